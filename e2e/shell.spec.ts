@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type Standin } from './fixtures';
+
+const SYNC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const syncTime = (page: Page) => page.evaluate(() => window.localStorage.getItem('Firsttimeload'));
+
+/** A start without a token, as the sign-in page makes one: it ends when the label sync time changes. */
+async function startWithoutToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<string> {
+  const before = page.url().startsWith('http') ? await syncTime(page) : null;
+  await page.goto('about:blank');
+  await page.goto(appUrl({ lang }));
+  await expect.poll(() => syncTime(page)).not.toBe(before);
+  return (await syncTime(page)) ?? '';
+}
+
+async function startWithToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(appUrl({ token: MERCHANT_TOKEN, lang }));
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+}
+
+/** The tab bar's buttons as their texts (or accessible names), from the left edge to the right. */
+async function tabsFromLeft(page: Page): Promise<string[]> {
+  const ids = ['tabs.Dashboard', 'tabs.Invoice', 'tabs.Add', 'tabs.Reports', 'tabs.Profile'];
+  const placed = await Promise.all(
+    ids.map(async id => {
+      const button = page.getByTestId(id);
+      const box = await button.boundingBox();
+      const name = id === 'tabs.Add' ? '+' : (await button.innerText()).trim();
+      return { name, x: box?.x ?? Number.NaN };
+    }),
+  );
+  return placed.sort((a, b) => a.x - b.x).map(tab => tab.name);
+}
+
+const labelRequests = async (standin: Standin) => (await standin.requests()).filter(r => r.path === '/locale-labels');
+
+test('with an English hand-over the tab bar reads Dashboard, Invoice, +, Reports, Profile from the left', async ({ page }) => {
+  const problems = watchConsole(page);
+  await startWithoutToken(page);
+  await startWithToken(page);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+  expect(await tabsFromLeft(page)).toEqual(['Dashboard', 'Invoice', '+', 'Reports', 'Profile']);
+  await expect(page.getByTestId('tabs.Add')).toHaveAccessibleName('Create Invoice');
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('with an Arabic hand-over the page reloads once into right-to-left with Arabic tab names', async ({ page }) => {
+  const problems = watchConsole(page);
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.goto(appUrl({ token: MERCHANT_TOKEN, lang: 'ar' }));
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+  expect(loads).toBe(2);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await tabsFromLeft(page)).toEqual(['الملف الشخصي', 'تقرير', '+', 'فاتورة', 'لوحة القيادة']);
+
+  // The next start keeps the direction: no further reload.
+  await page.reload();
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(loads).toBe(3);
+  expect(problems).toEqual([]);
+});
+
+test('"+" opens the create-invoice sheet over the current tab, and its close button closes it', async ({ page }) => {
+  const problems = watchConsole(page);
+  await startWithoutToken(page);
+  await startWithToken(page);
+  await page.getByTestId('tabs.Reports').click();
+  await expect(page.getByTestId('placeholder.Report')).toBeVisible();
+
+  await page.getByTestId('tabs.Add').click();
+  const sheet = page.getByRole('dialog', { name: 'Create Invoice' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Create Invoice' })).toBeVisible();
+  // The tab stays beneath, still the selected one.
+  await expect(page.getByTestId('placeholder.Report')).toBeAttached();
+  await expect(page.getByTestId('tabs.Reports')).toHaveAttribute('aria-selected', 'true');
+
+  // The form's `onScroll` scrolls the sheet to its end.
+  await expect(page.getByTestId('createInvoice.done')).not.toBeInViewport();
+  await page.getByTestId('createInvoice.scrollToEnd').click();
+  await expect(page.getByTestId('createInvoice.done')).toBeInViewport();
+
+  await page.getByTestId('createNew.close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.Report')).toBeVisible();
+
+  // The form's `onSelectInvoice` closes the sheet too.
+  await page.getByTestId('tabs.Add').click();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('createInvoice.scrollToEnd').click();
+  await page.getByTestId('createInvoice.done').click();
+  await expect(sheet).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a detail screen in a stack hides the tab bar, and going back shows it again', async ({ page }) => {
+  await startWithoutToken(page);
+  await startWithToken(page);
+  await page.getByTestId('Dashboard.open.PGDetailsScreen').click();
+  await expect(page.getByTestId('placeholder.PGDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
+  await page.getByTestId('PGDetailsScreen.back').click();
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+
+  await page.getByTestId('tabs.Profile').click();
+  await page.getByTestId('Profile.open.LanguageScreen').click();
+  await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
+  await page.getByTestId('LanguageScreen.back').click();
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+});
+
+test('a start without a token downloads every label, and the next one only what changed since', async ({ page, standin }) => {
+  const first = await startWithoutToken(page);
+  expect(first).toMatch(SYNC_TIME);
+  const full = await labelRequests(standin);
+  expect(full.map(r => r.query)).toEqual([{}]);
+
+  await standin.setLabel({ page: 'TabBarPage', key: 'Profile', locale: 'en', value: 'My account' });
+  await standin.clearRequests();
+  // The sync time counts seconds: the next one must fall in a later second to be told apart.
+  await page.waitForTimeout(1100);
+  const second = await startWithoutToken(page);
+  expect(second).toMatch(SYNC_TIME);
+  expect((await labelRequests(standin)).map(r => r.query)).toEqual([{ lastSyncedAt: first }]);
+
+  // A start with a token downloads nothing and shows the changed text.
+  await standin.clearRequests();
+  await startWithToken(page);
+  await expect(page.getByTestId('tabs.Profile')).toHaveText('My account');
+  expect(await labelRequests(standin)).toEqual([]);
+});

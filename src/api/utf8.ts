@@ -1,0 +1,91 @@
+// UTF-8 conversion. The engine's TextEncoder/TextDecoder are used where present; the hand-written
+// fallback covers engines of the phone that lack them. Invalid sequences decode to U+FFFD.
+
+type Encoder = { encode(text: string): Uint8Array };
+type Decoder = { decode(bytes: Uint8Array): string };
+const g = globalThis as { TextEncoder?: new () => Encoder; TextDecoder?: new (label?: string) => Decoder };
+const nativeEncoder: Encoder | null = g.TextEncoder ? new g.TextEncoder() : null;
+const nativeDecoder: Decoder | null = g.TextDecoder ? new g.TextDecoder('utf-8') : null;
+
+export function utf8Encode(text: string): Uint8Array {
+  return nativeEncoder ? nativeEncoder.encode(text) : encodeByHand(text);
+}
+
+export function utf8Decode(bytes: Uint8Array): string {
+  return nativeDecoder ? nativeDecoder.decode(bytes) : decodeByHand(bytes);
+}
+
+export function encodeByHand(text: string): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
+        i++;
+      }
+    }
+    if (code >= 0xd800 && code <= 0xdfff) {
+      code = 0xfffd; // lone surrogate
+    }
+    if (code < 0x80) {
+      out.push(code);
+    } else if (code < 0x800) {
+      out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    } else if (code < 0x10000) {
+      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    } else {
+      out.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    }
+  }
+  return Uint8Array.from(out);
+}
+
+const CHUNK = 4096;
+
+export function decodeByHand(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let units: number[] = [];
+  let i = 0;
+  while (i < bytes.length) {
+    const b0 = bytes[i];
+    let code = 0xfffd;
+    let size = 1;
+    if (b0 < 0x80) {
+      code = b0;
+    } else if (b0 >= 0xc2 && b0 < 0xe0 && isCont(bytes[i + 1])) {
+      code = ((b0 & 31) << 6) | (bytes[i + 1] & 63);
+      size = 2;
+    } else if (b0 >= 0xe0 && b0 < 0xf0 && isCont(bytes[i + 1]) && isCont(bytes[i + 2])) {
+      code = ((b0 & 15) << 12) | ((bytes[i + 1] & 63) << 6) | (bytes[i + 2] & 63);
+      size = 3;
+      if (code < 0x800 || (code >= 0xd800 && code <= 0xdfff)) {
+        code = 0xfffd;
+      }
+    } else if (b0 >= 0xf0 && b0 < 0xf5 && isCont(bytes[i + 1]) && isCont(bytes[i + 2]) && isCont(bytes[i + 3])) {
+      code = ((b0 & 7) << 18) | ((bytes[i + 1] & 63) << 12) | ((bytes[i + 2] & 63) << 6) | (bytes[i + 3] & 63);
+      size = 4;
+      if (code < 0x10000 || code > 0x10ffff) {
+        code = 0xfffd;
+      }
+    }
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 1023));
+    } else {
+      units.push(code);
+    }
+    if (units.length >= CHUNK) {
+      parts.push(String.fromCharCode(...units));
+      units = [];
+    }
+    i += size;
+  }
+  parts.push(String.fromCharCode(...units));
+  return parts.join('');
+}
+
+function isCont(byte: number | undefined): boolean {
+  return byte !== undefined && (byte & 0xc0) === 0x80;
+}

@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BASE_URL_PROBLEM, COLOR } from '../api/AppConstants';
+import { GlobalLoader, loaderRef, reloadRef } from '../components/GlobalLoader';
+import { LabelSync } from '../i18n/labelDownload';
+import { Translator } from '../i18n/Translator';
+import { log } from '../log/logger';
+import { AlertHost, showAlert } from '../platform/alert';
+import type { LaunchValues } from '../platform/launch';
+import { hideSplash } from '../platform/splash';
+import { DarkModeProvider } from './DarkModeContext';
+import { checkLanguage } from './languageCheck';
+import { TabBar } from './navigation/TabBar';
+import { getFCMToken, updateFCM } from './pushSetup';
+import { SessionGlobals } from './SessionGlobals';
+import { fetchCountry } from './startUp';
+
+export type AppRootProps = LaunchValues;
+
+/**
+ * Runs the start-up steps in order; none waits for another. The frame shows once a token is present,
+ * the language check has finished and the label files have been read.
+ */
+export function AppRoot(props: AppRootProps): React.JSX.Element {
+  const [startLanguageCheck, setStartLanguageCheck] = useState(false);
+  const [hasToken, setHasToken] = useState(false);
+  const [labelsRead, setLabelsRead] = useState(false);
+
+  useEffect(() => {
+    hideSplash();
+    const stopPush = updateFCM();
+    getFCMToken();
+    setStartLanguageCheck(false);
+    SessionGlobals.Token = props.LoginToken ? props.LoginToken : null;
+    SessionGlobals.TokenType = props.LoginTokenType ?? '';
+    setHasToken(Boolean(SessionGlobals.Token));
+    // The label files are read before the frame shows, so that its first texts are the labels.
+    Translator.reloadLanguage()
+      .catch(() => log.warn('The label files could not be read'))
+      .finally(() => setLabelsRead(true));
+    if (BASE_URL_PROBLEM) {
+      log.error(BASE_URL_PROBLEM);
+      showAlert('Configuration error', BASE_URL_PROBLEM, [{ text: 'OK' }]);
+    }
+    checkLanguage(props.CurrentLanguage)
+      .then(outcome => {
+        // While a restart is under way, showing the frame would only flash it in the old direction.
+        if (outcome === 'finished') {
+          setStartLanguageCheck(true);
+        }
+      })
+      .catch(() => {
+        log.warn('The language check failed');
+        setStartLanguageCheck(true);
+      });
+    if (SessionGlobals.Token) {
+      fetchCountry();
+      reloadRef();
+    } else {
+      LabelSync._retrieveData().catch(() => log.warn('The label download failed'));
+    }
+    return stopPush;
+    // The start-up runs once per start of the script part, with the initial values of that start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showFrame = hasToken && startLanguageCheck && labelsRead;
+  return (
+    <DarkModeProvider>
+      <View style={styles.root}>
+        {showFrame ? (
+          <>
+            <GlobalLoader ref={loaderRef} />
+            <TabBar barColor={COLOR.DARKBLUE} />
+          </>
+        ) : null}
+        <AlertHost />
+      </View>
+    </DarkModeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.WHITE },
+});

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { COLOR } from '../../api/AppConstants';
+import { DarkModeProvider } from '../DarkModeContext';
+import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
+import { ROUTES } from './routes';
+import { navigationRef, TabBar } from './TabBar';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderFrame() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <DarkModeProvider mode="light">
+        <TabBar barColor={COLOR.DARKBLUE} />
+      </DarkModeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+describe('the tab frame', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSessionGlobals();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the tab bar deeper in a stack and shows it again on the way back', async () => {
+    renderFrame();
+    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+    await press('Dashboard.open.PGDetailsScreen');
+    expect(screen.queryByTestId('tabs.bar')).toBeNull();
+    expect(SessionGlobals.fglag).toBe('false');
+    await press('PGDetailsScreen.back');
+    expect(screen.getByTestId('tabs.bar')).toBeTruthy();
+    expect(SessionGlobals.fglag).toBe('true');
+  });
+
+  it('opens the create-invoice sheet over the current tab from "+", and closes it', async () => {
+    renderFrame();
+    await press('tabs.Add');
+    expect(screen.getByTestId('createNew.sheet')).toBeTruthy();
+    // The tab stays mounted beneath the sheet, hidden from assistive technology while the sheet is open.
+    expect(screen.getByTestId('placeholder.Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    await press('createNew.close');
+    expect(screen.queryByTestId('createNew.sheet')).toBeNull();
+  });
+
+  it('returns the Invoice stack to its first screen when a deep link is pending', async () => {
+    renderFrame();
+    await press('tabs.Invoice');
+    await press('Invoice.open.InvoiceQuickDetailsScreen');
+    expect(screen.getByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeTruthy();
+    // As a quick action does: the mark, then a move elsewhere that the link leads to.
+    SessionGlobals.DeepLinkFlag = true;
+    await act(async () => {
+      navigationRef.navigate(ROUTES.Home, { screen: ROUTES.Dashboard });
+      jest.runOnlyPendingTimers();
+    });
+    await press('tabs.Invoice');
+    expect(screen.getByTestId('placeholder.Invoice')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeNull();
+    expect(SessionGlobals.DeepLinkFlag).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { SessionGlobals } from '../SessionGlobals';
+import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
+import {
+  ROUTES,
+  type DashboardStackParamList,
+  type HomeTabsParamList,
+  type InvoiceStackParamList,
+  type ProfileStackParamList,
+  type ReportStackParamList,
+  type StackRouteName,
+} from './routes';
+import { STACK_SCREENS } from './screens';
+
+type Card = 'plain' | 'fade' | 'transparent';
+type StackTable<P> = ReadonlyArray<readonly [keyof P & StackRouteName, Card]>;
+
+const CARDS: Record<Card, StackNavigationOptions> = {
+  plain: PlainCardOptions,
+  fade: FadeCardOptions,
+  transparent: TransparentCardOptions,
+};
+
+// Each stack's routes, first screen first, with their card.
+export const DASHBOARD_STACK: StackTable<DashboardStackParamList> = [
+  [ROUTES.Dashboard, 'plain'],
+  [ROUTES.PGDetailsScreen, 'plain'],
+  [ROUTES.InvoiceQuickDetailsScreen, 'plain'],
+  [ROUTES.InvoiceOpenDetailsScreen, 'plain'],
+  [ROUTES.CalendarScreen, 'fade'],
+  [ROUTES.FilterScreen, 'fade'],
+  [ROUTES.FCMNotification, 'plain'],
+  [ROUTES.FCMNotificationSettings, 'transparent'],
+  [ROUTES.FaceSettingScreen, 'transparent'],
+];
+
+export const INVOICE_STACK: StackTable<InvoiceStackParamList> = [
+  [ROUTES.Invoice, 'plain'],
+  [ROUTES.InvoiceQuickDetailsScreen, 'plain'],
+  [ROUTES.InvoiceOpenDetailsScreen, 'plain'],
+  [ROUTES.CalendarScreen, 'fade'],
+  [ROUTES.FilterScreen, 'fade'],
+];
+
+export const REPORT_STACK: StackTable<ReportStackParamList> = [
+  [ROUTES.Report, 'plain'],
+  [ROUTES.ReportDetailsScreen, 'plain'],
+  [ROUTES.FilterScreen, 'fade'],
+];
+
+export const PROFILE_STACK: StackTable<ProfileStackParamList> = [
+  [ROUTES.Profile, 'plain'],
+  [ROUTES.BankDetails, 'plain'],
+  [ROUTES.IntegrationKeyScreen, 'plain'],
+  [ROUTES.CommissionScreen, 'plain'],
+  [ROUTES.AdminChargesScreen, 'plain'],
+  [ROUTES.ManagePermissionScreen, 'plain'],
+  [ROUTES.LanguageScreen, 'plain'],
+  [ROUTES.NotificationScreen, 'plain'],
+  [ROUTES.SettingScreen, 'fade'],
+  [ROUTES.FaceSettingScreen, 'transparent'],
+  [ROUTES.FCMNotification, 'plain'],
+  [ROUTES.FCMNotificationSettings, 'transparent'],
+];
+
+function stackNavigator<P extends ParamListBase>(table: StackTable<P>): React.ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  return function TabStackNavigator(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={PlainCardOptions}>
+        {table.map(([name, card]) => (
+          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} options={CARDS[card]} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const DashboardStack = stackNavigator(DASHBOARD_STACK);
+export const ReportStack = stackNavigator(REPORT_STACK);
+export const ProfileStack = stackNavigator(PROFILE_STACK);
+const InvoiceStackNavigator = stackNavigator(INVOICE_STACK);
+
+/** The Invoice tab's stack; a pending deep link returns it to its first screen. */
+export function InvoiceStack({ route, navigation }: BottomTabScreenProps<HomeTabsParamList, 'Invoice'>): React.JSX.Element {
+  // Consumed on every change of the tabs' navigation state and on focus, outside rendering.
+  useEffect(() => {
+    const consumeDeepLink = (): void => {
+      if (!SessionGlobals.DeepLinkFlag) {
+        return;
+      }
+      SessionGlobals.DeepLinkFlag = false;
+      const stack = navigation.getState().routes.find(tab => tab.key === route.key)?.state;
+      if (stack?.key && (stack.index ?? stack.routes.length - 1) > 0) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      }
+    };
+    const stopState = navigation.addListener('state', consumeDeepLink);
+    const stopFocus = navigation.addListener('focus', consumeDeepLink);
+    return () => {
+      stopState();
+      stopFocus();
+    };
+  }, [navigation, route.key]);
+  return <InvoiceStackNavigator />;
+}

@@ -1,0 +1,288 @@
+import React, { useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../api/AppConstants';
+import { useIsDarkMode } from '../app/DarkModeContext';
+import { SessionGlobals } from '../app/SessionGlobals';
+import { STORE_KEYS } from '../app/storeKeys';
+import { Translator, t } from '../i18n/Translator';
+import { KeyValueStore } from '../platform/keyValueStore';
+import { SearchBar } from '../platform/searchBar';
+import { Tooltip } from '../platform/tooltip';
+import { CustomButton } from './CustomButton';
+import { FONTS } from './fonts';
+import { getPaymentMethodName, paymentMethodLogoUrl } from './PaymentMethods';
+import { scaled } from './scaling';
+import { isRowOnCard, parseSearchListKind, type SearchListItem, type SearchListKind } from './SearchListItem';
+
+export interface SearchListProps {
+  /** The kind of list and, for a report list, the selected stats card ("PaymentList-All"). */
+  example: SearchListKind;
+  /** The rows, drawn in this order. */
+  exampleArray: readonly SearchListItem[];
+  /** Called with the tapped row record, as it was handed over. */
+  onSelectSearch: (row: SearchListItem) => void;
+  /** Called with the whole search text after every change, also when it becomes empty. */
+  onSearchFilter: (text: string) => void;
+  /** The report tour's tooltip on the first payment-list row. */
+  showToolTip?: boolean;
+  onhideTooTip?: () => void;
+  /** Whenever it changes, the rows are drawn again (for changes inside the same array). */
+  refresh?: unknown;
+}
+
+type DotKind = 'name' | 'status';
+
+// Both dots share the codes; only 3 differs in shade. An absent code draws no dot.
+function dotColor(code: number | undefined, kind: DotKind): string | null {
+  switch (code) {
+    case undefined:
+    case null:
+    case 0:
+      return null;
+    case 1:
+      return COLOR.GREEN;
+    case 2:
+      return COLOR.RED;
+    case 3:
+      return kind === 'name' ? COLOR.ORANGE : 'orange';
+    default:
+      return 'yellow';
+  }
+}
+
+function Dot({ code, kind, testID }: { code: number | undefined; kind: DotKind; testID: string }): React.JSX.Element | null {
+  const color = dotColor(code, kind);
+  if (color === null) {
+    return null;
+  }
+  return (
+    <View style={styles.dotBox}>
+      <View style={[styles.dot, { backgroundColor: color }]} testID={testID} />
+    </View>
+  );
+}
+
+const isEmpty = (text: string | undefined | null): boolean => text === undefined || text === null || text === '';
+// 0 is no payment type, as for the method-name lookup.
+const hasPaymentType = ({ paymentTypeObjectId: id }: SearchListItem): boolean =>
+  id !== undefined && id !== null && id !== '' && String(id) !== '0';
+
+interface RowProps {
+  row: SearchListItem;
+  kind: string;
+  isTooltipRow: boolean;
+  isDarkMode: boolean;
+  onSelectSearch: (row: SearchListItem) => void;
+}
+
+/** The payment method's logo (from the picture store), with its name under it or beside it. */
+function MethodMark({ row, name }: { row: SearchListItem; name: 'under' | 'beside' | 'none' }): React.JSX.Element {
+  const uri = paymentMethodLogoUrl(row.paymentTypeObjectId);
+  const methodName = name === 'none' ? null : getPaymentMethodName(row.paymentTypeObjectId);
+  return (
+    <View style={name === 'beside' ? styles.markBeside : styles.markUnder}>
+      {uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={`searchList.row.${row.id}.logo`} /> : null}
+      {methodName ? <Text style={[styles.small, name === 'beside' && styles.besideName]}>{methodName}</Text> : null}
+    </View>
+  );
+}
+
+function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch' | 'isDarkMode'>): React.JSX.Element | null {
+  const withType = hasPaymentType(row);
+  const value = <Text style={styles.value}>{row.subnamevalue1 ?? ''}</Text>;
+  const label = <Text style={styles.label}>{row.subname1 ?? ''}</Text>;
+  if (kind === 'InvoiceQuick') {
+    if (row.subnamevalue1 === undefined || row.subnamevalue1 === null) {
+      return null;
+    }
+    return <View style={styles.line}>{withType ? <MethodMark row={row} name="beside" /> : value}</View>;
+  }
+  if (isEmpty(row.subname1)) {
+    return null;
+  }
+  switch (kind) {
+    case 'Invoice':
+    case 'PaymentGateway':
+    case 'OpenLink':
+    case 'PaymentList':
+      return (
+        <View style={styles.line}>
+          {withType ? <MethodMark row={row} name="under" /> : isTooltipRow ? label : <View />}
+          {value}
+        </View>
+      );
+    case 'InvoiceOpen':
+      return (
+        <View style={styles.line}>
+          {label}
+          {withType ? <MethodMark row={row} name="none" /> : value}
+        </View>
+      );
+    case 'RefundRequest':
+      return (
+        <>
+          <View style={styles.line}>
+            {label}
+            {withType ? <MethodMark row={row} name="none" /> : value}
+          </View>
+          {withType ? (
+            <View style={[styles.line, styles.endOnly]}>
+              <Text style={styles.small}>{getPaymentMethodName(row.paymentTypeObjectId) ?? ''}</Text>
+            </View>
+          ) : null}
+        </>
+      );
+    case 'PaymentTransfer':
+      return <View style={styles.line}>{label}</View>;
+    case 'CaptureRequests':
+      return <View style={styles.line}>{value}</View>;
+    default:
+      return null;
+  }
+}
+
+function Row({ row, kind, isTooltipRow, isDarkMode, onSelectSearch }: RowProps): React.JSX.Element {
+  const strong = isDarkMode ? COLOR.WHITE : COLOR.DARKBLUE;
+  return (
+    <Pressable
+      role="button"
+      testID={`searchList.row.${row.id}`}
+      onPress={() => onSelectSearch(row)}
+      style={[styles.card, isDarkMode ? styles.cardDark : styles.cardLight]}>
+      <View style={styles.line}>
+        <View style={styles.lineStart}>
+          <Dot code={row.nameImg} kind="name" testID={`searchList.row.${row.id}.nameDot`} />
+          <Text style={kind === 'InvoiceOpen' ? styles.titleOpen : [styles.title, { color: strong }]} numberOfLines={1}>
+            {row.name}
+          </Text>
+        </View>
+        <Text style={styles.small}>{row.nameValue ?? ''}</Text>
+      </View>
+      <SecondLine row={row} kind={kind} isTooltipRow={isTooltipRow} />
+      {isEmpty(row.subname2) ? null : (
+        <View style={styles.line}>
+          <Text style={styles.label}>{` ${row.subname2}`}</Text>
+          <Text style={[styles.value, kind === 'InvoiceOpen' && styles.valueOpen]}>{row.subnamevalue2 ?? ''}</Text>
+        </View>
+      )}
+      <View style={styles.rule} />
+      <View style={styles.line}>
+        <View style={styles.lineStart}>
+          <Dot code={row.Subname3Img} kind="status" testID={`searchList.row.${row.id}.statusDot`} />
+          <Text style={styles.small}>{row.subname3 ?? ''}</Text>
+        </View>
+        <Text style={[styles.amount, { color: strong }]}>{row.subnamevalue3 ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The card list with a search bar at its head. The caller builds, loads, pages and searches the
+ * rows; the list draws them in the given order, hides report rows that do not belong to the
+ * selected card, and reports search texts and tapped rows. It does not scroll by itself: callers
+ * place it inside their own scrolling view.
+ */
+export function SearchList({
+  example,
+  exampleArray,
+  onSelectSearch,
+  onSearchFilter,
+  showToolTip = false,
+  onhideTooTip,
+  refresh,
+}: SearchListProps): React.JSX.Element {
+  const isDarkMode = useIsDarkMode();
+  const labels = Translator.version();
+
+  useEffect(() => {
+    KeyValueStore.getItem(STORE_KEYS.USER_LANGUAGE_PICKED)
+      .then(stored => {
+        SessionGlobals.selectValue = stored === 'ar' ? 'ar' : 'en';
+      })
+      .catch(() => undefined);
+  }, []);
+
+  // Rows are drawn again for a new array, a new `refresh`, or anything else they show.
+  const rows = useMemo(() => {
+    const { kind, card } = parseSearchListKind(example);
+    return exampleArray.map((row, index) => {
+      if (!isRowOnCard(kind, card, row)) {
+        return null;
+      }
+      const isTooltipRow = kind === 'PaymentList' && index === 0;
+      const drawn = (
+        <Row key={row.id} row={row} kind={kind} isTooltipRow={isTooltipRow} isDarkMode={isDarkMode} onSelectSearch={onSelectSearch} />
+      );
+      if (!isTooltipRow) {
+        return drawn;
+      }
+      return (
+        <Tooltip
+          key={row.id}
+          isVisible={showToolTip}
+          placement="top"
+          testID="searchList.tooltip"
+          content={
+            <View style={styles.tip}>
+              <Text style={styles.tipTitle}>{t('ToolTipPage.ReportDetails')}</Text>
+              <Text style={styles.tipMessage}>{t('ToolTipPage.ReportMessage')}</Text>
+              <CustomButton title={t('ToolTipPage.GotIt')} onPress={() => onhideTooTip?.()} style={styles.tipButton} testID="searchList.tooltip.gotIt" />
+            </View>
+          }>
+          {drawn}
+        </Tooltip>
+      );
+    });
+    // `refresh` and the label version are what a change inside the same array or table shows as.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exampleArray, refresh, example, isDarkMode, showToolTip, onSelectSearch, onhideTooTip, labels]);
+
+  return (
+    <View testID="searchList">
+      <SearchBar
+        placeholder={t('DashboardPage.Search')}
+        cancelButtonTitle="Cancel "
+        onChangeText={onSearchFilter}
+        isDarkMode={isDarkMode}
+        testID="searchList.search"
+      />
+      {exampleArray.length === 0 ? (
+        <View style={[styles.empty, { backgroundColor: isDarkMode ? COLOR.BLACK : COLOR.WHITE }]} testID="searchList.empty">
+          <Text style={[styles.emptyText, { color: isDarkMode ? COLOR.WHITE : COLOR.BLACK }]}>{t('CommanTabPage.No Data Found')}</Text>
+        </View>
+      ) : (
+        rows
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 5, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  cardLight: { backgroundColor: COLOR.WHITE, shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  cardDark: { backgroundColor: COLOR.BLACK, borderWidth: StyleSheet.hairlineWidth * 2, borderColor: COLOR.WHITE },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
+  lineStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  endOnly: { justifyContent: 'flex-end' },
+  dotBox: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  title: { fontSize: scaled(15), flexShrink: 1, ...FONTS.medium },
+  titleOpen: { fontSize: scaled(13), color: COLOR.DARKGRAY, flexShrink: 1, ...FONTS.regular },
+  label: { fontSize: scaled(13), color: COLOR.DARKGRAY, ...FONTS.regular },
+  value: { fontSize: scaled(13), color: COLOR.DARKGRAY, ...FONTS.regular },
+  valueOpen: { color: COLOR.ORANGE },
+  small: { fontSize: scaled(12), color: COLOR.DARKGRAY, ...FONTS.regular },
+  amount: { fontSize: scaled(14), ...FONTS.semiBold },
+  rule: { height: 1, backgroundColor: COLOR.SHADEGRAY, marginVertical: 6 },
+  markUnder: { alignItems: 'center' },
+  markBeside: { flexDirection: 'row', alignItems: 'center' },
+  besideName: { marginHorizontal: 6 },
+  logo: { width: 30, height: 30 },
+  empty: { height: 800, alignItems: 'center', paddingTop: 40 },
+  emptyText: { fontSize: scaled(16), textAlign: 'center', ...FONTS.regular },
+  tip: { alignItems: 'center' },
+  tipTitle: { color: COLOR.DARKBLUE, fontSize: scaled(17), textAlign: 'center', ...FONTS.semiBold },
+  tipMessage: { color: COLOR.DARKGRAY, fontSize: scaled(14), textAlign: 'center', marginVertical: 8, ...FONTS.regular },
+  tipButton: { width: 150 },
+});

@@ -1,0 +1,19 @@
+/** The initial values that the native sign-in hands to the script part. */
+export interface LaunchValues {
+  LoginToken?: string;
+  LoginTokenType?: string;
+  LoginRefreshToken?: string;
+  LoginTokenExpires?: string;
+  CurrentLanguage?: string;
+}
+
+export const LAUNCH_FIELDS = [
+  'LoginToken',
+  'LoginTokenType',
+  'LoginRefreshToken',
+  'LoginTokenExpires',
+  'CurrentLanguage',
+] as const;
+
+/** Returns the hand-over of this start; the phone passes it as the root's initial properties. */
+export type ReadHandOver = (initialProps?: LaunchValues) => LaunchValues;

@@ -1,0 +1,49 @@
+// What route handlers return. The server turns these into bytes: encrypted under the session's
+// key for encrypted routes, plain JSON for plain routes.
+
+/** A successful envelope `{status: true, message, response}`. */
+export function ok(message, response = null, httpStatus = 200) {
+  return { httpStatus, envelope: { status: true, message, response } };
+}
+
+/** A failed envelope; `fieldErrors` maps request field names to lists of messages. */
+export function fail(httpStatus, message, fieldErrors = null) {
+  return { httpStatus, envelope: { status: false, message, response: fieldErrors } };
+}
+
+/** An answer without a body (204). */
+export function noContent() {
+  return { httpStatus: 204, envelope: null };
+}
+
+/**
+ * A 400 listing the fields of `data` that are missing or empty, in the order given, or null when
+ * all are present: `return requireFields(ctx.data, ['merchantCode']) ?? ok(...)`.
+ */
+export function requireFields(data, names) {
+  const errors = {};
+  for (const name of names) {
+    const value = data?.[name];
+    if (value === undefined || value === null || value === '') {
+      errors[name] = [`The ${name} field is required.`];
+    }
+  }
+  return Object.keys(errors).length ? fail(400, 'The given data was invalid.', errors) : null;
+}
+
+/** Default general messages for error statuses that carry no message of their own. */
+export function statusMessage(httpStatus) {
+  return (
+    {
+      400: 'The given data was invalid.',
+      403: 'This action is unauthorized.',
+      404: 'Not found.',
+      405: 'Method not allowed.',
+      422: 'The given data was invalid.',
+      429: 'Too many requests.',
+      500: 'Server Error',
+      502: 'Bad Gateway',
+      503: 'Service Unavailable',
+    }[httpStatus] ?? 'Request failed.'
+  );
+}

@@ -1,0 +1,111 @@
+// The stand-in's in-memory state: seeded data, sessions, labels with their update times, pending
+// faults and the request log. `reset()` rebuilds all of it from the seed factories.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { seedAccounts } = require('./seed/accounts.cjs');
+const { seedCountries } = require('./seed/countries.cjs');
+const { labelRecords, LOCALES } = require('./seed/labels.cjs');
+
+/** Seed data that routes read and change; areas add their own collections here. */
+function seedData() {
+  return {
+    accounts: seedAccounts(),
+    countries: seedCountries(),
+  };
+}
+
+/**
+ * `startedAt` (ms) is the update time of every seeded label, cut to whole seconds so that a
+ * delta download stamped in the start's second does not get the whole seed again.
+ */
+export function createStore({ startedAt = Date.now() } = {}) {
+  const seedTime = Math.floor(startedAt / 1000) * 1000;
+  const store = {
+    seedTime,
+    data: null,
+    sessions: new Map(),
+    labels: [],
+    faults: [],
+    requests: [],
+    issued: 0,
+
+    reset() {
+      store.data = seedData();
+      store.sessions = new Map(
+        Object.values(store.data.accounts).map(account => [account.token, { token: account.token, account }]),
+      );
+      const records = labelRecords();
+      store.labels = LOCALES.flatMap(locale => records[locale].map(record => ({ ...record, updatedAt: seedTime })));
+      store.faults = [];
+      store.requests = [];
+      store.issued = 0;
+    },
+
+    /** The session of an `Authorization` header "<type> <token>" (any type word), or null. */
+    sessionFor(authorization) {
+      const match = /^\s*\S+\s+(\S+)\s*$/.exec(authorization ?? '');
+      return match ? store.sessions.get(match[1]) ?? null : null;
+    },
+
+    /** A new session for a seeded account kind, as the sign-in page hands it over. */
+    createSession(kind) {
+      const account = Object.hasOwn(store.data.accounts, kind) ? store.data.accounts[kind] : null;
+      if (!account) {
+        return null;
+      }
+      store.issued += 1;
+      const token = `${kind}-session-${String(store.issued).padStart(4, '0')}`;
+      const session = { token, account };
+      store.sessions.set(token, session);
+      return session;
+    },
+
+    endSession(token) {
+      store.sessions.delete(token);
+    },
+
+    /** Label records updated after `since` (ms), or all when `since` is null, split by locale. */
+    labelsSince(since) {
+      const result = Object.fromEntries(LOCALES.map(locale => [locale, []]));
+      for (const { updatedAt, ...record } of store.labels) {
+        if ((since === null || updatedAt > since) && result[record.locale]) {
+          result[record.locale].push(record);
+        }
+      }
+      return result;
+    },
+
+    /** Adds a label record or changes the one with the same page, key and locale. */
+    setLabel({ page, key, locale, value }, now = Date.now()) {
+      const existing = store.labels.find(r => r.page === page && r.key === key && r.locale === locale);
+      if (existing) {
+        Object.assign(existing, { value, updatedAt: now });
+        return existing;
+      }
+      const record = { page, key, value, locale, updatedAt: now };
+      store.labels.push(record);
+      return record;
+    },
+
+    addFault(fault) {
+      store.faults.push({ ...fault, remaining: fault.times });
+    },
+
+    /** Takes one use of the first pending fault that matches the request, or returns null. */
+    takeFault(method, apiPath) {
+      const index = store.faults.findIndex(f => f.path === apiPath && (!f.method || f.method === method));
+      if (index < 0) {
+        return null;
+      }
+      const fault = store.faults[index];
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) {
+        store.faults.splice(index, 1);
+      }
+      return fault;
+    },
+  };
+  store.reset();
+  return store;
+}
