@@ -11,6 +11,23 @@ export function fail(httpStatus, message, fieldErrors = null) {
   return { httpStatus, envelope: { status: false, message, response: fieldErrors } };
 }
 
+/**
+ * A refusal the API answers with HTTP 200: `{status: false, message, response: {data: message}}`
+ * (the app shows `response.data`).
+ */
+export function refused(message) {
+  return { httpStatus: 200, envelope: { status: false, message, response: { data: message } } };
+}
+
+/** A file answered as it is, never encrypted (the report export's CSV text). */
+export function fileAnswer(text, { contentType = 'text/csv; charset=utf-8', filename = 'report.csv' } = {}) {
+  return {
+    httpStatus: 200,
+    envelope: undefined,
+    file: { body: text, headers: { 'Content-Type': contentType, 'Content-Disposition': `attachment; filename="${filename}"` } },
+  };
+}
+
 /** An answer without a body (204). */
 export function noContent() {
   return { httpStatus: 204, envelope: null };

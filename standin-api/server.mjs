@@ -61,10 +61,16 @@ function sendUnauthenticated(res) {
 }
 
 /**
- * Writes a handler's answer: plain JSON for plain routes (and when there is no session whose key
- * could encrypt it), otherwise the envelope encrypted with 32-byte padding as lower-case hex.
+ * Writes a handler's answer: a file as it is; plain JSON for plain routes (and when there is no
+ * session whose key could encrypt it); otherwise the envelope encrypted with 32-byte padding as
+ * lower-case hex.
  */
 function sendAnswer(res, answer, { plain, session }) {
+  if (answer.file) {
+    res.writeHead(answer.httpStatus, answer.file.headers);
+    res.end(answer.file.body);
+    return;
+  }
   if (answer.envelope === null) {
     res.writeHead(answer.httpStatus);
     res.end();

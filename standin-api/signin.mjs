@@ -118,15 +118,19 @@ for (const input of document.querySelectorAll('input[name="lang"]')) {
 }
 button.addEventListener('click', () => signIn(account()));
 if (AUTO) {
-  signIn('merchant');
+  signIn(account());
 }
 `;
 }
 
-/** The page for a query `?lang=en|ar` (default en) and `?auto=1`. */
+/**
+ * The page for a query `?lang=en|ar` (default en), `?account=merchant|employee` (the account
+ * chosen at first, default merchant) and `?auto=1` (signs the chosen account in at once).
+ */
 export function signInPage(query, accounts) {
   const lang = query.get('lang') === 'ar' ? 'ar' : 'en';
   const auto = query.get('auto') === '1';
+  const kind = query.get('account') === 'employee' ? 'employee' : 'merchant';
   const t = TEXTS[lang];
   const checked = value => (value ? ' checked' : '');
   const { merchant, employee } = accounts;
@@ -162,9 +166,9 @@ export function signInPage(query, accounts) {
   </fieldset>
   <fieldset>
     <legend data-text="account">${escapeHtml(t.account)}</legend>
-    <label><input type="radio" name="account" id="account-merchant" value="merchant" checked>
+    <label><input type="radio" name="account" id="account-merchant" value="merchant"${checked(kind === 'merchant')}>
       <span data-text="merchant">${escapeHtml(t.merchant)}</span> (${escapeHtml(merchant.merchantCode)})</label>
-    <label><input type="radio" name="account" id="account-employee" value="employee">
+    <label><input type="radio" name="account" id="account-employee" value="employee"${checked(kind === 'employee')}>
       <span data-text="employee">${escapeHtml(t.employee)}</span> (${escapeHtml(employee.username)})</label>
   </fieldset>
   <button id="signin" type="button" data-text="signin">${escapeHtml(t.signin)}</button>

@@ -496,11 +496,12 @@ describe('stand-in merchant API', () => {
     }
   });
 
-  test('sign-in page: language choice, direction, sign-in button, nothing external', async () => {
-    for (const [route, dir, checkedId] of [
-      ['/', 'ltr', 'lang-en'],
-      ['/signin?lang=ar', 'rtl', 'lang-ar'],
-      ['/?lang=en&auto=1', 'ltr', 'lang-en'],
+  test('sign-in page: language and account choice, direction, sign-in button, nothing external', async () => {
+    for (const [route, dir, checkedId, accountId] of [
+      ['/', 'ltr', 'lang-en', 'account-merchant'],
+      ['/signin?lang=ar', 'rtl', 'lang-ar', 'account-merchant'],
+      ['/?lang=en&auto=1', 'ltr', 'lang-en', 'account-merchant'],
+      ['/?account=employee&auto=1', 'ltr', 'lang-en', 'account-employee'],
     ]) {
       const res = await fetch(`${base}${route}`);
       assert.equal(res.status, 200, route);
@@ -508,7 +509,7 @@ describe('stand-in merchant API', () => {
       assert.match(html, new RegExp(`<html lang="\\w+" dir="${dir}">`), route);
       assert.match(html, new RegExp(`id="${checkedId}" value="\\w+" checked`), route);
       assert.match(html, /<button id="signin"/, route);
-      assert.match(html, /id="account-merchant"[^>]*checked/, route);
+      assert.deepEqual(html.match(/id="account-\w+" value="\w+" checked/g), [`id="${accountId}" value="${accountId.slice(8)}" checked`], route);
       assert.doesNotMatch(html, /(?:src|href)=["']?(?:https?:)?\/\//i, route);
       assert.equal(html.includes('const AUTO = true'), route.includes('auto=1'), route);
     }

@@ -6,18 +6,30 @@ const require = createRequire(import.meta.url);
 const { seedAccounts } = require('./seed/accounts.cjs');
 const { seedCountries } = require('./seed/countries.cjs');
 const { labelRecords, LOCALES } = require('./seed/labels.cjs');
+const { merchantSettings, seedPermissions, seedEmployees } = require('./seed/merchant.cjs');
+const { seedReports } = require('./seed/reports.cjs');
 
-/** Seed data that routes read and change; areas add their own collections here. */
-function seedData() {
+/**
+ * Seed data that routes read and change; areas add their own collections here. `now` (ms) is the
+ * seed time that dated records count back from.
+ */
+function seedData(now) {
   return {
     accounts: seedAccounts(),
     countries: seedCountries(),
+    merchant: merchantSettings(),
+    permissions: seedPermissions(),
+    employees: seedEmployees(),
+    devices: [],
+    // transactions, refundRequests, transfers
+    ...seedReports({ now }),
   };
 }
 
 /**
  * `startedAt` (ms) is the update time of every seeded label, cut to whole seconds so that a
- * delta download stamped in the start's second does not get the whole seed again.
+ * delta download stamped in the start's second does not get the whole seed again. It is also the
+ * first seed time of the dated records; each later reset dates them from the time of the reset.
  */
 export function createStore({ startedAt = Date.now() } = {}) {
   const seedTime = Math.floor(startedAt / 1000) * 1000;
@@ -30,8 +42,9 @@ export function createStore({ startedAt = Date.now() } = {}) {
     requests: [],
     issued: 0,
 
-    reset() {
-      store.data = seedData();
+    /** Restores the seed, its dated records counted back from `now`. */
+    reset(now = Date.now()) {
+      store.data = seedData(now);
       store.sessions = new Map(
         Object.values(store.data.accounts).map(account => [account.token, { token: account.token, account }]),
       );
@@ -106,6 +119,6 @@ export function createStore({ startedAt = Date.now() } = {}) {
       return fault;
     },
   };
-  store.reset();
+  store.reset(startedAt);
   return store;
 }

@@ -80,7 +80,7 @@ function profileRecord(account, merchant, settings, countries) {
     capture_type: settings.captureType,
     capture_duration: settings.captureDuration,
     integrations: settings.integrations.map(integration => ({ ...integration })),
-    commission: structuredClone(settings.commission),
+    commission: JSON.parse(JSON.stringify(settings.commission)),
     bank: { ...settings.bank },
   };
 }

@@ -108,6 +108,8 @@ function transactionRecord(db, transaction) {
     updated_at: iso(transaction.updatedAt),
     order_reference_number: transaction.orderReference,
     track_id: transaction.trackId,
+    // The employee_merchant_id of the invoice's creator; null for the merchant and the gateway.
+    created_by: transaction.createdBy,
     invoice:
       transaction.invoiceId === null
         ? null

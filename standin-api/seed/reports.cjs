@@ -75,6 +75,10 @@ function seedClock(now) {
     at(days, minute) {
       return days === 0 ? today + Math.floor((elapsed * minute) / 1440) : today - days * DAY_MS + minute * MINUTE_MS;
     },
+    /** Whole days from the day of `ms` to today. */
+    daysAgo(ms) {
+      return Math.round((today - Math.floor(ms / DAY_MS) * DAY_MS) / DAY_MS);
+    },
     /** The day `days` before today as "yyyy-MM-dd". */
     day(days) {
       return new Date(today - days * DAY_MS).toISOString().slice(0, 10);
@@ -197,7 +201,7 @@ function bulkStatus(i, days) {
 function bulkSpecs() {
   return bulkDays().map((days, i) => {
     const service = i % 10 === 9 ? 6 : [2, 3, 7][i % 3];
-    const paymentType = service === 6 ? [1, 2][i % 2] : BULK_PAYMENT_TYPES[i % BULK_PAYMENT_TYPES.length];
+    const paymentType = service === 6 ? [1, 2][Math.floor(i / 10) % 2] : BULK_PAYMENT_TYPES[(i + Math.floor(i / 3)) % BULK_PAYMENT_TYPES.length];
     return {
       id: 1024 + i,
       days,
@@ -238,7 +242,6 @@ function addRefundRequest(db, transaction, { id, status, method, amountFils, cre
 function seedRefunds(db, clock) {
   for (const [id, transactionId, status, method, amountFils, requested, refunded, documentNumber] of FIXTURE_REFUNDS) {
     const transaction = db.transactions.find(t => t.id === transactionId);
-    // Fixture 1003 and 1019 are seeded as refunded: count their amount as collected first.
     const refundAt = refunded === null ? null : clock.at(refunded, 610);
     addRefundRequest(db, transaction, { id, status, method, amountFils, createdAt: clock.at(requested, 560), refundAt, documentNumber });
   }
@@ -246,8 +249,8 @@ function seedRefunds(db, clock) {
   let k = 0;
   for (const transaction of db.transactions.filter(t => t.id >= 1024)) {
     const i = transaction.id - 1024;
-    const days = Math.round((clock.today - Math.floor(transaction.createdAt / DAY_MS) * DAY_MS) / DAY_MS);
-    if (transaction.paymentStatus !== 1 || i % 12 !== 4 || days < 3 || transaction.serviceTypeId === 6 || transaction.paymentTypeId === 11) {
+    const days = clock.daysAgo(transaction.createdAt);
+    if (transaction.paymentStatus !== 1 || i % 9 !== 4 || days < 3 || transaction.serviceTypeId === 6 || transaction.paymentTypeId === 11) {
       continue;
     }
     const status = [1, 1, 2, 1, 0, 3][k % 6];
@@ -277,7 +280,7 @@ function seedRefunds(db, clock) {
 function seedTransfers(db, clock) {
   const groups = new Map();
   for (const transaction of db.transactions) {
-    const days = Math.round((clock.today - Math.floor(transaction.createdAt / DAY_MS) * DAY_MS) / DAY_MS);
+    const days = clock.daysAgo(transaction.createdAt);
     if (!COLLECTED_STATUSES.includes(transaction.paymentStatus) || days < 1) {
       continue;
     }
@@ -312,9 +315,7 @@ function seedReports({ now = Date.now() } = {}) {
   const clock = seedClock(now);
   const db = { transactions: [], refundRequests: [], transfers: [] };
   for (const [id, days, minute, service, paymentType, status, amount, extra = {}] of FIXTURE_SPECS) {
-    // Refunded fixtures start as collected payments; their seeded refund requests settle them.
-    const seeded = makeTransaction(clock, { id, days, minute, service, paymentType, status, amount, ...extra });
-    db.transactions.push(seeded);
+    db.transactions.push(makeTransaction(clock, { id, days, minute, service, paymentType, status, amount, ...extra }));
   }
   for (const spec of bulkSpecs()) {
     db.transactions.push(makeTransaction(clock, spec));

@@ -1,0 +1,176 @@
+// Refund requests: the refund report (list, detail, CSV export), asking for a refund of a payment
+// and cancelling a pending request.
+import { createRequire } from 'node:module';
+import { fail, fileAnswer, ok } from '../answers.mjs';
+import { GATES, forbidden, guard } from '../access.mjs';
+import { csvText, csvTime, exportRequest, inRange, pageLink, pageNumber, paginate, reportRange } from '../lists.mjs';
+
+const require = createRequire(import.meta.url);
+const { paymentCode, serviceName } = require('../seed/catalog.cjs');
+const { filsText, fromFils, toFils } = require('../seed/money.cjs');
+const { addRefundRequest } = require('../seed/reports.cjs');
+const { balanceFils, refundRequestRecord } = require('../seed/records.cjs');
+
+const INVALID = 'The given data was invalid.';
+const REQUEST_STATUS_NAMES = { 0: 'Pending', 1: 'Approved', 3: 'Cancelled' };
+/** Payments that can be refunded: successful ones, not of a POS terminal, not Apple Pay with KNET. */
+const REFUNDABLE_STATUSES = [1, 6, 8];
+
+function isBlank(value) {
+  return value === undefined || value === null || value === '';
+}
+
+function newestFirst(a, b) {
+  return b.createdAt - a.createdAt || b.id - a.id;
+}
+
+function refundsCsv(db, requests) {
+  return csvText(
+    ['Request ID', 'Requested On', 'Document Number', 'Status', 'Refund Type', 'Refund Amount', 'Transaction Token', 'Service', 'Payment Method', 'Refunded On'],
+    requests.map(request => {
+      const transaction = db.transactions.find(t => t.id === request.transactionId);
+      return [
+        request.id,
+        csvTime(request.createdAt),
+        request.documentNumber ?? '',
+        REQUEST_STATUS_NAMES[request.status] ?? 'Rejected',
+        request.method === '2' ? 'Partial' : 'Full',
+        filsText(request.amountFils),
+        transaction.token,
+        serviceName(transaction.serviceTypeId),
+        paymentCode(transaction.paymentTypeId),
+        csvTime(request.refundAt),
+      ];
+    }),
+  );
+}
+
+function listRefunds(ctx) {
+  const refusal = guard(ctx, GATES.refundRequests);
+  if (refusal) {
+    return refusal;
+  }
+  const { exporting, error } = exportRequest(ctx.data);
+  if (error) {
+    return error;
+  }
+  const range = reportRange(ctx.data, exporting);
+  if (range.error) {
+    return range.error;
+  }
+  const db = ctx.store.data;
+  const matching = db.refundRequests.filter(request => inRange(request.createdAt, range)).sort(newestFirst);
+  if (exporting) {
+    return fileAnswer(refundsCsv(db, matching));
+  }
+  const sum = status => fromFils(matching.filter(r => status(r.status)).reduce((total, r) => total + r.amountFils, 0));
+  const page = paginate(matching, { page: pageNumber(ctx.query), link: pageLink(ctx) });
+  return ok('Refund requests', {
+    refund_request_list: { data: page.data.map(request => refundRequestRecord(db, request)), pagination: page.pagination },
+    stats: {
+      total_refund_request_amount: sum(() => true),
+      pending_total_refund_request_amount: sum(status => status === 0),
+      approved_total_refund_request_amount: sum(status => status === 1),
+      rejected_total_refund_request_amount: sum(status => ![0, 1, 3].includes(status)),
+    },
+  });
+}
+
+function findRequest(db, text) {
+  return /^\d{1,12}$/.test(text) ? db.refundRequests.find(request => request.id === Number(text)) ?? null : null;
+}
+
+/** Checks a `RefundRequestBody`; the refund's method and amount (fils), or the refusal. */
+function refundOf(ctx, db) {
+  const data = ctx.data;
+  const missing = ['token', 'transactionId', 'refundMethod'].filter(field => isBlank(data[field]));
+  if (missing.length) {
+    return { refusal: fail(400, INVALID, Object.fromEntries(missing.map(field => [field, [`The ${field} field is required.`]]))) };
+  }
+  const transaction = db.transactions.find(t => String(t.id) === String(data.transactionId));
+  if (!transaction) {
+    return { refusal: fail(404, 'Transaction not found.') };
+  }
+  if (data.token !== transaction.token) {
+    return { refusal: fail(400, INVALID, { token: ['The token does not belong to this transaction.'] }) };
+  }
+  const method = String(data.refundMethod);
+  if (method !== '1' && method !== '2') {
+    return { refusal: fail(400, INVALID, { refundMethod: ['The refund method must be 1 (full) or 2 (partial).'] }) };
+  }
+  if (!REFUNDABLE_STATUSES.includes(transaction.paymentStatus) || transaction.serviceTypeId === 6 || transaction.paymentTypeId === 11) {
+    return { refusal: fail(422, 'This payment cannot be refunded.') };
+  }
+  const balance = balanceFils(db, transaction);
+  if (balance === 0) {
+    return { refusal: fail(422, 'Nothing is left to refund on this payment.') };
+  }
+  if (method === '1') {
+    return { transaction, method, amountFils: balance };
+  }
+  const amountFils = toFils(data.refundAmount);
+  const amountError = isBlank(data.refundAmount)
+    ? 'The refund amount field is required.'
+    : amountFils === null || amountFils === 0
+      ? 'Enter a valid refund amount with at most three decimals.'
+      : amountFils > balance
+        ? `The refund amount may not be greater than the refundable balance of KWD ${filsText(balance)}.`
+        : null;
+  if (amountError) {
+    return { refusal: fail(400, INVALID, { refundAmount: [amountError] }) };
+  }
+  return { transaction, method, amountFils };
+}
+
+function requestRefund(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  const db = ctx.store.data;
+  const refund = refundOf(ctx, db);
+  if (refund.refusal) {
+    return refund.refusal;
+  }
+  const id = Math.max(0, ...db.refundRequests.map(request => request.id)) + 1;
+  const request = addRefundRequest(db, refund.transaction, { id, status: 0, method: refund.method, amountFils: refund.amountFils, createdAt: Date.now() });
+  return ok('Your refund request has been sent successfully.', refundRequestRecord(db, request));
+}
+
+function cancelRefund(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  // Employees cannot cancel refund requests; the app offers the cancel to merchants only.
+  if (ctx.account.isEmployee) {
+    return forbidden();
+  }
+  const db = ctx.store.data;
+  const request = findRequest(db, ctx.params.id);
+  if (!request) {
+    return fail(404, 'Refund request not found.');
+  }
+  if (request.status !== 0) {
+    return fail(422, 'Only a pending refund request can be cancelled.');
+  }
+  request.status = 3;
+  return ok('Your cancel request has been sent successfully.', refundRequestRecord(db, request));
+}
+
+export const routes = [
+  { method: 'GET', path: '/refund', handler: listRefunds },
+  {
+    method: 'GET',
+    path: '/refund/:id',
+    handler: ctx => {
+      const request = findRequest(ctx.store.data, ctx.params.id);
+      return (
+        guard(ctx, GATES.refundRequests) ??
+        (request ? ok('Refund request', refundRequestRecord(ctx.store.data, request)) : fail(404, 'Refund request not found.'))
+      );
+    },
+  },
+  { method: 'POST', path: '/refund', handler: requestRefund },
+  { method: 'DELETE', path: '/refund/:id', handler: cancelRefund },
+];
