@@ -4,7 +4,8 @@ import { COLOR } from '../api/AppConstants';
 import { useIsDarkMode } from '../app/DarkModeContext';
 import { SessionGlobals } from '../app/SessionGlobals';
 import { STORE_KEYS } from '../app/storeKeys';
-import { Translator, t } from '../i18n/Translator';
+import { t } from '../i18n/Translator';
+import { useTranslator } from '../i18n/useTranslator';
 import { KeyValueStore } from '../platform/keyValueStore';
 import { SearchBar } from '../platform/searchBar';
 import { Tooltip } from '../platform/tooltip';
@@ -89,8 +90,16 @@ function MethodMark({ row, name }: { row: SearchListItem; name: 'under' | 'besid
 
 function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch' | 'isDarkMode'>): React.JSX.Element | null {
   const withType = hasPaymentType(row);
-  const value = <Text style={styles.value}>{row.subnamevalue1 ?? ''}</Text>;
-  const label = <Text style={styles.label}>{row.subname1 ?? ''}</Text>;
+  const value = (
+    <Text style={[styles.value, styles.shrinks]} numberOfLines={1}>
+      {row.subnamevalue1 ?? ''}
+    </Text>
+  );
+  const label = (
+    <Text style={[styles.label, styles.shrinks]} numberOfLines={1}>
+      {row.subname1 ?? ''}
+    </Text>
+  );
   if (kind === 'InvoiceQuick') {
     if (row.subnamevalue1 === undefined || row.subnamevalue1 === null) {
       return null;
@@ -193,7 +202,7 @@ export function SearchList({
   refresh,
 }: SearchListProps): React.JSX.Element {
   const isDarkMode = useIsDarkMode();
-  const labels = Translator.version();
+  const labels = useTranslator().version();
 
   useEffect(() => {
     KeyValueStore.getItem(STORE_KEYS.USER_LANGUAGE_PICKED)
@@ -234,7 +243,8 @@ export function SearchList({
         </Tooltip>
       );
     });
-    // `refresh` and the label version are what a change inside the same array or table shows as.
+    // `refresh` and the label version are read by no code here: they stand for changes inside the
+    // same array and in the label tables, which must draw the rows again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exampleArray, refresh, example, isDarkMode, showToolTip, onSelectSearch, onhideTooTip, labels]);
 
@@ -272,6 +282,7 @@ const styles = StyleSheet.create({
   label: { fontSize: scaled(13), color: COLOR.DARKGRAY, ...FONTS.regular },
   value: { fontSize: scaled(13), color: COLOR.DARKGRAY, ...FONTS.regular },
   valueOpen: { color: COLOR.ORANGE },
+  shrinks: { flexShrink: 1, marginHorizontal: 4 },
   small: { fontSize: scaled(12), color: COLOR.DARKGRAY, ...FONTS.regular },
   amount: { fontSize: scaled(14), ...FONTS.semiBold },
   rule: { height: 1, backgroundColor: COLOR.SHADEGRAY, marginVertical: 6 },

@@ -11,8 +11,10 @@ import { decimalthreeDigit } from '../components/Formatters';
 import { Form, TextValidator, type FormHandle } from '../components/FormValidation';
 import { IllustratorView, SuccessItems, type IllustratorExample } from '../components/IllustratorView';
 import { MessageDialog } from '../components/MessageDialog';
+import { getPaymentMethodImage, getPaymentMethodName } from '../components/PaymentMethods';
 import { SearchList } from '../components/SearchList';
 import type { SearchListItem } from '../components/SearchListItem';
+import { Picture } from '../screens/pages/Assest/Picture';
 import { galleryLists } from './galleryRows';
 import type { GalleryOptions, GallerySection } from './galleryOptions';
 
@@ -148,6 +150,20 @@ function IllustrationsSection({ options, words }: { options: GalleryOptions; wor
   const dark = options.scheme === 'dark';
   return (
     <Section id="illustrations" title={words.illustrations} dark={dark}>
+      <View style={styles.marks} testID="gallery.paymentMarks">
+        {[1, 2, 15, 7, 9, 11, 14].map(id => {
+          const picture = getPaymentMethodImage(id);
+          return picture ? (
+            <View key={id} style={styles.mark}>
+              <Picture name={picture} />
+              <Text style={[styles.markName, { color: dark ? COLOR.WHITE : COLOR.DARKBLUE }]}>{getPaymentMethodName(id)}</Text>
+            </View>
+          ) : null;
+        })}
+        <View style={styles.mark}>
+          <Picture name="calendarGray" />
+        </View>
+      </View>
       <View style={styles.grid}>
         {SuccessItems.map((_item, index) => (
           <View key={index} style={styles.illustration} testID={`gallery.illustration.${index}`}>
@@ -279,6 +295,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   illustration: { width: 340, height: 560, margin: 6, overflow: 'hidden', borderRadius: 10 },
   emptyBox: { height: 200, overflow: 'hidden' },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  mark: { alignItems: 'center', margin: 6, width: 90 },
+  markName: { fontSize: 11, marginTop: 4, textAlign: 'center', ...FONTS.regular },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   galleryButton: { margin: 4, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: COLOR.LIGHTBLUE, alignSelf: 'flex-start' },
   galleryButtonText: { color: COLOR.WHITE, fontSize: 14, ...FONTS.medium },

@@ -1,6 +1,8 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { COLOR } from '../../api/AppConstants';
+import { FONTS } from '../fonts';
+import { scaled } from '../scaling';
 import { useInput, type Input, type InputProps } from './Input';
 
 export interface ErrorStyle {
@@ -12,7 +14,7 @@ export interface ErrorStyle {
 }
 
 const DEFAULT_ERROR_STYLE: ErrorStyle = {
-  text: { color: COLOR.RED },
+  text: { color: COLOR.RED, fontSize: scaled(12), ...FONTS.regular },
   underlineValidColor: 'gray',
   underlineInvalidColor: COLOR.RED,
 };

@@ -29,6 +29,7 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
   }: TooltipProps) {
     const anchor = useRef<View>(null);
     const [frame, setFrame] = useState<Frame | null>(null);
+    const [bubbleHeight, setBubbleHeight] = useState(0);
     const window = useWindowDimensions();
 
     const measure = useCallback(() => {
@@ -58,7 +59,10 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
         ]
       : [{ top: 0, left: 0, right: 0, bottom: 0 }];
 
-    const above = placement === 'top';
+    // The asked side, unless the bubble does not fit there and does fit on the other side.
+    const fitsAbove = (f: Frame): boolean => f.y - arrowSize.height - bubbleHeight >= 0;
+    const fitsBelow = (f: Frame): boolean => f.y + f.height + arrowSize.height + bubbleHeight <= window.height;
+    const above = frame === null ? placement === 'top' : placement === 'top' ? fitsAbove(frame) || !fitsBelow(frame) : !fitsBelow(frame) && fitsAbove(frame);
     const bubblePlace: ViewStyle = frame
       ? above
         ? { bottom: window.height - frame.y + arrowSize.height }
@@ -105,6 +109,7 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
             <View
               role="dialog"
               testID={testID}
+              onLayout={event => setBubbleHeight(event.nativeEvent.layout.height)}
               style={[styles.placed, styles.bubble, bubblePlace, { backgroundColor: bubbleColor, opacity: frame ? 1 : 0 }]}>
               {content}
             </View>

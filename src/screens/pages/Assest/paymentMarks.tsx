@@ -10,7 +10,7 @@ function Knet({ width = CARD.width, height = CARD.height }: PictureProps): React
     <Svg width={width} height={height} viewBox="0 0 48 32">
       <Rect x={0.5} y={0.5} width={47} height={31} rx={5} fill="#1D4F91" />
       <Rect x={0.5} y={20} width={47} height={11.5} rx={0} fill="#F2A900" />
-      <SvgText x={24} y={16} fill="#FFFFFF" fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText x={24} y={16} fill="#FFFFFF" fontSize={11} fontFamily="sans-serif" fontWeight="bold" textAnchor="middle">
         KNET
       </SvgText>
     </Svg>
@@ -33,7 +33,7 @@ function AmericanExpress({ width = CARD.width, height = CARD.height }: PicturePr
     <Svg width={width} height={height} viewBox="0 0 48 32">
       <Rect x={0.5} y={0.5} width={47} height={31} rx={5} fill="#2D6FB7" />
       <Rect x={5} y={8} width={38} height={16} rx={2} fill="none" stroke="#FFFFFF" strokeWidth={1.2} />
-      <SvgText x={24} y={20} fill="#FFFFFF" fontSize={10} fontWeight="bold" textAnchor="middle">
+      <SvgText x={24} y={20} fill="#FFFFFF" fontSize={10} fontFamily="sans-serif" fontWeight="bold" textAnchor="middle">
         AMEX
       </SvgText>
     </Svg>
@@ -46,7 +46,7 @@ function ApplePayLogo({ width = CARD.width, height = CARD.height }: PictureProps
       <Rect x={0.5} y={0.5} width={47} height={31} rx={5} fill="#111111" />
       <Circle cx={12} cy={16} r={5} fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
       <Circle cx={12} cy={16} r={1.6} fill="#FFFFFF" />
-      <SvgText x={30} y={20} fill="#FFFFFF" fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText x={30} y={20} fill="#FFFFFF" fontSize={11} fontFamily="sans-serif" fontWeight="bold" textAnchor="middle">
         Pay
       </SvgText>
     </Svg>
