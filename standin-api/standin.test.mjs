@@ -403,7 +403,7 @@ describe('stand-in merchant API', () => {
       locale: 'en',
     });
     assert.deepEqual(
-      full.response.ar.filter(r => r.page === 'TextValidationPage').map(r => [r.key, r.value]),
+      full.response.ar.filter(r => r.page === 'TextValidationPage' && ['Message', 'Ok'].includes(r.key)).map(r => [r.key, r.value]),
       [
         ['Message', 'رسالة'],
         ['Ok', 'موافق'],
@@ -420,7 +420,7 @@ describe('stand-in merchant API', () => {
     assert.deepEqual((await delta(`lastSyncedAt=${encodeURIComponent(since)}`)).response, { en: [], ar: [] });
 
     const changed = { page: 'TabBarPage', key: 'Dashboard', locale: 'ar', value: 'الرئيسية' };
-    const added = { page: 'DashboardPage', key: 'Invoices', locale: 'en', value: 'Invoices' };
+    const added = { page: 'StandinTestPage', key: 'NotSeeded', locale: 'en', value: 'Not seeded' };
     assert.equal((await control('POST', 'labels', changed)).status, 200);
     assert.equal((await control('POST', 'labels', added)).status, 200);
     const { page, key, value, locale } = changed;

@@ -1,7 +1,7 @@
 import type { ColorMode } from '../app/DarkModeContext';
 import type { LabelLanguage } from '../i18n/Translator';
 
-export const GALLERY_SECTIONS = ['list', 'illustrations', 'accessDenied', 'dialogs', 'validation'] as const;
+export const GALLERY_SECTIONS = ['list', 'illustrations', 'accessDenied', 'dialogs', 'validation', 'pickers'] as const;
 export type GallerySection = (typeof GALLERY_SECTIONS)[number];
 
 export interface GalleryOptions {

@@ -5,6 +5,7 @@ import { hideSplash } from '../platform/splash';
 import { GalleryScreen } from './GalleryScreen';
 import { parseGalleryOptions } from './galleryOptions';
 import { loadGalleryLabels } from './loadGalleryLabels';
+import { PickerLab } from './PickerLab';
 
 const GALLERY_NAME = 'TaveloGallery';
 
@@ -21,6 +22,9 @@ export async function runGallery(rootTag: HTMLElement | null): Promise<void> {
     Translator.locale = options.lang;
   }
   hideSplash();
-  AppRegistry.registerComponent(GALLERY_NAME, () => () => <GalleryScreen options={options} />);
+  // The pickers need a navigator and a session of their own, so they have their own page.
+  const account = new URLSearchParams(window.location.search).get('account') === 'employee' ? 'employee' : 'merchant';
+  const Page = options.section === 'pickers' ? () => <PickerLab options={options} account={account} /> : () => <GalleryScreen options={options} />;
+  AppRegistry.registerComponent(GALLERY_NAME, () => Page);
   AppRegistry.runApplication(GALLERY_NAME, { rootTag });
 }

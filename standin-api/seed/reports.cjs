@@ -11,6 +11,7 @@ const MINUTE_MS = 60_000;
 
 /** Transactions and requests that tests and people can rely on, by what they show. */
 const FIXTURE = {
+  adminCharged: 1000, // today, payment gateway, MPGS, 10.500 of which 0.250 administrative charge
   refundable: 1001, // payment gateway, MPGS, 120.000, successful, no refund yet
   refundHistory: 1002, // SMS invoice, KNET, 80.000: two approved partial refunds, balance 50.000
   fullyRefunded: 1003, // payment gateway, AMEX, refunded in full (status 2)
@@ -135,6 +136,7 @@ function makeTransaction(clock, spec) {
 
 // [id, days ago, minute of day, service, payment type, status, amount (fils), extra]
 const FIXTURE_SPECS = [
+  [FIXTURE.adminCharged, 0, 700, 3, 2, 1, 10500, { admin: 250 }],
   [FIXTURE.refundable, 1, 615, 3, 2, 1, 120000],
   [FIXTURE.refundHistory, 20, 540, 2, 1, 1, 80000, { admin: 250, createdBy: 202 }],
   [FIXTURE.fullyRefunded, 45, 780, 3, 7, 2, 45750],

@@ -36,10 +36,11 @@ describe('the tab frame', () => {
   it('hides the tab bar deeper in a stack and shows it again on the way back', async () => {
     renderFrame();
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
-    await press('Dashboard.open.PGDetailsScreen');
+    await press('tabs.Profile');
+    await press('Profile.open.BankDetails');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     expect(SessionGlobals.fglag).toBe('false');
-    await press('PGDetailsScreen.back');
+    await press('BankDetails.back');
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     expect(SessionGlobals.fglag).toBe('true');
   });
@@ -49,7 +50,7 @@ describe('the tab frame', () => {
     await press('tabs.Add');
     expect(screen.getByTestId('createNew.sheet')).toBeTruthy();
     // The tab stays mounted beneath the sheet, hidden from assistive technology while the sheet is open.
-    expect(screen.getByTestId('placeholder.Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('dashboard', { includeHiddenElements: true })).toBeTruthy();
     await press('createNew.close');
     expect(screen.queryByTestId('createNew.sheet')).toBeNull();
   });

@@ -1,4 +1,9 @@
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
+import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
+import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
+import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
+import { ReportScreen } from '../../screens/pages/reports/ReportScreen';
 import type { StackRouteName, TabStackScreen } from './routes';
 
 /**
@@ -6,18 +11,18 @@ import type { StackRouteName, TabStackScreen } from './routes';
  * component in each. Building a screen means replacing its placeholder here.
  */
 export const STACK_SCREENS: Readonly<Record<StackRouteName, TabStackScreen>> = {
-  Dashboard: PlaceholderScreen,
-  PGDetailsScreen: PlaceholderScreen,
+  Dashboard: DashboardScreen,
+  PGDetailsScreen: PGDetailsScreen,
   InvoiceQuickDetailsScreen: PlaceholderScreen,
   InvoiceOpenDetailsScreen: PlaceholderScreen,
-  CalendarScreen: PlaceholderScreen,
-  FilterScreen: PlaceholderScreen,
+  CalendarScreen: CalendarScreen,
+  FilterScreen: FilterScreen,
   FCMNotification: PlaceholderScreen,
   FCMNotificationSettings: PlaceholderScreen,
   FaceSettingScreen: PlaceholderScreen,
   Invoice: PlaceholderScreen,
-  Report: PlaceholderScreen,
-  ReportDetailsScreen: PlaceholderScreen,
+  Report: ReportScreen,
+  ReportDetailsScreen: ReportDetailsScreen,
   Profile: PlaceholderScreen,
   BankDetails: PlaceholderScreen,
   IntegrationKeyScreen: PlaceholderScreen,

@@ -6,8 +6,9 @@ export interface BottomSheetHandle {
 }
 
 /**
- * A sheet that rises from the bottom edge when it mounts, over a backdrop, without a drag handle
- * and without dragging. It closes by being unmounted.
+ * A sheet that rises from the bottom edge when it mounts, over a backdrop. It closes by being
+ * unmounted. Two kinds: fixed (no `onSwipeDown`: swipes reach its content only), and closable by
+ * swipe (with `onSwipeDown`: dragging its top part down far enough asks the owner to close it).
  */
 export interface BottomSheetProps {
   /** The sheet's name for assistive technology. */
@@ -19,6 +20,13 @@ export interface BottomSheetProps {
   backgroundColor: string;
   /** Without it a tap on the backdrop leaves the sheet open. */
   onBackdropPress?: () => void;
+  /**
+   * Makes the sheet closable by swipe: a grab bar shows at its top, and a downward drag of the
+   * bar or the header calls this. Without it the sheet cannot be dragged.
+   */
+  onSwipeDown?: () => void;
+  /** The sheet's height (header included); by default it fits its content, up to 90% of the window. */
+  height?: number;
   showsVerticalScrollIndicator?: boolean;
   testID?: string;
 }

@@ -4,6 +4,7 @@ import { AccessDenied } from './AccessDenied';
 import { CalendarGray } from './CalendarGray';
 import { illustrations } from './illustrations';
 import { paymentMarks } from './paymentMarks';
+import { pickerMarks } from './pickerMarks';
 import type { PictureProps } from './pictureProps';
 
 /**
@@ -13,6 +14,7 @@ import type { PictureProps } from './pictureProps';
 export const PICTURES = {
   ...paymentMarks,
   ...illustrations,
+  ...pickerMarks,
   AccessDenied,
   calendarGray: CalendarGray,
 } satisfies Record<string, React.ComponentType<PictureProps>>;

@@ -1,0 +1,246 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type Standin } from './fixtures';
+
+// The transaction detail screen, opened from the Dashboard's payment-gateway list as a merchant
+// does, against the stand-in. Seeded payment 1000 (today): 10.500 paid, 0.250 of it charges.
+const SHOTS = '/tmp/shots';
+const PAYMENT = 1000;
+const APPLE_PAY_KNET_REFERENCE = 'ORD-21011';
+
+type Lang = 'en' | 'ar';
+type Scheme = 'light' | 'dark';
+
+const TEXTS = {
+  en: { title: 'PG Details', referenceId: 'Reference ID', paymentId: 'Payment ID', sent: 'Your Refund request has been sent successfully', downloaded: 'The file was downloaded successfully' },
+  ar: { title: 'تفاصيل بوابة الدفع', referenceId: 'المعرف المرجعي', paymentId: 'معرف الدفع', sent: 'تم إرسال طلب الاسترداد بنجاح', downloaded: 'تم تنزيل الملف بنجاح' },
+} as const;
+
+test.use({ viewport: { width: 412, height: 900 } });
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+/** Waits for running animations (a sheet's rise, a dialog's fade), so what is checked is the end state. */
+const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
+
+/**
+ * Signs in as the sign-in page does: a first start without a token downloads the labels, then the
+ * start with the merchant's token shows the Dashboard. The biometric question is taken as answered.
+ */
+async function signIn(page: Page, lang: Lang = 'en'): Promise<void> {
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('FirstTimeFaceFlag', 'true');
+    } catch {
+      // about:blank has no storage.
+    }
+  });
+  await page.goto(appUrl({ lang }));
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
+  await page.goto('about:blank');
+  await page.goto(appUrl({ token: MERCHANT_TOKEN, lang }));
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** Signs in, opens the Dashboard's payment-gateway tab and taps the row of a payment. */
+async function openFromDashboard(page: Page, { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {}): Promise<void> {
+  await signIn(page, lang);
+  await page.getByTestId('dashboard.tab.paymentGateway').click();
+  await page.getByTestId(`searchList.row.${id}`).click();
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS[lang].title);
+}
+
+const rowValue = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.value`);
+const rowLabel = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.label`);
+const refundPosts = async (standin: Standin) => (await standin.requests()).filter(request => request.method === 'POST' && request.path === '/refund');
+
+async function openRefundSheet(page: Page): Promise<void> {
+  await page.getByTestId('pgDetails.refund').click();
+  await expect(page.getByTestId('refund.sheet')).toBeVisible();
+  await settle(page);
+}
+
+test('a payment-gateway row of the Dashboard opens the detail with its amounts, and back returns', async ({ page, standin: _standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await expect(page.getByTestId('pgDetails.reference')).toHaveText('ORD-21000');
+  await expect(rowValue(page, 6)).toHaveText('KWD 10.250');
+  await expect(rowValue(page, 7)).toHaveText('KWD 0.250');
+  await expect(rowValue(page, 8)).toHaveText('KWD 10.500');
+  await expect(page.getByTestId('tabs.bar')).toBeHidden();
+  await page.getByTestId('pgDetails.back').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('tabs.bar')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the Finance tab in ${lang === 'en' ? 'English' : 'Arabic'}`, async ({ page, standin: _standin }) => {
+    const problems = watchConsole(page);
+    await openFromDashboard(page, { lang });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'en' ? 'ltr' : 'rtl');
+    await expect(rowLabel(page, 2)).toHaveText('Payment Type');
+    await page.getByTestId('pgDetails.tab.Finance').click();
+    await expect(page.getByTestId('pgDetails.tab.Finance')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pgDetails.commission')).toHaveCount(0);
+    await expect(rowLabel(page, 1)).toHaveText(TEXTS[lang].referenceId);
+    await expect(rowValue(page, 1)).toHaveText(/^TK\w+1000$/);
+    await expect(rowLabel(page, 2)).toHaveText(TEXTS[lang].paymentId);
+    await expect(rowValue(page, 2)).toHaveText(String(300000000000 + PAYMENT * 97));
+    await expect(page.getByTestId('pgDetails.refund')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a payment of type 11 shows no Refund on either tab', async ({ page, standin: _standin }) => {
+  const problems = watchConsole(page);
+  await signIn(page);
+  await page.getByTestId('dashboard.tab.paymentGateway').click();
+  await page.getByTestId('dashboard.calendar').click();
+  await page.getByTestId('calendar.Last7Days').click();
+  await page.getByTestId('calendar.apply').click();
+  await page.getByTestId('searchList.search').fill(APPLE_PAY_KNET_REFERENCE);
+  await page.getByTestId('searchList.row.1011').click();
+  await expect(page.getByTestId('pgDetails.reference')).toHaveText(APPLE_PAY_KNET_REFERENCE);
+  await expect(rowValue(page, 2)).toHaveText('(KNET)');
+  for (const tab of ['Payment', 'Finance']) {
+    await page.getByTestId(`pgDetails.tab.${tab}`).click();
+    await expect(page.getByTestId('pgDetails.table.' + tab)).toBeVisible();
+    await expect(page.getByTestId('pgDetails.refund')).toHaveCount(0);
+  }
+  expect(problems).toEqual([]);
+});
+
+test('a partial refund sends its body, confirms, and after OK the reloaded history shows it', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await page.getByTestId('pgDetails.tab.Finance').click();
+  const token = await rowValue(page, 1).textContent();
+  await page.getByTestId('pgDetails.tab.Payment').click();
+  await expect(page.getByTestId('refundHistory')).toHaveCount(0);
+  await openRefundSheet(page);
+  await expect(page.getByTestId('refund.balance')).toHaveText('KWD 10.500');
+  await page.getByTestId('refund.amount').fill('2.5');
+  await standin.clearRequests();
+  await page.getByTestId('refund.submit').click();
+  await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);
+
+  const [sent] = await refundPosts(standin);
+  expect(sent.encrypted).toBe(true);
+  expect(Object.entries(sent.data as object)).toEqual([
+    ['refundAmount', '2.5'],
+    ['merchantCode', 'TAV-10001'],
+    ['token', token],
+    ['transactionId', PAYMENT],
+    ['refundMethod', '2'],
+  ]);
+
+  await page.getByTestId('illustrator.ok').click();
+  await expect(page.getByTestId('actionResult')).toHaveCount(0);
+  await expect(page.getByTestId('refund.sheet')).toHaveCount(0);
+  await page.getByTestId('refundHistory.toggle').click();
+  await expect(page.getByTestId('refundHistory.card.0.0')).toHaveText('Partial');
+  await expect(page.getByTestId('refundHistory.card.0.2')).toHaveText('KWD 2.500');
+  await expect(page.getByTestId('refundHistory.card.0.3')).toHaveText('KWD 8.000');
+  await openRefundSheet(page);
+  await expect(page.getByTestId('refund.balance')).toHaveText('KWD 8.000');
+  expect(problems).toEqual([]);
+});
+
+test('a field error keeps the sheet open with its message', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await openRefundSheet(page);
+  const message = 'The refund amount may not be greater than the refundable balance of KWD 10.500.';
+  await standin.fault({ method: 'POST', path: '/refund', status: 400, message: 'The given data was invalid.', fieldErrors: { refundAmount: [message] } });
+  await page.getByTestId('refund.amount').fill('10');
+  await page.getByTestId('refund.submit').click();
+  await expect(page.getByRole('dialog').filter({ hasText: message })).toBeVisible();
+  await page.getByTestId('messageDialog.positive').click();
+  await expect(page.getByRole('dialog').filter({ hasText: message })).toHaveCount(0);
+  await expect(page.getByTestId('refund.sheet')).toBeVisible();
+  await expect(page.getByTestId('refund.amount')).toHaveValue('10');
+  await expect(page.getByTestId('actionResult')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a double click on Confirm sends one refund request', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await openRefundSheet(page);
+  await page.getByTestId('refund.amount').fill('1');
+  await standin.fault({ method: 'POST', path: '/refund', delayMs: 600 });
+  await standin.clearRequests();
+  await page.getByTestId('refund.submit').dblclick();
+  await page.getByTestId('refund.submit').click({ timeout: 300 }).catch(() => undefined);
+  await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);
+  await page.waitForTimeout(800);
+  expect(await refundPosts(standin)).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+test('"Download as Image" gives one PNG download of the screen and the success dialog', async ({ page, standin: _standin }) => {
+  const problems = watchConsole(page);
+  await page.addInitScript(() => {
+    const revoked: string[] = [];
+    (window as unknown as { revokedUrls: string[] }).revokedUrls = revoked;
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = url => {
+      revoked.push(url);
+      revoke(url);
+    };
+  });
+  const downloads: string[] = [];
+  page.on('download', download => downloads.push(download.suggestedFilename()));
+  await openFromDashboard(page);
+  await page.getByTestId('pgDetails.share').click();
+  await expect(page.getByTestId('share.sheet')).toBeVisible();
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('share.download').click()]);
+  expect(download.suggestedFilename()).toMatch(/^tavelo-\d{14}\.png$/);
+  const picture = readFileSync((await download.path())!);
+  expect(picture.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const [width, height] = [picture.readUInt32BE(16), picture.readUInt32BE(20)];
+  const screen = (await page.getByTestId('pgDetails.capture').boundingBox())!;
+  expect(Math.abs(width - screen.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(height - screen.height)).toBeLessThanOrEqual(1);
+
+  await expect(page.getByRole('dialog').filter({ hasText: TEXTS.en.downloaded })).toBeVisible();
+  await expect(page.getByTestId('share.sheet')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length)).toBe(1);
+  expect(downloads).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+const CASES: [Lang, Scheme][] = [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+];
+
+for (const [lang, scheme] of CASES) {
+  test(`looks: payment, finance, refund sheet and result in ${lang}, ${scheme}`, async ({ page, standin: _standin }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openFromDashboard(page, { lang });
+    const shot = async (name: string) => {
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/detail-${name}-${lang}-${scheme}.png` });
+    };
+    await page.getByTestId('pgDetails.commission.toggle').click();
+    await shot('payment');
+    await page.getByTestId('pgDetails.tab.Finance').click();
+    await shot('finance');
+    await openRefundSheet(page);
+    await page.getByTestId('refund.amount').fill('1.25');
+    await shot('refund');
+    await page.getByTestId('refund.submit').click();
+    await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS[lang].sent);
+    await shot('result');
+    await page.getByTestId('illustrator.ok').click();
+    await page.getByTestId('pgDetails.tab.Payment').click();
+    await page.getByTestId('refundHistory.toggle').click();
+    await page.getByTestId('pgDetails.scroll').evaluate(element => element.scrollTo(0, element.scrollHeight));
+    await shot('history');
+    expect(problems).toEqual([]);
+  });
+}

@@ -1,0 +1,152 @@
+import { parsePageNumber } from '../../api/apiPath';
+
+/** The paging record beside a page's rows. */
+export interface Pagination {
+  next_page_url?: string | null;
+  previous_page_url?: string | null;
+  count?: number;
+}
+
+/** What a screen keeps of one paged list. */
+export interface PagedListState<Row> {
+  /** The page to ask for next. */
+  page: number;
+  rows: Row[];
+  /** The last page has been appended: later pages add no rows. */
+  lastPage: boolean;
+}
+
+export function firstPageState<Row>(): PagedListState<Row> {
+  return { page: 1, rows: [], lastPage: false };
+}
+
+const isAbsent = (link: unknown): boolean => link === null || link === undefined;
+
+/**
+ * The page a `next_page_url` points to: the text between its first and its second "=", as a
+ * positive integer. Null when there is no link, or when the link does not name such a page.
+ */
+export function nextPageOf(nextPageUrl: unknown): number | null {
+  if (typeof nextPageUrl !== 'string') {
+    return null;
+  }
+  const parts = nextPageUrl.split('=');
+  return parts.length < 2 ? null : parsePageNumber(parts[1]);
+}
+
+/** The first `count` records of a page's `data`, never more than it holds; all of them without a usable count. */
+export function pageRecords(data: unknown, count: unknown): unknown[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  const n = typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : data.length;
+  return data.slice(0, n);
+}
+
+/**
+ * Merges one answered page into the list. An answer without either link is the only page and
+ * replaces the rows. Otherwise its rows are appended unless the last page already was; a page
+ * without a usable next link is the last. The next page number comes from the link, or stays.
+ */
+export function mergePage<Row>(state: PagedListState<Row>, rows: readonly Row[], pagination: Pagination | null | undefined): PagedListState<Row> {
+  const next = nextPageOf(pagination?.next_page_url);
+  const page = next ?? state.page;
+  if (isAbsent(pagination?.next_page_url) && isAbsent(pagination?.previous_page_url)) {
+    return { page, rows: [...rows], lastPage: state.lastPage };
+  }
+  if (state.lastPage) {
+    return { ...state, page };
+  }
+  return { page, rows: [...state.rows, ...rows], lastPage: next === null };
+}
+
+/** The scroll report of a list's scrolling container. */
+export interface ScrollReport {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+}
+
+/** True when the visible height plus the scroll offset reach the content height less 1. */
+export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: ScrollReport): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+/** How often a list's scroll position is looked at, in ms. */
+export const SCROLL_CHECK_MS = 400;
+
+/**
+ * Tags the loads of one list, so that the answer of a load that a newer query has superseded is
+ * dropped instead of mixing old rows and figures into the new list. Every load with reset starts
+ * a new generation; a load without reset (the next page) belongs to the current one.
+ */
+export interface LoadTracker {
+  start(reset: boolean): number;
+  isCurrent(tag: number): boolean;
+}
+
+export function createLoadTracker(): LoadTracker {
+  let generation = 0;
+  return {
+    start(reset) {
+      if (reset) {
+        generation += 1;
+      }
+      return generation;
+    },
+    isCurrent: tag => tag === generation,
+  };
+}
+
+export interface ScrollThrottle {
+  /** Hands over a scroll event's `nativeEvent`; the handler sees at most one report per interval. */
+  report(event: ScrollReport): void;
+  cancel(): void;
+}
+
+/**
+ * Passes scroll reports on at most once per interval. A report that comes too early is kept and
+ * passed on when the interval is over, so the position where scrolling stopped is always seen.
+ */
+export function throttleScrollReports(handler: (report: ScrollReport) => void, intervalMs: number = SCROLL_CHECK_MS, now: () => number = Date.now): ScrollThrottle {
+  let last = Number.NEGATIVE_INFINITY;
+  let pending: ScrollReport | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const pass = (report: ScrollReport): void => {
+    last = now();
+    handler(report);
+  };
+  return {
+    report(event) {
+      // Copied: the platform may reuse the event object once the handler returns.
+      const report: ScrollReport = {
+        layoutMeasurement: { height: event.layoutMeasurement.height },
+        contentOffset: { y: event.contentOffset.y },
+        contentSize: { height: event.contentSize.height },
+      };
+      const wait = intervalMs - (now() - last);
+      if (wait <= 0 && timer === null) {
+        pass(report);
+        return;
+      }
+      pending = report;
+      if (timer === null) {
+        timer = setTimeout(() => {
+          timer = null;
+          const latest = pending;
+          pending = null;
+          if (latest) {
+            pass(latest);
+          }
+        }, Math.max(wait, 0));
+      }
+    },
+    cancel() {
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      pending = null;
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { CarouselComponent, CarouselProps } from './types';
+
+/** How far a swipe must go to change the card, in px. */
+export const SWIPE_DISTANCE = 40;
+
+export interface CarouselOptions {
+  /**
+   * Pages by another gesture on the carousel's host view as well: calls `onPush` with the sign
+   * of each finished horizontal push (positive to the right). Returns the function that stops it.
+   */
+  attachWheel?: (host: unknown, onPush: (push: number) => void) => () => void;
+}
+
+/**
+ * Builds the carousel from the platform's own views: the cards lie in a row that moves with the
+ * finger (or the mouse) and settles on the next or previous card when the swipe is long enough.
+ */
+export function createCarousel({ attachWheel }: CarouselOptions = {}): CarouselComponent {
+  return function Carousel<T>({ data, renderItem, firstItem, onSnapToItem, isRTL, testID }: CarouselProps<T>): React.JSX.Element {
+    const [width, setWidth] = useState(0);
+    const [index, setIndex] = useState(() => Math.min(Math.max(firstItem, 0), Math.max(data.length - 1, 0)));
+    const [drag] = useState(() => new Animated.Value(0));
+    const hostRef = useRef<View>(null);
+    const live = useRef({ index, count: data.length, isRTL, onSnapToItem });
+    live.current = { index, count: data.length, isRTL, onSnapToItem };
+
+    // +1 when the next card lies to the right of the one in view, −1 when it lies to the left.
+    const step = useRef((delta: number) => {
+      const { index: current, count } = live.current;
+      const next = Math.min(Math.max(current + delta, 0), count - 1);
+      if (next !== current) {
+        setIndex(next);
+        live.current.onSnapToItem(next);
+      }
+    }).current;
+
+    const responder = useMemo(
+      () =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+          onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
+          onPanResponderRelease: (_event, gesture) => {
+            // A swipe towards the start edge brings the next card.
+            const towardsNext = live.current.isRTL ? gesture.dx : -gesture.dx;
+            if (towardsNext > SWIPE_DISTANCE) {
+              step(1);
+            } else if (towardsNext < -SWIPE_DISTANCE) {
+              step(-1);
+            }
+            Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+          },
+          onPanResponderTerminate: () => drag.setValue(0),
+        }),
+      [drag, step],
+    );
+
+    useEffect(() => {
+      // A push towards the right shows what lies to the right: the next card in a left-to-right layout.
+      return attachWheel?.(hostRef.current, push => step((live.current.isRTL ? -push : push) > 0 ? 1 : -1));
+    }, [step]);
+
+    const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+    // The row follows the layout direction, so the card at `index` sits `index` widths from the start edge.
+    const offset = (isRTL ? 1 : -1) * index * width;
+    return (
+      <View ref={hostRef} style={styles.host} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
+        <Animated.View style={[styles.row, { width: width * Math.max(data.length, 1), transform: [{ translateX: Animated.add(drag, offset) }] }]}>
+          {data.map((item, i) => (
+            <View
+              key={i}
+              style={{ width: width || undefined }}
+              testID={testID ? `${testID}.item${i}` : undefined}
+              aria-hidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
+              {width > 0 || i === index ? renderItem(item, i) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  host: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});

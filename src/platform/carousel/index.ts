@@ -1,0 +1,6 @@
+import { createCarousel } from './SwipeCarousel';
+import type { CarouselComponent } from './types';
+
+export type { CarouselProps } from './types';
+
+export const Carousel: CarouselComponent = createCarousel();

@@ -1,0 +1,16 @@
+import type React from 'react';
+
+/** Cards side by side, one in view at a time, changed by a horizontal swipe. */
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** The card in view when the carousel first shows. */
+  firstItem: number;
+  /** Called with the card now in view after each change. */
+  onSnapToItem: (index: number) => void;
+  /** The cards run right to left: the next one lies to the left. */
+  isRTL: boolean;
+  testID?: string;
+}
+
+export type CarouselComponent = <T>(props: CarouselProps<T>) => React.JSX.Element;

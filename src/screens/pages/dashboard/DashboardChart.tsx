@@ -1,0 +1,126 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { COLOR } from '../../../api/AppConstants';
+import { FONTS } from '../../../components/fonts';
+import { scaled } from '../../../components/scaling';
+import { barValueText, tickText, type ChartBar } from './dashboardChart';
+
+const CHART_HEIGHT = 200;
+const TOP_ROOM = 30;
+const AXIS_ROOM = 26;
+const Y_AXIS_WIDTH = 44;
+const MIN_BAND = 30;
+const BAR_GAP = 0.4;
+const CAP_HEIGHT = 10;
+const CAP_RADIUS = 8;
+
+export interface DashboardChartProps {
+  graphArray: readonly ChartBar[];
+  graphYArray: readonly number[];
+  /** Last 30 days and custom periods of a week or more label their bars in a smaller size. */
+  smallLabels: boolean;
+  isDarkMode: boolean;
+  /** The Y axis then stands at the right, its labels starting from its inner edge. */
+  isRTL: boolean;
+  barOnPress: (position: number) => void;
+}
+
+/**
+ * The statistics chart: bars in thousands of KWD with their values over them, under "KWD/TIME".
+ * Bars are drawn in the order given; a right-to-left layout hands them over reversed.
+ */
+export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMode, isRTL, barOnPress }: DashboardChartProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const top = Math.max(...graphYArray.map(Number).filter(Number.isFinite), 0) / 1000;
+  const y = scaleLinear()
+    .domain([0, top > 0 ? top : 1])
+    .range([CHART_HEIGHT - AXIS_ROOM, TOP_ROOM]);
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH, graphArray.length * MIN_BAND, 1);
+  const x = scaleBand<number>()
+    .domain(graphArray.map((_bar, i) => i))
+    .range([0, plotWidth])
+    .paddingInner(BAR_GAP)
+    .paddingOuter(BAR_GAP / 2);
+  const labelSize = scaled(smallLabels ? 10 : 12);
+  const ticks = y.ticks(5);
+
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.panel, isDarkMode && styles.panelDark]}
+      testID="dashboard.chart">
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>KWD/TIME</Text>
+      </View>
+      {width > 0 ? (
+        <View style={styles.row}>
+          <Svg width={Y_AXIS_WIDTH} height={CHART_HEIGHT}>
+            {ticks.map(tick => (
+              <SvgText {...FONTS.regular} key={tick} x={isRTL ? 6 : Y_AXIS_WIDTH - 6}
+                y={y(tick) + 4}
+                fontSize={scaled(10)}
+                fill={COLOR.LIGHTPURPLE}
+                textAnchor={isRTL ? 'start' : 'end'}>
+                {tickText(tick)}
+              </SvgText>
+            ))}
+          </Svg>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.plot}>
+            <View style={{ width: plotWidth, height: CHART_HEIGHT }}>
+              <Svg width={plotWidth} height={CHART_HEIGHT}>
+                {ticks.map(tick => (
+                  <Line key={tick} x1={0} x2={plotWidth} y1={y(tick)} y2={y(tick)} stroke={COLOR.LIGHTBLUE} strokeWidth={0.5} />
+                ))}
+                {graphArray.map((bar, i) => {
+                  const value = Number(bar.value) || 0;
+                  const left = x(i) ?? 0;
+                  const band = x.bandwidth();
+                  const barTop = y(value / 1000);
+                  return (
+                    <G key={i}>
+                      <Rect x={left} y={barTop} width={band} height={Math.max(y(0) - barTop, 0)} fill={bar.fill} />
+                      {value > 0 ? (
+                        <>
+                          <Rect x={left} y={barTop - CAP_HEIGHT / 2} width={band} height={CAP_HEIGHT} rx={CAP_RADIUS} ry={CAP_HEIGHT / 2} fill={bar.fill} />
+                          <SvgText {...FONTS.medium} x={left + band / 2} y={barTop - CAP_HEIGHT} fontSize={scaled(9)} fill={bar.fill} textAnchor="middle">
+                            {barValueText(bar.value)}
+                          </SvgText>
+                        </>
+                      ) : null}
+                      <SvgText {...FONTS.regular} x={left + band / 2} y={CHART_HEIGHT - 8} fontSize={labelSize} fill={COLOR.WHITE} textAnchor="middle">
+                        {String(bar.XAxisData)}
+                      </SvgText>
+                    </G>
+                  );
+                })}
+              </Svg>
+              {graphArray.map((bar, i) => (
+                <Pressable
+                  key={i}
+                  role="button"
+                  aria-label={`${bar.XAxisData}: ${barValueText(bar.value)}`}
+                  testID={`dashboard.chart.bar${i}`}
+                  onPress={() => barOnPress(i)}
+                  style={[styles.hit, { left: x(i) ?? 0, width: x.bandwidth() }]}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bars' own light fills need a dark ground in both modes.
+  panel: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 10, borderRadius: 16, backgroundColor: COLOR.DARKBLUE },
+  panelDark: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: COLOR.LIGHTBLUE },
+  badge: { alignSelf: 'flex-start', backgroundColor: COLOR.LIGHTPURPLE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginStart: 12, marginBottom: 4 },
+  badgeText: { color: COLOR.LIGHTBLUE, fontSize: scaled(11), ...FONTS.medium },
+  row: { flexDirection: 'row', paddingEnd: 8 },
+  plot: { flex: 1 },
+  hit: { position: 'absolute', top: 0, bottom: AXIS_ROOM },
+});

@@ -1,0 +1,352 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApiClient } from '../../../../../api/ApiClient';
+import { ApiError } from '../../../../../api/ApiError';
+import { AppConstants, COLOR } from '../../../../../api/AppConstants';
+import { resetSessionGlobals, SessionGlobals } from '../../../../../app/SessionGlobals';
+import { showAlert } from '../../../../../platform/alert';
+import { requestStorageWrite } from '../../../../../platform/permissions';
+import type { FakeGallerySave } from '../../../../../platform/gallerySave/gallerySave.fake';
+import type { FakeViewCapture } from '../../../../../platform/viewCapture/viewCapture.fake';
+import { setLogSink } from '../../../../../log/logger';
+import { KeyValueStore } from '../../../../../platform/keyValueStore';
+import { installSeedLabels } from '../../../../../testing/installSeedLabels';
+import { renderWithProviders } from '../../../../../testing/renderWithProviders';
+import { PGDetailsScreen } from '../PGDetailsScreen';
+// The stand-in's own seed and record builders: the answers are what the stand-in would give.
+import { balanceFils, transactionRecord } from '../../../../../../standin-api/seed/records.cjs';
+import { addRefundRequest, FIXTURE, seedReports } from '../../../../../../standin-api/seed/reports.cjs';
+
+jest.mock('../../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../../../../api/buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('../../../../../api/buildSettings').buildSettings, PICTURE_STORE_URL: '/pictures' },
+}));
+jest.mock('../../../../../platform/viewCapture', () => jest.requireActual('../../../../../platform/viewCapture/viewCapture.fake').createFakeViewCapture());
+jest.mock('../../../../../platform/gallerySave', () => jest.requireActual('../../../../../platform/gallerySave/gallerySave.fake').createFakeGallerySave());
+jest.mock('../../../../../platform/permissions', () => ({ requestStorageWrite: jest.fn() }));
+jest.mock('../../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+
+const get = ApiClient.get as jest.Mock;
+const post = ApiClient.post as jest.Mock;
+const viewCapture: FakeViewCapture = jest.requireMock('../../../../../platform/viewCapture');
+const gallery: FakeGallerySave = jest.requireMock('../../../../../platform/gallerySave');
+const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
+/** The part of the seed these tests touch; the seed is JavaScript, so its own types are loose. */
+interface SeedDb {
+  transactions: Array<{ id: number }>;
+  refundRequests: unknown[];
+}
+let db: SeedDb;
+let logLines: string[];
+
+const envelope = (response: unknown) => JSON.stringify({ status: true, message: 'OK', response });
+const transactionOf = (id: number) => db.transactions.find(t => t.id === id);
+
+/** GET /report/transactions/{id} and POST /refund as the stand-in answers them. */
+function serveLikeTheStandin(): void {
+  get.mockImplementation(async (path: string) => {
+    const transaction = transactionOf(Number(path.split('/').pop()));
+    if (!transaction) {
+      throw new ApiError(JSON.stringify({ status: false, message: 'Not found', response: null }), 404);
+    }
+    return envelope(transactionRecord(db, transaction));
+  });
+  post.mockImplementation(async (_path: string, body: { refundAmount?: string; transactionId: number; refundMethod: string }) => {
+    const transaction = transactionOf(body.transactionId);
+    const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
+    addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
+    return envelope({});
+  });
+}
+
+function showDetail(id: unknown) {
+  const navigation = { navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+  const route = { key: 'PGDetailsScreen-1', name: 'PGDetailsScreen', params: { something: { id }, Type: 'Success', fromView: 'Dashboard' } } as RouteProp<ParamListBase>;
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <PGDetailsScreen route={route} navigation={navigation} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const value = (position: number) => screen.getByTestId(`pgDetails.row.${position}.value`);
+const label = (position: number) => screen.getByTestId(`pgDetails.row.${position}.label`);
+
+async function loaded(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('pgDetails.title')).not.toHaveTextContent(''));
+}
+
+/** Types into the amount field and lets its check while typing finish. */
+async function typeAmount(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('refund.amount'), text);
+  await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+}
+
+async function openRefundSheet(): Promise<void> {
+  fireEvent.press(screen.getByTestId('pgDetails.refund'));
+  await screen.findByTestId('refund.sheet');
+}
+
+beforeEach(async () => {
+  logLines = [];
+  setLogSink(line => logLines.push(line));
+  resetSessionGlobals();
+  SessionGlobals.selectValue = 'en';
+  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  await KeyValueStore.setItem('USER_LANGUAGE_PICKED', 'en');
+  await installSeedLabels('en');
+  db = seedReports({ now: SEED_TIME }) as unknown as SeedDb;
+  jest.clearAllMocks();
+  viewCapture.failWith = null;
+  viewCapture.captured.splice(0);
+  gallery.failWith = null;
+  gallery.saved.splice(0);
+  (requestStorageWrite as jest.Mock).mockResolvedValue(true);
+  serveLikeTheStandin();
+});
+
+describe('the load', () => {
+  it('before an answer, and after a failed load, shows the starting values and no Refund', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    get.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    showDetail(FIXTURE.refundable);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    const startingValues = () => {
+      expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('');
+      expect([6, 7, 8].map(position => value(position).props.children)).toEqual(['KWD | 0.000', 'KWD | 0.000', '']);
+      expect(screen.queryByTestId('pgDetails.refund')).toBeNull();
+    };
+    startingValues();
+    await act(async () => fail(new ApiError('', null)));
+    startingValues();
+    expect(logLines).toEqual(['[warn] The transaction detail could not be loaded']);
+  });
+
+  it('asks for the route id with the merchant code and shows amount, charges and total of 10.5 with 0.25 charged', async () => {
+    showDetail(FIXTURE.adminCharged);
+    await loaded();
+    expect(get).toHaveBeenCalledWith('/report/transactions/1000', { merchantCode: 'TAV-10001' });
+    expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('PG Details');
+    expect(screen.getByTestId('pgDetails.reference')).toHaveTextContent('ORD-21000');
+    expect(value(0)).toHaveTextContent('Success');
+    expect(screen.getByTestId('pgDetails.row.0.dot')).toBeTruthy();
+    expect(screen.queryByTestId('pgDetails.row.1.dot')).toBeNull();
+    expect(label(2)).toHaveTextContent('Payment Type');
+    expect(value(2)).toHaveTextContent('Visa / Master');
+    expect(screen.getByTestId('pgDetails.paymentLogo').props.source).toEqual({ uri: '/pictures/2.png' });
+    expect(value(5)).toHaveTextContent('No');
+    expect([value(6), value(7), value(8)].map(node => node.props.children)).toEqual(['KWD 10.250', 'KWD 0.250', 'KWD 10.500']);
+    expect(value(8)).toHaveStyle({ color: COLOR.ORANGE });
+    expect(screen.queryByTestId('refundHistory')).toBeNull();
+    expect(screen.getByTestId('pgDetails.refund')).toBeTruthy();
+  });
+
+  it.each([
+    ['10/../1', '/report/transactions/10%2F..%2F1'],
+    ['1000?x=1#y', '/report/transactions/1000%3Fx%3D1%23y'],
+  ])('puts the route id %p into the path only encoded', async (id, path) => {
+    showDetail(id);
+    await waitFor(() => expect(get).toHaveBeenCalledWith(path, { merchantCode: 'TAV-10001' }));
+  });
+
+  it.each([[{ id: 1 }], [undefined], ['..'], ['']])('asks for nothing with the route id %p', async id => {
+    showDetail(id);
+    await act(async () => undefined);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an open invoice', FIXTURE.rejectedRefund, 'Open Invoice Details', true],
+    ['Apple Pay with KNET', FIXTURE.applePayKnet, 'PG Details', false],
+  ])('titles %s and offers a refund on both tabs only when it may be refunded', async (_case, id, title, refundable) => {
+    showDetail(id);
+    await loaded();
+    expect(screen.getByTestId('pgDetails.title')).toHaveTextContent(title);
+    for (const tab of ['Payment', 'Finance']) {
+      fireEvent.press(screen.getByTestId(`pgDetails.tab.${tab}`));
+      expect(screen.queryByTestId('pgDetails.refund') !== null).toBe(refundable);
+    }
+  });
+});
+
+it('in Arabic, the Finance tab labels its row 2 "معرف الدفع" and shows the reconcile date as sent', async () => {
+  await installSeedLabels('ar');
+  SessionGlobals.selectValue = 'ar';
+  await KeyValueStore.setItem('USER_LANGUAGE_PICKED', 'ar');
+  showDetail(FIXTURE.refundHistory);
+  await loaded();
+  const record = transactionRecord(db, transactionOf(FIXTURE.refundHistory));
+  expect(label(2)).toHaveTextContent('Payment Type');
+  fireEvent.press(screen.getByTestId('pgDetails.tab.Finance'));
+  expect(screen.queryByTestId('pgDetails.commission')).toBeNull();
+  expect(label(1)).toHaveTextContent('المعرف المرجعي');
+  expect(value(1)).toHaveTextContent(record.token);
+  expect(label(2)).toHaveTextContent('معرف الدفع');
+  expect(value(2)).toHaveTextContent(record.transaction_payment_id);
+  const reconciledAt = record.reconciliation?.reconciled_at;
+  expect(reconciledAt).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+  expect(value(7)).toHaveTextContent(String(reconciledAt));
+});
+
+it('the commission and refund history cards start closed and open on their arrows', async () => {
+  showDetail(FIXTURE.refundHistory);
+  await loaded();
+  expect(screen.queryByTestId('pgDetails.commission.1.value')).toBeNull();
+  fireEvent.press(screen.getByTestId('pgDetails.commission.toggle'));
+  expect(screen.getByTestId('pgDetails.commission.1.value')).toHaveStyle({ color: COLOR.ORANGE });
+
+  expect(screen.queryByTestId('refundHistory.card.0')).toBeNull();
+  fireEvent.press(screen.getByTestId('refundHistory.toggle'));
+  const cards = [0, 1].map(card => [0, 1, 2, 3].map(row => screen.getByTestId(`refundHistory.card.${card}.${row}`).props.children));
+  expect(cards).toEqual([
+    ['Partial', 'KWD 80.000', 'KWD 20.000', 'KWD 60.000'],
+    ['Partial', 'KWD 80.000', 'KWD 10.000', 'KWD 50.000'],
+  ]);
+  expect(screen.getByTestId('refundHistory.card.0.dot')).toHaveStyle({ backgroundColor: COLOR.GREEN });
+});
+
+describe('the refund', () => {
+  it('a partial refund sends its body; OK on the result closes the sheet and the reload shows the refund', async () => {
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    expect(screen.getByTestId('refund.total')).toHaveTextContent('KWD 120.000');
+    await typeAmount('12.5');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await screen.findByTestId('actionResult');
+    const token = transactionOf(FIXTURE.refundable) && transactionRecord(db, transactionOf(FIXTURE.refundable)).token;
+    expect(post.mock.calls).toEqual([['/refund', { refundAmount: '12.5', merchantCode: 'TAV-10001', token, transactionId: FIXTURE.refundable, refundMethod: '2' }]]);
+    expect(screen.getByTestId('illustrator.message')).toHaveTextContent('Your Refund request has been sent successfully');
+
+    fireEvent.press(screen.getByTestId('illustrator.ok'));
+    await screen.findByTestId('refundHistory');
+    expect(screen.queryByTestId('actionResult')).toBeNull();
+    expect(screen.queryByTestId('refund.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('refundHistory.toggle'));
+    expect(screen.getByTestId('refundHistory.card.0.2')).toHaveTextContent('KWD 12.500');
+    expect(screen.getByTestId('refundHistory.card.0.3')).toHaveTextContent('KWD 107.500');
+    await openRefundSheet();
+    expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 107.500');
+    expect(screen.getByTestId('refund.amount').props.value).toBe('12.5');
+  });
+
+  it('ignores Confirm while its refund is being sent', async () => {
+    let answer: (text: string) => void = () => undefined;
+    post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    await typeAmount('1');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer(envelope({})));
+    await screen.findByTestId('actionResult');
+  });
+
+  it('refuses an amount above the balance with its message, and text that is no amount, keeping the previous text', async () => {
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    const field = () => screen.getByTestId('refund.amount');
+    await typeAmount('5');
+    await typeAmount('5a');
+    expect(field().props.value).toBe('5');
+    expect(screen.queryByText(/greater/)).toBeNull();
+    await typeAmount('120.001');
+    expect(field().props.value).toBe('5');
+    expect(screen.getByText('Partial refund amount cannot be greater than total amount')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messageDialog.positive'));
+    await typeAmount('1.23456');
+    expect(field().props.value).toBe('1.234');
+  });
+
+  it('sends no partial refund whose amount fails its rules; a full refund skips them and sends no amount', async () => {
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    expect(await screen.findByTestId('refund.amount.error')).toHaveTextContent('Amount field is required');
+    await typeAmount('0');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await waitFor(() => expect(screen.getByTestId('refund.amount.error')).toHaveTextContent('Enter valid amount'));
+    expect(post).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('refund.partial'));
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await act(async () => undefined);
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('refund.full'));
+    expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 120.000');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(Object.keys(post.mock.calls[0][1])).toEqual(['merchantCode', 'token', 'transactionId', 'refundMethod']);
+    expect(post.mock.calls[0][1].refundMethod).toBe('1');
+  });
+
+  it.each([
+    ['a field message keeps the sheet open', { status: false, message: 'Invalid', response: { refundAmount: ['Above the balance of KWD 120.000.'] } }, 'Above the balance of KWD 120.000.', true],
+    ['a message without fields closes the sheet', { status: false, message: 'This payment cannot be refunded.', response: null }, 'This payment cannot be refunded.', false],
+  ])('a refused refund: %s', async (_case, answer, message, staysOpen) => {
+    post.mockRejectedValue(new ApiError(JSON.stringify(answer), 400));
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    await typeAmount('10');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('refund.sheet') !== null).toBe(staysOpen);
+    expect(screen.queryByTestId('actionResult')).toBeNull();
+  });
+});
+
+describe('Download as Image', () => {
+  async function download(): Promise<void> {
+    fireEvent.press(screen.getByTestId('pgDetails.share'));
+    fireEvent.press(await screen.findByTestId('share.download'));
+    await act(async () => undefined);
+  }
+
+  it('captures the screen, saves one picture, closes the sheet and then confirms', async () => {
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await download();
+    expect(viewCapture.captured).toHaveLength(1);
+    expect(gallery.saved).toEqual(['file:///tmp/capture-1.png']);
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    expect(screen.getByText('The file was downloaded successfully')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused permission', () => (requestStorageWrite as jest.Mock).mockResolvedValue(false), ['Save remote Image', 'Grant Me Permission to save Image']],
+    ['a failed permission request', () => (requestStorageWrite as jest.Mock).mockRejectedValue(new Error('no activity')), ['Save remote Image', 'Failed to save Image: no activity']],
+  ])('after %s saves nothing and keeps the sheet open', async (_case, arrange, alert) => {
+    arrange();
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await download();
+    expect((showAlert as jest.Mock).mock.calls.map(call => call.slice(0, 2))).toEqual([alert]);
+    expect(gallery.saved).toEqual([]);
+    expect(screen.getByTestId('share.sheet')).toBeTruthy();
+    expect(screen.queryByText('The file was downloaded successfully')).toBeNull();
+  });
+
+  it('after a failed save shows nothing and keeps the sheet open', async () => {
+    gallery.failWith = new Error('disk full');
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await download();
+    expect(logLines).toEqual(['[warn] The detail picture could not be saved to the gallery']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('share.sheet')).toBeTruthy();
+    expect(screen.queryByText('The file was downloaded successfully')).toBeNull();
+  });
+});

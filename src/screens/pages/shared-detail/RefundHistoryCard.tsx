@@ -1,0 +1,125 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { useIsDarkMode } from '../../../app/DarkModeContext';
+import { FONTS } from '../../../components/fonts';
+import { scaled } from '../../../components/scaling';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { ChevronIcon } from './DetailIcons';
+import { DETAIL_TEXTS, ownText } from './detailTexts';
+import type { RefundCardRow } from './refundCards';
+
+export interface RefundHistoryCardProps {
+  /** One list of seven rows per refund (`refundCardsOf`). */
+  RefundArray: readonly RefundCardRow[][];
+  /** The screen's `isHiddenRefundDetail`: the cards are folded away under the heading. */
+  isHiddenRefundDetail: boolean;
+  /** The arrow's tap: the screen flips `isHiddenRefundDetail`. */
+  HideRefundView: () => void;
+  /** Keeps the light colours in dark mode (the open-invoice customer sheet). */
+  staysLight?: boolean;
+}
+
+/** Status 0 pending, 1 approved, any other not approved. */
+function statusDotColor(status: number): string {
+  return status === 0 ? 'yellow' : status === 1 ? COLOR.GREEN : COLOR.RED;
+}
+
+/** The refund history: a heading with its arrow, and when open one card per refund. */
+export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefundView, staysLight = false }: RefundHistoryCardProps): React.JSX.Element {
+  const translator = useTranslator();
+  const systemDark = useIsDarkMode();
+  const dark = systemDark && !staysLight;
+  const t = translator.t;
+  const headingColor = staysLight && systemDark ? COLOR.BLACK : dark ? COLOR.WHITE : COLOR.DARKBLUE;
+  const labelColor = dark ? COLOR.WHITE : COLOR.DARKGRAY;
+  const valueColor = dark ? COLOR.WHITE : COLOR.DARKBLUE;
+  const cardStyle = [styles.card, dark ? styles.darkCard : styles.lightCard];
+
+  return (
+    <View style={cardStyle} testID="refundHistory">
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, { color: headingColor }]}>{t('ReportDetailPage.RefundDetails')}</Text>
+        <Pressable
+          role="button"
+          testID="refundHistory.toggle"
+          accessibilityLabel={ownText(isHiddenRefundDetail ? DETAIL_TEXTS.ShowDetails : DETAIL_TEXTS.HideDetails)}
+          aria-expanded={!isHiddenRefundDetail}
+          hitSlop={8}
+          onPress={HideRefundView}>
+          <ChevronIcon color={headingColor} size={24} up={!isHiddenRefundDetail} />
+        </Pressable>
+      </View>
+      {isHiddenRefundDetail
+        ? null
+        : RefundArray.map((rows, index) => (
+            <View key={index} style={[styles.refund, { borderColor: dark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} testID={`refundHistory.card.${index}`}>
+              {rows.map(row => {
+                if (row.id === 4 || row.id === 5) {
+                  return (
+                    <View key={row.id} style={styles.columns}>
+                      <View style={styles.column}>
+                        <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
+                        <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.${row.id}`}>
+                          {row.subname1}
+                        </Text>
+                      </View>
+                      <View style={[styles.divider, { backgroundColor: dark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} />
+                      <View style={styles.column}>
+                        <Text style={[styles.label, { color: labelColor }]}>{row.name2 ? t(row.name2) : ''}</Text>
+                        <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.${row.id}.second`}>
+                          {row.subname2}
+                        </Text>
+                      </View>
+                    </View>
+                  );
+                }
+                if (row.id === 6) {
+                  return (
+                    <View key={row.id} style={styles.remark}>
+                      <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
+                      <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.6`}>
+                        {row.subname1}
+                      </Text>
+                    </View>
+                  );
+                }
+                const isBalance = row.id === 3;
+                return (
+                  <View key={row.id} style={[styles.line, { borderBottomColor: dark ? '#333333' : COLOR.SHADEGRAY }]}>
+                    <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
+                    <View style={styles.lineValue}>
+                      {row.id === 0 ? <View style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]} testID={`refundHistory.card.${index}.dot`} /> : null}
+                      <Text
+                        style={[styles.value, isBalance ? styles.balance : { color: valueColor }]}
+                        testID={`refundHistory.card.${index}.${row.id}`}>
+                        {row.id === 0 ? translator.tKey(`ReportDetailPage.${row.subname1}`) : row.subname1}
+                      </Text>
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginTop: 14 },
+  lightCard: { backgroundColor: COLOR.WHITE },
+  darkCard: { backgroundColor: COLOR.BLACK, borderWidth: 1, borderColor: COLOR.WHITE },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  headingText: { fontSize: scaled(16), ...FONTS.semiBold },
+  refund: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1 },
+  lineValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  dot: { width: 9, height: 9, borderRadius: 5 },
+  label: { fontSize: scaled(13), ...FONTS.regular },
+  value: { fontSize: scaled(14), ...FONTS.medium },
+  balance: { color: COLOR.ORANGE, fontSize: scaled(16), ...FONTS.semiBold },
+  columns: { flexDirection: 'row', paddingVertical: 8 },
+  column: { flex: 1, gap: 2 },
+  divider: { width: 1, marginHorizontal: 10 },
+  remark: { paddingVertical: 8, gap: 2 },
+});
