@@ -22,6 +22,7 @@ export default defineConfig({
   use: {
     baseURL: origin,
     headless: true,
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: CHROMIUM_ARGS,

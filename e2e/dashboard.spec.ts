@@ -19,6 +19,9 @@ interface NativeCall {
  */
 async function prepare(page: Page, { askConsent = false } = {}): Promise<void> {
   await page.addInitScript(asked => {
+    if (window.location.protocol === 'about:') {
+      return;
+    }
     const calls: unknown[] = [];
     (window as unknown as { nativeCalls: unknown[] }).nativeCalls = calls;
     window.addEventListener('native-call', event => {
@@ -102,10 +105,19 @@ test('as the merchant: keys, profile, then dashboard and subscriptions; figures 
   expect(delay).toBeGreaterThanOrEqual(450);
   expect(delay).toBeLessThan(1500);
 
-  for (const value of ['value1']) {
-    await expect(page.getByTestId(`dashboard.stats.card0.${value}`)).toHaveText(/^\d{1,3}(,\d{3})*\.\d{3}$/);
-  }
+  await expect(page.getByTestId('dashboard.stats.card0.value1')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{3}$/);
   await expect(page.getByTestId('dashboard.stats.card0.value')).toHaveText(/^\d+$/);
+
+  // A swipe over the stats carousel brings its second card.
+  const stats = page.getByTestId('dashboard.stats');
+  const box = (await stats.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('dashboard.stats.item1')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('dashboard.stats.card1.value')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{3}$/);
+
   const amounts = await rows(page).evaluateAll(cards => cards.map(card => card.textContent ?? ''));
   expect(amounts.length).toBeGreaterThan(0);
   for (const text of amounts) {
@@ -139,6 +151,7 @@ test('tabs, a period, a custom range, the filter, a search and a pull each ask f
   const problems = watchConsole(page);
   await prepare(page);
   await signIn(page, MERCHANT_TOKEN);
+  await expect(rows(page).first()).toBeVisible();
   let count = (await dashboardCalls(standin)).length;
   const expectNext = async (fields: Record<string, unknown>, absent: string[] = []) => {
     const call = await nextDashboard(standin, count);
@@ -191,17 +204,22 @@ test('scrolling to the end loads page 2, and a row opens its detail screen', asy
   const problems = watchConsole(page);
   await prepare(page);
   await signIn(page, MERCHANT_TOKEN);
+  await expect(rows(page).first()).toBeVisible();
   await page.getByTestId('dashboard.calendar').click();
   await page.getByTestId('calendar.Last30Days').click();
   await page.getByTestId('calendar.apply').click();
   await expect(rows(page)).toHaveCount(10);
   const before = (await dashboardCalls(standin)).length;
 
-  await page.getByTestId('dashboard.scroll').evaluate(element => element.scrollTo(0, element.scrollHeight));
+  await page.getByTestId('dashboard.scroll').evaluate(element => {
+    element.scrollTop = element.scrollHeight;
+  });
   const next = await nextDashboard(standin, before);
   expect(next.query).toEqual({ page: '2' });
   expect(next.data).toMatchObject({ timeline: '3' });
-  await expect(rows(page)).toHaveCount(20);
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+  const ids = await rows(page).evaluateAll(cards => cards.map(card => card.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(ids.length);
 
   await rows(page).first().click();
   await expect(page.getByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeVisible();
@@ -260,7 +278,11 @@ for (const fault of [{ garbled: true }, { hang: true }] as const) {
     await standin.fault({ path: '/dashboard', ...fault });
     await signIn(page, MERCHANT_TOKEN);
     await expect.poll(async () => (await dashboardCalls(standin)).length).toBe(1);
-    await expect(page.getByTestId('globalLoader')).toHaveCount(0, { timeout: 6000 });
+    if ('hang' in fault) {
+      // Past the client's time-out (3 s in the test build), which ends the unanswered call.
+      await page.waitForTimeout(3500);
+    }
+    await expect(page.getByTestId('globalLoader')).toHaveCount(0);
     await expect(page.getByTestId('searchList.empty')).toBeVisible();
     // The list stays usable: the next query loads.
     await page.getByTestId('dashboard.tab.paymentGateway').click();

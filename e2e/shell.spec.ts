@@ -17,6 +17,14 @@ async function startWithoutToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<
 }
 
 async function startWithToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<void> {
+  // The Dashboard's biometric question is taken as answered, so its dialog stays out of the way.
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('FirstTimeFaceFlag', 'true');
+    } catch {
+      // about:blank has no storage.
+    }
+  });
   await page.goto('about:blank');
   await page.goto(appUrl({ token: MERCHANT_TOKEN, lang }));
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
@@ -73,16 +81,16 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
   const problems = watchConsole(page);
   await startWithoutToken(page);
   await startWithToken(page);
-  await page.getByTestId('tabs.Reports').click();
-  await expect(page.getByTestId('placeholder.Report')).toBeVisible();
+  await page.getByTestId('tabs.Invoice').click();
+  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
 
   await page.getByTestId('tabs.Add').click();
   const sheet = page.getByRole('dialog', { name: 'Create Invoice' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Create Invoice' })).toBeVisible();
   // The tab stays beneath, still the selected one.
-  await expect(page.getByTestId('placeholder.Report')).toBeAttached();
-  await expect(page.getByTestId('tabs.Reports')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder.Invoice')).toBeAttached();
+  await expect(page.getByTestId('tabs.Invoice')).toHaveAttribute('aria-selected', 'true');
 
   // The form's `onScroll` scrolls the sheet to its end.
   await expect(page.getByTestId('createInvoice.done')).not.toBeInViewport();
@@ -91,7 +99,7 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
 
   await page.getByTestId('createNew.close').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.Report')).toBeVisible();
+  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
 
   // The form's `onSelectInvoice` closes the sheet too.
   await page.getByTestId('tabs.Add').click();
@@ -105,13 +113,13 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
 test('a detail screen in a stack hides the tab bar, and going back shows it again', async ({ page }) => {
   await startWithoutToken(page);
   await startWithToken(page);
-  await page.getByTestId('Dashboard.open.PGDetailsScreen').click();
-  await expect(page.getByTestId('placeholder.PGDetailsScreen')).toBeVisible();
+  await page.getByTestId('tabs.Profile').click();
+  await page.getByTestId('Profile.open.BankDetails').click();
+  await expect(page.getByTestId('placeholder.BankDetails')).toBeVisible();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
-  await page.getByTestId('PGDetailsScreen.back').click();
+  await page.getByTestId('BankDetails.back').click();
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
 
-  await page.getByTestId('tabs.Profile').click();
   await page.getByTestId('Profile.open.LanguageScreen').click();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
   await page.getByTestId('LanguageScreen.back').click();

@@ -19,8 +19,25 @@ const TEXTS = {
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-/** Waits for running animations (a sheet's rise, a dialog's fade), so what is checked is the end state. */
+/** Waits for the CSS animations (a dialog's fade) to end. */
 const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
+
+/** Waits until a sheet has risen: its panel keeps its place over two looks 100 ms apart. */
+async function risen(page: Page, sheetTestId: string): Promise<void> {
+  const panel = page.getByTestId(sheetTestId).getByRole('dialog');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await panel.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
 
 /**
  * Signs in as the sign-in page does: a first start without a token downloads the labels, then the
@@ -56,7 +73,7 @@ const refundPosts = async (standin: Standin) => (await standin.requests()).filte
 async function openRefundSheet(page: Page): Promise<void> {
   await page.getByTestId('pgDetails.refund').click();
   await expect(page.getByTestId('refund.sheet')).toBeVisible();
-  await settle(page);
+  await risen(page, 'refund.sheet');
 }
 
 test('a payment-gateway row of the Dashboard opens the detail with its amounts, and back returns', async ({ page, standin: _standin }) => {
@@ -68,7 +85,8 @@ test('a payment-gateway row of the Dashboard opens the detail with its amounts, 
   await expect(rowValue(page, 8)).toHaveText('KWD 10.500');
   await expect(page.getByTestId('tabs.bar')).toBeHidden();
   await page.getByTestId('pgDetails.back').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(1);
+  await expect(page.getByTestId('pgDetails')).toHaveCount(0);
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -146,6 +164,47 @@ test('a partial refund sends its body, confirms, and after OK the reloaded histo
   expect(problems).toEqual([]);
 });
 
+/** Drags a sheet down by its top part, as a finger would. */
+async function swipeDown(page: Page, sheetTestId: string, distance: number): Promise<void> {
+  const grab = (await page.getByTestId(`${sheetTestId}.grab`).boundingBox())!;
+  await page.mouse.move(grab.x + grab.width / 3, grab.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(grab.x + grab.width / 3, grab.y + 8 + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the refund sheet closes by its close picture, a tap beside it and a swipe, keeping its choice and amount; the result sheet only by OK', async ({ page, standin: _standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await openRefundSheet(page);
+  await page.getByTestId('refund.amount').fill('3');
+  await page.getByTestId('refund.close').click();
+  await expect(page.getByTestId('refund.sheet')).toHaveCount(0);
+
+  await openRefundSheet(page);
+  await expect(page.getByTestId('refund.amount')).toHaveValue('3');
+  await swipeDown(page, 'refund.sheet', 30);
+  await risen(page, 'refund.sheet');
+  await page.getByTestId('refund.full').click();
+  await page.mouse.click(200, 60);
+  await expect(page.getByTestId('refund.sheet')).toHaveCount(0);
+
+  await openRefundSheet(page);
+  await expect(page.getByTestId('refund.full')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('refund.amount')).toHaveCount(0);
+  await swipeDown(page, 'refund.sheet', 250);
+  await expect(page.getByTestId('refund.sheet')).toHaveCount(0);
+
+  await openRefundSheet(page);
+  await page.getByTestId('refund.submit').click();
+  await risen(page, 'actionResult');
+  await page.mouse.click(200, 60);
+  await expect(page.getByTestId('actionResult')).toBeVisible();
+  await page.getByTestId('illustrator.ok').click();
+  await expect(page.getByTestId('actionResult')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
 test('a field error keeps the sheet open with its message', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
@@ -154,13 +213,14 @@ test('a field error keeps the sheet open with its message', async ({ page, stand
   await standin.fault({ method: 'POST', path: '/refund', status: 400, message: 'The given data was invalid.', fieldErrors: { refundAmount: [message] } });
   await page.getByTestId('refund.amount').fill('10');
   await page.getByTestId('refund.submit').click();
-  await expect(page.getByRole('dialog').filter({ hasText: message })).toBeVisible();
+  await expect(page.getByTestId('messageDialog').filter({ hasText: message })).toBeVisible();
   await page.getByTestId('messageDialog.positive').click();
-  await expect(page.getByRole('dialog').filter({ hasText: message })).toHaveCount(0);
+  await expect(page.getByTestId('messageDialog').filter({ hasText: message })).toHaveCount(0);
   await expect(page.getByTestId('refund.sheet')).toBeVisible();
   await expect(page.getByTestId('refund.amount')).toHaveValue('10');
   await expect(page.getByTestId('actionResult')).toHaveCount(0);
-  expect(problems).toEqual([]);
+  // The browser reports the refused request itself; nothing else may have gone wrong.
+  expect(problems.filter(problem => !problem.includes('status of 400 (Bad Request)'))).toEqual([]);
 });
 
 test('a double click on Confirm sends one refund request', async ({ page, standin }) => {
@@ -170,8 +230,11 @@ test('a double click on Confirm sends one refund request', async ({ page, standi
   await page.getByTestId('refund.amount').fill('1');
   await standin.fault({ method: 'POST', path: '/refund', delayMs: 600 });
   await standin.clearRequests();
-  await page.getByTestId('refund.submit').dblclick();
-  await page.getByTestId('refund.submit').click({ timeout: 300 }).catch(() => undefined);
+  // Both clicks land before anything of the first one's sending reaches the screen.
+  await page.getByTestId('refund.submit').evaluate(button => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
   await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);
   await page.waitForTimeout(800);
   expect(await refundPosts(standin)).toHaveLength(1);
@@ -203,7 +266,7 @@ test('"Download as Image" gives one PNG download of the screen and the success d
   expect(Math.abs(width - screen.width)).toBeLessThanOrEqual(1);
   expect(Math.abs(height - screen.height)).toBeLessThanOrEqual(1);
 
-  await expect(page.getByRole('dialog').filter({ hasText: TEXTS.en.downloaded })).toBeVisible();
+  await expect(page.getByTestId('messageDialog').filter({ hasText: TEXTS.en.downloaded })).toBeVisible();
   await expect(page.getByTestId('share.sheet')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length)).toBe(1);
   expect(downloads).toHaveLength(1);
@@ -235,11 +298,15 @@ for (const [lang, scheme] of CASES) {
     await shot('refund');
     await page.getByTestId('refund.submit').click();
     await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS[lang].sent);
+    await risen(page, 'actionResult');
     await shot('result');
     await page.getByTestId('illustrator.ok').click();
     await page.getByTestId('pgDetails.tab.Payment').click();
     await page.getByTestId('refundHistory.toggle').click();
-    await page.getByTestId('pgDetails.scroll').evaluate(element => element.scrollTo(0, element.scrollHeight));
+    const list = (await page.getByTestId('pgDetails.scroll').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('refundHistory.card.0')).toBeInViewport();
     await shot('history');
     expect(problems).toEqual([]);
   });

@@ -1,5 +1,6 @@
-// Times the app's cipher against node's crypto on answer-sized texts, and reports the gzipped
-// size of the web build's JavaScript. Figures only: nothing here passes or fails.
+// Times the app's cipher against node's crypto on answer-sized texts, reports the gzipped
+// size of the web build's JavaScript, and times the Dashboard in the browser (benchBrowser.mjs).
+// Figures only: nothing here passes or fails.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -78,3 +79,6 @@ if (existsSync(assets)) {
 } else {
   console.log('web build JavaScript: not built (run npm run build:web first)');
 }
+
+// The web build in Chromium: the Dashboard's first rows and its paging, against a bare list.
+await import('./benchBrowser.mjs');

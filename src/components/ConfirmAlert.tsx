@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 10, padding: 16, justifyContent: 'space-between', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: scaled(17), ...FONTS.semiBold },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: scaled(17), ...FONTS.semiBold },
   message: { textAlign: 'center', color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.regular },
   buttons: { alignItems: 'center' },
   positive: { backgroundColor: COLOR.ORANGE, borderRadius: 25, paddingVertical: 6, alignItems: 'center' },

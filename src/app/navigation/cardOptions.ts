@@ -1,10 +1,16 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { COLOR } from '../../api/AppConstants';
 
+/**
+ * No header. The float header mode also keeps each card to the screen's height in the browser
+ * (otherwise a card grows with its content and scroll views inside it never scroll).
+ */
+export const PlainCardOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 /** A card that fades in over a dimming overlay, while the screen beneath stays drawn. */
 function fadeOver(cardBackground: string, overlayOpacity: number): StackNavigationOptions {
   return {
-    headerShown: false,
+    ...PlainCardOptions,
     cardOverlayEnabled: true,
     detachPreviousScreen: false,
     cardStyle: { backgroundColor: cardBackground },
@@ -21,4 +27,3 @@ export const FadeCardOptions: StackNavigationOptions = fadeOver(COLOR.LIGHTPURPL
 
 export const TransparentCardOptions: StackNavigationOptions = fadeOver('transparent', 0.5);
 
-export const PlainCardOptions: StackNavigationOptions = { headerShown: false };

@@ -19,7 +19,9 @@ export const BottomSheetView = React.forwardRef<BottomSheetHandle, BottomSheetPr
   const [rise] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const onSwipeDownRef = useRef(onSwipeDown);
-  onSwipeDownRef.current = onSwipeDown;
+  useEffect(() => {
+    onSwipeDownRef.current = onSwipeDown;
+  }, [onSwipeDown]);
 
   useImperativeHandle(ref, () => ({ scrollToEnd: animated => scrollRef.current?.scrollToEnd({ animated }) }), []);
 
@@ -32,6 +34,8 @@ export const BottomSheetView = React.forwardRef<BottomSheetHandle, BottomSheetPr
   const panResponder = useMemo(
     () =>
       PanResponder.create({
+        // Controls inside the header take their own presses first; a press elsewhere on it may drag.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
@@ -41,6 +45,8 @@ export const BottomSheetView = React.forwardRef<BottomSheetHandle, BottomSheetPr
             Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
           }
         },
+        // A drag once begun stays the sheet's; a scroll view beneath would otherwise take it over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => drag.setValue(0),
       }),
     [drag],

@@ -41,6 +41,9 @@ export function createCarousel({ attachWheel }: CarouselOptions = {}): CarouselC
         PanResponder.create({
           onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
           onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
+          // A started swipe keeps going; the cards' texts must not be selectable either, or
+          // selecting them would end it in the browser.
+          onPanResponderTerminationRequest: () => false,
           onPanResponderRelease: (_event, gesture) => {
             // A swipe towards the start edge brings the next card.
             const towardsNext = live.current.isRTL ? gesture.dx : -gesture.dx;

@@ -9,9 +9,11 @@ import { barValueText, tickText, type ChartBar } from './dashboardChart';
 
 const CHART_HEIGHT = 200;
 const TOP_ROOM = 30;
-const AXIS_ROOM = 26;
+const AXIS_LINE = 14;
 const Y_AXIS_WIDTH = 44;
 const MIN_BAND = 30;
+/** A digit's width in the Prompt font, as a share of the font size. */
+const CHAR_WIDTH = 0.62;
 const BAR_GAP = 0.4;
 const CAP_HEIGHT = 10;
 const CAP_RADIUS = 8;
@@ -22,8 +24,6 @@ export interface DashboardChartProps {
   /** Last 30 days and custom periods of a week or more label their bars in a smaller size. */
   smallLabels: boolean;
   isDarkMode: boolean;
-  /** The Y axis then stands at the right, its labels starting from its inner edge. */
-  isRTL: boolean;
   barOnPress: (position: number) => void;
 }
 
@@ -31,19 +31,30 @@ export interface DashboardChartProps {
  * The statistics chart: bars in thousands of KWD with their values over them, under "KWD/TIME".
  * Bars are drawn in the order given; a right-to-left layout hands them over reversed.
  */
-export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMode, isRTL, barOnPress }: DashboardChartProps): React.JSX.Element {
+export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMode, barOnPress }: DashboardChartProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const top = Math.max(...graphYArray.map(Number).filter(Number.isFinite), 0) / 1000;
+  // A grouped bar's label ("03/12-08/12") takes two lines, broken after its dash.
+  const labelLines = graphArray.map(bar => String(bar.XAxisData).replace(/-/, '-\n').split('\n'));
+  const axisRoom = AXIS_LINE * Math.max(1, ...labelLines.map(lines => lines.length)) + 12;
   const y = scaleLinear()
     .domain([0, top > 0 ? top : 1])
-    .range([CHART_HEIGHT - AXIS_ROOM, TOP_ROOM]);
-  const plotWidth = Math.max(width - Y_AXIS_WIDTH, graphArray.length * MIN_BAND, 1);
+    .range([CHART_HEIGHT - axisRoom, TOP_ROOM]);
+  const labelSize = scaled(smallLabels ? 10 : 12);
+  const valueSize = scaled(9);
+  // Texts are centred on their bars: each bar's place must hold its widest text, and the ends
+  // half of one, or the first and last texts are cut off. Wider than the screen, the plot scrolls.
+  const widest = Math.max(
+    ...labelLines.flat().map(line => line.length * labelSize * CHAR_WIDTH),
+    ...graphArray.map(bar => barValueText(bar.value).length * valueSize * CHAR_WIDTH),
+    MIN_BAND,
+  );
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH, graphArray.length * (widest + 4) + widest, 1);
   const x = scaleBand<number>()
     .domain(graphArray.map((_bar, i) => i))
-    .range([0, plotWidth])
+    .range([widest / 2, plotWidth - widest / 2])
     .paddingInner(BAR_GAP)
-    .paddingOuter(BAR_GAP / 2);
-  const labelSize = scaled(smallLabels ? 10 : 12);
+    .paddingOuter(0);
   const ticks = y.ticks(5);
 
   return (
@@ -58,11 +69,11 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMod
         <View style={styles.row}>
           <Svg width={Y_AXIS_WIDTH} height={CHART_HEIGHT}>
             {ticks.map(tick => (
-              <SvgText {...FONTS.regular} key={tick} x={isRTL ? 6 : Y_AXIS_WIDTH - 6}
+              <SvgText {...FONTS.regular} key={tick} x={Y_AXIS_WIDTH / 2}
                 y={y(tick) + 4}
                 fontSize={scaled(10)}
                 fill={COLOR.LIGHTPURPLE}
-                textAnchor={isRTL ? 'start' : 'end'}>
+                textAnchor="middle">
                 {tickText(tick)}
               </SvgText>
             ))}
@@ -84,14 +95,23 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMod
                       {value > 0 ? (
                         <>
                           <Rect x={left} y={barTop - CAP_HEIGHT / 2} width={band} height={CAP_HEIGHT} rx={CAP_RADIUS} ry={CAP_HEIGHT / 2} fill={bar.fill} />
-                          <SvgText {...FONTS.medium} x={left + band / 2} y={barTop - CAP_HEIGHT} fontSize={scaled(9)} fill={bar.fill} textAnchor="middle">
+                          <SvgText {...FONTS.medium} x={left + band / 2} y={barTop - CAP_HEIGHT} fontSize={valueSize} fill={bar.fill} textAnchor="middle">
                             {barValueText(bar.value)}
                           </SvgText>
                         </>
                       ) : null}
-                      <SvgText {...FONTS.regular} x={left + band / 2} y={CHART_HEIGHT - 8} fontSize={labelSize} fill={COLOR.WHITE} textAnchor="middle">
-                        {String(bar.XAxisData)}
-                      </SvgText>
+                      {labelLines[i].map((line, row) => (
+                        <SvgText
+                          {...FONTS.regular}
+                          key={row}
+                          x={left + band / 2}
+                          y={y(0) + AXIS_LINE * (row + 1)}
+                          fontSize={labelSize}
+                          fill={COLOR.WHITE}
+                          textAnchor="middle">
+                          {line}
+                        </SvgText>
+                      ))}
                     </G>
                   );
                 })}
@@ -103,7 +123,7 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMod
                   aria-label={`${bar.XAxisData}: ${barValueText(bar.value)}`}
                   testID={`dashboard.chart.bar${i}`}
                   onPress={() => barOnPress(i)}
-                  style={[styles.hit, { left: x(i) ?? 0, width: x.bandwidth() }]}
+                  style={[styles.hit, { left: x(i) ?? 0, width: x.bandwidth(), bottom: axisRoom }]}
                 />
               ))}
             </View>
@@ -122,5 +142,5 @@ const styles = StyleSheet.create({
   badgeText: { color: COLOR.LIGHTBLUE, fontSize: scaled(11), ...FONTS.medium },
   row: { flexDirection: 'row', paddingEnd: 8 },
   plot: { flex: 1 },
-  hit: { position: 'absolute', top: 0, bottom: AXIS_ROOM },
+  hit: { position: 'absolute', top: 0 },
 });

@@ -239,8 +239,10 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
      */
     const getDashboardDetail = (reset: boolean): void => {
       const query = current.current;
-      // An employee's denied tab shows the access-denied view: nothing of it is asked for.
+      // An employee's denied tab shows the access-denied view: nothing of it is asked for, and
+      // what another tab still has under way is superseded.
       if (isEmployee(SessionGlobals.employeFlag) && !tabAllowed(query.selectedButton)) {
+        tracker.start(true);
         setState({ refreshing: false, scrollRefreshing: false });
         return;
       }
@@ -546,7 +548,6 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
                   graphYArray={state.graphYArray}
                   smallLabels={state.graphKind === 'grouped'}
                   isDarkMode={isDarkMode}
-                  isRTL={isRTL}
                   barOnPress={handlers.barOnPress}
                 />
               </React.Suspense>
@@ -591,7 +592,9 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges: on the web the stack's card grows with its content, which would
+  // leave the list nothing to scroll.
+  screen: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   period: { flexShrink: 1 },
   periodTitle: { fontSize: scaled(20), ...FONTS.semiBold },
@@ -599,7 +602,8 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 8, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', paddingHorizontal: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
+  // Each tab as wide as its name needs, so the longest is not cut short.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingTop: 6, paddingHorizontal: 4 },
   tabText: { fontSize: scaled(11.5), textAlign: 'center', ...FONTS.regular },
   tabSelected: { color: COLOR.ORANGE, ...FONTS.semiBold },
   marker: { height: 8, marginTop: 2, justifyContent: 'center' },

@@ -13,20 +13,20 @@ function StatCard({ card, index }: { card: DashboardStatCard; index: number }): 
   return (
     <View style={styles.card} testID={`dashboard.stats.card${index}`}>
       <View style={styles.half}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} selectable={false}>
           {LEFT_TO_RIGHT_MARK}
           {t(`DashboardPage.${card.title}`)}
         </Text>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={`dashboard.stats.card${index}.value`}>
+        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit selectable={false} testID={`dashboard.stats.card${index}.value`}>
           {card.value}
         </Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.half}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} selectable={false}>
           {t(`DashboardPage.${card.title1}`)}
         </Text>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={`dashboard.stats.card${index}.value1`}>
+        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit selectable={false} testID={`dashboard.stats.card${index}.value1`}>
           {card.value1}
         </Text>
       </View>

@@ -107,7 +107,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginTop: 14 },
-  lightCard: { backgroundColor: COLOR.WHITE },
+  lightCard: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.LIGHTGRAY },
   darkCard: { backgroundColor: COLOR.BLACK, borderWidth: 1, borderColor: COLOR.WHITE },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   headingText: { fontSize: scaled(16), ...FONTS.semiBold },

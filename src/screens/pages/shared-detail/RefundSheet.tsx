@@ -16,6 +16,7 @@ import { kwdPlain, type Amount } from './transactionRecords';
 
 const SHEET_SHARE = 0.7;
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+const DARK_LINE = '#333333';
 
 export interface RefundSheetProps {
   /** The screen's `refunModalView`. */
@@ -65,7 +66,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
     }
   };
   const figure = (label: string, value: Amount, testID: string) => (
-    <View style={styles.figure}>
+    <View style={[styles.figure, { borderBottomColor: dark ? DARK_LINE : COLOR.SHADEGRAY }]}>
       <Text style={[styles.figureLabel, { color: dark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{label}</Text>
       <Text style={[styles.figureValue, { color: textColor }]} testID={testID}>
         {kwdPlain(value)}
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: 24, marginVertical: 14 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choiceText: { fontSize: scaled(15), ...FONTS.medium },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLOR.SHADEGRAY },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1 },
   figureLabel: { fontSize: scaled(14), ...FONTS.regular },
   figureValue: { fontSize: scaled(15), ...FONTS.semiBold },
   heading: { fontSize: scaled(15), marginTop: 18, marginBottom: 6, ...FONTS.medium },

@@ -14,11 +14,6 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DashboardScreen, SESSION_START_DELAY_MS, type DashboardDeps } from '../DashboardScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ watchConnectivity: () => () => undefined }));
-// Jest transforms no .mjs files, which is all d3 ships; the chart's bars are worked out (and
-// tested) in dashboardChart.ts and drawn in the browser tests.
-jest.mock('../DashboardChart', () => ({ DashboardChart: () => null }));
-
 type Account = ReturnType<typeof merchantAccount> | ReturnType<typeof employeeAccount>;
 
 const LINK = 'http://127.0.0.1/api/v1/dashboard?page=';

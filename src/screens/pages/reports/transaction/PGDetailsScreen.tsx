@@ -40,6 +40,8 @@ import { commissionRows, pgDetailsTables, PLAIN_ROW, type PgDetailsTables } from
 type Tab = 'Payment' | 'Finance';
 const TABS: readonly Tab[] = ['Payment', 'Finance'];
 const OPEN_INVOICE_SERVICE = 7;
+/** The grey line between rows, dimmed on the black background. */
+const DARK_LINE = '#333333';
 
 interface PGDetailsState {
   selectValue: Language;
@@ -242,6 +244,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
   const strong = dark ? COLOR.WHITE : COLOR.DARKBLUE;
   const soft = dark ? COLOR.WHITE : COLOR.DARKGRAY;
   const card = [styles.card, dark ? styles.darkCard : styles.lightCard];
+  const lineColor = dark ? DARK_LINE : COLOR.SHADEGRAY;
   const isPayment = state.selectedButton === 'Payment';
   const title = !state.isRecordLoaded ? '' : t(state.serviceType === OPEN_INVOICE_SERVICE ? 'PGDetailsPage.OpenInvoiceDetails' : 'PGDetailsPage.PGDetails');
   const showsRefund = state.isRecordLoaded && isRefundOffered(state.paymentTypeIDValue);
@@ -259,7 +262,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
 
   const table = isPayment ? state.PgDetailsArray.PaymentSuccess : state.PgDetailsArray.PaymentFinance;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="pgDetails">
+    <View style={[styles.root, { backgroundColor: background }]} testID="pgDetails">
       <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]} testID="pgDetails.capture">
         <View style={styles.header}>
           <Pressable
@@ -267,7 +270,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
             testID="pgDetails.back"
             accessibilityLabel={ownText(DETAIL_TEXTS.Back)}
             hitSlop={8}
-            onPress={() => navigation.navigate(ROUTES.Dashboard)}
+            onPress={() => navigation.popTo(ROUTES.Dashboard)}
             style={styles.headerButton}>
             <BackArrowIcon color={strong} size={26} pointsRight={state.selectValue !== 'en'} />
           </Pressable>
@@ -331,7 +334,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
                       <DashedSeparator color={COLOR.DARKGRAY} />
                     </View>
                   ) : (
-                    <View style={[styles.line, { backgroundColor: dark ? '#333333' : COLOR.SHADEGRAY }]} />
+                    <View style={[styles.line, { backgroundColor: lineColor }]} />
                   )}
                 </View>
               );
@@ -356,7 +359,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
                 : state.CommisionArray.map((row, index) => {
                     const isLast = index === state.CommisionArray.length - 1;
                     return (
-                      <View key={row.id} style={[styles.row, isLast ? null : styles.rowLine]}>
+                      <View key={row.id} style={[styles.row, isLast ? null : [styles.rowLine, { borderBottomColor: lineColor }]]}>
                         <Text style={[styles.label, { color: soft }]}>{translator.tKey(`InvoiceDetailsPage.${row.name}`)}</Text>
                         <Text style={[styles.value, isLast ? styles.total : { color: strong }]} testID={`pgDetails.commission.${row.id}.value`}>
                           {row.subname1}
@@ -393,6 +396,8 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
+  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -410,7 +415,7 @@ const styles = StyleSheet.create({
   darkCard: { backgroundColor: COLOR.BLACK, borderWidth: 1, borderColor: COLOR.WHITE },
   cardHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: COLOR.SHADEGRAY },
+  rowLine: { borderBottomWidth: 1 },
   heading: { fontSize: scaled(16), ...FONTS.semiBold },
   label: { fontSize: scaled(13), ...FONTS.regular },
   valueBox: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

@@ -64,7 +64,7 @@ function serveLikeTheStandin(): void {
 }
 
 function showDetail(id: unknown) {
-  const navigation = { navigate: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
   const route = { key: 'PGDetailsScreen-1', name: 'PGDetailsScreen', params: { something: { id }, Type: 'Success', fromView: 'Dashboard' } } as RouteProp<ParamListBase>;
   renderWithProviders(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -144,6 +144,13 @@ describe('the load', () => {
     expect(value(8)).toHaveStyle({ color: COLOR.ORANGE });
     expect(screen.queryByTestId('refundHistory')).toBeNull();
     expect(screen.getByTestId('pgDetails.refund')).toBeTruthy();
+  });
+
+  it('goes back to the Dashboard below it', async () => {
+    const navigation = showDetail(FIXTURE.adminCharged);
+    await loaded();
+    fireEvent.press(screen.getByTestId('pgDetails.back'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
   });
 
   it.each([
