@@ -39,7 +39,7 @@ import { DASHBOARD_TABS, ShowCurrentDate, customPeriodText, dashboardParams, per
 import { DashboardStats } from './DashboardStats';
 import { ArrowIcon, BellIcon, CalendarIcon, FilterIcon, TabMarker } from './DashboardIcons';
 import { installQuickActionListener } from './quickActions';
-import { readLanguageData } from './readLanguageData';
+import { readLanguageData } from '../shared-detail/readLanguageData';
 
 // The chart and its scales load when the chart is first opened: it is collapsed at the start.
 const DashboardChart = React.lazy(() => import('./DashboardChart').then(module => ({ default: module.DashboardChart })));
