@@ -1,4 +1,5 @@
 import type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+import { downloadBlob } from '../browserDownload.web';
 
 export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
 
@@ -20,23 +21,6 @@ function blobOf(file: StoredFile): Blob {
     throw new Error('No such file');
   }
   return blob;
-}
-
-function saveByDownload(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // The click has handed the blob to the download by now; the address must not outlive it.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
-  }
 }
 
 export const fileShare: FileShare = {
@@ -72,7 +56,7 @@ export const fileShare: FileShare = {
       }
       return;
     }
-    saveByDownload(shared, options.fileName);
+    downloadBlob(shared, options.fileName);
   },
   discard(file) {
     files.delete(file.path);

@@ -1,4 +1,5 @@
 import type { SavePicture } from './types';
+import { downloadBlob } from '../browserDownload.web';
 
 export type { SavePicture } from './types';
 
@@ -25,17 +26,5 @@ function fileName(): string {
 
 // The browser has no gallery: the picture becomes one PNG download.
 export const savePicture: SavePicture = async location => {
-  const url = URL.createObjectURL(pngBlob(location));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName();
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
-  }
+  downloadBlob(pngBlob(location), fileName(), REVOKE_AFTER_MS);
 };
