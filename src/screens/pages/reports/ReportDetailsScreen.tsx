@@ -16,14 +16,29 @@ import { formatIsoDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
 import { getPaymentMethodName } from '../../../components/PaymentMethods';
 import { scaled } from '../../../components/scaling';
+import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
 import type { SearchListItem } from '../../../components/SearchListItem';
 import { Translator, t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { BottomSheet } from '../../../platform/bottomSheet';
-import { guardTypedAmount, REFUND_AMOUNT_PATTERN } from '../shared-detail/refundForm';
-import { kwdPlain, type DetailRow } from '../shared-detail/transactionRecords';
+import type { ViewHandle } from '../../../platform/viewCapture';
+import { MenuIcon } from '../shared-detail/DetailIcons';
+import { downloadDetailPicture, ShareSheet } from '../shared-detail/DetailImageDownload';
+import { DETAIL_TEXTS, ownText } from '../shared-detail/detailTexts';
+import {
+  checkRefundType,
+  guardTypedAmount,
+  initialRefundTypes,
+  isAcceptedAnswer,
+  isFullRefundSelected,
+  REFUND_AMOUNT_PATTERN,
+  refundFailure,
+  type RefundTypeOption,
+} from '../shared-detail/refundForm';
+import { RefundSheet } from '../shared-detail/RefundSheet';
+import { buildRefundRequestBody, isRefundOffered, kwdPlain, type DetailRow } from '../shared-detail/transactionRecords';
 import { ArrowGlyph } from './ReportIcons';
 import { buildDetailTables, searchTransferTransactions, transferSums, type DetailType, type DetailValues, type ReportDetailRecord, type TransferTransaction } from './reportDetailTables';
 import { REPORTS, type ReportName } from './reportQueries';
@@ -54,7 +69,17 @@ interface DetailState extends DetailValues {
   showRefundAlertMessage: string;
   illustratorVisible: boolean;
   illustratorIndex: number;
+  RefundTypeArray: RefundTypeOption[];
+  Refundamount: string;
+  refunModalView: boolean;
+  shareModalView: boolean;
+  shareImage: string;
+  /** The record has arrived: only then may a refund be asked for. */
+  isRecordLoaded: boolean;
 }
+
+/** The service type of POS terminals, whose payments are not refunded here. */
+const POS_SERVICE = '6';
 
 const asReport = (value: unknown): ReportName => (REPORTS as readonly unknown[]).includes(value) ? (value as ReportName) : 'PaymentList';
 const asType = (value: unknown): DetailType =>
@@ -108,6 +133,12 @@ function initialState(type: DetailType, report: ReportName): DetailState {
     showRefundAlertMessage: '',
     illustratorVisible: false,
     illustratorIndex: 0,
+    RefundTypeArray: initialRefundTypes(),
+    Refundamount: '',
+    refunModalView: false,
+    shareModalView: false,
+    shareImage: '',
+    isRecordLoaded: false,
   };
 }
 
@@ -150,6 +181,8 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
   useTranslator();
   const [state, setState, current] = useMergeState(() => initialState(type, report));
   const inFlight = useRef(false);
+  const isCapturing = useRef(false);
+  const captureView = useRef<ViewHandle>(null);
   const mounted = useRef(true);
   const language = SessionGlobals.selectValue ?? 'en';
   const isRtl = language === 'ar';
@@ -169,7 +202,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
     try {
       const record = ((JSON.parse(text ?? '') as { response?: ReportDetailRecord }).response ?? {}) as ReportDetailRecord;
       const tables = buildDetailTables(record, type, report, language);
-      const patch: Partial<DetailState> = { PaymentRows: tables.payment, PaymentFinance: tables.finance, ...tables.values };
+      const patch: Partial<DetailState> = { PaymentRows: tables.payment, PaymentFinance: tables.finance, ...tables.values, isRecordLoaded: true };
       if (report === 'PaymentTransfer') {
         const list = Array.isArray(record.transactions) ? record.transactions : [];
         const sums = transferSums(list);
@@ -212,7 +245,8 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
     }
   };
 
-  const leave = () => navigation.navigate(params.fromView ?? 'Report');
+  // Back to the Reports tab's own screen in the stack, not a new copy of it.
+  const leave = () => navigation.popTo(params.fromView ?? 'Report');
 
   const SendCaptureDetail = () =>
     once(async () => {
@@ -221,7 +255,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
       try {
         const envelope = JSON.parse((await ApiClient.post(API_STRING.CAPTURE, body)) ?? '{}') as { status?: boolean; message?: unknown; response?: unknown };
         if (envelope.status === true) {
-          setState({ illustratorVisible: true, illustratorIndex: 12 });
+          setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CaptureProcessed });
         } else {
           showMessage(refusalOf(envelope));
         }
@@ -284,7 +318,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
 
   const CancelledDetail = () =>
     cancelCall(apiPath(API_STRING.CAPTURE, current.current.transaction_id_value), { merchantCode: AppConstants.MERCHANT_CODE, token: current.current.token }, () =>
-      setState({ illustratorVisible: true, illustratorIndex: 13 }),
+      setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent }),
     );
 
   const onPressAlertPositiveButton = () => {
@@ -297,11 +331,62 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
 
   const handleAcceptCancelRefund = () =>
     cancelCall(apiPath(API_STRING.CANCEL_REFUND, params.something?.id as string | number), { merchantCode: AppConstants.MERCHANT_CODE }, () =>
-      setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: 13 }),
+      setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent }),
     ).catch(() => undefined);
 
+  const CheckRefundElement = (id: number) => setState({ RefundTypeArray: checkRefundType(current.current.RefundTypeArray, id) });
+  const toggleRefundModal = (open: boolean) => setState({ refunModalView: open });
+  const toggleShareModal = (open: boolean) => setState({ shareModalView: open });
+
+  const handleRefundChange = (text: string) => {
+    const outcome = guardTypedAmount(text, current.current.RefundTotalBalanceAmount);
+    if (outcome.kind === 'overLimit') {
+      showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+    } else if (outcome.kind === 'accept') {
+      setState({ Refundamount: outcome.text });
+    }
+  };
+
+  /** Asks for the refund; only once the record is in, and one request at a time. */
+  const SendRefundDetail = () =>
+    once(async () => {
+      const now = current.current;
+      if (!now.isRecordLoaded || !now.token) {
+        return;
+      }
+      const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(now.RefundTypeArray), amount: now.Refundamount, token: now.token, transactionId: now.object_id });
+      try {
+        if (isAcceptedAnswer(await ApiClient.post(API_STRING.REFUNDS, { ...body }))) {
+          setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
+        }
+      } catch (error) {
+        const failure = refundFailure(error);
+        if (failure) {
+          setState({ showRefundAlert: true, showRefundAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
+        }
+      }
+    });
+
+  const onCapture = async (kind: 'Download') => {
+    if (kind !== 'Download' || isCapturing.current) {
+      return;
+    }
+    isCapturing.current = true;
+    try {
+      const { location, saved } = await downloadDetailPicture(captureView.current);
+      if (location) {
+        setState({ shareImage: location });
+      }
+      if (saved) {
+        setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
+      }
+    } finally {
+      isCapturing.current = false;
+    }
+  };
+
   const illustratorReceiveData = () => {
-    setState({ illustratorVisible: false, captureModalView: false });
+    setState({ illustratorVisible: false, captureModalView: false, refunModalView: false });
     gettransactionReportDetail().catch(() => undefined);
     if (report === 'CaptureRequests') {
       params.onSelectReport?.('CaptureRequests');
@@ -352,7 +437,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
   const cell = (key: string, value: string) => (
     <View style={styles.cell}>
       <Text style={styles.label}>{label(key)}</Text>
-      <Text style={[styles.value, { color: strong }]}>{value}</Text>
+      <Text style={[styles.cellValue, { color: strong }]}>{value}</Text>
     </View>
   );
 
@@ -363,113 +448,139 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
     !(report === 'CaptureRequests' && state.PaymentStatus !== '4');
   const pendingHeading = state.PaymentRows[0]?.subname1 === 'Pending';
   const transferPayment = report === 'PaymentTransfer' && state.selectedButton === 'Payment';
+  const showsRefund =
+    showsActions && report !== 'CaptureRequests' && state.isRecordLoaded && state.serviceType !== '' && state.serviceType !== POS_SERVICE && isRefundOffered(state.paymentTypeIDValue);
 
   return (
-    <View style={[styles.screen, { backgroundColor: surface }]} testID="reportDetail">
-      <View style={styles.header}>
-        <Pressable role="button" aria-label={t('ReportDetailPage.Back')} testID="reportDetail.back" onPress={leave} style={styles.back}>
-          <ArrowGlyph pointsLeft={!isRtl} color={strong} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <Text style={[styles.title, { color: strong }]} role="heading">
-            {report === 'CaptureRequests' ? t('ReportDetailPage.TransactionDetails') : t('ReportDetailPage.ReportDetails')}
-          </Text>
-          <Text style={styles.label} testID="reportDetail.reference">
-            {state.referenceNo}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.tabs}>
-        {(['Payment', 'Finance'] as const).map(name => (
-          <Pressable key={name} role="tab" aria-selected={state.selectedButton === name} testID={`reportDetail.tab.${name}`} onPress={() => setState({ selectedButton: name })} style={styles.tab}>
-            <Text style={[styles.tabText, { color: state.selectedButton === name ? COLOR.ORANGE : COLOR.DARKGRAY }]}>{t(name === 'Payment' ? 'ReportDetailPage.Payment' : 'ReportDetailPage.Finance')}</Text>
-            {state.selectedButton === name ? <View style={styles.tabLine} /> : null}
+    <View style={[styles.root, { backgroundColor: surface }]} testID="reportDetail">
+      <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: surface }]} testID="reportDetail.picture">
+        <View style={styles.header}>
+          <Pressable role="button" aria-label={t('ReportDetailPage.Back')} testID="reportDetail.back" onPress={leave} style={styles.back}>
+            <ArrowGlyph pointsLeft={!isRtl} color={strong} />
           </Pressable>
-        ))}
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        {transferPayment ? (
-          <View>
-            <TextInput
-              value={state.value}
-              onChangeText={value => setState({ value, PaymentTransferArray: searchTransferTransactions(current.current.TransferTransactions, value) })}
-              placeholder={t('DashboardPage.Search')}
-              placeholderTextColor={COLOR.DARKGRAY}
-              autoCorrect={false}
-              spellCheck={false}
-              style={[styles.search, { color: strong }]}
-              testID="reportDetail.search"
-            />
-            <View style={[styles.card, isDarkMode && styles.cardDark, styles.countCard]}>
-              <Text style={styles.label}>{t('ReportDetailPage.TotalTransaction')}</Text>
-              <Text style={styles.emphasis} testID="reportDetail.count">
-                {state.PaymentTransferArray.length}
-              </Text>
-            </View>
-            {state.PaymentTransferArray.map(item => (
-              <View key={String(item.id)} style={[styles.card, isDarkMode && styles.cardDark]} testID={`reportDetail.transfer.${item.id}`}>
-                <View style={styles.row}>
-                  <View style={styles.rowEnd}>
-                    <View style={[styles.dot, { backgroundColor: Number(item.payment_status) === 0 ? COLOR.RED : COLOR.GREEN }]} />
-                    <Text style={[styles.value, { color: strong }]}>{Translator.tKey(`CommanTabPage.${item.service_type?.name ?? ''}`)}</Text>
+          <View style={styles.titleBox}>
+            <Text style={[styles.title, { color: strong }]} role="heading">
+              {report === 'CaptureRequests' ? t('ReportDetailPage.TransactionDetails') : t('ReportDetailPage.ReportDetails')}
+            </Text>
+            <Text style={styles.label} testID="reportDetail.reference">
+              {state.referenceNo}
+            </Text>
+          </View>
+          <Pressable role="button" aria-label={ownText(DETAIL_TEXTS.Menu)} testID="reportDetail.share" onPress={() => toggleShareModal(!state.shareModalView)} style={styles.back}>
+            <MenuIcon color={strong} size={24} />
+          </Pressable>
+        </View>
+        <View style={styles.tabs}>
+          {(['Payment', 'Finance'] as const).map(name => (
+            <Pressable key={name} role="tab" aria-selected={state.selectedButton === name} testID={`reportDetail.tab.${name}`} onPress={() => setState({ selectedButton: name })} style={styles.tab}>
+              <Text style={[styles.tabText, { color: state.selectedButton === name ? COLOR.ORANGE : COLOR.DARKGRAY }]}>{t(name === 'Payment' ? 'ReportDetailPage.Payment' : 'ReportDetailPage.Finance')}</Text>
+              {state.selectedButton === name ? <View style={styles.tabLine} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {transferPayment ? (
+            <View>
+              <TextInput
+                value={state.value}
+                onChangeText={value => setState({ value, PaymentTransferArray: searchTransferTransactions(current.current.TransferTransactions, value) })}
+                placeholder={t('DashboardPage.Search')}
+                placeholderTextColor={COLOR.DARKGRAY}
+                autoCorrect={false}
+                spellCheck={false}
+                style={[styles.search, { color: strong }]}
+                testID="reportDetail.search"
+              />
+              <View style={[styles.card, isDarkMode && styles.cardDark, styles.countCard]}>
+                <Text style={styles.label}>{t('ReportDetailPage.TotalTransaction')}</Text>
+                <Text style={styles.emphasis} testID="reportDetail.count">
+                  {state.PaymentTransferArray.length}
+                </Text>
+              </View>
+              {state.PaymentTransferArray.map(item => (
+                <View key={String(item.id)} style={[styles.card, isDarkMode && styles.cardDark]} testID={`reportDetail.transfer.${item.id}`}>
+                  <View style={styles.row}>
+                    <View style={styles.rowEnd}>
+                      <View style={[styles.dot, { backgroundColor: Number(item.payment_status) === 0 ? COLOR.RED : COLOR.GREEN }]} />
+                      <Text style={[styles.value, { color: strong }]}>{Translator.tKey(`CommanTabPage.${item.service_type?.name ?? ''}`)}</Text>
+                    </View>
+                    <Text style={styles.label}>{formatIsoDate(item.created_at, 'dd MMM yy, hh:mm a').toUpperCase()}</Text>
                   </View>
-                  <Text style={styles.label}>{formatIsoDate(item.created_at, 'dd MMM yy, hh:mm a').toUpperCase()}</Text>
+                  <View style={styles.row}>
+                    <Text style={[styles.value, { color: strong }]}>{item.token ?? ''}</Text>
+                    <Text style={styles.label}>{item.payment_type?.id ? getPaymentMethodName(item.payment_type.id) ?? '' : ''}</Text>
+                  </View>
+                  <View style={styles.row}>
+                    <Text style={styles.label}>{t('ReportDetailPage.NetAmount')}</Text>
+                    <Text style={[styles.value, { color: strong }]}>{kwdPlain(item.net_amount)}</Text>
+                  </View>
+                  <View style={styles.rule} />
+                  <View style={styles.row}>
+                    <Text style={styles.label}>{kwdPlain(item.amount)}</Text>
+                    <Text style={styles.label}>{kwdPlain(item.admin_charge)}</Text>
+                    <Text style={styles.label}>{kwdPlain(item.commission)}</Text>
+                  </View>
                 </View>
-                <View style={styles.row}>
-                  <Text style={[styles.value, { color: strong }]}>{item.token ?? ''}</Text>
-                  <Text style={styles.label}>{item.payment_type?.id ? getPaymentMethodName(item.payment_type.id) ?? '' : ''}</Text>
-                </View>
-                <View style={styles.row}>
-                  <Text style={styles.label}>{t('ReportDetailPage.NetAmount')}</Text>
-                  <Text style={[styles.value, { color: strong }]}>{kwdPlain(item.net_amount)}</Text>
-                </View>
-                <View style={styles.rule} />
-                <View style={styles.row}>
-                  <Text style={styles.label}>{kwdPlain(item.amount)}</Text>
-                  <Text style={styles.label}>{kwdPlain(item.admin_charge)}</Text>
-                  <Text style={styles.label}>{kwdPlain(item.commission)}</Text>
-                </View>
+              ))}
+              <View style={[styles.card, isDarkMode && styles.cardDark, styles.cells]}>
+                {cell('TotalAmount', kwdPlain(state.PaymentTransferAmount || 0))}
+                {cell('TotalAdminCharge', kwdPlain(state.PaymentTransferAdmin || 0))}
+                {cell('TotalCommission', kwdPlain(state.PaymentTransferCommission || 0))}
               </View>
-            ))}
-            <View style={[styles.card, isDarkMode && styles.cardDark, styles.cells]}>
-              {cell('TotalAmount', kwdPlain(state.PaymentTransferAmount || 0))}
-              {cell('TotalAdminCharge', kwdPlain(state.PaymentTransferAdmin || 0))}
-              {cell('TotalCommission', kwdPlain(state.PaymentTransferCommission || 0))}
             </View>
-          </View>
-        ) : (
-          <View style={[styles.card, isDarkMode && styles.cardDark]}>
-            {state.selectedButton === 'Payment' ? state.PaymentRows.map((row, index) => renderRow(row, index, true)) : state.PaymentFinance.map((row, index) => renderRow(row, index, false))}
-            {state.selectedButton === 'Payment' && report !== 'CaptureRequests' && (type === 'Success' || type === 'RefundComplete') ? (
-              <View style={styles.cells}>
-                {type === 'Success' ? cell('TransactionOn', state.TransactionOn) : cell('RequestedOn', state.RequestedOn)}
-                {type === 'Success' ? cell('TransferredOn', state.TransferredOn) : cell('RefundedOn', state.RefundedOn)}
-              </View>
-            ) : null}
-            {state.selectedButton === 'Payment' && type === 'RefundComplete' ? (
-              <>
+          ) : (
+            <View style={[styles.card, isDarkMode && styles.cardDark]}>
+              {state.selectedButton === 'Payment' ? state.PaymentRows.map((row, index) => renderRow(row, index, true)) : state.PaymentFinance.map((row, index) => renderRow(row, index, false))}
+              {state.selectedButton === 'Payment' && report !== 'CaptureRequests' && (type === 'Success' || type === 'RefundComplete') ? (
                 <View style={styles.cells}>
-                  {cell('ApprovedBy', state.ApprovedBy)}
-                  {cell('ApprovedOn', state.ApprovedOn)}
+                  {type === 'Success' ? cell('TransactionOn', state.TransactionOn) : cell('RequestedOn', state.RequestedOn)}
+                  {type === 'Success' ? cell('TransferredOn', state.TransferredOn) : cell('RefundedOn', state.RefundedOn)}
                 </View>
-                <Text style={styles.label}>{t('ReportDetailPage.Remark')}</Text>
-                <Text style={[styles.remark, { color: strong }]}>{state.Remark}</Text>
-              </>
-            ) : null}
-          </View>
-        )}
-        {showsActions && report === 'CaptureRequests' ? (
-          <View style={styles.actions}>
-            <CustomButton title={t('ReportDetailPage.Capture')} onPress={() => setState({ captureModalView: true })} style={{ width: width / 2 - 30 }} testID="reportDetail.capture" />
-            <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={() => setState({ showCancelAlert: true })} style={{ width: width / 2 - 30 }} testID="reportDetail.cancelCapture" />
-          </View>
-        ) : null}
-        {state.selectedButton === 'Payment' && type === 'RefundPending' && pendingHeading && !isEmployee() ? (
-          <View style={styles.centre}>
-            <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={() => setState({ showRefundCancelAlert: true })} testID="reportDetail.cancelRefund" />
-          </View>
-        ) : null}
-      </ScrollView>
+              ) : null}
+              {state.selectedButton === 'Payment' && type === 'RefundComplete' ? (
+                <>
+                  <View style={styles.cells}>
+                    {cell('ApprovedBy', state.ApprovedBy)}
+                    {cell('ApprovedOn', state.ApprovedOn)}
+                  </View>
+                  <Text style={styles.label}>{t('ReportDetailPage.Remark')}</Text>
+                  <Text style={[styles.remark, { color: strong }]}>{state.Remark}</Text>
+                </>
+              ) : null}
+            </View>
+          )}
+          {showsActions && report === 'CaptureRequests' ? (
+            <View style={styles.actions}>
+              <CustomButton title={t('ReportDetailPage.Capture')} onPress={() => setState({ captureModalView: true })} style={{ width: width / 2 - 30 }} testID="reportDetail.capture" />
+              <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={() => setState({ showCancelAlert: true })} style={{ width: width / 2 - 30 }} testID="reportDetail.cancelCapture" />
+            </View>
+          ) : null}
+          {showsRefund ? (
+            <View style={styles.refundLine}>
+              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => toggleRefundModal(true)} style={{ width: width / 2 - 30 }} testID="reportDetail.refund" />
+            </View>
+          ) : null}
+          {state.selectedButton === 'Payment' && type === 'RefundPending' && pendingHeading && !isEmployee() ? (
+            <View style={styles.centre}>
+              <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={() => setState({ showRefundCancelAlert: true })} testID="reportDetail.cancelRefund" />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+      <RefundSheet
+        visible={state.refunModalView}
+        RefundTypeArray={state.RefundTypeArray}
+        Refundamount={state.Refundamount}
+        RefundTotalamount={state.RefundTotalamount}
+        RefundTotalBalanceAmount={state.RefundTotalBalanceAmount}
+        CheckRefundElement={CheckRefundElement}
+        onChangeAmount={handleRefundChange}
+        refundSubmit={() => {
+          SendRefundDetail().catch(() => undefined);
+        }}
+        toggleRefundModal={toggleRefundModal}
+      />
+      <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.ShareInvoice')} toggleShareModal={toggleShareModal} onCapture={kind => void onCapture(kind)} />
       {state.captureModalView ? (
         <BottomSheet
           label={t('ReportDetailPage.Capture')}
@@ -560,6 +671,8 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
+  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 12 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -582,11 +695,14 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
   cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   cell: { flex: 1, paddingVertical: 6 },
+  // Under its label, on the reading side; "left" turns to the right in Arabic.
+  cellValue: { fontSize: scaled(13), marginTop: 2, textAlign: 'left', ...FONTS.medium },
   remark: { minHeight: 50, borderWidth: 1, borderColor: COLOR.LIGHTGRAY, borderRadius: 8, padding: 8, marginTop: 4, ...FONTS.regular },
   rule: { height: 1, backgroundColor: COLOR.LIGHTGRAY, marginVertical: 6 },
   search: { borderWidth: 1, borderColor: COLOR.LIGHTGRAY, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10, ...FONTS.regular },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   centre: { alignItems: 'center', marginTop: 16 },
+  refundLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   sheet: { padding: 16 },
   options: { flexDirection: 'row', marginVertical: 10 },
   option: { flexDirection: 'row', alignItems: 'center', marginEnd: 20 },

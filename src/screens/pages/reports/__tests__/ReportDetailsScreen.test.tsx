@@ -14,7 +14,7 @@ const client = ApiClient as unknown as Record<'get' | 'post' | 'delete', jest.Mo
 const authorized = { id: 1006, token: 'TK1006', amount: 75, payment_status: 4, transaction_id: 'TR/1', created_at: '2025-03-04T10:00:00Z', service_type: { id: 3, name: 'Payment Gateway' }, payment_type: { id: 2 } };
 
 function renderDetail(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), addListener: jest.fn(() => () => undefined) };
   renderWithProviders(<ReportDetailsScreen {...({ navigation, route: { key: 'd', name: 'ReportDetailsScreen', params } } as unknown as TabStackScreenProps)} />);
   return navigation;
 }
@@ -56,7 +56,7 @@ describe('ReportDetailsScreen', () => {
     await act(async () => answer(JSON.stringify({ status: true, message: 'ok', response: {} })));
     fireEvent.press(screen.getByTestId('illustrator.ok'));
     expect(onSelectReport).toHaveBeenCalledWith('CaptureRequests');
-    expect(navigation.navigate).toHaveBeenCalledWith('Report');
+    expect(navigation.popTo).toHaveBeenCalledWith('Report');
   });
 
   it('a full capture sends the authorized amount; a refusal shows its text', async () => {
@@ -70,5 +70,64 @@ describe('ReportDetailsScreen', () => {
     });
     expect(client.post).toHaveBeenCalledWith('/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' });
     expect(screen.getByText('The capture period of this payment has ended.')).toBeTruthy();
+  });
+
+  describe('the refund', () => {
+    const paid = { ...authorized, payment_status: 1, balance_amount: '75.000' };
+
+    it.each([
+      ['a payment-gateway payment', paid, true],
+      ['a POS payment', { ...paid, service_type: { id: 6, name: 'POS' } }, false],
+      ['an Apple Pay with KNET payment', { ...paid, payment_type: { id: 11 } }, false],
+      ['an authorized payment', authorized, false],
+      ['a payment without a service type', { ...paid, service_type: null }, false],
+    ])('offers Refund for %s only once the record is in', async (_case, record, offered) => {
+      let answer: (text: string) => void = () => undefined;
+      client.get.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+      renderDetail({ something: { id: 1006 }, ReportType: 'PaymentList', Type: 'Success', fromView: 'Report' });
+      expect(screen.queryByTestId('reportDetail.refund')).toBeNull();
+      await act(async () => answer(JSON.stringify({ status: true, message: '', response: record })));
+      expect(screen.queryByTestId('reportDetail.refund') !== null).toBe(offered);
+    });
+
+    it('a full refund sends one request for repeated Confirms, then OK keeps the screen and reloads', async () => {
+      client.get.mockResolvedValue(JSON.stringify({ status: true, message: '', response: paid }));
+      let answer: (text: string) => void = () => undefined;
+      client.post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+      const navigation = renderDetail({ something: { id: 1006 }, ReportType: 'PaymentList', Type: 'Success', fromView: 'Report' });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('reportDetail.refund'));
+      fireEvent.press(screen.getByTestId('refund.full'));
+      fireEvent.press(screen.getByTestId('refund.submit'));
+      fireEvent.press(screen.getByTestId('refund.submit'));
+      expect(client.post.mock.calls).toEqual([['/refund', { merchantCode: 'TAV-1', token: 'TK1006', transactionId: 1006, refundMethod: '1' }]]);
+      await act(async () => answer(JSON.stringify({ status: true, message: 'ok', response: {} })));
+      fireEvent.press(screen.getByTestId('illustrator.ok'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('refund.sheet')).toBeNull();
+      expect(client.get).toHaveBeenCalledTimes(2);
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    });
+
+    it('a typed amount above the balance is refused with its message', async () => {
+      client.get.mockResolvedValue(JSON.stringify({ status: true, message: '', response: { ...paid, balance_amount: '20.000' } }));
+      renderDetail({ something: { id: 1006 }, ReportType: 'PaymentList', Type: 'Success', fromView: 'Report' });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('reportDetail.refund'));
+      fireEvent.changeText(screen.getByTestId('refund.amount'), '12.34567');
+      fireEvent.changeText(screen.getByTestId('refund.amount'), '25');
+      expect(screen.getByTestId('refund.amount').props.value).toBe('12.345');
+      expect(screen.getByText('Partial refund amount cannot be greater than total amount')).toBeTruthy();
+    });
+  });
+
+  it('the header menu opens the share sheet titled Share Invoice', async () => {
+    renderDetail({ something: { id: 1006 }, ReportType: 'CaptureRequests', Type: 'Success', fromView: 'Report' });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('reportDetail.share'));
+    expect(screen.getByTestId('share.sheet')).toBeTruthy();
+    expect(screen.getByText('Share Invoice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('share.close'));
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
   });
 });
