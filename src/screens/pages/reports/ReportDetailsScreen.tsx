@@ -25,7 +25,7 @@ import { log } from '../../../log/logger';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import type { ViewHandle } from '../../../platform/viewCapture';
 import { MenuIcon } from '../shared-detail/DetailIcons';
-import { downloadDetailPicture, ShareSheet } from '../shared-detail/DetailImageDownload';
+import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
 import { DETAIL_TEXTS, ownText } from '../shared-detail/detailTexts';
 import {
   checkRefundType,
@@ -181,7 +181,6 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
   useTranslator();
   const [state, setState, current] = useMergeState(() => initialState(type, report));
   const inFlight = useRef(false);
-  const isCapturing = useRef(false);
   const captureView = useRef<ViewHandle>(null);
   const mounted = useRef(true);
   const language = SessionGlobals.selectValue ?? 'en';
@@ -367,23 +366,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
       }
     });
 
-  const onCapture = async (kind: 'Download') => {
-    if (kind !== 'Download' || isCapturing.current) {
-      return;
-    }
-    isCapturing.current = true;
-    try {
-      const { location, saved } = await downloadDetailPicture(captureView.current);
-      if (location) {
-        setState({ shareImage: location });
-      }
-      if (saved) {
-        setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
-      }
-    } finally {
-      isCapturing.current = false;
-    }
-  };
+  const onCapture = useDetailPictureDownload(captureView, setState);
 
   const illustratorReceiveData = () => {
     setState({ illustratorVisible: false, captureModalView: false, refunModalView: false });

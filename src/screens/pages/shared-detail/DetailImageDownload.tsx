@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
+import { t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { showAlert } from '../../../platform/alert';
@@ -126,6 +127,39 @@ export async function downloadDetailPicture(view: ViewHandle | null, deps: Pictu
     log.warn('The detail picture could not be saved to the gallery');
     return { location, saved: false };
   }
+}
+
+/** The state fields of a detail screen that its picture download sets. */
+export interface PictureDownloadPatch {
+  shareImage?: string;
+  shareModalView?: boolean;
+  showRefundAlert?: boolean;
+  showRefundAlertMessage?: string;
+}
+
+/**
+ * The share sheet's handler for a detail screen: one picture download at a time of the captured
+ * view; when it is saved, the sheet closes and the screen's message dialog confirms it.
+ */
+export function useDetailPictureDownload(view: RefObject<ViewHandle | null>, setState: (patch: PictureDownloadPatch) => void): (kind: 'Download') => Promise<void> {
+  const isCapturing = useRef(false);
+  return async kind => {
+    if (kind !== 'Download' || isCapturing.current) {
+      return;
+    }
+    isCapturing.current = true;
+    try {
+      const { location, saved } = await downloadDetailPicture(view.current);
+      if (location) {
+        setState({ shareImage: location });
+      }
+      if (saved) {
+        setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
+      }
+    } finally {
+      isCapturing.current = false;
+    }
+  };
 }
 
 const styles = StyleSheet.create({

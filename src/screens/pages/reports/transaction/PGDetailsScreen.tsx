@@ -19,7 +19,7 @@ import { useTranslator } from '../../../../i18n/useTranslator';
 import { log } from '../../../../log/logger';
 import type { ViewHandle } from '../../../../platform/viewCapture';
 import { BackArrowIcon, ChevronIcon, DashedSeparator, MenuIcon, TabMarker } from '../../shared-detail/DetailIcons';
-import { downloadDetailPicture, ShareSheet } from '../../shared-detail/DetailImageDownload';
+import { ShareSheet, useDetailPictureDownload } from '../../shared-detail/DetailImageDownload';
 import { DETAIL_TEXTS, ownText } from '../../shared-detail/detailTexts';
 import { readLanguageData } from '../../shared-detail/readLanguageData';
 import { refundCardsOf, type RefundCardRow } from '../../shared-detail/refundCards';
@@ -117,7 +117,6 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
   const captureView = useRef<ViewHandle>(null);
   const loads = useRef(0);
   const isSendingRefund = useRef(false);
-  const isCapturing = useRef(false);
   const t = translator.t;
   const something = (route.params as { something?: { id?: unknown } } | undefined)?.something;
   const transactionId = something?.id;
@@ -221,24 +220,7 @@ export function PGDetailsScreen({ route, navigation }: TabStackScreenProps): Rea
     gettransactionReportDetail(transactionId);
   };
 
-  const onCapture = async (kind: 'Download'): Promise<void> => {
-    if (kind !== 'Download' || isCapturing.current) {
-      return;
-    }
-    isCapturing.current = true;
-    try {
-      const { location, saved } = await downloadDetailPicture(captureView.current);
-      if (location) {
-        setState({ shareImage: location });
-      }
-      if (saved) {
-        setState({ shareModalView: false });
-        setState({ showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
-      }
-    } finally {
-      isCapturing.current = false;
-    }
-  };
+  const onCapture = useDetailPictureDownload(captureView, setState);
 
   const background = dark ? COLOR.BLACK : COLOR.WHITE;
   const strong = dark ? COLOR.WHITE : COLOR.DARKBLUE;
