@@ -131,3 +131,19 @@ export function exportRequest(data) {
 export function reportRange(data, exporting) {
   return dayRange(data, exporting ? { required: true, requiredMessage: EXPORT_DATES_MESSAGE } : {});
 }
+
+/**
+ * What a dated report list checks first: the visitor's permission, the export format and the day
+ * range. Gives `{ answer }` to send at once, or `{ exporting, range }` to go on with.
+ */
+export function reportListRequest(ctx, refusal) {
+  if (refusal) {
+    return { answer: refusal };
+  }
+  const { exporting, error } = exportRequest(ctx.data);
+  if (error) {
+    return { answer: error };
+  }
+  const range = reportRange(ctx.data, exporting);
+  return range.error ? { answer: range.error } : { exporting, range };
+}

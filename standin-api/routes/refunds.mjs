@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import { fail, fileAnswer, ok } from '../answers.mjs';
 import { GATES, forbidden, guard } from '../access.mjs';
-import { csvText, csvTime, exportRequest, inRange, pageLink, pageNumber, paginate, reportRange } from '../lists.mjs';
+import { csvText, csvTime, inRange, pageLink, pageNumber, paginate, reportListRequest } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentCode, serviceName } = require('../seed/catalog.cjs');
@@ -46,17 +46,9 @@ function refundsCsv(db, requests) {
 }
 
 function listRefunds(ctx) {
-  const refusal = guard(ctx, GATES.refundRequests);
-  if (refusal) {
-    return refusal;
-  }
-  const { exporting, error } = exportRequest(ctx.data);
-  if (error) {
-    return error;
-  }
-  const range = reportRange(ctx.data, exporting);
-  if (range.error) {
-    return range.error;
+  const { answer, exporting, range } = reportListRequest(ctx, guard(ctx, GATES.refundRequests));
+  if (answer) {
+    return answer;
   }
   const db = ctx.store.data;
   const matching = db.refundRequests.filter(request => inRange(request.createdAt, range)).sort(newestFirst);

@@ -13,6 +13,7 @@ import {
   pageNumber,
   paginate,
   parseDay,
+  reportListRequest,
   reportRange,
   startOfDay,
 } from '../lists.mjs';
@@ -159,17 +160,9 @@ function transfersCsv(db, transfers) {
 }
 
 function listTransfers(ctx) {
-  const refusal = guard(ctx, GATES.paymentTransfers);
-  if (refusal) {
-    return refusal;
-  }
-  const { exporting, error } = exportRequest(ctx.data);
-  if (error) {
-    return error;
-  }
-  const range = reportRange(ctx.data, exporting);
-  if (range.error) {
-    return range.error;
+  const { answer, exporting, range } = reportListRequest(ctx, guard(ctx, GATES.paymentTransfers));
+  if (answer) {
+    return answer;
   }
   const db = ctx.store.data;
   const matching = db.transfers.filter(t => inRange(parseDay(t.date), range)).sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
