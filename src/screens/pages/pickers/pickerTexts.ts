@@ -1,19 +1,13 @@
 import { SessionGlobals } from '../../../app/SessionGlobals';
+import type { BilingualText } from '../../../app/navigation/shellTexts';
+
+export { ownText } from '../../../app/navigation/shellTexts';
 
 // The pickers' texts that have no label, in both languages.
-
-export interface BilingualText {
-  en: string;
-  ar: string;
-}
 
 /** The session's language: Arabic only once the language check chose it. */
 export function pickerLanguage(): 'en' | 'ar' {
   return SessionGlobals.selectValue === 'ar' ? 'ar' : 'en';
-}
-
-export function ownText(text: BilingualText): string {
-  return text[pickerLanguage()];
 }
 
 export const PICKER_TEXTS = {
