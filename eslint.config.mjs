@@ -16,6 +16,60 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
 ];
 
+const nativeOnly = {
+  paths: NATIVE_LIBRARIES.map(name => ({ name, message: 'Use the layer in src/platform/ instead.' })),
+  patterns: NATIVE_LIBRARIES.map(name => ({ group: [`${name}/*`], message: 'Use the layer in src/platform/ instead.' })),
+};
+
+// React Native parts that do nothing or differ on the web: the platform layers wrap them.
+const PLATFORM_PARTS = {
+  name: 'react-native',
+  importNames: ['Alert', 'RefreshControl'],
+  message: 'Use the alert or pull-to-refresh layer in src/platform/.',
+};
+
+// Imports run one way: platform, log < api < i18n < components < app < screens. A folder may
+// import its own layer and those before it, never one after it.
+const LAYERS = [
+  { folders: ['platform', 'log'], above: ['api', 'i18n', 'components', 'app', 'screens', 'gallery', 'testing'] },
+  { folders: ['api'], above: ['i18n', 'components', 'app', 'screens', 'gallery', 'testing'] },
+  { folders: ['i18n'], above: ['components', 'app', 'screens', 'gallery', 'testing'] },
+  { folders: ['components'], above: ['app', 'screens', 'gallery', 'testing'] },
+  { folders: ['app'], above: ['screens', 'gallery', 'testing'] },
+  { folders: ['screens'], above: ['gallery', 'testing'] },
+];
+
+function layerRules() {
+  return LAYERS.map(({ folders, above }) => {
+    const patterns = above.map(folder => ({
+      // The app's pictures (screens/pages/Assest) are a leaf that the shared views draw too.
+      regex: folder === 'screens' ? '^\\.{1,2}/(.*/)?screens(/(?!pages/Assest/)|$)' : `^\\.{1,2}/(.*/)?${folder}(/|$)`,
+      message: `src/${folders[0]} comes before src/${folder}: it may not import it.`,
+    }));
+    const isPlatform = folders.includes('platform');
+    return {
+      files: folders.map(folder => `src/${folder}/**/*.{ts,tsx}`),
+      // Tests may reach over the layers for their fixtures; the navigator's screen registry is
+      // the one place where the shell knows the screens.
+      ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/app/navigation/screenRegistry.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          isPlatform
+            ? { patterns }
+            : { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: [...nativeOnly.patterns, ...patterns] },
+        ],
+      },
+    };
+  }).concat([
+    {
+      files: ['src/app/navigation/screenRegistry.ts', 'src/gallery/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', '**/__tests__/**', '**/*.test.{ts,tsx}', 'index.js', 'index.web.js'],
+      ignores: ['src/platform/**'],
+      rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: nativeOnly.patterns }] },
+    },
+  ]);
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'android-bundle/**', 'test-results/**', 'playwright-report/**', '.bench/**'] },
   ...tseslint.configs.recommended,
@@ -33,19 +87,7 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}', 'index.js', 'index.web.js'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NATIVE_LIBRARIES.map(name => ({ name, message: 'Use the layer in src/platform/ instead.' })),
-          patterns: NATIVE_LIBRARIES.map(name => ({ group: [`${name}/*`], message: 'Use the layer in src/platform/ instead.' })),
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosResponse, type Method } from 'axios';
-import { SessionGlobals } from '../app/SessionGlobals';
-import { hideLoader, showLoader } from '../components/GlobalLoader';
+import { SessionGlobals } from './SessionGlobals';
+import { hideLoader, showLoader } from './loaderSignal';
 import { log, registerSecret } from '../log/logger';
 import { showAlert } from '../platform/alert';
 import { AesCipher } from './AesCipher';
@@ -100,9 +100,16 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
   }
 
   async function send(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): Promise<string | undefined> {
-    if (hidesLoader(body)) {
-      deps.hideLoader();
-    } else {
+    // Counted: every show is matched by exactly one hide below. Link and open invoices show nothing.
+    const shown = !hidesLoader(body);
+    let ended = false;
+    const endLoading = (): void => {
+      if (shown && !ended) {
+        ended = true;
+        deps.hideLoader();
+      }
+    };
+    if (shown) {
       deps.showLoader();
     }
     let response: AxiosResponse<string>;
@@ -125,7 +132,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         timedOut,
       ]);
     } catch (error) {
-      deps.hideLoader();
+      endLoading();
       const reason = error instanceof Refused ? error.message : 'no answer';
       if (error instanceof Refused && deps.baseUrlProblem) {
         log.error(deps.baseUrlProblem);
@@ -137,7 +144,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         clearTimeout(timer);
       }
     }
-    deps.hideLoader();
+    endLoading();
     const status = response.status;
     log.request(method, path, status);
     const raw = typeof response.data === 'string' ? response.data : response.data == null ? '' : String(response.data);

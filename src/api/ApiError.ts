@@ -27,30 +27,5 @@ export function apiErrorText(error: unknown): string {
   return error instanceof ApiError ? error.text : '';
 }
 
-/**
- * The message a screen shows for a failed call: the first message of the first field it knows,
- * in its own order, else the general message; empty when there is nothing to show.
- */
-export function apiErrorMessage(error: unknown, fieldOrder: readonly string[] = []): string {
-  const text = apiErrorText(error);
-  if (!text) {
-    return '';
-  }
-  let envelope: Partial<ApiEnvelope<FieldMessages>>;
-  try {
-    envelope = JSON.parse(text) as Partial<ApiEnvelope<FieldMessages>>;
-  } catch {
-    return '';
-  }
-  const fields = envelope.response;
-  if (fields && typeof fields === 'object') {
-    for (const field of fieldOrder) {
-      const messages = fields[field];
-      const first = Array.isArray(messages) ? messages[0] : messages;
-      if (typeof first === 'string' && first) {
-        return first;
-      }
-    }
-  }
-  return typeof envelope.message === 'string' ? envelope.message : '';
-}
+/** The message a screen shows for a failed call; see `failureMessage`. */
+export { failureMessage as apiErrorMessage } from './readEnvelope';

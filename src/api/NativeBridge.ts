@@ -1,5 +1,8 @@
-import { SessionGlobals } from '../app/SessionGlobals';
-import { callNative } from '../platform/nativeBridge';
+import { callNative, configureNativeBridge } from '../platform/nativeBridge';
+import { buildSettings } from './buildSettings';
+import { SessionGlobals } from './SessionGlobals';
+
+configureNativeBridge({ signInUrl: buildSettings.SIGN_IN_URL });
 
 export const SIGN_IN_ACTIVITY = 'com.tavelomerchant.LoginActivity';
 

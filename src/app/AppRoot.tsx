@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BASE_URL_PROBLEM, COLOR } from '../api/AppConstants';
-import { GlobalLoader, loaderRef, reloadRef } from '../components/GlobalLoader';
+import { loaderRef, reloadRef } from '../api/loaderSignal';
+import { GlobalLoader } from '../components/GlobalLoader';
 import { LabelSync } from '../i18n/labelDownload';
 import { Translator } from '../i18n/Translator';
 import { log } from '../log/logger';
 import { AlertHost, showAlert } from '../platform/alert';
 import type { LaunchValues } from '../platform/launch';
 import { hideSplash } from '../platform/splash';
-import { DarkModeProvider } from './DarkModeContext';
+import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { checkLanguage } from './languageCheck';
 import { TabBar } from './navigation/TabBar';
 import { getFCMToken, updateFCM } from './pushSetup';
-import { SessionGlobals } from './SessionGlobals';
+import { SessionGlobals } from '../api/SessionGlobals';
 import { fetchCountry } from './startUp';
 
 export type AppRootProps = LaunchValues;

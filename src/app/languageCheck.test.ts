@@ -3,8 +3,8 @@ import { createOrderedStore } from '../platform/keyValueStore/orderedStore';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';
 import type { Direction, LayoutDirection } from '../platform/layoutDirection/types';
 import { checkLanguage, STORAGE_READ_FAILED } from './languageCheck';
-import { resetSessionGlobals, SessionGlobals } from './SessionGlobals';
-import { STORE_KEYS } from './storeKeys';
+import { resetSessionGlobals, SessionGlobals } from '../api/SessionGlobals';
+import { STORE_KEYS } from '../api/storeKeys';
 
 const U = STORE_KEYS.USER_LANGUAGE_PICKED;
 const T = STORE_KEYS.TEMP_LANGUAGE_PICKED;

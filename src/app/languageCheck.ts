@@ -1,4 +1,4 @@
-import { reloadRef } from '../components/GlobalLoader';
+import { reloadRef } from '../api/loaderSignal';
 import { Translator } from '../i18n/Translator';
 import { log } from '../log/logger';
 import { showAlert } from '../platform/alert';
@@ -6,8 +6,8 @@ import type { ShowAlert } from '../platform/alert/types';
 import { KeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';
 import { layoutDirection, type LayoutDirection } from '../platform/layoutDirection';
-import { SessionGlobals, type Language } from './SessionGlobals';
-import { STORE_KEYS } from './storeKeys';
+import { SessionGlobals, type Language } from '../api/SessionGlobals';
+import { STORE_KEYS } from '../api/storeKeys';
 
 /** `TEMP_LANGUAGE_PICKED` once its pick has been applied. */
 export const PICK_APPLIED = 'NONE';

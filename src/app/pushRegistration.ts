@@ -5,7 +5,7 @@ import { AppConstants, type AppConstantsRecord } from '../api/AppConstants';
 import { log } from '../log/logger';
 import { KeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';
-import { STORE_KEYS } from './storeKeys';
+import { STORE_KEYS } from '../api/storeKeys';
 
 export const DEVICE_PATH = '/device';
 

@@ -4,7 +4,7 @@ import { KeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';
 import { localNotifications, pushMessaging } from '../platform/push';
 import type { LocalNotifications, PushMessage, PushMessaging, ReportedNotification } from '../platform/push/types';
-import { STORE_KEYS } from './storeKeys';
+import { STORE_KEYS } from '../api/storeKeys';
 
 const FOREGROUND_CHANNEL = 'test';
 const RECENT_LIMIT = 100;

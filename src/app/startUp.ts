@@ -1,6 +1,6 @@
 import { plainGet } from '../api/plainRequest';
 import { log } from '../log/logger';
-import { SessionGlobals, type CountryRecord } from './SessionGlobals';
+import { SessionGlobals, type CountryRecord } from '../api/SessionGlobals';
 
 /** The full country list, a plain call made only in a start with a token. A failure changes nothing. */
 export async function fetchCountry(): Promise<void> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../app/DarkModeContext';
+import { useIsDarkMode } from './theme/DarkModeContext';
 import { t } from '../i18n/Translator';
 import { Picture } from '../screens/pages/Assest/Picture';
 import { CustomButton } from './CustomButton';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../app/DarkModeContext';
+import { useIsDarkMode } from './theme/DarkModeContext';
 import { BottomSheet } from '../platform/bottomSheet';
 import { addHardwareBackListener } from '../platform/hardwareBack';
 import { IllustratorView, illustratorTitle, type IllustratorExample } from './IllustratorView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../app/DarkModeContext';
+import { useIsDarkMode } from './theme/DarkModeContext';
 import { FONTS } from './fonts';
 import { scaled } from './scaling';
 

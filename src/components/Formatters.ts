@@ -1,4 +1,4 @@
-import { SessionGlobals } from '../app/SessionGlobals';
+import { SessionGlobals } from '../api/SessionGlobals';
 import { parsePickerDate } from './dates';
 import { cutToThreeDecimals, formatMoney } from './money';
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../app/DarkModeContext';
-import { SessionGlobals } from '../app/SessionGlobals';
-import { STORE_KEYS } from '../app/storeKeys';
+import { useIsDarkMode } from './theme/DarkModeContext';
+import { useThemeColors } from './theme/themeColors';
+import { SessionGlobals } from '../api/SessionGlobals';
+import { STORE_KEYS } from '../api/storeKeys';
 import { t } from '../i18n/Translator';
 import { useTranslator } from '../i18n/useTranslator';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -202,6 +203,7 @@ export function SearchList({
   refresh,
 }: SearchListProps): React.JSX.Element {
   const isDarkMode = useIsDarkMode();
+  const colors = useThemeColors();
   const labels = useTranslator().version();
 
   useEffect(() => {
@@ -254,7 +256,7 @@ export function SearchList({
         placeholder={t('DashboardPage.Search')}
         cancelButtonTitle="Cancel "
         onChangeText={onSearchFilter}
-        isDarkMode={isDarkMode}
+        palette={{ text: colors.text, tint: colors.muted, field: colors.field, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
         testID="searchList.search"
       />
       {exampleArray.length === 0 ? (

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { DarkModeProvider } from '../app/DarkModeContext';
+import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { AccessDeniedView } from '../components/AccessDeniedView';
 import { ActionResultFeedback } from '../components/ActionResultFeedback';
 import { ConfirmAlert } from '../components/ConfirmAlert';

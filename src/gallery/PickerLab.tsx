@@ -4,10 +4,10 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { ApiClient } from '../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../api/AppConstants';
-import { DarkModeProvider } from '../app/DarkModeContext';
+import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { FadeCardOptions, PlainCardOptions } from '../app/navigation/cardOptions';
 import { ROUTES } from '../app/navigation/routes';
-import { SessionGlobals, type PaymentTypeRecord } from '../app/SessionGlobals';
+import { SessionGlobals, type PaymentTypeRecord } from '../api/SessionGlobals';
 import { FONTS } from '../components/fonts';
 import {
   CalendarScreen,

@@ -1,4 +1,4 @@
-import type { ColorMode } from '../app/DarkModeContext';
+import type { ColorMode } from '../components/theme/DarkModeContext';
 import type { LabelLanguage } from '../i18n/Translator';
 
 export const GALLERY_SECTIONS = ['list', 'illustrations', 'accessDenied', 'dialogs', 'validation', 'pickers'] as const;

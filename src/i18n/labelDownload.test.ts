@@ -1,4 +1,4 @@
-import { STORE_KEYS } from '../app/storeKeys';
+import { STORE_KEYS } from '../api/storeKeys';
 import { setLogSink } from '../log/logger';
 import { createFakeDocumentsFolder } from '../platform/documents/documents.fake';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { plainGet } from '../api/plainRequest';
-import { STORE_KEYS } from '../app/storeKeys';
+import { STORE_KEYS } from '../api/storeKeys';
 import { log } from '../log/logger';
 import { showAlert } from '../platform/alert';
 import type { ShowAlert } from '../platform/alert/types';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../app/DarkModeContext';
+import { useIsDarkMode } from '../components/theme/DarkModeContext';
 import type { TabStackScreenProps } from '../app/navigation/routes';
 import { layoutDirection } from '../platform/layoutDirection';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { DarkModeProvider, type ColorMode } from '../app/DarkModeContext';
+import { DarkModeProvider, type ColorMode } from '../components/theme/DarkModeContext';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   colorMode?: ColorMode;

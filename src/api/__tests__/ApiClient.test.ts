@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createApiClient, hidesLoader, type ApiClientDeps } from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
 import { ApiError, apiErrorMessage } from '../ApiError';
-import { resetSessionGlobals, SessionGlobals } from '../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
 import { setLogSink } from '../../log/logger';
 
 const KEY = 'K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yK3';

@@ -1,6 +1,6 @@
 import { parseHandOverFragment } from '../../platform/launch/handOverFragment';
 import { ReturnToSignIn } from '../../api/NativeBridge';
-import { SessionGlobals, resetSessionGlobals } from '../SessionGlobals';
+import { SessionGlobals, resetSessionGlobals } from '../../api/SessionGlobals';
 import { NativeModules } from 'react-native';
 
 describe('launch hand-over fragment', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLOR } from '../../api/AppConstants';
-import { DarkModeProvider } from '../DarkModeContext';
-import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
+import { DarkModeProvider } from '../../components/theme/DarkModeContext';
+import { resetSessionGlobals, SessionGlobals } from '../../api/SessionGlobals';
 import { ROUTES } from './routes';
 import { navigationRef, TabBar } from './TabBar';
 

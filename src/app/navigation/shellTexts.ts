@@ -1,32 +1,10 @@
 import { useWindowDimensions } from 'react-native';
-import type { TranslatorInstance } from '../../i18n/Translator';
-import type { LabelKey } from '../../i18n/labelKeys';
-import { SessionGlobals } from '../SessionGlobals';
+import { OWN_TEXTS } from '../../i18n/ownTexts';
 
-export interface BilingualText {
-  en: string;
-  ar: string;
-}
-
-/** A text of the shell's own in the session's language. */
-export function ownText(own: BilingualText): string {
-  return SessionGlobals.selectValue === 'ar' ? own.ar : own.en;
-}
-
-/** The label's text, or the shell's own text while the label files lack the key. */
-export function labelOr(translator: TranslatorInstance, key: LabelKey, own: BilingualText): string {
-  return translator.lookUp(key) ?? ownText(own);
-}
+export { labelOr, ownText, type BilingualText } from '../../i18n/ownTexts';
 
 /** The shell's own texts in both languages. */
-export const SHELL_TEXTS = {
-  Dashboard: { en: 'Dashboard', ar: 'لوحة القيادة' },
-  Invoice: { en: 'Invoice', ar: 'فاتورة' },
-  Reports: { en: 'Reports', ar: 'تقرير' },
-  Profile: { en: 'Profile', ar: 'الملف الشخصي' },
-  CreateInvoice: { en: 'Create Invoice', ar: 'إنشاء فاتورة' },
-  Close: { en: 'Close', ar: 'إغلاق' },
-} as const satisfies Record<string, BilingualText>;
+export const SHELL_TEXTS = OWN_TEXTS.shell;
 
 const BASE_WIDTH = 375;
 

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { SessionGlobals } from '../SessionGlobals';
+import { SessionGlobals } from '../../api/SessionGlobals';
 import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
 import {
   ROUTES,
@@ -13,7 +13,7 @@ import {
   type ReportStackParamList,
   type StackRouteName,
 } from './routes';
-import { STACK_SCREENS } from './screens';
+import { STACK_SCREENS } from './screenRegistry';
 
 type Card = 'plain' | 'fade' | 'transparent';
 type StackTable<P> = ReadonlyArray<readonly [keyof P & StackRouteName, Card]>;

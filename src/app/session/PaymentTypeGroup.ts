@@ -1,4 +1,4 @@
-import { SessionGlobals, type PaymentTypeRecord } from '../SessionGlobals';
+import { SessionGlobals, type PaymentTypeRecord } from '../../api/SessionGlobals';
 
 /** The payment-method filter's value for "no filter". */
 export const ALL_METHODS = 'ALL';

@@ -1,7 +1,7 @@
 import { ApiClient, type ApiClientApi } from '../../api/ApiClient';
 import { apiPath } from '../../api/apiPath';
 import { API_STRING, AppConstants, type AppConstantsRecord } from '../../api/AppConstants';
-import { hideLoader as hideGlobalLoader } from '../../components/GlobalLoader';
+import { settleLoader } from '../../api/loaderSignal';
 import { log } from '../../log/logger';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueBackend } from '../../platform/keyValueStore/types';
@@ -12,8 +12,8 @@ import {
   type ServiceCommissionSet,
   type ServiceTypeRecord,
   type SessionGlobalsRecord,
-} from '../SessionGlobals';
-import { STORE_KEYS } from '../storeKeys';
+} from '../../api/SessionGlobals';
+import { STORE_KEYS } from '../../api/storeKeys';
 import { GATES, gateAllows, isEmployee, permissionPagesOf } from './PermissionGate';
 
 /** The service ids behind the Dashboard's three tabs. */
@@ -54,7 +54,7 @@ const defaultDeps: SessionBootstrapDeps = {
   store: KeyValueStore,
   session: SessionGlobals,
   constants: AppConstants,
-  hideLoader: hideGlobalLoader,
+  hideLoader: settleLoader,
 };
 
 export interface SessionBootstrap {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { COLOR } from '../../api/AppConstants';
-import { resetSessionGlobals, SessionGlobals } from '../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../api/SessionGlobals';
 import { KeyValueStore } from '../../platform/keyValueStore';
 import { installSeedLabels } from '../../testing/installSeedLabels';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { resetSessionGlobals, SessionGlobals } from '../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../api/SessionGlobals';
 import { apiToPickerDate, formatIsoDate, parseApiDate, parseIsoDate, pickerToApiDate } from '../dates';
 import {
   currencyFormat,

@@ -5,11 +5,12 @@ import { COLOR } from '../../api/AppConstants';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ConfirmAlert } from '../ConfirmAlert';
 import { CustomButton } from '../CustomButton';
-import { GlobalLoader, hideLoader, loaderRef, reloadRef, showLoader } from '../GlobalLoader';
+import { beginLoading, hideLoader, loaderRef, reloadRef, settleLoader, showLoader } from '../../api/loaderSignal';
+import { GlobalLoader } from '../GlobalLoader';
 import { HideableView } from '../HideableView';
 
 describe('GlobalLoader', () => {
-  it('shows and hides without counting, and ignores calls with no instance mounted', () => {
+  it('stays up until the last call in flight ends, and ignores calls with no instance mounted', () => {
     reloadRef();
     expect(() => {
       showLoader();
@@ -22,7 +23,34 @@ describe('GlobalLoader', () => {
     });
     expect(screen.queryByTestId('globalLoader')).toBeTruthy();
     act(() => hideLoader());
+    // The second call is still under way; a flow that gives up does not hide it either.
+    expect(screen.queryByTestId('globalLoader')).toBeTruthy();
+    act(() => settleLoader());
+    expect(screen.queryByTestId('globalLoader')).toBeTruthy();
+    act(() => hideLoader());
     expect(screen.queryByTestId('globalLoader')).toBeNull();
+    // A surplus hide never drives the count below zero.
+    act(() => {
+      hideLoader();
+      showLoader();
+    });
+    expect(screen.queryByTestId('globalLoader')).toBeTruthy();
+    act(() => hideLoader());
+  });
+
+  it('ends a begun load once, however often its end is called', () => {
+    reloadRef();
+    render(<GlobalLoader ref={loaderRef} />);
+    let endFirst: () => void = () => undefined;
+    act(() => {
+      endFirst = beginLoading();
+      beginLoading();
+    });
+    act(() => {
+      endFirst();
+      endFirst();
+    });
+    expect(screen.queryByTestId('globalLoader')).toBeTruthy();
   });
 
   it('detaches the mounted instance when the slot is renewed', () => {

@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
-import type { CallNative } from './types';
+import type { CallNative, ConfigureNativeBridge } from './types';
+
+/** The phone's sign-in is an activity of the native part: nothing to configure. */
+export const configureNativeBridge: ConfigureNativeBridge = () => undefined;
 
 export const callNative: CallNative = async (module, method, args) => {
   const target = NativeModules[module] as Record<string, unknown> | undefined;

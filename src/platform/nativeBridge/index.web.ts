@@ -1,5 +1,10 @@
-import { buildSettings } from '../../api/buildSettings';
-import type { CallNative } from './types';
+import type { CallNative, ConfigureNativeBridge, NativeBridgeSettings } from './types';
+
+let settings: NativeBridgeSettings = { signInUrl: '/' };
+
+export const configureNativeBridge: ConfigureNativeBridge = next => {
+  settings = { ...next };
+};
 
 export interface NativeCallDetail {
   module: string;
@@ -18,7 +23,7 @@ export const callNative: CallNative = async (module, method, args) => {
   if (notPrevented && module === 'OpenNativeScreen' && method === 'startActivity') {
     const values = (args[1] ?? {}) as { name?: unknown };
     const lang = values.name === 'en' ? 'en' : 'ar';
-    const target = new URL(buildSettings.SIGN_IN_URL, window.location.href);
+    const target = new URL(settings.signInUrl, window.location.href);
     target.searchParams.set('lang', lang);
     window.location.assign(target.toString());
   }

@@ -9,7 +9,8 @@ export interface SearchBarProps {
   placeholder: string;
   cancelButtonTitle: string;
   onChangeText(text: string): void;
-  isDarkMode: boolean;
+  /** The bar's colours, from the app's theme. */
+  palette: SearchBarPalette;
   /** `<testID>` on the field, `<testID>.cancel` on the cancel button. */
   testID?: string;
 }
@@ -18,3 +19,13 @@ export type SearchBarComponent = React.ComponentType<SearchBarProps>;
 
 /** The alignment of the typed text: at the start edge of the layout direction. */
 export type InputAlignment = () => Pick<TextStyle, 'textAlign'>;
+
+export interface SearchBarPalette {
+  /** Typed text and the cancel button. */
+  text: string;
+  /** The magnifier and the placeholder. */
+  tint: string;
+  field: string;
+  /** The field's edge; none when empty. */
+  fieldBorder: string;
+}

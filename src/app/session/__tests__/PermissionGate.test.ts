@@ -1,5 +1,5 @@
 import { LIMITED_EMPLOYEE_DENIALS, permissionPages } from '../../../../standin-api/seed/merchant.cjs';
-import type { PermissionPage } from '../../SessionGlobals';
+import type { PermissionPage } from '../../../api/SessionGlobals';
 import { GATES, gateAllows, getPermissionAccess, permissionPagesOf } from '../PermissionGate';
 
 const pagesOf = (denied: number[] = []): PermissionPage[] => permissionPagesOf([permissionPages(denied)]) ?? [];

@@ -4,7 +4,7 @@ import { LIMITED_EMPLOYEE_DENIALS, merchantSettings, permissionPages, profileRec
 import { ApiError } from '../../../api/ApiError';
 import { AppConstants, resetSessionConstants } from '../../../api/AppConstants';
 import { setLogSink } from '../../../log/logger';
-import { resetSessionGlobals, SessionGlobals } from '../../SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../../api/SessionGlobals';
 import { createSessionBootstrap, type SessionBootstrapHooks } from '../SessionBootstrap';
 import { createMemoryStore } from '../testing/memoryStore';
 import { createScriptedApi, type Script } from '../testing/scriptedApi';

@@ -5,22 +5,22 @@ import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { withPage } from '../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { MinimizeExample } from '../../../api/NativeBridge';
-import { useIsDarkMode } from '../../../app/DarkModeContext';
+import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { ROUTES, type TabStackScreenProps } from '../../../app/navigation/routes';
 import { DeviceTokenRegistrar, type DeviceRegistrationDeps } from '../../../app/pushRegistration';
-import { createLoadTracker, isCloseToBottom, mergePage, throttleScrollReports, type ScrollReport } from '../../../app/session/PagedListLoader';
+import { createLoadTracker, isCloseToBottom, mergePage, throttleScrollReports, type ScrollReport } from '../../machinery/PagedListLoader';
 import { isEmployee } from '../../../app/session/PermissionGate';
 import { ALL_METHODS } from '../../../app/session/PaymentTypeGroup';
 import { createSessionBootstrap, type ServiceTabFlags } from '../../../app/session/SessionBootstrap';
-import { useMergeState } from '../../../app/session/useMergeState';
-import { SessionGlobals } from '../../../app/SessionGlobals';
-import { STORE_KEYS } from '../../../app/storeKeys';
+import { useMergeState } from '../../machinery/useMergeState';
+import { SessionGlobals } from '../../../api/SessionGlobals';
+import { STORE_KEYS } from '../../../api/storeKeys';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
 import { pickerToApiDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
-import { hideLoader } from '../../../components/GlobalLoader';
+import { settleLoader } from '../../../api/loaderSignal';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { scaled } from '../../../components/scaling';
 import { SearchList } from '../../../components/SearchList';
@@ -39,7 +39,7 @@ import { DASHBOARD_TABS, ShowCurrentDate, customPeriodText, dashboardParams, per
 import { DashboardStats } from './DashboardStats';
 import { ArrowIcon, BellIcon, CalendarIcon, FilterIcon, TabMarker } from './DashboardIcons';
 import { installQuickActionListener } from './quickActions';
-import { readLanguageData } from '../shared-detail/readLanguageData';
+import { readLanguageData } from '../../../app/readLanguageData';
 
 // The chart and its scales load when the chart is first opened: it is collapsed at the start.
 const DashboardChart = React.lazy(() => import('./DashboardChart').then(module => ({ default: module.DashboardChart })));
@@ -228,7 +228,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
           setState({ showFaceAlert: true });
         }
       } catch {
-        hideLoader();
+        settleLoader();
         setState({ showFaceAlert: true });
       }
     };
@@ -291,7 +291,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
           if (!tracker.isCurrent(tag)) {
             return;
           }
-          hideLoader();
+          settleLoader();
           // The list stays usable: the indicator stops and the end of the list can load again.
           setState({ refreshing: false, scrollRefreshing: false, illustratorVisible: false });
         });
@@ -317,7 +317,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: TabStackScre
         onInvoicesGate: allowed => setState({ showInvoiceFlag: allowed }),
         firstLoad: () => getDashboardDetail(true),
       },
-      { api: deps.api, store: deps.store, session: SessionGlobals, constants: AppConstants, hideLoader },
+      { api: deps.api, store: deps.store, session: SessionGlobals, constants: AppConstants, hideLoader: settleLoader },
     );
 
     const endOfList = (report: ScrollReport): void => {

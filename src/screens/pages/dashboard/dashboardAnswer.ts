@@ -1,5 +1,5 @@
-import type { Pagination } from '../../../app/session/PagedListLoader';
-import { pageRecords } from '../../../app/session/PagedListLoader';
+import type { Pagination } from '../../machinery/PagedListLoader';
+import { pageRecords } from '../../machinery/PagedListLoader';
 import { formatIsoDate } from '../../../components/dates';
 import { currencyFormat } from '../../../components/Formatters';
 import { formatKwd } from '../../../components/money';

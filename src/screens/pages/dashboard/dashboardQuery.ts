@@ -1,6 +1,6 @@
 import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
 import { AppConstants } from '../../../api/AppConstants';
-import type { PaymentTypeRecord } from '../../../app/SessionGlobals';
+import type { PaymentTypeRecord } from '../../../api/SessionGlobals';
 import { isEmployee } from '../../../app/session/PermissionGate';
 import { ALL_METHODS, paymentTypeIdOf } from '../../../app/session/PaymentTypeGroup';
 import { SERVICE_IDS } from '../../../app/session/SessionBootstrap';

@@ -1,4 +1,4 @@
-import { SessionGlobals } from '../../../app/SessionGlobals';
+import { SessionGlobals } from '../../../api/SessionGlobals';
 import { log } from '../../../log/logger';
 import { incomingUrls, type IncomingUrls, type QuickAction } from '../../../platform/incomingUrls';
 

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { withPage } from '../../../api/apiPath';
-import { useIsDarkMode } from '../../../app/DarkModeContext';
+import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import type { TabStackScreenProps } from '../../../app/navigation/routes';
-import { SessionGlobals } from '../../../app/SessionGlobals';
+import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';

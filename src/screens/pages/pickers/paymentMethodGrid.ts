@@ -1,4 +1,4 @@
-import type { PaymentTypeRecord } from '../../../app/SessionGlobals';
+import type { PaymentTypeRecord } from '../../../api/SessionGlobals';
 import { getPaymentMethodName } from '../../../components/PaymentMethods';
 
 // The filter's payment-method grid: "ALL" and one button per payment group of the session's

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   AppState,
   Pressable,
+  // eslint-disable-next-line no-restricted-imports -- until the list moves onto usePagedList and the refresh layer
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -16,18 +17,18 @@ import { apiErrorMessage } from '../../../api/ApiError';
 import { withPage } from '../../../api/apiPath';
 import { AppConstants, COLOR } from '../../../api/AppConstants';
 import { buildSettings } from '../../../api/buildSettings';
-import { useIsDarkMode } from '../../../app/DarkModeContext';
+import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { ROUTES, type TabStackScreenProps } from '../../../app/navigation/routes';
-import { SessionGlobals } from '../../../app/SessionGlobals';
-import { createLoadTracker, firstPageState, isCloseToBottom, mergePage, pageRecords, SCROLL_CHECK_MS, type Pagination, type PagedListState } from '../../../app/session/PagedListLoader';
+import { SessionGlobals } from '../../../api/SessionGlobals';
+import { createLoadTracker, firstPageState, isCloseToBottom, mergePage, pageRecords, SCROLL_CHECK_MS, type Pagination, type PagedListState } from '../../machinery/PagedListLoader';
 import { PaymentTypeGroup } from '../../../app/session/PaymentTypeGroup';
 import { GATES, getPermissionAccess, isEmployee } from '../../../app/session/PermissionGate';
-import { useMergeState } from '../../../app/session/useMergeState';
+import { useMergeState } from '../../machinery/useMergeState';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
-import { hideLoader, showLoader } from '../../../components/GlobalLoader';
+import { beginLoading } from '../../../api/loaderSignal';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { scaled } from '../../../components/scaling';
 import { SearchList } from '../../../components/SearchList';
@@ -413,8 +414,7 @@ export function ReportScreen({ navigation }: TabStackScreenProps): React.JSX.Ele
     });
     runReportExport(REPORT_PATHS[name], params, {
       fileShare,
-      showLoader,
-      hideLoader,
+      beginLoading,
       showMessage: key => showMessage(Translator.t(key)),
       timeoutMs: buildSettings.API_TIMEOUT_MS,
     }).catch(() => log.warn('Report export failed'));

@@ -1,6 +1,6 @@
 import { AesCipher } from '../../../api/AesCipher';
 import { AppConstants } from '../../../api/AppConstants';
-import { SessionGlobals } from '../../../app/SessionGlobals';
+import { SessionGlobals } from '../../../api/SessionGlobals';
 import { log, registerSecret } from '../../../log/logger';
 import type { FileShare } from '../../../platform/fileShare';
 
@@ -51,8 +51,8 @@ export type ExportMessage = 'ReportPage.Pleaseentercustomdatesfordownload' | 'Re
 
 export interface ExportDeps {
   fileShare: FileShare;
-  showLoader: () => void;
-  hideLoader: () => void;
+  /** Shows the loader; the returned end hides it, once however often it is called. */
+  beginLoading: () => () => void;
   /** Shows the label's text in the Reports tab's message dialog. */
   showMessage: (key: ExportMessage) => void;
   timeoutMs: number;
@@ -78,17 +78,17 @@ export async function runReportExport(path: string, params: Record<string, unkno
     return;
   }
   const delay = deps.delay ?? wait;
-  deps.showLoader();
+  const endLoading = deps.beginLoading();
   let download;
   try {
     download = await deps.fileShare.downloadToFile(request.url, request.headers, 'csv', deps.timeoutMs);
   } catch {
-    deps.hideLoader();
+    endLoading();
     log.request('get', path, 'no answer');
     deps.showMessage('ReportPage.Please try after some time');
     return;
   }
-  deps.hideLoader();
+  endLoading();
   log.request('get', path, download.status);
   const { file } = download;
   if (download.status !== 200) {
@@ -107,7 +107,7 @@ export async function runReportExport(path: string, params: Record<string, unkno
     shared = await deps.fileShare.writeText('report.csv', rewritten);
     deps.fileShare.discard(file);
   } catch {
-    deps.hideLoader();
+    endLoading();
     if (!shared) {
       deps.showMessage('ReportPage.Please try after some time');
       return;

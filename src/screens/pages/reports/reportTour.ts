@@ -1,4 +1,4 @@
-import { STORE_KEYS } from '../../../app/storeKeys';
+import { STORE_KEYS } from '../../../api/storeKeys';
 import { log } from '../../../log/logger';
 import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { useIsDarkMode } from '../../../app/DarkModeContext';
+import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useTranslator } from '../../../i18n/useTranslator';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { useIsDarkMode } from '../../../app/DarkModeContext';
-import { SessionGlobals } from '../../../app/SessionGlobals';
+import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
+import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle } from '../../../components/FormValidation';

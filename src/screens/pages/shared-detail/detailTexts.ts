@@ -1,12 +1,6 @@
-import type { BilingualText } from '../../../app/navigation/shellTexts';
+import { OWN_TEXTS } from '../../../i18n/ownTexts';
 
-export { ownText } from '../../../app/navigation/shellTexts';
+export { ownText } from '../../../i18n/ownTexts';
 
-/** The detail screens' own texts, which have no label: accessible names of icon-only controls. */
-export const DETAIL_TEXTS = {
-  Back: { en: 'Back', ar: 'رجوع' },
-  Menu: { en: 'Menu', ar: 'القائمة' },
-  Close: { en: 'Close', ar: 'إغلاق' },
-  ShowDetails: { en: 'Show details', ar: 'عرض التفاصيل' },
-  HideDetails: { en: 'Hide details', ar: 'إخفاء التفاصيل' },
-} as const satisfies Record<string, BilingualText>;
+/** The detail screens' own texts: accessible names of icon-only controls. */
+export const DETAIL_TEXTS = OWN_TEXTS.detail;

@@ -1,4 +1,4 @@
-import type { Language } from '../../../app/SessionGlobals';
+import type { Language } from '../../../api/SessionGlobals';
 import { formatIsoDate } from '../../../components/dates';
 import type { LabelKey } from '../../../i18n/labelKeys';
 import { kwd, refundRequestType, type Amount, type RefundRecord } from './transactionRecords';

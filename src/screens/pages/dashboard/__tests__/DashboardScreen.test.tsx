@@ -7,7 +7,7 @@ import { resetSessionConstants } from '../../../../api/AppConstants';
 import type { TabStackScreenProps } from '../../../../app/navigation/routes';
 import { createMemoryStore, type MemoryStore } from '../../../../app/session/testing/memoryStore';
 import { createScriptedApi, type ScriptedApi, type ScriptedCall } from '../../../../app/session/testing/scriptedApi';
-import { resetSessionGlobals, SessionGlobals } from '../../../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
 import { setLogSink } from '../../../../log/logger';
 import { createFakeConnectivity, type FakeConnectivity } from '../../../../platform/connectivity/connectivity.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';

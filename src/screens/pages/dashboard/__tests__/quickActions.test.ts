@@ -1,4 +1,4 @@
-import { resetSessionGlobals, SessionGlobals } from '../../../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
 import { setLogSink } from '../../../../log/logger';
 import { handleQuickAction } from '../quickActions';
 

@@ -1,4 +1,4 @@
-import type { PaymentTypeRecord } from '../../../../app/SessionGlobals';
+import type { PaymentTypeRecord } from '../../../../api/SessionGlobals';
 import { buildPaymentMethodGrid, pressPaymentMethod, type PaymentMethodGrid } from '../paymentMethodGrid';
 
 // Payment types as the profile gives them: `name` is the payment code.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiClient } from '../../../../api/ApiClient';
 import { AppConstants } from '../../../../api/AppConstants';
-import { SessionGlobals, resetSessionGlobals } from '../../../../app/SessionGlobals';
+import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import type { TabStackScreenProps } from '../../../../app/navigation/routes';
 import { KeyValueStore } from '../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';

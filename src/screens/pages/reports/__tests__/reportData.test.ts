@@ -1,4 +1,4 @@
-import { SessionGlobals, resetSessionGlobals } from '../../../../app/SessionGlobals';
+import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { INITIAL_FILTER, calculateDate, pickedToSentDate, reportExportParams, reportListParams, type ReportFilter } from '../reportQueries';
 import { captureRow, cardFigures, paymentListRow, refundRow, transferRow, type TransactionListRecord } from '../reportRows';

@@ -1,4 +1,4 @@
-import { SessionGlobals, resetSessionGlobals } from '../../../../app/SessionGlobals';
+import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { buildDetailTables, searchTransferTransactions, transferSums } from '../reportDetailTables';
 

@@ -1,6 +1,6 @@
 import { AppConstants, resetSessionConstants } from '../../../../api/AppConstants';
 import { AesCipher } from '../../../../api/AesCipher';
-import { SessionGlobals, resetSessionGlobals } from '../../../../app/SessionGlobals';
+import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { createFakeFileShare, type FakeFileShare } from '../../../../platform/fileShare/fileShare.fake';
 import { rewritePaymentCodes, runReportExport, type ExportMessage } from '../reportExport';
 
@@ -24,8 +24,16 @@ describe('runReportExport', () => {
   const run = () =>
     runReportExport('/report/transactions', { fromDate: '2025-01-01', toDate: '2025-01-31', merchantCode: 'TAV-1', exportAs: 'csv' }, {
       fileShare: files,
-      showLoader: () => loader.push('show'),
-      hideLoader: () => loader.push('hide'),
+      beginLoading: () => {
+        loader.push('show');
+        let ended = false;
+        return () => {
+          if (!ended) {
+            ended = true;
+            loader.push('hide');
+          }
+        };
+      },
       showMessage: key => messages.push(key),
       timeoutMs: 1000,
       delay: async () => undefined,

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
 import { apiPath } from '../../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../../api/AppConstants';
-import { useIsDarkMode } from '../../../../app/DarkModeContext';
+import { useIsDarkMode } from '../../../../components/theme/DarkModeContext';
 import { ROUTES, type TabStackScreenProps } from '../../../../app/navigation/routes';
-import { SessionGlobals, type Language } from '../../../../app/SessionGlobals';
-import { useMergeState } from '../../../../app/session/useMergeState';
+import { SessionGlobals, type Language } from '../../../../api/SessionGlobals';
+import { useMergeState } from '../../../machinery/useMergeState';
 import { ActionResultFeedback } from '../../../../components/ActionResultFeedback';
 import { CustomButton } from '../../../../components/CustomButton';
 import { FONTS } from '../../../../components/fonts';
@@ -21,7 +21,7 @@ import type { ViewHandle } from '../../../../platform/viewCapture';
 import { BackArrowIcon, ChevronIcon, DashedSeparator, MenuIcon, TabMarker } from '../../shared-detail/DetailIcons';
 import { ShareSheet, useDetailPictureDownload } from '../../shared-detail/DetailImageDownload';
 import { DETAIL_TEXTS, ownText } from '../../shared-detail/detailTexts';
-import { readLanguageData } from '../../shared-detail/readLanguageData';
+import { readLanguageData } from '../../../../app/readLanguageData';
 import { refundCardsOf, type RefundCardRow } from '../../shared-detail/refundCards';
 import {
   checkRefundType,

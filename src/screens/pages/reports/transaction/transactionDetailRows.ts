@@ -1,4 +1,4 @@
-import type { Language } from '../../../../app/SessionGlobals';
+import type { Language } from '../../../../api/SessionGlobals';
 import { formatIsoDate } from '../../../../components/dates';
 import { kwd, kwdLessCharge, type DetailRow, type TransactionRecord } from '../../shared-detail/transactionRecords';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../../api/ApiClient';
 import { ApiError } from '../../../../../api/ApiError';
 import { AppConstants, COLOR } from '../../../../../api/AppConstants';
-import { resetSessionGlobals, SessionGlobals } from '../../../../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../../../../api/SessionGlobals';
 import { showAlert } from '../../../../../platform/alert';
 import { requestStorageWrite } from '../../../../../platform/permissions';
 import type { FakeGallerySave } from '../../../../../platform/gallerySave/gallerySave.fake';

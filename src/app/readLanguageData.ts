@@ -1,9 +1,9 @@
-import { SessionGlobals, type Language } from '../../../app/SessionGlobals';
-import { STORE_KEYS } from '../../../app/storeKeys';
-import { Translator } from '../../../i18n/Translator';
-import { KeyValueStore } from '../../../platform/keyValueStore';
-import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
-import { layoutDirection, type LayoutDirection } from '../../../platform/layoutDirection';
+import { SessionGlobals, type Language } from '../api/SessionGlobals';
+import { STORE_KEYS } from '../api/storeKeys';
+import { Translator } from '../i18n/Translator';
+import { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueBackend } from '../platform/keyValueStore/types';
+import { layoutDirection, type LayoutDirection } from '../platform/layoutDirection';
 
 export interface LanguageReadDeps {
   store: Pick<KeyValueBackend, 'getItem'>;

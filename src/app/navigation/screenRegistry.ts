@@ -1,3 +1,4 @@
+import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
@@ -33,3 +34,6 @@ export const STACK_SCREENS: Readonly<Record<StackRouteName, TabStackScreen>> = {
   NotificationScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
 };
+
+/** The form that the create-invoice sheet holds. */
+export const CREATE_INVOICE_FORM = CreateInvoiceForm;

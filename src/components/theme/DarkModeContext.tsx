@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 
 export type ColorMode = 'dark' | 'light';
 
-const DarkModeContext = createContext<ColorMode>('light');
+export const DarkModeContext = createContext<ColorMode>('light');
 
 /** Follows the system's dark-mode setting, at start and at every change it reports. */
 export function DarkModeProvider({ children, mode }: { children: React.ReactNode; mode?: ColorMode }): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { resetSessionGlobals, SessionGlobals } from '../../../../app/SessionGlobals';
+import { resetSessionGlobals, SessionGlobals } from '../../api/SessionGlobals';
 import { readLanguageData } from '../readLanguageData';
 
 describe('the re-read of the stored language', () => {

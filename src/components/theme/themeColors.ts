@@ -1,0 +1,70 @@
+import { useContext } from 'react';
+import { COLOR } from '../../api/AppConstants';
+import { DarkModeContext } from './DarkModeContext';
+
+/** The colours of one scheme, by role: screens ask for a role, never for dark or light. */
+export interface ThemeColors {
+  isDark: boolean;
+  /** Screen and sheet backgrounds. */
+  background: string;
+  /** Titles and strong texts (white on black, dark blue on white). */
+  text: string;
+  /** Secondary texts and icons. */
+  muted: string;
+  /** Body texts that are plain black in the light scheme. */
+  plain: string;
+  /** Lines between rows and the edges of fields. */
+  divider: string;
+  /** Cards and panels set off from the background. */
+  panel: string;
+  /** Small texts under a title, such as a period's dates. */
+  subtle: string;
+  /** Search and input fields. */
+  field: string;
+  /** The edge of fields, dialogs and dark cards; empty where the scheme draws none. */
+  edge: string;
+  /** A backing behind pictures that may be black, so they stay visible on black rows. */
+  pictureBacking: string;
+  /** The spinner, which must read on both backgrounds. */
+  spinner: string;
+}
+
+const LIGHT: ThemeColors = {
+  isDark: false,
+  background: COLOR.WHITE,
+  text: COLOR.DARKBLUE,
+  muted: COLOR.DARKGRAY,
+  plain: COLOR.BLACK,
+  divider: COLOR.LIGHTGRAY,
+  panel: COLOR.PURPLESHADE,
+  subtle: COLOR.DARKGRAY,
+  field: COLOR.SHADEGRAY,
+  edge: '',
+  pictureBacking: 'transparent',
+  spinner: COLOR.DARKBLUE,
+};
+
+const DARK: ThemeColors = {
+  isDark: true,
+  background: COLOR.BLACK,
+  text: COLOR.WHITE,
+  muted: COLOR.WHITE,
+  plain: COLOR.WHITE,
+  divider: COLOR.WHITE,
+  panel: COLOR.BLACK,
+  subtle: COLOR.LIGHTPURPLE,
+  field: COLOR.BLACK,
+  edge: COLOR.DARKGRAY,
+  pictureBacking: COLOR.WHITE,
+  spinner: COLOR.ORANGE,
+};
+
+/** The colours of a scheme, for code outside a component. */
+export function themeColors(isDark: boolean): ThemeColors {
+  return isDark ? DARK : LIGHT;
+}
+
+/** The colours of the scheme in force. */
+export function useThemeColors(): ThemeColors {
+  return themeColors(useContext(DarkModeContext) === 'dark');
+}

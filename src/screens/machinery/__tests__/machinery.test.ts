@@ -1,0 +1,173 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SCROLL_CHECK_MS } from '../PagedListLoader';
+import { usePagedList, type PageAnswer } from '../usePagedList';
+import { createSingleFlight } from '../useSingleFlight';
+import { createLatestOnly } from '../useLatestOnly';
+
+const LINK = 'http://127.0.0.1/api/v1/list?page=';
+
+/** A page source whose answers the test gives, in any order. */
+function scriptedPages() {
+  const asked: Array<{ page: number; resolve(answer: PageAnswer<string>): void; reject(error: unknown): void }> = [];
+  const fetchPage = (page: number) => new Promise<PageAnswer<string>>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const page = (rows: string[], next: number | null, previous: number | null = null): PageAnswer<string> => ({
+    rows,
+    pagination: { next_page_url: next === null ? null : `${LINK}${next}`, previous_page_url: previous === null ? null : `${LINK}${previous}` },
+    extra: undefined,
+  });
+  return { asked, fetchPage, page };
+}
+
+const scrollEvent = (offset: number, content = 1000, layout = 500) =>
+  ({ nativeEvent: { layoutMeasurement: { height: layout }, contentOffset: { y: offset }, contentSize: { height: content } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+describe('usePagedList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resets, appends, stops at the last page and drops superseded answers', async () => {
+    const s = scriptedPages();
+    const onPage = jest.fn();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage, onPage }));
+    expect(result.current.loading).toBe(true);
+    expect(s.asked).toHaveLength(0);
+
+    act(() => result.current.reload());
+    const stale = s.asked[0];
+    act(() => result.current.reload());
+    await act(async () => s.asked[1].resolve(s.page(['a', 'b'], 2)));
+    // The first load's answer comes last and is dropped, with its figures.
+    await act(async () => stale.resolve(s.page(['old'], 2)));
+    expect(result.current.rows).toEqual(['a', 'b']);
+    expect(result.current.loading).toBe(false);
+    expect(onPage).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(s.asked.map(a => a.page)).toEqual([1, 1, 2]);
+    await act(async () => s.asked[2].resolve(s.page(['c'], null, 1)));
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+    expect(result.current.lastPage).toBe(true);
+    act(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(3);
+  });
+
+  it('keeps the rows and releases the end of the list after a failed next page', async () => {
+    const s = scriptedPages();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage, onFailure }));
+    act(() => result.current.reload());
+    await act(async () => s.asked[0].resolve(s.page(['a'], 2)));
+    act(() => result.current.loadMore());
+    await act(async () => s.asked[1].reject(new Error('no answer')));
+    expect(result.current.rows).toEqual(['a']);
+    expect(result.current.scrollRefreshing).toBe(false);
+    expect(result.current.failed).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(expect.any(Error), false);
+    act(() => result.current.loadMore());
+    expect(s.asked.map(a => a.page)).toEqual([1, 2, 2]);
+  });
+
+  it('asks for the next page once when a burst of scroll reports ends at the bottom', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => result.current.reload());
+    await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
+    act(() => {
+      result.current.scrollProps.onScroll(scrollEvent(0));
+      result.current.scrollProps.onScroll(scrollEvent(200));
+      result.current.scrollProps.onScroll(scrollEvent(500));
+    });
+    // The report at the bottom came within the interval: it is kept, not dropped.
+    expect(s.asked).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(SCROLL_CHECK_MS));
+    expect(s.asked.map(a => a.page)).toEqual([1, 2]);
+    act(() => {
+      result.current.scrollProps.onScroll(scrollEvent(500));
+      jest.advanceTimersByTime(SCROLL_CHECK_MS * 2);
+    });
+    expect(s.asked).toHaveLength(2);
+  });
+
+  it('asks for more while the rows do not fill the list and more pages exist', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => {
+      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.reload();
+    });
+    await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
+    act(() => result.current.scrollProps.onContentSizeChange(300, 200));
+    expect(s.asked.map(a => a.page)).toEqual([1, 2]);
+    await act(async () => s.asked[1].resolve(s.page(['c'], null, 1)));
+    act(() => {
+      result.current.scrollProps.onContentSizeChange(300, 300);
+      jest.runOnlyPendingTimers();
+    });
+    expect(s.asked).toHaveLength(2);
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+  });
+
+  it('honours the screen rule for asking for more, and clear drops what is under way', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage, canLoadMore: rows => rows.length > 1 }));
+    act(() => result.current.reload());
+    await act(async () => s.asked[0].resolve(s.page(['only'], 2)));
+    act(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(1);
+    act(() => result.current.reload());
+    act(() => result.current.clear());
+    await act(async () => s.asked[1].resolve(s.page(['late'], 2)));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useSingleFlight', () => {
+  it.each([
+    ['a second press while it runs is ignored', true],
+    ['a failure releases the flight', false],
+  ])('%s; a press after it settles runs again', async (_name, succeeds) => {
+    const errors: unknown[] = [];
+    const flight = createSingleFlight(error => errors.push(error));
+    let settle: () => void = () => undefined;
+    const action = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = succeeds ? resolve : () => reject(new Error('refused'));
+        }),
+    );
+    const first = flight.run(action);
+    await flight.run(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(flight.isRunning()).toBe(true);
+    settle();
+    await first;
+    expect(flight.isRunning()).toBe(false);
+    expect(errors).toHaveLength(succeeds ? 0 : 1);
+    const again = flight.run(action);
+    expect(action).toHaveBeenCalledTimes(2);
+    settle();
+    await again;
+  });
+
+  it('releases after an action that throws at once', async () => {
+    const flight = createSingleFlight();
+    await flight.run(() => {
+      throw new Error('at once');
+    });
+    expect(flight.isRunning()).toBe(false);
+  });
+});
+
+describe('useLatestOnly', () => {
+  it('lets only the newest load apply, and none after everything was dropped', () => {
+    const latest = createLatestOnly();
+    const first = latest.start();
+    const second = latest.start();
+    expect([first.isCurrent(), second.isCurrent()]).toEqual([false, true]);
+    latest.dropAll();
+    expect(second.isCurrent()).toBe(false);
+  });
+});

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { createLoadTracker, isCloseToBottom, mergePage, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
+
+/** One answered page: its rows, its paging record, and whatever else the screen reads from it. */
+export interface PageAnswer<Row, Extra = undefined> {
+  rows: readonly Row[];
+  pagination: Pagination | null | undefined;
+  extra: Extra;
+}
+
+/** What a screen tells its paged list. The functions are read at call time, so they may close over render values. */
+export interface PagedListSource<Row, Extra = undefined> {
+  /** Asks for one page. Rejects when the call fails. */
+  fetchPage(page: number): Promise<PageAnswer<Row, Extra>>;
+  /** An answer of the newest query, after the rows were merged (figures, charts, cards). */
+  onPage?(answer: PageAnswer<Row, Extra>, reset: boolean): void;
+  /** A failure of the newest query. */
+  onFailure?(error: unknown, reset: boolean): void;
+  /** Whether the end of the list may ask for more, by the rows shown; always by default. */
+  canLoadMore?(rows: readonly Row[]): boolean;
+}
+
+export interface PagedListView<Row> {
+  /** The page to ask for next. */
+  page: number;
+  rows: readonly Row[];
+  /** The last page has been appended. */
+  lastPage: boolean;
+  /** A pull-to-refresh is under way. */
+  refreshing: boolean;
+  /** The end of the list asked for the next page and its answer has not come. */
+  scrollRefreshing: boolean;
+  /** No answer of the current query has come yet (the list shows its loading state, not "no data"). */
+  loading: boolean;
+  /** The newest query failed before any of its pages came. */
+  failed: boolean;
+}
+
+export interface PagedList<Row> extends PagedListView<Row> {
+  /** Starts again from page 1; every load under way is superseded and its answer dropped. */
+  reload(): void;
+  /** The pull-to-refresh: a reload that shows the refresh indicator. */
+  refresh(): void;
+  /** Asks for the next page, unless one is under way or the last page was reached. */
+  loadMore(): void;
+  /** Forgets the rows and drops every load under way, asking for nothing (a denied or hidden list). */
+  clear(): void;
+  /**
+   * Props for the list's scrolling view: the end-of-list check (throttled, the last report kept),
+   * the fill check (a list too short to scroll asks for more while more pages exist), and the
+   * scroll back to the top on a reload.
+   */
+  scrollProps: {
+    ref: React.RefObject<ScrollView | null>;
+    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+    onLayout(event: LayoutChangeEvent): void;
+    onContentSizeChange(width: number, height: number): void;
+    scrollEventThrottle: number;
+  };
+}
+
+const START: PagedListView<never> = { page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: true, failed: false };
+
+/**
+ * The one paged list of the app's screens: page number, rows and last-page flag, superseded
+ * answers dropped, one request at a time for the next page, refresh flags and scroll handling.
+ * Nothing is asked for until the screen calls `reload`.
+ */
+export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row, Extra>): PagedList<Row> {
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const [view, setView] = useState<PagedListView<Row>>(START);
+  const current = useRef<PagedListView<Row>>(START);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const box = useRef({ layout: 0, content: 0 });
+
+  const machine = useMemo(() => {
+    const tracker = createLoadTracker();
+    let alive = true;
+    // The page whose request is under way, so that the same page is never asked for twice at once.
+    let pending: number | null = null;
+
+    const set = (patch: Partial<PagedListView<Row>>): void => {
+      current.current = { ...current.current, ...patch };
+      if (alive) {
+        setView(current.current);
+      }
+    };
+
+    const load = (reset: boolean): void => {
+      const tag = tracker.start(reset);
+      if (reset) {
+        set({ page: 1, rows: [], lastPage: false, scrollRefreshing: false, loading: true, failed: false });
+        scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+      }
+      const page = current.current.page;
+      pending = page;
+      let request: Promise<PageAnswer<Row, Extra>>;
+      try {
+        request = sourceRef.current.fetchPage(page);
+      } catch (error) {
+        request = Promise.reject(error);
+      }
+      request.then(
+        answer => {
+          if (!alive || !tracker.isCurrent(tag)) {
+            return;
+          }
+          pending = null;
+          const shown = current.current;
+          const merged = mergePage({ page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage }, answer.rows, answer.pagination);
+          set({ page: merged.page, rows: merged.rows, lastPage: merged.lastPage, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
+          sourceRef.current.onPage?.(answer, reset);
+          // The next answer may still leave the list too short to scroll.
+          setTimeout(fill, 0);
+        },
+        error => {
+          if (!alive || !tracker.isCurrent(tag)) {
+            return;
+          }
+          pending = null;
+          set({ refreshing: false, scrollRefreshing: false, loading: false, failed: reset || current.current.failed });
+          sourceRef.current.onFailure?.(error, reset);
+        },
+      );
+    };
+
+    const loadMore = (): void => {
+      const shown = current.current;
+      if (!alive || shown.loading || shown.lastPage || pending !== null) {
+        return;
+      }
+      if (sourceRef.current.canLoadMore && !sourceRef.current.canLoadMore(shown.rows)) {
+        return;
+      }
+      set({ scrollRefreshing: true });
+      load(false);
+    };
+
+    // A list that does not fill its view cannot be scrolled to its end: ask for more instead.
+    const fill = (): void => {
+      const { layout, content } = box.current;
+      if (layout > 0 && content > 0 && content <= layout + 1) {
+        loadMore();
+      }
+    };
+
+    const endOfList = (report: ScrollReport): void => {
+      if (isCloseToBottom(report)) {
+        loadMore();
+      }
+    };
+    const throttle = throttleScrollReports(endOfList);
+
+    return {
+      reload: () => load(true),
+      refresh: () => {
+        set({ refreshing: true });
+        load(true);
+      },
+      loadMore,
+      clear: () => {
+        tracker.start(true);
+        pending = null;
+        set({ page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => throttle.report(event.nativeEvent),
+      onLayout: (event: LayoutChangeEvent) => {
+        box.current.layout = event.nativeEvent.layout.height;
+        fill();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        box.current.content = height;
+        fill();
+      },
+      start: () => {
+        alive = true;
+        return () => {
+          alive = false;
+          throttle.cancel();
+        };
+      },
+    };
+  }, []);
+
+  useEffect(() => machine.start(), [machine]);
+
+  const reload = useCallback(() => machine.reload(), [machine]);
+  const scrollProps = useMemo(
+    () => ({ ref: scrollRef, onScroll: machine.onScroll, onLayout: machine.onLayout, onContentSizeChange: machine.onContentSizeChange, scrollEventThrottle: 16 }),
+    [machine],
+  );
+  return { ...view, reload, refresh: machine.refresh, loadMore: machine.loadMore, clear: machine.clear, scrollProps };
+}
