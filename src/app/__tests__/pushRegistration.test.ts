@@ -1,8 +1,8 @@
 import { AppConstants, resetSessionConstants } from '../../api/AppConstants';
 import { setLogSink } from '../../log/logger';
 import { registerDeviceToken } from '../pushRegistration';
-import { createMemoryStore } from '../session/testing/memoryStore';
-import { createScriptedApi } from '../session/testing/scriptedApi';
+import { createMemoryStore } from '../../testing/memoryStore';
+import { createScriptedApi } from '../../testing/scriptedApi';
 
 beforeAll(() => setLogSink(() => undefined));
 beforeEach(() => {

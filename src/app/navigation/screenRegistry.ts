@@ -5,13 +5,14 @@ import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
 import { ReportScreen } from '../../screens/pages/reports/ReportScreen';
+import type { ScreenComponent } from '../../screens/routeParams';
 import type { StackRouteName, TabStackScreen } from './routes';
 
 /**
  * The component of every tab-stack route. A route that appears in several stacks shows the same
  * component in each. Building a screen means replacing its placeholder here.
  */
-export const STACK_SCREENS: Readonly<Record<StackRouteName, TabStackScreen>> = {
+export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen } = {
   Dashboard: DashboardScreen,
   PGDetailsScreen: PGDetailsScreen,
   InvoiceQuickDetailsScreen: PlaceholderScreen,

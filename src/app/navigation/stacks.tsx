@@ -72,7 +72,8 @@ function stackNavigator<P extends ParamListBase>(table: StackTable<P>): React.Co
     return (
       <Stack.Navigator screenOptions={PlainCardOptions}>
         {table.map(([name, card]) => (
-          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} options={CARDS[card]} />
+          // Each registry entry is typed by its own route's values; the navigator only knows names.
+          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name] as React.ComponentType} options={CARDS[card]} />
         ))}
       </Stack.Navigator>
     );

@@ -6,8 +6,8 @@ import { AppConstants, resetSessionConstants } from '../../../api/AppConstants';
 import { setLogSink } from '../../../log/logger';
 import { resetSessionGlobals, SessionGlobals } from '../../../api/SessionGlobals';
 import { createSessionBootstrap, type SessionBootstrapHooks } from '../SessionBootstrap';
-import { createMemoryStore } from '../testing/memoryStore';
-import { createScriptedApi, type Script } from '../testing/scriptedApi';
+import { createMemoryStore } from '../../../testing/memoryStore';
+import { createScriptedApi, type Script } from '../../../testing/scriptedApi';
 
 type Account = ReturnType<typeof merchantAccount> | ReturnType<typeof employeeAccount>;
 

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
+import type { KeyValueBackend } from '../platform/keyValueStore/types';
 
 export interface MemoryStore extends KeyValueBackend {
   readonly data: Map<string, string>;

@@ -1,5 +1,5 @@
-import type { ApiClientApi, RequestRecord } from '../../../api/ApiClient';
-import { ApiError } from '../../../api/ApiError';
+import type { ApiClientApi, RequestRecord } from '../api/ApiClient';
+import { ApiError } from '../api/ApiError';
 
 /** One call made through the scripted client, which the test answers when it chooses. */
 export interface ScriptedCall {

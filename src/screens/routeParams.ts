@@ -1,0 +1,79 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackRouteName } from '../app/navigation/routes';
+import type { SearchListItem } from '../components/SearchListItem';
+import type { CalendarRouteValues, FilterRouteValues } from './pages/pickers/types';
+import type { ReportName } from './pages/reports/reportQueries';
+
+/** How a detail screen opens: the row's outcome as the list saw it. */
+export type DetailType = 'Success' | 'Failed' | 'RefundPending' | 'RefundComplete';
+
+/** The screen to return to after a detail screen's action. */
+export type DetailCaller = 'Dashboard' | 'Invoice' | 'Report';
+
+export interface TransactionDetailValues {
+  something: SearchListItem;
+  Type: DetailType;
+  fromView: DetailCaller;
+}
+
+export interface QuickInvoiceDetailValues extends TransactionDetailValues {
+  /** "4" for an invoice with a delivery order. */
+  subType: '' | '4';
+}
+
+export interface OpenInvoiceDetailValues {
+  something: SearchListItem;
+  fromView: DetailCaller;
+}
+
+export interface ReportDetailValues extends TransactionDetailValues {
+  ReportType: ReportName;
+  /** Called after a capture or cancel, so that the list reloads. */
+  onSelectReport?: (value: string) => void;
+}
+
+export interface NotificationCentreValues {
+  fromView: 'Home' | 'Profile';
+}
+
+/**
+ * The route values of every screen of the tab stacks. A route that several stacks hold takes the
+ * same values in each. Screens not built yet take none.
+ */
+export type StackParamList = {
+  Dashboard: undefined;
+  Invoice: undefined;
+  Report: undefined;
+  Profile: undefined;
+  PGDetailsScreen: TransactionDetailValues;
+  InvoiceQuickDetailsScreen: QuickInvoiceDetailValues;
+  InvoiceOpenDetailsScreen: OpenInvoiceDetailValues;
+  ReportDetailsScreen: ReportDetailValues;
+  CalendarScreen: CalendarRouteValues;
+  FilterScreen: FilterRouteValues;
+  FCMNotification: NotificationCentreValues;
+  FCMNotificationSettings: undefined;
+  FaceSettingScreen: undefined;
+  BankDetails: undefined;
+  IntegrationKeyScreen: undefined;
+  CommissionScreen: undefined;
+  AdminChargesScreen: undefined;
+  ManagePermissionScreen: undefined;
+  LanguageScreen: undefined;
+  NotificationScreen: undefined;
+  SettingScreen: undefined;
+};
+
+/** What the screen of route `R` receives: its own route values, and a navigator that checks every `navigate`. */
+export interface ScreenProps<R extends StackRouteName> {
+  route: RouteProp<StackParamList, R>;
+  navigation: StackNavigationProp<StackParamList, R>;
+}
+
+/** The component of route `R`. */
+export type ScreenComponent<R extends StackRouteName> = React.ComponentType<ScreenProps<R>>;
+
+// Every stack route has an entry, and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const EVERY_ROUTE_TYPED: Exact<keyof StackParamList, StackRouteName> = true;
