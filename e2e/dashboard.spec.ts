@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type LoggedRequest, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, test, watchConsole, type LoggedRequest, type Standin, signIn as signInAs, type Lang } from './fixtures';
 
 const SHOTS = '/tmp/shots';
 const KWD = /^KWD \d{1,3}(,\d{3})*\.\d{3}$/;
@@ -43,14 +43,8 @@ async function prepare(page: Page, { askConsent = false } = {}): Promise<void> {
 
 const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 
-/** A start without a token (the labels download, as before a sign-in), then the signed-in start. */
-async function signIn(page: Page, token: string, lang: 'en' | 'ar' = 'en'): Promise<void> {
-  await page.goto(appUrl({ lang }));
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
-  await page.goto('about:blank');
-  await page.goto(appUrl({ token, lang }));
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
+/** Signs in with the Dashboard's own preparation (native calls recorded, the consent as asked). */
+const signIn = (page: Page, token: string, lang: Lang = 'en'): Promise<void> => signInAs(page, { token, lang, askConsent: true });
 
 const apiCalls = async (standin: Standin, skip: string[] = ['/locale-labels', '/countries']): Promise<LoggedRequest[]> =>
   (await standin.requests()).filter(request => !skip.includes(request.path));

@@ -96,3 +96,53 @@ export const test = base.extend<{ standin: Standin }>({
 });
 
 export { expect };
+
+export type Lang = 'en' | 'ar';
+
+export interface SignIn {
+  token?: string;
+  lang?: Lang;
+  /** Key-value store entries seeded before the app starts. */
+  storage?: Record<string, string>;
+  /** Leaves the Dashboard's biometric question unanswered (by default it is taken as answered). */
+  askConsent?: boolean;
+}
+
+/**
+ * Signs in as the sign-in page does: a first start without a token downloads the labels, then the
+ * start with the token shows the Dashboard.
+ */
+export async function signIn(page: Page, { token = MERCHANT_TOKEN, lang = 'en', storage = {}, askConsent = false }: SignIn = {}): Promise<void> {
+  await page.addInitScript(seed => {
+    try {
+      for (const [key, value] of Object.entries(seed)) {
+        window.localStorage.setItem(key, value);
+      }
+    } catch {
+      // about:blank has no storage.
+    }
+  }, askConsent ? storage : { FirstTimeFaceFlag: 'true', ...storage });
+  await page.goto(appUrl({ lang }));
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
+  await page.goto('about:blank');
+  await page.goto(appUrl({ token, lang }));
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/**
+ * Waits until no CSS animation is running (a dialog's fade, a sheet's rise), so that a screenshot
+ * or a press sees the end state. A cancelled or replaced animation counts as over.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter(animation => animation.playState === 'running').length), {
+      intervals: [50, 100, 200],
+    })
+    .toBe(0);
+}
+
+/** Runs the action and hands over the one download it starts. */
+export async function downloadOf(page: Page, action: () => Promise<unknown>): Promise<import('@playwright/test').Download> {
+  const [download] = await Promise.all([page.waitForEvent('download'), action()]);
+  return download;
+}

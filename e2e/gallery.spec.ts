@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, watchConsole } from './fixtures';
+import { expect, test, watchConsole, settle } from './fixtures';
 
 // The gallery of shared views, in both languages and both colour schemes, in a phone-sized window.
 const SHOTS = '/tmp/shots';
@@ -57,8 +57,6 @@ test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'borderTopColor'): Promise<string> =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
-/** Waits for the running CSS animations (a dialog's fade) to end, so screenshots show the end state. */
-const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
 
 async function openGallery(page: Page, lang: Lang, scheme: Scheme, section?: string): Promise<void> {
   await page.goto(`/app/gallery?lang=${lang}&scheme=${scheme}${section ? `&section=${section}` : ''}`);

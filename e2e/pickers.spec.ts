@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, watchConsole } from './fixtures';
+import { expect, test, watchConsole, settle } from './fixtures';
 
 // The date-range picker and the filter screen, opened from the gallery's launcher as each of their
 // callers opens them, against the stand-in. "Today" is fixed at 15 January 2026, so ranges reach
@@ -42,8 +42,6 @@ const SHOWN: Record<FilterCaller, (typeof SECTIONS)[number][]> = {
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-/** Waits for running animations (the card's fade, the sheet's rise), so screenshots show the end state. */
-const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
 
 async function openLab(page: Page, lang: Lang = 'en', scheme: Scheme = 'light'): Promise<void> {
   await page.clock.setFixedTime(TODAY);

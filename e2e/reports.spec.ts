@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type LoggedRequest, type Standin } from './fixtures';
+import { MERCHANT_TOKEN, expect, test, watchConsole, type LoggedRequest, type Standin, settle, signIn } from './fixtures';
 
 // The Reports tab and its report detail, as a merchant uses them, against the stand-in's seed:
 // payments 1001 (refundable), 1006 (authorized yesterday), 1013 (failed); refund requests 304
@@ -30,24 +30,7 @@ const rows = (page: Page) => tab(page).getByTestId(/^searchList\.row\.\d+$/);
  * answered; the tour as seen unless `tour` is asked for.
  */
 async function openReports(page: Page, { lang = 'en', tour = false }: { lang?: Lang; tour?: boolean } = {}): Promise<void> {
-  await page.addInitScript(
-    ({ seen }) => {
-      try {
-        window.localStorage.setItem('FirstTimeFaceFlag', 'true');
-        if (seen) {
-          window.localStorage.setItem('ReportToolTipFlag', 'True');
-        }
-      } catch {
-        // about:blank has no storage.
-      }
-    },
-    { seen: !tour },
-  );
-  await page.goto(appUrl({ lang }));
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
-  await page.goto('about:blank');
-  await page.goto(appUrl({ token: MERCHANT_TOKEN, lang }));
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await signIn(page, { lang, storage: tour ? {} : { ReportToolTipFlag: 'True' } });
   await page.getByTestId('tabs.Reports').click();
   await expect(page.getByTestId('report')).toBeVisible();
   // The payment list has come: the session is fully started.
@@ -417,8 +400,6 @@ test('a double click on Confirm asks for one full refund, and OK stays on the re
   expect(problems).toEqual([]);
 });
 
-/** Waits for the CSS animations (a dialog's fade) to end. */
-const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
 
 for (const [lang, scheme] of [
   ['en', 'light'],

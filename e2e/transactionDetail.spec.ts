@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type Standin } from './fixtures';
+import { expect, test, watchConsole, type Standin, settle, signIn } from './fixtures';
 
 // The transaction detail screen, opened from the Dashboard's payment-gateway list as a merchant
 // does, against the stand-in. Seeded payment 1000 (today): 10.500 paid, 0.250 of it charges.
@@ -19,8 +19,6 @@ const TEXTS = {
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-/** Waits for the CSS animations (a dialog's fade) to end. */
-const settle = (page: Page): Promise<unknown> => page.evaluate(() => Promise.all(document.getAnimations().map(animation => animation.finished)));
 
 /** Waits until a sheet has risen: its panel keeps its place over two looks 100 ms apart. */
 async function risen(page: Page, sheetTestId: string): Promise<void> {
@@ -39,28 +37,9 @@ async function risen(page: Page, sheetTestId: string): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Signs in as the sign-in page does: a first start without a token downloads the labels, then the
- * start with the merchant's token shows the Dashboard. The biometric question is taken as answered.
- */
-async function signIn(page: Page, lang: Lang = 'en'): Promise<void> {
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('FirstTimeFaceFlag', 'true');
-    } catch {
-      // about:blank has no storage.
-    }
-  });
-  await page.goto(appUrl({ lang }));
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
-  await page.goto('about:blank');
-  await page.goto(appUrl({ token: MERCHANT_TOKEN, lang }));
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
-
 /** Signs in, opens the Dashboard's payment-gateway tab and taps the row of a payment. */
 async function openFromDashboard(page: Page, { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {}): Promise<void> {
-  await signIn(page, lang);
+  await signIn(page, { lang });
   await page.getByTestId('dashboard.tab.paymentGateway').click();
   await page.getByTestId(`searchList.row.${id}`).click();
   await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS[lang].title);
