@@ -31,6 +31,13 @@ export function parseFault(body) {
     '"fieldErrors" must map field names to lists of texts',
   );
   check(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS, `"delayMs" must be 0..${MAX_DELAY_MS}`);
+  const { rewrite, answerText } = body;
+  check(
+    rewrite === undefined ||
+      (Array.isArray(rewrite) && rewrite.every(step => step && typeof step === 'object' && typeof step.at === 'string' && /^[^.]+(\.[^.]+)*$/.test(step.at) && 'value' in step)),
+    '"rewrite" must be a list of {at: "a.b.0.c", value}',
+  );
+  check(answerText === undefined || typeof answerText === 'string', '"answerText" must be a text');
   const flags = {};
   for (const flag of FAULT_FLAGS) {
     check(body[flag] === undefined || typeof body[flag] === 'boolean', `"${flag}" must be true or false`);
@@ -45,6 +52,8 @@ export function parseFault(body) {
     fieldErrors: fieldErrors ?? null,
     delayMs,
     ...flags,
+    rewrite: rewrite ?? null,
+    answerText: answerText ?? null,
   };
 }
 

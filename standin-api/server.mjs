@@ -65,6 +65,40 @@ function sendUnauthenticated(res) {
  * session whose key could encrypt it); otherwise the envelope encrypted with 32-byte padding as
  * lower-case hex.
  */
+/** Answers a text as it stands, encrypted on encrypted paths: what the app decrypts is exactly `text`. */
+function sendAnswerText(res, httpStatus, text, { plain, session }) {
+  if (plain || !session) {
+    res.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(text);
+    return;
+  }
+  const { secretKey, ivKey } = session.account;
+  res.writeHead(httpStatus, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(encryptAnswerText(text, secretKey, ivKey));
+}
+
+/**
+ * Sets `value` at a dotted place of the answer's envelope ("response.data.0.name"); numbers index
+ * lists, "*" every element of a list. Places that do not exist are created as records.
+ */
+function rewriteAt(target, steps, value) {
+  const [head, ...rest] = steps;
+  if (target === null || typeof target !== 'object') {
+    return;
+  }
+  const keys = head === '*' && Array.isArray(target) ? target.map((_item, index) => index) : [head];
+  for (const key of keys) {
+    if (rest.length === 0) {
+      target[key] = structuredClone(value);
+    } else {
+      if (target[key] === null || typeof target[key] !== 'object') {
+        target[key] = {};
+      }
+      rewriteAt(target[key], rest, value);
+    }
+  }
+}
+
 function sendAnswer(res, answer, { plain, session }) {
   if (answer.file) {
     res.writeHead(answer.httpStatus, answer.file.headers);
@@ -76,15 +110,7 @@ function sendAnswer(res, answer, { plain, session }) {
     res.end();
     return;
   }
-  const text = JSON.stringify(answer.envelope);
-  if (plain || !session) {
-    res.writeHead(answer.httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(text);
-    return;
-  }
-  const { secretKey, ivKey } = session.account;
-  res.writeHead(answer.httpStatus, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(encryptAnswerText(text, secretKey, ivKey));
+  sendAnswerText(res, answer.httpStatus, JSON.stringify(answer.envelope), { plain, session });
 }
 
 /**
@@ -158,6 +184,8 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir = DEF
     } else if (fault.garbled) {
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(GARBLED_BODY);
+    } else if (fault.answerText !== null) {
+      sendAnswerText(res, 200, fault.answerText, form);
     } else if (fault.status === 401) {
       sendUnauthenticated(res);
     } else if (fault.status !== null) {
@@ -239,6 +267,11 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir = DEF
     } catch (error) {
       console.error(`stand-in: ${method} ${apiPath} failed:`, error);
       answer = fail(500, statusMessage(500));
+    }
+    if (fault?.rewrite && answer.envelope) {
+      for (const step of fault.rewrite) {
+        rewriteAt(answer.envelope, step.at.split('.'), step.value);
+      }
     }
     sendAnswer(res, answer, form);
   }

@@ -330,6 +330,26 @@ describe('stand-in merchant API', () => {
         },
       ],
       [
+        'a decrypted answer that is exactly a given text',
+        { path: '/echo/1', answerText: 'null' },
+        encryptedEcho,
+        async res => {
+          assert.equal(res.status, 200);
+          assert.equal(openAnswer(await res.text()), null);
+        },
+      ],
+      [
+        'the normal answer with hostile values set in place',
+        { path: '/echo/1', rewrite: [{ at: 'response.query.a', value: { x: 1 } }, { at: 'message', value: '9'.repeat(1000) }] },
+        encryptedEcho,
+        async res => {
+          const envelope = openAnswer(await res.text());
+          assert.equal(envelope.status, true);
+          assert.deepEqual(envelope.response.query.a, { x: 1 });
+          assert.equal(envelope.message.length, 1000);
+        },
+      ],
+      [
         'garbled plain answer',
         { path: '/countries', garbled: true },
         countries,
