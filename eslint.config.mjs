@@ -14,6 +14,8 @@ const NATIVE_LIBRARIES = [
   'react-native-image-picker',
   'react-native-fs',
   'react-native-blob-util',
+  '@op-engineering/op-sqlite',
+  '@react-native-camera-roll/camera-roll',
 ];
 
 const nativeOnly = {

@@ -1,21 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { checkedFileName } from '../fileName';
 import type { DocumentsFolder } from './types';
 
 export type { DocumentsFolder } from './types';
 
-// No file-system library is installed yet: each file is one entry of the app's own database,
-// under a prefix that keeps it apart from the key-value store's keys.
-const PREFIX = 'documents/';
+/** The file's path in the app's documents folder; the name is checked so it cannot leave it. */
+export function documentPath(name: string): string {
+  return `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${checkedFileName(name)}`;
+}
 
+// Both directions are UTF-8, so typographic quotes and Arabic texts come back as written.
 export const documentsFolder: DocumentsFolder = {
   async readText(name) {
-    const text = await AsyncStorage.getItem(PREFIX + name);
-    if (text === null) {
-      throw new Error('No such file');
+    const text: unknown = await ReactNativeBlobUtil.fs.readFile(documentPath(name), 'utf8');
+    if (typeof text !== 'string') {
+      throw new Error('The file is not a text');
     }
     return text;
   },
   async writeText(name, text) {
-    await AsyncStorage.setItem(PREFIX + name, text);
+    await ReactNativeBlobUtil.fs.writeFile(documentPath(name), text, 'utf8');
   },
 };

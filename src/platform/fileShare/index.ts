@@ -1,50 +1,90 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { checkedExtension, checkedFileName } from '../fileName';
 import type { DownloadResult, FileShare, StoredFile } from './types';
 
 export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
 
-// No file-system or file-sharing library is installed for the phone yet: a download's body is
-// kept in memory under a made-up path, and the share sheet gets the text itself. Swapping in a
-// file-system library only changes this file.
-const files = new Map<string, string>();
+const { fs } = ReactNativeBlobUtil;
+
+/** Every file this layer made, so that a path from anywhere else is never read, shared or deleted. */
+const known = new Set<string>();
+/** Downloads kept in the cache folder until discarded. */
+const temporary = new Set<string>();
+/** Files handed to another app, which may read them after the share call has returned. */
+const handedOver = new Set<string>();
 let counter = 0;
 
-function keep(text: string, name: string): StoredFile {
-  counter += 1;
-  const path = `${Date.now()}-${counter}/${name}`;
-  files.set(path, text);
-  return { path };
-}
-
-function textOf(file: StoredFile): string {
-  const text = files.get(file.path);
-  if (text === undefined) {
+function knownPath(file: StoredFile): string {
+  if (!known.has(file.path)) {
     throw new Error('No such file');
   }
-  return text;
+  return file.path;
+}
+
+/**
+ * The folder a saved file goes to: on Android a new folder, named by the time in milliseconds,
+ * in the app's download folder; elsewhere the documents folder, where it replaces an earlier one.
+ */
+async function saveFolder(): Promise<string> {
+  if (Platform.OS !== 'android') {
+    return fs.dirs.DocumentDir;
+  }
+  const folder = `${fs.dirs.DownloadDir}/${Date.now()}`;
+  if (!(await fs.isDir(folder))) {
+    await fs.mkdir(folder);
+  }
+  return folder;
 }
 
 export const fileShare: FileShare = {
   async downloadToFile(url, headers, extension, timeoutMs): Promise<DownloadResult> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    counter += 1;
+    const path = `${fs.dirs.CacheDir}/download-${Date.now()}-${counter}.${checkedExtension(extension)}`;
+    const task = ReactNativeBlobUtil.config({ path, timeout: timeoutMs }).fetch('GET', url, headers);
+    // The library's time-out bounds each wait for data; this one bounds the whole download.
+    const timer = setTimeout(() => task.cancel(), timeoutMs);
     try {
-      const answer = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-      return { status: answer.status, file: keep(await answer.text(), `download.${extension}`) };
+      const answer = await task;
+      known.add(path);
+      temporary.add(path);
+      return { status: answer.info().status, file: { path } };
+    } catch (error) {
+      fs.unlink(path).catch(() => undefined);
+      throw error;
     } finally {
       clearTimeout(timer);
     }
   },
   async readText(file) {
-    return textOf(file);
+    const text: unknown = await fs.readFile(knownPath(file), 'utf8');
+    if (typeof text !== 'string') {
+      throw new Error('The file is not a text');
+    }
+    return text;
   },
   async writeText(fileName, text) {
-    return keep(text, fileName);
+    const path = `${await saveFolder()}/${checkedFileName(fileName)}`;
+    await fs.writeFile(path, text, 'utf8');
+    known.add(path);
+    return { path };
   },
   async shareFile(file, options) {
-    await Share.share({ title: options.title, message: textOf(file) }, { dialogTitle: options.title, subject: options.message });
+    const path = knownPath(file);
+    handedOver.add(path);
+    if (Platform.OS === 'android') {
+      // Opens the file in the app the user picks; the Android project's FileProvider
+      // ("<package>.provider") grants that app the read.
+      await ReactNativeBlobUtil.android.actionViewIntent(path, options.type, options.title);
+      return;
+    }
+    await Share.share({ url: `file://${path}`, title: options.message }, { subject: options.message, dialogTitle: options.title });
   },
   discard(file) {
-    files.delete(file.path);
+    const { path } = file;
+    known.delete(path);
+    if (temporary.delete(path) && !handedOver.has(path)) {
+      fs.unlink(path).catch(() => undefined);
+    }
   },
 };

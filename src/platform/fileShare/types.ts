@@ -32,6 +32,10 @@ export interface FileShare {
   writeText(fileName: string, text: string): Promise<StoredFile>;
   /** Hands the file to the system share sheet; a cancel by the user is no failure. */
   shareFile(file: StoredFile, options: ShareFileOptions): Promise<void>;
-  /** Forgets a temporary file; nothing of it is left behind. */
+  /**
+   * Forgets a file: the layer no longer reads or shares it. A temporary download is deleted unless
+   * it was handed to the share sheet, whose receiver may read it later; a file that `writeText`
+   * saved in the phone's download or documents folder stays there.
+   */
   discard(file: StoredFile): void;
 }

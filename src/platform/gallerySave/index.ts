@@ -1,22 +1,15 @@
-import { NativeModules, TurboModuleRegistry, type TurboModule } from 'react-native';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import type { SavePicture } from './types';
 
 export type { SavePicture } from './types';
 
-interface CameraRollModule extends TurboModule {
-  saveToCameraRoll(uri: string, options: { type: 'photo'; album: string }): Promise<string>;
-}
+/** A picture file on this device: a `file://` address or an absolute path. */
+const LOCAL_FILE = /^(file:\/\/)?\/[^\0]*$/;
 
-// The gallery is reached through the camera-roll library's native module (@react-native-camera-roll/
-// camera-roll); looked up at the call, so a build without it fails the save, not the start.
-function cameraRoll(): CameraRollModule | null {
-  return TurboModuleRegistry.get<CameraRollModule>('RNCCameraRoll') ?? (NativeModules.RNCCameraRoll as CameraRollModule | undefined) ?? null;
-}
-
+// The view capture hands over a temporary PNG file; the gallery copies it into its own storage.
 export const savePicture: SavePicture = async location => {
-  const module = cameraRoll();
-  if (!module) {
-    throw new Error('No gallery module in this build');
+  if (!LOCAL_FILE.test(location)) {
+    throw new Error('Not a picture file on this device');
   }
-  await module.saveToCameraRoll(location, { type: 'photo', album: '' });
+  await CameraRoll.saveAsset(location, { type: 'photo' });
 };
