@@ -281,6 +281,8 @@ test('a failed load shows the failed state, with no figures, until a retry loads
   await expect(page.getByTestId('pgDetails.failed')).toContainText('No Data Found');
   await expect(page.getByTestId('pgDetails.capture')).not.toContainText(/KWD|Success/);
   await expect(page.getByTestId('pgDetails.refund')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/detail-failed-en-light.png` });
   await page.getByText('Try again').click();
   await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title);
   await expect(rowValue(page, 8)).toHaveText('KWD 10.500');

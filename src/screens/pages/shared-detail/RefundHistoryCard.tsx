@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { themeColors, useThemeColors } from '../../../components/theme/themeColors';
-import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { DetailCard } from './DetailCard';
-import { ChevronIcon } from './DetailIcons';
+import { FoldingHeading } from './FoldingHeading';
 import type { RefundCardRow } from './refundCards';
 
 export interface RefundHistoryCardProps {
@@ -38,18 +37,14 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
 
   return (
     <DetailCard colors={colors} style={styles.card} testID="refundHistory">
-      <View style={styles.heading}>
-        <Text style={[styles.headingText, { color: headingColor }]}>{t('ReportDetailPage.RefundDetails')}</Text>
-        <Pressable
-          role="button"
-          testID="refundHistory.toggle"
-          accessibilityLabel={ownText(isHiddenRefundDetail ? OWN_TEXTS.detail.ShowDetails : OWN_TEXTS.detail.HideDetails)}
-          aria-expanded={!isHiddenRefundDetail}
-          hitSlop={8}
-          onPress={HideRefundView}>
-          <ChevronIcon color={headingColor} size={24} up={!isHiddenRefundDetail} />
-        </Pressable>
-      </View>
+      <FoldingHeading
+        title={t('ReportDetailPage.RefundDetails')}
+        color={headingColor}
+        isFolded={isHiddenRefundDetail}
+        onToggle={HideRefundView}
+        testID="refundHistory.toggle"
+        style={styles.heading}
+      />
       {isHiddenRefundDetail
         ? null
         : RefundArray.map((rows, index) => (
@@ -107,8 +102,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 10, marginTop: 14 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  headingText: { fontSize: scaled(16), ...FONTS.semiBold },
+  heading: { paddingVertical: 4 },
   refund: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1 },
   lineValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

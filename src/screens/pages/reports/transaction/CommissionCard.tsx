@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '../../../../components/theme/themeColors';
-import { OWN_TEXTS, ownText } from '../../../../i18n/ownTexts';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import { DetailCard } from '../../shared-detail/DetailCard';
-import { ChevronIcon } from '../../shared-detail/DetailIcons';
+import { FoldingHeading } from '../../shared-detail/FoldingHeading';
 import type { DetailRow } from '../../shared-detail/transactionRecords';
 import { detailRowStyles } from './TransactionDetailTable';
 
@@ -21,18 +20,13 @@ export function CommissionCard({ CommisionArray, isHiddenCommissionDetail, HideC
   const colors = useThemeColors();
   return (
     <DetailCard colors={colors} testID="pgDetails.commission">
-      <View style={styles.cardHeading}>
-        <Text style={[styles.heading, { color: colors.text }]}>{translator.t('InvoiceDetailsPage.TaveloCommission')}</Text>
-        <Pressable
-          role="button"
-          testID="pgDetails.commission.toggle"
-          accessibilityLabel={ownText(isHiddenCommissionDetail ? OWN_TEXTS.detail.ShowDetails : OWN_TEXTS.detail.HideDetails)}
-          aria-expanded={!isHiddenCommissionDetail}
-          hitSlop={8}
-          onPress={HideCommisionView}>
-          <ChevronIcon color={colors.text} size={24} up={!isHiddenCommissionDetail} />
-        </Pressable>
-      </View>
+      <FoldingHeading
+        title={translator.t('InvoiceDetailsPage.TaveloCommission')}
+        color={colors.text}
+        isFolded={isHiddenCommissionDetail}
+        onToggle={HideCommisionView}
+        testID="pgDetails.commission.toggle"
+      />
       {isHiddenCommissionDetail
         ? null
         : CommisionArray.map((row, index) => {
@@ -52,6 +46,5 @@ export function CommissionCard({ CommisionArray, isHiddenCommissionDetail, HideC
 
 const styles = StyleSheet.create({
   ...detailRowStyles,
-  cardHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   rowLine: { borderBottomWidth: 1 },
 });
