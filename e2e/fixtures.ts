@@ -11,7 +11,7 @@ export interface Fault {
   noAnswer?: boolean;
   hang?: boolean;
   garbled?: boolean;
-  /** The next answers' decrypted text is exactly this (for example "null"). */
+  /** The next answers' decrypted text is exactly this (for example "null"), under `status` when given. */
   answerText?: string;
   /** The normal answer with `value` set at each dotted place of its envelope ("response.data.0.name", "*" for every element). */
   rewrite?: Array<{ at: string; value: unknown }>;

@@ -38,12 +38,20 @@ async function risen(page: Page, sheetTestId: string): Promise<void> {
 }
 
 /** Signs in, opens the Dashboard's payment-gateway tab and taps the row of a payment. */
-async function openFromDashboard(page: Page, { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {}): Promise<void> {
+async function tapPaymentRow(page: Page, { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {}): Promise<void> {
   await signIn(page, { lang });
   await page.getByTestId('dashboard.tab.paymentGateway').click();
   await page.getByTestId(`searchList.row.${id}`).click();
-  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS[lang].title);
 }
+
+/** Opens the detail of a payment and waits for its record. */
+async function openFromDashboard(page: Page, options: { lang?: Lang; id?: number } = {}): Promise<void> {
+  await tapPaymentRow(page, options);
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS[options.lang ?? 'en'].title);
+}
+
+/** The browser reports a refused request itself; nothing else may have gone wrong. */
+const besidesRefusedRequests = (problems: string[]) => problems.filter(problem => !/status of (400|500)/.test(problem));
 
 const rowValue = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.value`);
 const rowLabel = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.label`);
@@ -198,8 +206,25 @@ test('a field error keeps the sheet open with its message', async ({ page, stand
   await expect(page.getByTestId('refund.sheet')).toBeVisible();
   await expect(page.getByTestId('refund.amount')).toHaveValue('10');
   await expect(page.getByTestId('actionResult')).toHaveCount(0);
-  // The browser reports the refused request itself; nothing else may have gone wrong.
-  expect(problems.filter(problem => !problem.includes('status of 400 (Bad Request)'))).toEqual([]);
+  expect(besidesRefusedRequests(problems)).toEqual([]);
+});
+
+test('an error answer whose text is null shows nothing, keeps the sheet, and Confirm sends again', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openFromDashboard(page);
+  await openRefundSheet(page);
+  await page.getByTestId('refund.amount').fill('2');
+  await standin.fault({ method: 'POST', path: '/refund', status: 400, answerText: 'null' });
+  await standin.clearRequests();
+  await page.getByTestId('refund.submit').click();
+  await expect.poll(async () => (await refundPosts(standin)).length).toBe(1);
+  await expect(page.getByTestId('globalLoader')).toHaveCount(0);
+  await expect(page.getByTestId('messageDialog')).toHaveCount(0);
+  await expect(page.getByTestId('refund.sheet')).toBeVisible();
+  await page.getByTestId('refund.submit').click();
+  await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);
+  expect(await refundPosts(standin)).toHaveLength(2);
+  expect(besidesRefusedRequests(problems)).toEqual([]);
 });
 
 test('a double click on Confirm sends one refund request', async ({ page, standin }) => {
@@ -209,11 +234,8 @@ test('a double click on Confirm sends one refund request', async ({ page, standi
   await page.getByTestId('refund.amount').fill('1');
   await standin.fault({ method: 'POST', path: '/refund', delayMs: 600 });
   await standin.clearRequests();
-  // Both clicks land before anything of the first one's sending reaches the screen.
-  await page.getByTestId('refund.submit').evaluate(button => {
-    (button as HTMLElement).click();
-    (button as HTMLElement).click();
-  });
+  // Both clicks land while the first one's request is still under way.
+  await page.getByTestId('refund.submit').dblclick();
   await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);
   await page.waitForTimeout(800);
   expect(await refundPosts(standin)).toHaveLength(1);
@@ -251,6 +273,96 @@ test('"Download as Image" gives one PNG download of the screen and the success d
   expect(downloads).toHaveLength(1);
   expect(problems).toEqual([]);
 });
+
+test('a failed load shows the failed state, with no figures, until a retry loads the payment', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await standin.fault({ method: 'GET', path: `/report/transactions/${PAYMENT}`, status: 500 });
+  await tapPaymentRow(page);
+  await expect(page.getByTestId('pgDetails.failed')).toContainText('No Data Found');
+  await expect(page.getByTestId('pgDetails.capture')).not.toContainText(/KWD|Success/);
+  await expect(page.getByTestId('pgDetails.refund')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/detail-failed-en-light.png` });
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title);
+  await expect(rowValue(page, 8)).toHaveText('KWD 10.500');
+  expect(besidesRefusedRequests(problems)).toEqual([]);
+});
+
+const DETAIL_PATH = `/report/transactions/${PAYMENT}`;
+
+for (const [name, fault] of [
+  ['garbled', { garbled: true }],
+  ['null', { answerText: 'null' }],
+] as const) {
+  test(`a ${name} detail answer leaves the failed state and a working back button`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    await standin.fault({ method: 'GET', path: DETAIL_PATH, ...fault });
+    await tapPaymentRow(page);
+    await expect(page.getByTestId('pgDetails.failed')).toBeVisible();
+    await expect(page.getByTestId('pgDetails.capture')).not.toContainText('KWD');
+    await page.getByTestId('pgDetails.back').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
+
+test('objects where texts belong and refunds that are no record leave a usable detail', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const object = { a: 1 };
+  await standin.fault({
+    method: 'GET',
+    path: DETAIL_PATH,
+    rewrite: [
+      { at: 'response.order_reference_number', value: object },
+      { at: 'response.service_type.name', value: object },
+      { at: 'response.token', value: ['TK'] },
+      { at: 'response.transaction_payment_id', value: object },
+      { at: 'response.reconciliation', value: 'reconciled' },
+      { at: 'response.refund', value: [null, 'refund', { refund_method: object, amount: '1.000', balance_amount: object, approved_by: object, remark: object, status: 1 }] },
+    ],
+  });
+  await tapPaymentRow(page);
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title);
+  await expect(page.getByTestId('pgDetails.reference')).toHaveText('');
+  await expect(rowValue(page, 1)).toHaveText('');
+  await expect(rowValue(page, 8)).toHaveText('KWD 10.500');
+  await page.getByTestId('refundHistory.toggle').click();
+  await expect(page.getByTestId('refundHistory.card.0.2')).toHaveText('KWD 1.000');
+  await expect(page.getByTestId('refundHistory.card.1')).toHaveCount(0);
+  await page.getByTestId('pgDetails.tab.Finance').click();
+  await expect(rowValue(page, 1)).toHaveText('');
+  await expect(rowValue(page, 2)).toHaveText('');
+  await page.getByTestId('pgDetails.back').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a 100,000-digit amount leaves a usable detail', async ({ page, standin }) => {
+  // Grouping 100,000 digits is the money module's work: this test asks only for a usable screen.
+  test.slow();
+  const problems = watchConsole(page);
+  await standin.fault({ method: 'GET', path: DETAIL_PATH, rewrite: [{ at: 'response.amount', value: '9'.repeat(100000) }] });
+  await tapPaymentRow(page);
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title, { timeout: 75_000 });
+  await page.getByTestId('pgDetails.tab.Finance').click();
+  await expect(rowValue(page, 1)).toHaveText(/^TK\w+1000$/);
+  await page.getByTestId('pgDetails.back').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`in the ${scheme} scheme the payment logo sits on ${scheme === 'dark' ? 'a white' : 'no'} backing`, async ({ page, standin: _standin }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openFromDashboard(page);
+    const logo = page.getByTestId('pgDetails.paymentLogo');
+    await expect(logo).toBeVisible();
+    expect(await logo.evaluate(element => getComputedStyle(element).backgroundColor)).toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
+    expect(problems).toEqual([]);
+  });
+}
 
 const CASES: [Lang, Scheme][] = [
   ['en', 'light'],

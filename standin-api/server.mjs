@@ -185,7 +185,7 @@ export async function startStandin({ port = 0, host = '127.0.0.1', distDir = DEF
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(GARBLED_BODY);
     } else if (fault.answerText !== null) {
-      sendAnswerText(res, 200, fault.answerText, form);
+      sendAnswerText(res, fault.status ?? 200, fault.answerText, form);
     } else if (fault.status === 401) {
       sendUnauthenticated(res);
     } else if (fault.status !== null) {

@@ -339,6 +339,15 @@ describe('stand-in merchant API', () => {
         },
       ],
       [
+        'an error status whose decrypted answer is exactly a given text',
+        { path: '/echo/1', status: 400, answerText: 'null' },
+        encryptedEcho,
+        async res => {
+          assert.equal(res.status, 400);
+          assert.equal(openAnswer(await res.text()), null);
+        },
+      ],
+      [
         'the normal answer with hostile values set in place',
         { path: '/echo/1', rewrite: [{ at: 'response.query.a', value: { x: 1 } }, { at: 'message', value: '9'.repeat(1000) }] },
         encryptedEcho,

@@ -50,6 +50,8 @@ export const OWN_TEXTS = {
     ShowDetails: { en: 'Show details', ar: 'عرض التفاصيل' },
     HideDetails: { en: 'Hide details', ar: 'إخفاء التفاصيل' },
     PaymentId: { en: 'Payment ID', ar: 'معرف الدفع' },
+    Loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    Retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
   dashboard: {
     loading: { en: 'Loading...', ar: 'جار التحميل...' },

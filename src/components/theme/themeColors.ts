@@ -15,6 +15,8 @@ export interface ThemeColors {
   plain: string;
   /** Lines between rows and the edges of fields. */
   divider: string;
+  /** The thin grey line between the rows of a detail table, dimmed on black. */
+  rowLine: string;
   /** Cards and panels set off from the background. */
   panel: string;
   /** Small texts under a title, such as a period's dates. */
@@ -36,6 +38,7 @@ const LIGHT: ThemeColors = {
   muted: COLOR.DARKGRAY,
   plain: COLOR.BLACK,
   divider: COLOR.LIGHTGRAY,
+  rowLine: COLOR.SHADEGRAY,
   panel: COLOR.PURPLESHADE,
   subtle: COLOR.DARKGRAY,
   field: COLOR.SHADEGRAY,
@@ -51,6 +54,7 @@ const DARK: ThemeColors = {
   muted: COLOR.WHITE,
   plain: COLOR.WHITE,
   divider: COLOR.WHITE,
+  rowLine: '#333333',
   panel: COLOR.BLACK,
   subtle: COLOR.LIGHTPURPLE,
   field: COLOR.BLACK,

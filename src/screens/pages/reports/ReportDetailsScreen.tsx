@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { ApiClient } from '../../../api/ApiClient';
 import { apiErrorMessage, apiErrorText } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
+import { isSuccessAnswer } from '../../../api/readEnvelope';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import type { TabStackScreenProps } from '../../../app/navigation/routes';
@@ -19,6 +20,7 @@ import { scaled } from '../../../components/scaling';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
 import type { SearchListItem } from '../../../components/SearchListItem';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { Translator, t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
@@ -26,12 +28,10 @@ import { BottomSheet } from '../../../platform/bottomSheet';
 import type { ViewHandle } from '../../../platform/viewCapture';
 import { MenuIcon } from '../shared-detail/DetailIcons';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
-import { DETAIL_TEXTS, ownText } from '../shared-detail/detailTexts';
 import {
   checkRefundType,
   guardTypedAmount,
   initialRefundTypes,
-  isAcceptedAnswer,
   isFullRefundSelected,
   REFUND_AMOUNT_PATTERN,
   refundFailure,
@@ -355,7 +355,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
       }
       const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(now.RefundTypeArray), amount: now.Refundamount, token: now.token, transactionId: now.object_id });
       try {
-        if (isAcceptedAnswer(await ApiClient.post(API_STRING.REFUNDS, { ...body }))) {
+        if (isSuccessAnswer(await ApiClient.post(API_STRING.REFUNDS, { ...body }))) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
         }
       } catch (error) {
@@ -449,7 +449,7 @@ export function ReportDetailsScreen({ route, navigation }: TabStackScreenProps):
               {state.referenceNo}
             </Text>
           </View>
-          <Pressable role="button" aria-label={ownText(DETAIL_TEXTS.Menu)} testID="reportDetail.share" onPress={() => toggleShareModal(!state.shareModalView)} style={styles.back}>
+          <Pressable role="button" aria-label={ownText(OWN_TEXTS.detail.Menu)} testID="reportDetail.share" onPress={() => toggleShareModal(!state.shareModalView)} style={styles.back}>
             <MenuIcon color={strong} size={24} />
           </Pressable>
         </View>

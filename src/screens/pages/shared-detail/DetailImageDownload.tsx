@@ -1,8 +1,9 @@
-import React, { useRef, type RefObject } from 'react';
+import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
@@ -13,8 +14,8 @@ import { savePicture, type SavePicture } from '../../../platform/gallerySave';
 import { requestStorageWrite } from '../../../platform/permissions';
 import type { RequestStorageWrite } from '../../../platform/permissions/types';
 import { captureView, type CaptureView, type ViewHandle } from '../../../platform/viewCapture';
+import { useSingleFlight } from '../../machinery/useSingleFlight';
 import { CloseCircleIcon, PhotosIcon } from './DetailIcons';
-import { DETAIL_TEXTS, ownText } from './detailTexts';
 
 const SHARE_SHEET_HEIGHT = 200;
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
@@ -42,7 +43,7 @@ export function ShareSheet({ visible, title, toggleShareModal, onCapture }: Shar
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <Pressable role="button" testID="share.close" accessibilityLabel={ownText(DETAIL_TEXTS.Close)} hitSlop={8} onPress={close}>
+      <Pressable role="button" testID="share.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={close}>
         <CloseCircleIcon color={COLOR.DARKBLUE} size={24} />
       </Pressable>
     </View>
@@ -142,24 +143,19 @@ export interface PictureDownloadPatch {
  * view; when it is saved, the sheet closes and the screen's message dialog confirms it.
  */
 export function useDetailPictureDownload(view: RefObject<ViewHandle | null>, setState: (patch: PictureDownloadPatch) => void): (kind: 'Download') => Promise<void> {
-  const isCapturing = useRef(false);
-  return async kind => {
-    if (kind !== 'Download' || isCapturing.current) {
-      return;
-    }
-    isCapturing.current = true;
-    try {
-      const { location, saved } = await downloadDetailPicture(view.current);
-      if (location) {
-        setState({ shareImage: location });
-      }
-      if (saved) {
-        setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
-      }
-    } finally {
-      isCapturing.current = false;
-    }
-  };
+  const flight = useSingleFlight();
+  return kind =>
+    kind !== 'Download'
+      ? Promise.resolve()
+      : flight.run(async () => {
+          const { location, saved } = await downloadDetailPicture(view.current);
+          if (location) {
+            setState({ shareImage: location });
+          }
+          if (saved) {
+            setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
+          }
+        });
 }
 
 const styles = StyleSheet.create({

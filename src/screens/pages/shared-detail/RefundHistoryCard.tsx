@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
+import { themeColors, useThemeColors } from '../../../components/theme/themeColors';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { ChevronIcon } from './DetailIcons';
-import { DETAIL_TEXTS, ownText } from './detailTexts';
+import { DetailCard } from './DetailCard';
+import { FoldingHeading } from './FoldingHeading';
 import type { RefundCardRow } from './refundCards';
 
 export interface RefundHistoryCardProps {
@@ -28,32 +28,27 @@ function statusDotColor(status: number): string {
 /** The refund history: a heading with its arrow, and when open one card per refund. */
 export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefundView, staysLight = false }: RefundHistoryCardProps): React.JSX.Element {
   const translator = useTranslator();
-  const systemDark = useIsDarkMode();
-  const dark = systemDark && !staysLight;
+  const system = useThemeColors();
+  const colors = staysLight ? themeColors(false) : system;
   const t = translator.t;
-  const headingColor = staysLight && systemDark ? COLOR.BLACK : dark ? COLOR.WHITE : COLOR.DARKBLUE;
-  const labelColor = dark ? COLOR.WHITE : COLOR.DARKGRAY;
-  const valueColor = dark ? COLOR.WHITE : COLOR.DARKBLUE;
-  const cardStyle = [styles.card, dark ? styles.darkCard : styles.lightCard];
+  const headingColor = staysLight && system.isDark ? COLOR.BLACK : colors.text;
+  const labelColor = colors.muted;
+  const valueColor = colors.text;
 
   return (
-    <View style={cardStyle} testID="refundHistory">
-      <View style={styles.heading}>
-        <Text style={[styles.headingText, { color: headingColor }]}>{t('ReportDetailPage.RefundDetails')}</Text>
-        <Pressable
-          role="button"
-          testID="refundHistory.toggle"
-          accessibilityLabel={ownText(isHiddenRefundDetail ? DETAIL_TEXTS.ShowDetails : DETAIL_TEXTS.HideDetails)}
-          aria-expanded={!isHiddenRefundDetail}
-          hitSlop={8}
-          onPress={HideRefundView}>
-          <ChevronIcon color={headingColor} size={24} up={!isHiddenRefundDetail} />
-        </Pressable>
-      </View>
+    <DetailCard colors={colors} style={styles.card} testID="refundHistory">
+      <FoldingHeading
+        title={t('ReportDetailPage.RefundDetails')}
+        color={headingColor}
+        isFolded={isHiddenRefundDetail}
+        onToggle={HideRefundView}
+        testID="refundHistory.toggle"
+        style={styles.heading}
+      />
       {isHiddenRefundDetail
         ? null
         : RefundArray.map((rows, index) => (
-            <View key={index} style={[styles.refund, { borderColor: dark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} testID={`refundHistory.card.${index}`}>
+            <View key={index} style={[styles.refund, { borderColor: colors.divider }]} testID={`refundHistory.card.${index}`}>
               {rows.map(row => {
                 if (row.id === 4 || row.id === 5) {
                   return (
@@ -64,7 +59,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                           {row.subname1}
                         </Text>
                       </View>
-                      <View style={[styles.divider, { backgroundColor: dark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} />
+                      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
                       <View style={styles.column}>
                         <Text style={[styles.label, { color: labelColor }]}>{row.name2 ? t(row.name2) : ''}</Text>
                         <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.${row.id}.second`}>
@@ -86,7 +81,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                 }
                 const isBalance = row.id === 3;
                 return (
-                  <View key={row.id} style={[styles.line, { borderBottomColor: dark ? '#333333' : COLOR.SHADEGRAY }]}>
+                  <View key={row.id} style={[styles.line, { borderBottomColor: colors.rowLine }]}>
                     <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
                     <View style={styles.lineValue}>
                       {row.id === 0 ? <View style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]} testID={`refundHistory.card.${index}.dot`} /> : null}
@@ -101,16 +96,13 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
               })}
             </View>
           ))}
-    </View>
+    </DetailCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginTop: 14 },
-  lightCard: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.LIGHTGRAY },
-  darkCard: { backgroundColor: COLOR.BLACK, borderWidth: 1, borderColor: COLOR.WHITE },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  headingText: { fontSize: scaled(16), ...FONTS.semiBold },
+  card: { paddingVertical: 10, marginTop: 14 },
+  heading: { paddingVertical: 4 },
   refund: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1 },
   lineValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },

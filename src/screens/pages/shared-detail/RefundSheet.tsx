@@ -1,22 +1,23 @@
 import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
-import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { isRTL } from '../../../i18n/direction';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { CloseCircleIcon, RadioIcon } from './DetailIcons';
-import { DETAIL_TEXTS, ownText } from './detailTexts';
 import { isFullRefundSelected, REFUND_AMOUNT_VALIDATORS, type RefundTypeOption } from './refundForm';
 import { kwdPlain, type Amount } from './transactionRecords';
 
 const SHEET_SHARE = 0.7;
 const BACKDROP = 'rgba(0, 0, 0, 0.4)';
-const DARK_LINE = '#333333';
+/** The balance line's label, the same English text in both languages. */
+const TOTAL_BALANCE = 'Total Balance';
 
 export interface RefundSheetProps {
   /** The screen's `refunModalView`. */
@@ -47,7 +48,7 @@ export interface RefundSheetProps {
 export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
   const { visible, RefundTypeArray, Refundamount, RefundTotalamount, RefundTotalBalanceAmount, figures = 'totalAndBalance' } = props;
   const translator = useTranslator();
-  const dark = useIsDarkMode();
+  const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const form = useRef<FormHandle>(null);
 
@@ -56,7 +57,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
   }
   const t = translator.t;
   const isFullRefund = isFullRefundSelected(RefundTypeArray);
-  const textColor = dark ? COLOR.WHITE : COLOR.DARKBLUE;
+  const textColor = colors.text;
   const close = (): void => props.toggleRefundModal(false);
   const refundFormSubmit = (): void => {
     if (isFullRefund) {
@@ -66,8 +67,8 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
     }
   };
   const figure = (label: string, value: Amount, testID: string) => (
-    <View style={[styles.figure, { borderBottomColor: dark ? DARK_LINE : COLOR.SHADEGRAY }]}>
-      <Text style={[styles.figureLabel, { color: dark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{label}</Text>
+    <View style={[styles.figure, { borderBottomColor: colors.rowLine }]}>
+      <Text style={[styles.figureLabel, { color: colors.muted }]}>{label}</Text>
       <Text style={[styles.figureValue, { color: textColor }]} testID={testID}>
         {kwdPlain(value)}
       </Text>
@@ -82,7 +83,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
         </Text>
         <Text style={styles.subtitle}>{t('InvoiceDetailsPage.PleaseChooseRefundType')}</Text>
       </View>
-      <Pressable role="button" testID="refund.close" accessibilityLabel={ownText(DETAIL_TEXTS.Close)} hitSlop={8} onPress={close}>
+      <Pressable role="button" testID="refund.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={close}>
         <CloseCircleIcon color={textColor} size={26} />
       </Pressable>
     </View>
@@ -93,7 +94,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
       label={t('InvoiceDetailsPage.Refund')}
       header={header}
       backdropColor={BACKDROP}
-      backgroundColor={dark ? COLOR.BLACK : COLOR.WHITE}
+      backgroundColor={colors.background}
       onBackdropPress={close}
       onSwipeDown={close}
       height={height * SHEET_SHARE}
@@ -120,7 +121,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
         ) : (
           <>
             {figure(t('InvoiceDetailsPage.TotalAmount'), RefundTotalamount, 'refund.total')}
-            {figure('Total Balance', RefundTotalBalanceAmount, 'refund.balance')}
+            {figure(TOTAL_BALANCE, RefundTotalBalanceAmount, 'refund.balance')}
           </>
         )}
         {isFullRefund ? null : (
@@ -142,7 +143,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
                     onChangeText={props.onChangeAmount}
                     validators={REFUND_AMOUNT_VALIDATORS}
                     errorMessages={[t('TextValidationPage.Amountfieldisrequired'), t('TextValidationPage.Entervalidamount')]}
-                    style={[styles.input, { color: textColor, textAlign: SessionGlobals.selectValue === 'ar' ? 'right' : 'left' }]}
+                    style={[styles.input, { color: textColor, textAlign: isRTL() ? 'right' : 'left' }]}
                   />
                 </View>
                 <Text style={[styles.currency, { color: textColor }]}>KWD</Text>

@@ -1,7 +1,8 @@
+import { recordsOf, textOf } from '../../../api/readEnvelope';
 import type { Language } from '../../../api/SessionGlobals';
 import { formatIsoDate } from '../../../components/dates';
 import type { LabelKey } from '../../../i18n/labelKeys';
-import { kwd, refundRequestType, type Amount, type RefundRecord } from './transactionRecords';
+import { amountOf, kwd, refundRequestType } from './transactionRecords';
 
 type CardLabel = Extract<LabelKey, `ReportDetailPage.${string}`>;
 
@@ -39,27 +40,31 @@ export interface RefundCardOptions {
   refundedOnPattern?: string;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A status that is no number reads as neither pending nor approved. */
+const NOT_APPROVED = -1;
 
 /**
- * The seven rows of one refund's card. Row 0 holds "Complete" or "Partial", a suffix of
- * `ReportDetailPage.`; `transactionAmount` is the same on every card of the transaction.
+ * The seven rows of one refund's card, read from a `RefundRecord` as the answer holds it. Row 0
+ * holds "Complete" or "Partial", a suffix of `ReportDetailPage.`; `transactionAmount` is the same
+ * on every card of the transaction.
  */
-export function refundCardRows(transactionAmount: Amount, refund: RefundRecord, { language, refundedOnPattern = REFUNDED_ON_PATTERN }: RefundCardOptions): RefundCardRow[] {
+export function refundCardRows(transactionAmount: unknown, refund: Record<string, unknown>, { language, refundedOnPattern = REFUNDED_ON_PATTERN }: RefundCardOptions): RefundCardRow[] {
   const refundedOn = formatIsoDate(refund.refund_at, refundedOnPattern, language);
+  const type = refundRequestType({ refund_method: textOf(refund.refund_method), balance_amount: amountOf(refund.balance_amount) });
   const values: ReadonlyArray<[string, string]> = [
-    [refundRequestType(refund), ''],
+    [type, ''],
     [kwd(transactionAmount), ''],
     [kwd(refund.amount), ''],
     [kwd(refund.balance_amount), ''],
     [formatIsoDate(refund.created_at, REQUESTED_ON_PATTERN, language), refundedOn],
-    [text(refund.approved_by), refundedOn],
-    [text(refund.remark), ''],
+    [textOf(refund.approved_by), refundedOn],
+    [textOf(refund.remark), ''],
   ];
-  return TempRefundArray.map((row, position) => ({ ...row, subname1: values[position][0], subname2: values[position][1], img: refund.status }));
+  const status = typeof refund.status === 'number' ? refund.status : NOT_APPROVED;
+  return TempRefundArray.map((row, position) => ({ ...row, subname1: values[position][0], subname2: values[position][1], img: status }));
 }
 
-/** `RefundArray`: one card per refund, in the order the API lists them. */
-export function refundCardsOf(transactionAmount: Amount, refunds: readonly RefundRecord[] | null | undefined, options: RefundCardOptions): RefundCardRow[][] {
-  return (refunds ?? []).map(refund => refundCardRows(transactionAmount, refund, options));
+/** `RefundArray`: one card per refund, in the order the API lists them; entries that are no record are skipped. */
+export function refundCardsOf(transactionAmount: unknown, refunds: unknown, options: RefundCardOptions): RefundCardRow[][] {
+  return recordsOf(refunds).map(refund => refundCardRows(transactionAmount, refund, options));
 }

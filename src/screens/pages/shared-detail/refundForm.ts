@@ -1,4 +1,5 @@
-import { apiErrorMessage, apiErrorText } from '../../../api/ApiError';
+import { apiErrorText } from '../../../api/ApiError';
+import { failureMessage, readEnvelope } from '../../../api/readEnvelope';
 import { decimalthreeDigit } from '../../../components/Formatters';
 import type { RuleText } from '../../../components/FormValidation';
 import { amountValue, type Amount } from './transactionRecords';
@@ -76,33 +77,14 @@ export interface RefundFailure {
 /**
  * What a refused refund request shows: the first `refundAmount` message of an error answer with a
  * `response`, else its `message`. Null when there is nothing to show (a 401, no answer, an answer
- * that does not decrypt or is no JSON).
+ * that does not decrypt or is no JSON object, one without a message): then the sheet stays as it is.
  */
 export function refundFailure(error: unknown): RefundFailure | null {
-  const text = apiErrorText(error);
-  if (!text) {
+  const envelope = readEnvelope(apiErrorText(error));
+  if (envelope === null) {
     return null;
   }
-  let envelope: { message?: unknown; response?: unknown };
-  try {
-    envelope = JSON.parse(text) as typeof envelope;
-  } catch {
-    return null;
-  }
-  const hasResponse = typeof envelope === 'object' && envelope !== null && envelope.response !== null && envelope.response !== undefined;
-  const message = apiErrorMessage(error, hasResponse ? ['refundAmount'] : []);
-  return { message, keepsSheetOpen: hasResponse };
-}
-
-/** Whether an answer text is an envelope whose `status` is true; the refund calls act on nothing else. */
-export function isAcceptedAnswer(text: string | undefined): boolean {
-  if (!text) {
-    return false;
-  }
-  try {
-    const envelope: unknown = JSON.parse(text);
-    return typeof envelope === 'object' && envelope !== null && (envelope as { status?: unknown }).status === true;
-  } catch {
-    return false;
-  }
+  const keepsSheetOpen = envelope.response !== null && envelope.response !== undefined;
+  const message = failureMessage(error, keepsSheetOpen ? ['refundAmount'] : []);
+  return message === '' ? null : { message, keepsSheetOpen };
 }

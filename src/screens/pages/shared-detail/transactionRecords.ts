@@ -130,21 +130,27 @@ export function buildRefundRequestBody({ isFullRefund, amount, token, transactio
   };
 }
 
+/**
+ * An answer's amount field as an `Amount`: a number or a text as it came (numbers stay numbers, so
+ * they round from their exact value), anything else the empty text, which formats as no amount.
+ */
+export function amountOf(amount: unknown): Amount {
+  return typeof amount === 'number' || typeof amount === 'string' ? amount : '';
+}
+
 /** "KWD", a blank and the amount with three decimals and "," thousands separators. */
 export function kwd(amount: unknown): string {
-  const value = typeof amount === 'number' || typeof amount === 'string' ? amount : '';
-  return `${AppConstants.CURRENCY} ${currencyFormat(value)}`;
+  return `${AppConstants.CURRENCY} ${currencyFormat(amountOf(amount))}`;
 }
 
 /** "KWD", a blank and the amount with three decimals, without thousands separators (the sheets' form). */
 export function kwdPlain(amount: unknown): string {
-  const value = typeof amount === 'number' || typeof amount === 'string' ? amount : '';
-  return `${AppConstants.CURRENCY} ${formatMoney(value).replace(/,/g, '')}`;
+  return `${AppConstants.CURRENCY} ${formatMoney(amountOf(amount)).replace(/,/g, '')}`;
 }
 
 /** Thousandths of an amount rounded to three decimals, or null when it is no amount. */
 function thousandths(amount: unknown): bigint | null {
-  const text = typeof amount === 'number' || typeof amount === 'string' ? formatMoney(amount) : '';
+  const text = formatMoney(amountOf(amount));
   return text === '' ? null : BigInt(text.replace(/[,.]/g, ''));
 }
 

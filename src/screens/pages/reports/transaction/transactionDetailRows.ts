@@ -1,68 +1,73 @@
+import { recordOf, textOf } from '../../../../api/readEnvelope';
 import type { Language } from '../../../../api/SessionGlobals';
 import { formatIsoDate } from '../../../../components/dates';
-import { kwd, kwdLessCharge, type DetailRow, type TransactionRecord } from '../../shared-detail/transactionRecords';
+import { OWN_TEXTS } from '../../../../i18n/ownTexts';
+import { kwd, kwdLessCharge, type DetailRow } from '../../shared-detail/transactionRecords';
 
-// The row tables of the transaction detail screen, before and after its record has arrived.
+// The row tables of the transaction detail screen, read from a `TransactionRecord` as the answer
+// holds it: every drawn field goes through `textOf`, every nested object through `recordOf`, so a
+// field of the wrong kind shows empty instead of breaking the screen.
 // On this screen `Imge` 2 is a plain row; any other value puts a green dot before the value.
 
 export const PLAIN_ROW = 2;
 export const TIME_STAMP_PATTERN = 'dd/MMM/yy, hh:mm a';
 /** The one label shown as stored, on both tables' position 2 (the Finance one depends on the language). */
 export const PAYMENT_TYPE_LABEL = 'Payment Type';
-const PAYMENT_ID_LABEL: Record<Language, string> = { en: 'Payment ID', ar: 'معرف الدفع' };
-const BEFORE_LOAD_AMOUNT = 'KWD | 0.000';
+
+/** An answer's record, read field by field. */
+export type AnswerRecord = Record<string, unknown>;
 
 export interface PgDetailsTables {
   PaymentSuccess: DetailRow[];
   PaymentFinance: DetailRow[];
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 const rows = (entries: ReadonlyArray<[string, string, number?]>): DetailRow[] =>
   entries.map(([name, subname1, Imge = PLAIN_ROW], id) => ({ id, name, subname1, Imge }));
 
-function paymentRows(record: TransactionRecord | null, language: Language): DetailRow[] {
-  const transferDocument = record?.payment_transfer_document_number;
+function paymentRows(record: AnswerRecord, language: Language): DetailRow[] {
+  const transferDocument = record.payment_transfer_document_number;
   return rows([
     ['PaymentDetails', 'Success', 1],
-    ['ServiceType', text(record?.service_type?.name)],
-    [PAYMENT_TYPE_LABEL, text(record?.payment_type?.id)],
-    ['TimeStamp', record ? formatIsoDate(record.created_at, TIME_STAMP_PATTERN, language) : ''],
-    ['OrderID', text(record?.order_reference_number)],
-    ['Transferred', record ? (typeof transferDocument === 'string' && transferDocument !== '' ? 'Yes' : 'No') : ''],
-    ['Amount', record ? kwdLessCharge(record.amount, record.admin_charge) : BEFORE_LOAD_AMOUNT],
-    ['AdminstrativeCharges', record ? kwd(record.admin_charge) : BEFORE_LOAD_AMOUNT],
-    ['TotalPaid', record ? kwd(record.amount) : ''],
+    ['ServiceType', textOf(recordOf(record.service_type).name)],
+    [PAYMENT_TYPE_LABEL, textOf(recordOf(record.payment_type).id)],
+    ['TimeStamp', formatIsoDate(record.created_at, TIME_STAMP_PATTERN, language)],
+    ['OrderID', textOf(record.order_reference_number)],
+    ['Transferred', typeof transferDocument === 'string' && transferDocument !== '' ? 'Yes' : 'No'],
+    ['Amount', kwdLessCharge(record.amount, record.admin_charge)],
+    ['AdminstrativeCharges', kwd(record.admin_charge)],
+    ['TotalPaid', kwd(record.amount)],
   ]);
 }
 
-function financeRows(record: TransactionRecord | null, language: Language | null): DetailRow[] {
+function financeRows(record: AnswerRecord, language: Language): DetailRow[] {
+  const card = recordOf(record.payment_card_detail);
+  const reconciliation = recordOf(record.reconciliation);
   return rows([
     ['FinancialDetails', ''],
-    ['ReferenceID', text(record?.token)],
-    [PAYMENT_ID_LABEL[language ?? 'en'], text(record?.transaction_payment_id)],
-    ['AuthID', text(record?.auth)],
-    ['BankReferenceID', text(record?.transaction_reference_number)],
-    ['TransactionID', text(record?.transaction_id)],
-    ['CardNumber', text(record?.payment_card_detail?.card_number)],
+    ['ReferenceID', textOf(record.token)],
+    [OWN_TEXTS.detail.PaymentId[language], textOf(record.transaction_payment_id)],
+    ['AuthID', textOf(record.auth)],
+    ['BankReferenceID', textOf(record.transaction_reference_number)],
+    ['TransactionID', textOf(record.transaction_id)],
+    ['CardNumber', textOf(card.card_number)],
     // The API's own texts: these two dates are shown as they arrive.
-    ['ReconcileDate', text(record?.reconciliation?.reconciled_at)],
-    ['ReconcileDoc', text(record?.reconciliation?.document_number)],
-    ['PaymentTransferDate', text(record?.payment_transfer?.transferred_at)],
-    ['PaymentTransferDoc', text(record?.payment_transfer_document_number)],
+    ['ReconcileDate', textOf(reconciliation.reconciled_at)],
+    ['ReconcileDoc', textOf(reconciliation.document_number)],
+    ['PaymentTransferDate', textOf(recordOf(record.payment_transfer).transferred_at)],
+    ['PaymentTransferDoc', textOf(record.payment_transfer_document_number)],
   ]);
 }
 
-/** Both tables; with no record, as the screen shows them before the first answer. */
-export function pgDetailsTables(record: TransactionRecord | null, language: Language): PgDetailsTables {
-  return { PaymentSuccess: paymentRows(record, language), PaymentFinance: financeRows(record, record ? language : null) };
+/** Both tables of a loaded record; the Finance row 2 label follows the session's language. */
+export function pgDetailsTables(record: AnswerRecord, language: Language): PgDetailsTables {
+  return { PaymentSuccess: paymentRows(record, language), PaymentFinance: financeRows(record, language) };
 }
 
 /** The commission card's rows (labels on `InvoiceDetailsPage`). */
-export function commissionRows(record: TransactionRecord | null): DetailRow[] {
+export function commissionRows(record: AnswerRecord): DetailRow[] {
   return rows([
-    ['TotalCommission', record ? kwd(record.commission) : BEFORE_LOAD_AMOUNT],
-    ['NetAmount', record ? kwd(record.net_amount) : 'KWD 0.000'],
+    ['TotalCommission', kwd(record.commission)],
+    ['NetAmount', kwd(record.net_amount)],
   ]);
 }

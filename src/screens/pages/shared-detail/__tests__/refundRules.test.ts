@@ -99,11 +99,23 @@ describe('a refused refund', () => {
     ['the first refundAmount message; the sheet stays open', answer({ status: false, message: 'Invalid', response: { token: ['t'], refundAmount: ['Too much', 'x'] } }), { message: 'Too much', keepsSheetOpen: true }],
     ['the message when no refundAmount message came; the sheet stays open', answer({ status: false, message: 'Invalid', response: { token: ['t'] } }), { message: 'Invalid', keepsSheetOpen: true }],
     ['the message without field messages; the sheet closes', answer({ status: false, message: 'Cannot be refunded', response: null }), { message: 'Cannot be refunded', keepsSheetOpen: false }],
+    ['the message when the refundAmount messages are no texts', answer({ status: false, message: 'Invalid', response: { refundAmount: [{ a: 1 }] } }), { message: 'Invalid', keepsSheetOpen: true }],
+    ['a refundAmount message given as one text', answer({ status: false, message: 'Invalid', response: { refundAmount: 'Too much' } }), { message: 'Too much', keepsSheetOpen: true }],
   ])('shows %s', (_case, error, failure) => {
     expect(refundFailure(error)).toEqual(failure);
   });
 
-  it.each([new ApiError('', 401), new ApiError('not json', 500), new Error('transport')])('shows nothing for %p', error => {
+  it.each([
+    ['a 401', new ApiError('', 401)],
+    ['no JSON', new ApiError('not json', 500)],
+    ['a transport error', new Error('transport')],
+    ['null', new ApiError('null', 400)],
+    ['a list', new ApiError('[]', 400)],
+    ['a text', new ApiError('"refused"', 400)],
+    ['a message that is no text', answer({ status: false, message: { a: 1 }, response: null })],
+    ['an empty message', answer({ status: false, message: '', response: null })],
+    ['field messages that are no texts and no message', answer({ status: false, response: { refundAmount: [null] } })],
+  ])('shows nothing, and throws nothing, for %s', (_case, error) => {
     expect(refundFailure(error)).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
 import React from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../../api/ApiClient';
@@ -15,6 +13,8 @@ import { setLogSink } from '../../../../../log/logger';
 import { KeyValueStore } from '../../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../../testing/renderWithProviders';
+import type { ColorMode } from '../../../../../components/theme/DarkModeContext';
+import type { ScreenProps } from '../../../../routeParams';
 import { PGDetailsScreen } from '../PGDetailsScreen';
 // The stand-in's own seed and record builders: the answers are what the stand-in would give.
 import { balanceFils, transactionRecord } from '../../../../../../standin-api/seed/records.cjs';
@@ -63,13 +63,17 @@ function serveLikeTheStandin(): void {
   });
 }
 
-function showDetail(id: unknown) {
-  const navigation = { navigate: jest.fn(), popTo: jest.fn() } as unknown as StackNavigationProp<ParamListBase>;
-  const route = { key: 'PGDetailsScreen-1', name: 'PGDetailsScreen', params: { something: { id }, Type: 'Success', fromView: 'Dashboard' } } as RouteProp<ParamListBase>;
+type Props = ScreenProps<'PGDetailsScreen'>;
+
+/** Opens the screen with a route id as a list row hands it over (or a hostile one: the values are outside input). */
+function showDetail(id: unknown, colorMode: ColorMode = 'light') {
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+  const route = { key: 'PGDetailsScreen-1', name: 'PGDetailsScreen', params: { something: { id }, Type: 'Success', fromView: 'Dashboard' } };
   renderWithProviders(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PGDetailsScreen route={route} navigation={navigation} />
+      <PGDetailsScreen route={route as unknown as Props['route']} navigation={navigation as unknown as Props['navigation']} />
     </SafeAreaProvider>,
+    { colorMode },
   );
   return navigation;
 }
@@ -77,8 +81,8 @@ function showDetail(id: unknown) {
 const value = (position: number) => screen.getByTestId(`pgDetails.row.${position}.value`);
 const label = (position: number) => screen.getByTestId(`pgDetails.row.${position}.label`);
 
-async function loaded(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('pgDetails.title')).not.toHaveTextContent(''));
+async function loaded(timeout?: number): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('pgDetails.title')).not.toHaveTextContent(''), { timeout });
 }
 
 /** Types into the amount field and lets its check while typing finish. */
@@ -111,20 +115,45 @@ beforeEach(async () => {
 });
 
 describe('the load', () => {
-  it('before an answer, and after a failed load, shows the starting values and no Refund', async () => {
+  it('before an answer shows the loading state, and after a failed load the failed state: no figures, no Refund', async () => {
     let fail: (error: unknown) => void = () => undefined;
     get.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     showDetail(FIXTURE.refundable);
     await waitFor(() => expect(get).toHaveBeenCalled());
-    const startingValues = () => {
+    const nothingReceived = () => {
       expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('');
-      expect([6, 7, 8].map(position => value(position).props.children)).toEqual(['KWD | 0.000', 'KWD | 0.000', '']);
+      expect(screen.queryByTestId(/^pgDetails\.row\./)).toBeNull();
+      expect(screen.queryByText(/Success|KWD/)).toBeNull();
+      expect(screen.queryByTestId('pgDetails.commission')).toBeNull();
       expect(screen.queryByTestId('pgDetails.refund')).toBeNull();
     };
-    startingValues();
+    nothingReceived();
+    expect(screen.getByTestId('pgDetails.loading')).toHaveTextContent('Loading...');
     await act(async () => fail(new ApiError('', null)));
-    startingValues();
+    nothingReceived();
+    expect(screen.getByTestId('pgDetails.failed')).toHaveTextContent('No Data Found', { exact: false });
+    expect(screen.getByTestId('pgDetails.retry')).toHaveTextContent('Try again');
     expect(logLines).toEqual(['[warn] The transaction detail could not be loaded']);
+
+    serveLikeTheStandin();
+    fireEvent.press(screen.getByTestId('pgDetails.retry'));
+    await loaded();
+    expect(value(8)).toHaveTextContent('KWD 120.000');
+    expect(screen.queryByTestId('pgDetails.failed')).toBeNull();
+  });
+
+  it('keeps a shown record when a later load fails', async () => {
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    get.mockRejectedValue(new ApiError('', 500));
+    await openRefundSheet();
+    await typeAmount('1');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    fireEvent.press(await screen.findByTestId('illustrator.ok'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('pgDetails.failed')).toBeNull();
+    expect(value(8)).toHaveTextContent('KWD 120.000');
   });
 
   it('asks for the route id with the merchant code and shows amount, charges and total of 10.5 with 0.25 charged', async () => {
@@ -161,10 +190,11 @@ describe('the load', () => {
     await waitFor(() => expect(get).toHaveBeenCalledWith(path, { merchantCode: 'TAV-10001' }));
   });
 
-  it.each([[{ id: 1 }], [undefined], ['..'], ['']])('asks for nothing with the route id %p', async id => {
+  it.each([[{ id: 1 }], [undefined], ['..'], ['']])('asks for nothing with the route id %p and shows the failed state', async id => {
     showDetail(id);
     await act(async () => undefined);
     expect(get).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pgDetails.failed')).toBeTruthy();
   });
 
   it.each([
@@ -313,6 +343,102 @@ describe('the refund', () => {
     expect(screen.queryByTestId('refund.sheet') !== null).toBe(staysOpen);
     expect(screen.queryByTestId('actionResult')).toBeNull();
   });
+});
+
+it.each([
+  ['null', 'null'],
+  ['a list', '[]'],
+  ['an envelope whose message is no text', JSON.stringify({ status: false, message: { a: 1 }, response: null })],
+])('a refused refund whose error answer is %s shows nothing, keeps the sheet open and lets Confirm send again', async (_case, text) => {
+  post.mockRejectedValueOnce(new ApiError(text, 400));
+  showDetail(FIXTURE.refundable);
+  await loaded();
+  await openRefundSheet();
+  await typeAmount('10');
+  fireEvent.press(screen.getByTestId('refund.submit'));
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('messageDialog')).toBeNull();
+  expect(screen.getByTestId('refund.sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('refund.submit'));
+  await screen.findByTestId('actionResult');
+  expect(post).toHaveBeenCalledTimes(2);
+});
+
+describe('answers that are outside input', () => {
+  /** The seeded record of a payment with some fields replaced, as the stand-in's rewrite fault serves it. */
+  const serveRecordWith = (id: number, changes: Record<string, unknown>) =>
+    get.mockImplementation(async () => envelope({ ...transactionRecord(db, transactionOf(id)), ...changes }));
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a text', '"OK"'],
+    ['garbled', '\u0007x{'],
+    ['an envelope without a record', JSON.stringify({ status: true, message: 'OK', response: null })],
+    ['an envelope whose record is a list', JSON.stringify({ status: true, message: 'OK', response: [1, 2] })],
+  ])('an answer that is %s shows the failed state', async (_case, text) => {
+    get.mockResolvedValue(text);
+    showDetail(FIXTURE.refundable);
+    expect(await screen.findByTestId('pgDetails.failed')).toBeTruthy();
+    expect(screen.queryByTestId('pgDetails.refund')).toBeNull();
+    expect(screen.queryByText(/KWD/)).toBeNull();
+  });
+
+  it('objects and lists where texts belong show empty, and refunds that are no record are skipped', async () => {
+    const refund = { refund_method: { a: 1 }, amount: '5.000', balance_amount: null, status: '1', approved_by: { a: 1 }, remark: ['x'], created_at: { a: 1 }, refund_at: null };
+    serveRecordWith(FIXTURE.refundable, {
+      order_reference_number: { a: 1 },
+      token: ['TK'],
+      service_type: { id: { a: 1 }, name: { a: 1 } },
+      payment_type: { id: { a: 1 }, display_name: 'MPGS' },
+      created_at: { a: 1 },
+      transaction_payment_id: { a: 1 },
+      reconciliation: 'reconciled',
+      payment_card_detail: [],
+      admin_charge: { a: 1 },
+      refund: [null, 'refund', 7, refund],
+    });
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('PG Details');
+    expect(screen.getByTestId('pgDetails.reference')).toHaveTextContent('');
+    expect([1, 2, 3, 4].map(position => value(position).props.children)).toEqual(['', '', '', '']);
+    expect([6, 7, 8].map(position => value(position).props.children)).toEqual(['KWD 120.000', 'KWD ', 'KWD 120.000']);
+    fireEvent.press(screen.getByTestId('refundHistory.toggle'));
+    expect(screen.getByTestId('refundHistory.card.0.5')).toHaveTextContent('');
+    expect(screen.queryByTestId('refundHistory.card.1')).toBeNull();
+    expect(screen.getByTestId('refundHistory.card.0.dot')).toHaveStyle({ backgroundColor: COLOR.RED });
+    fireEvent.press(screen.getByTestId('pgDetails.tab.Finance'));
+    expect([1, 2, 6, 7].map(position => value(position).props.children)).toEqual(['', '', '', '']);
+    // Without a token no refund can be asked for.
+    await openRefundSheet();
+    await typeAmount('1');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await act(async () => undefined);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  // Grouping the digits of 100,000 is the money module's work; this case asks only that the
+  // screen stays usable, and allows that grouping more than the usual limit.
+  it('a 100,000-digit amount leaves a usable screen', async () => {
+    serveRecordWith(FIXTURE.refundable, { amount: '9'.repeat(100000) });
+    const navigation = showDetail(FIXTURE.refundable);
+    await loaded(100_000);
+    fireEvent.press(screen.getByTestId('pgDetails.tab.Finance'));
+    expect(value(1)).toHaveTextContent(transactionRecord(db, transactionOf(FIXTURE.refundable)).token);
+    fireEvent.press(screen.getByTestId('pgDetails.back'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
+  }, 120_000);
+});
+
+it.each([
+  ['light', 'transparent'],
+  ['dark', COLOR.WHITE],
+] as const)('in the %s scheme the payment logo has the backing %s, so a black logo stays visible', async (colorMode, backing) => {
+  showDetail(FIXTURE.adminCharged, colorMode);
+  await loaded();
+  expect(screen.getByTestId('pgDetails.paymentLogo')).toHaveStyle({ backgroundColor: backing });
 });
 
 describe('Download as Image', () => {
