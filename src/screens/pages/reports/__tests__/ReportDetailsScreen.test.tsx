@@ -3,9 +3,9 @@ import React from 'react';
 import { ApiClient } from '../../../../api/ApiClient';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals } from '../../../../api/SessionGlobals';
-import type { TabStackScreenProps } from '../../../../app/navigation/routes';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScreenProps } from '../../../routeParams';
 import { ReportDetailsScreen } from '../ReportDetailsScreen';
 
 jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
@@ -15,7 +15,7 @@ const authorized = { id: 1006, token: 'TK1006', amount: 75, payment_status: 4, t
 
 function renderDetail(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderWithProviders(<ReportDetailsScreen {...({ navigation, route: { key: 'd', name: 'ReportDetailsScreen', params } } as unknown as TabStackScreenProps)} />);
+  renderWithProviders(<ReportDetailsScreen {...({ navigation, route: { key: 'd', name: 'ReportDetailsScreen', params } } as unknown as ScreenProps<'ReportDetailsScreen'>)} />);
   return navigation;
 }
 
