@@ -10,7 +10,7 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import { Picture } from '../Assest/Picture';
 import type { DetailRow } from '../shared-detail/transactionRecords';
-import { FINANCE_PAYMENT_ID_ROW, type DetailType } from './reportDetailTables';
+import { FINANCE_PAYMENT_ID_ROW, type DetailType, type DetailValues } from './reportDetailTables';
 import type { ReportName } from './reportQueries';
 import type { LoadPhase } from './useReportDetail';
 
@@ -32,15 +32,7 @@ export function headingDotColor(value: string, type: DetailType, report: ReportN
 }
 
 /** The texts of the cells under the Payment rows. */
-export interface DetailCells {
-  TransactionOn: string;
-  TransferredOn: string;
-  RequestedOn: string;
-  RefundedOn: string;
-  ApprovedBy: string;
-  ApprovedOn: string;
-  Remark: string;
-}
+export type DetailCells = Pick<DetailValues, 'TransactionOn' | 'TransferredOn' | 'RequestedOn' | 'RefundedOn' | 'ApprovedBy' | 'ApprovedOn' | 'Remark'>;
 
 export interface ReportDetailCardProps {
   tab: 'Payment' | 'Finance';
@@ -58,10 +50,10 @@ export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells
   const emphasised = type === 'Failed' || type === 'RefundPending' ? rows.length - 2 : rows.length - 1;
   const valueStyle = [styles.value, { color: colors.text }];
 
-  const paymentMethod = (key: string) => {
+  const paymentMethod = (key: string, testID: string) => {
     const picture = getPaymentMethodImage(key);
     return (
-      <View style={styles.method} testID="reportDetail.paymentMethod">
+      <View style={styles.method} testID={testID}>
         {picture ? (
           <View style={[styles.picture, { backgroundColor: colors.pictureBacking }]}>
             <Picture name={picture} width={30} height={30} testID="reportDetail.paymentPicture" />
@@ -75,20 +67,27 @@ export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells
   const renderRow = (row: DetailRow, index: number) => {
     const heading = row.Imge !== 2;
     const rowLabel = !onPayment && row.id === FINANCE_PAYMENT_ID_ROW ? row.name : label(row.name);
-    let value: React.ReactNode = <Text style={[valueStyle, onPayment && index === emphasised && styles.emphasis]}>{row.subname1}</Text>;
+    const valueID = `reportDetail.row.${row.name}.value`;
+    let value: React.ReactNode = (
+      <Text style={[valueStyle, onPayment && index === emphasised && styles.emphasis]} testID={valueID}>
+        {row.subname1}
+      </Text>
+    );
     if (onPayment && heading) {
       value = (
-        <View style={styles.status}>
+        <View style={styles.status} testID={valueID}>
           {row.Imge === 1 ? <View style={[styles.dot, { backgroundColor: headingDotColor(row.subname1, type, report, PaymentStatus) }]} /> : null}
           <Text style={valueStyle}>{row.subname1 ? label(row.subname1) : ''}</Text>
         </View>
       );
     } else if (onPayment && row.name === 'PaymentType' && row.subname1) {
-      value = paymentMethod(row.subname1);
+      value = paymentMethod(row.subname1, valueID);
     }
     return (
       <View key={row.id} style={styles.row} testID={`reportDetail.row.${row.name}`}>
-        <Text style={heading ? [styles.heading, { color: colors.text }] : [styles.label, { color: colors.muted }]}>{rowLabel}</Text>
+        <Text style={heading ? [styles.heading, { color: colors.text }] : [styles.label, { color: colors.muted }]} testID={`reportDetail.row.${row.name}.label`}>
+          {rowLabel}
+        </Text>
         {value}
       </View>
     );
@@ -147,7 +146,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 12, marginBottom: 10, shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
   // Label and value share the line and wrap rather than run off the card.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A status is one short word: the heading wraps before it does.
+  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   picture: { borderRadius: 4 },
   heading: { flexShrink: 1, fontSize: scaled(17), ...FONTS.semiBold },

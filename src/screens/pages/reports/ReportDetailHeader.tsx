@@ -32,7 +32,7 @@ export function ReportDetailHeader({ title, referenceNo, selectedButton, onBack,
           <ArrowGlyph pointsLeft={!isRTL()} color={colors.text} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: colors.text }]} role="heading" numberOfLines={2}>
+          <Text style={[styles.title, { color: colors.text }]} role="heading" numberOfLines={2} testID="reportDetail.title">
             {title}
           </Text>
           <Text style={[styles.reference, { color: colors.muted }]} numberOfLines={1} testID="reportDetail.reference">

@@ -59,14 +59,18 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
         <View style={styles.line}>
           <View style={styles.service}>
             <View style={[styles.dot, { backgroundColor: Number(item.payment_status) === 0 ? COLOR.RED : COLOR.GREEN }]} />
-            <Text style={[styles.value, strong]}>{Translator.tKey(`CommanTabPage.${textOf(recordOf(item.service_type).name)}`)}</Text>
+            <Text style={[styles.value, strong]} testID={`reportDetail.transfer.${id}.service`}>
+              {Translator.tKey(`CommanTabPage.${textOf(recordOf(item.service_type).name)}`)}
+            </Text>
           </View>
           <Text style={[styles.date, muted]} testID={`reportDetail.transfer.${id}.date`}>
             {formatIsoDate(item.created_at, 'dd MMM yy, hh:mm a').toUpperCase()}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.value, strong]}>{textOf(item.token)}</Text>
+          <Text style={[styles.value, strong]} testID={`reportDetail.transfer.${id}.token`}>
+            {textOf(item.token)}
+          </Text>
           {logo ? (
             <View style={[styles.logoBacking, { backgroundColor: colors.pictureBacking }]}>
               <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID={`reportDetail.transfer.${id}.logo`} />
