@@ -181,6 +181,14 @@ test('a partial capture amount is checked under its field: required, then a vali
   const field = await box(page.getByTestId('captureSheet.amount'));
   expect((await box(error)).y).toBeGreaterThanOrEqual(field.y + field.height - SLACK);
   await expect(page.getByTestId('reportDetail.message')).toHaveCount(0);
+  // Above the authorized amount the typed text is refused with a message over the sheet.
+  await page.getByTestId('captureSheet.amount').fill('12.5');
+  await page.getByTestId('captureSheet.amount').fill('80');
+  const message = page.getByTestId('reportDetail.message');
+  await expect(message).toContainText('Capture amount is greater than the Authorized amount');
+  await message.getByRole('button').click();
+  await expect(message).toHaveCount(0);
+  await expect(page.getByTestId('captureSheet.amount')).toHaveValue('12.5');
   expect((await standin.requests()).filter(request => request.method === 'POST')).toEqual([]);
   expect(problems).toEqual([]);
 });
