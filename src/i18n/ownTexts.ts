@@ -53,6 +53,14 @@ export const OWN_TEXTS = {
     Loading: { en: 'Loading...', ar: 'جار التحميل...' },
     Retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
+  reportDetail: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    loadFailed: { en: 'The details could not be loaded.', ar: 'تعذر تحميل التفاصيل.' },
+    retry: { en: 'Try again', ar: 'حاول مرة أخرى' },
+    noTransactionId: { en: 'This payment has no transaction ID, so its authorization cannot be cancelled here.', ar: 'لا يحمل هذا الدفع معرف معاملة، لذا لا يمكن إلغاء تفويضه هنا.' },
+    // The system asks this in English in both languages.
+    cancelRefundQuestion: { en: 'Do you want to cancel this refund request ?', ar: 'Do you want to cancel this refund request ?' },
+  },
   dashboard: {
     loading: { en: 'Loading...', ar: 'جار التحميل...' },
     refresh: { en: 'Refresh', ar: 'تحديث' },

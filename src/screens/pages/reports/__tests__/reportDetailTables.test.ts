@@ -1,6 +1,6 @@
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
-import { buildDetailTables, searchTransferTransactions, transferSums } from '../reportDetailTables';
+import { buildDetailTables, searchTransferTransactions, transferSums, transferTransactionsOf } from '../reportDetailTables';
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
@@ -49,5 +49,54 @@ describe('report detail tables', () => {
     expect(searchTransferTransactions(list, 'tkb')).toEqual([]);
     expect(searchTransferTransactions(list, '')).toHaveLength(2);
     expect(transferSums(list)).toEqual({ amount: 0.3, admin: 0.2, commission: 0.3 });
+  });
+
+  describe('a hostile record', () => {
+    const hostile = {
+      id: { a: 1 },
+      token: { a: 1 },
+      status: { a: 1 },
+      payment_status: [4],
+      order_reference_number: { a: 1 },
+      document_number: { a: 1 },
+      remarks: ['x'],
+      approved_by: null,
+      amount: { a: 1 },
+      admin_charge: 'lots',
+      service_type: 'Payment Gateway',
+      payment_type: { id: { a: 1 }, display_name: ['MPGS'] },
+      payment_card_detail: 'x',
+      reconciliation: 7,
+      transaction: 'x',
+      transactions: [null, 'x', { id: 1 }],
+      created_at: { a: 1 },
+      refund_at: 12,
+    };
+
+    it.each([
+      ['Success', 'PaymentList'],
+      ['Success', 'CaptureRequests'],
+      ['Success', 'PaymentTransfer'],
+      ['Failed', 'PaymentList'],
+      ['RefundPending', 'RefundRequest'],
+      ['RefundComplete', 'RefundRequest'],
+    ] as const)('fills %s of %s with texts only, never an object written out', (type, report) => {
+      const tables = buildDetailTables(hostile, type, report, 'en');
+      for (const row of [...tables.payment, ...tables.finance]) {
+        expect(typeof row.subname1).toBe('string');
+        expect(row.subname1).not.toContain('[object');
+      }
+      for (const value of Object.values(tables.values)) {
+        expect(value === null || typeof value === 'string' || typeof value === 'number').toBe(true);
+        expect(String(value)).not.toContain('[object');
+      }
+    });
+
+    it('keeps the good records of a transfer and sums only amounts that are finite numbers', () => {
+      const list = transferTransactionsOf({ transactions: [null, 'x', [], { id: 1, amount: 2 }, { id: 2, amount: '9'.repeat(400) }, { id: 3, amount: { a: 1 } }] });
+      expect(list.map(item => item.id)).toEqual([1, 2, 3]);
+      expect(transferSums(list).amount).toBe(2);
+      expect(transferTransactionsOf({ transactions: 'x' })).toEqual([]);
+    });
   });
 });

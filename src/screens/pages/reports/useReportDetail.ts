@@ -1,0 +1,157 @@
+import { useCallback, useEffect } from 'react';
+import { ApiClient } from '../../../api/ApiClient';
+import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { readEnvelope } from '../../../api/readEnvelope';
+import { log } from '../../../log/logger';
+import { useLatestOnly } from '../../machinery/useLatestOnly';
+import type { DetailRow } from '../shared-detail/transactionRecords';
+import { actionPath } from './reportDetailAnswers';
+import {
+  buildDetailTables,
+  searchTransferTransactions,
+  transferSums,
+  transferTransactionsOf,
+  type DetailType,
+  type DetailValues,
+  type ReportDetailRecord,
+  type TransferTransaction,
+} from './reportDetailTables';
+import type { ReportName } from './reportQueries';
+
+/** Until the first answer the screen shows that it loads; a failed first load shows that it failed. */
+export type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** The part of the screen's state record that the load fills. */
+export interface DetailLoadState extends DetailValues {
+  loadPhase: LoadPhase;
+  PaymentRows: DetailRow[];
+  PaymentFinance: DetailRow[];
+  /** The transfer's transactions as loaded; `PaymentTransferArray` is what the search leaves. */
+  TransferTransactions: TransferTransaction[];
+  PaymentTransferArray: TransferTransaction[];
+  PaymentTransferAmount: string;
+  PaymentTransferAdmin: string;
+  PaymentTransferCommission: string;
+  /** The search text of the transfer's list. */
+  value: string;
+}
+
+/** The load's part of the state as the screen is built: empty templates, nothing received. */
+export function initialDetailLoadState(type: DetailType, report: ReportName, language: string): DetailLoadState {
+  const empty = buildDetailTables({}, type, report, language);
+  return {
+    loadPhase: 'loading',
+    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.id === 0 ? 'Failed' : '' })),
+    PaymentFinance: empty.finance,
+    referenceNo: '',
+    PaymentStatus: '',
+    serviceType: '',
+    paymentTypeIDValue: null,
+    token: '',
+    object_id: '',
+    transaction_id_value: '',
+    RefundTotalamount: '0.000',
+    CaptureTotalamount: '0.000',
+    RefundTotalBalanceAmount: '0.000',
+    PendingAuthorizedAmount: '0.000',
+    TransactionOn: '',
+    TransferredOn: '',
+    RequestedOn: '',
+    RefundedOn: '',
+    ApprovedBy: '',
+    ApprovedOn: '',
+    Remark: '',
+    TransferTransactions: [],
+    PaymentTransferArray: [],
+    PaymentTransferAmount: '',
+    PaymentTransferAdmin: '',
+    PaymentTransferCommission: '',
+    value: '',
+    illustratorValue: '',
+    illustratorRefNo: '',
+  };
+}
+
+/** What a received record sets: both tables, the state values and, for a transfer, its list and sums. */
+export function loadedDetail(record: ReportDetailRecord, type: DetailType, report: ReportName, language: string, searchText: string): Partial<DetailLoadState> {
+  const tables = buildDetailTables(record, type, report, language);
+  const patch: Partial<DetailLoadState> = { loadPhase: 'loaded', PaymentRows: tables.payment, PaymentFinance: tables.finance, ...tables.values };
+  if (report === 'PaymentTransfer') {
+    const list = transferTransactionsOf(record);
+    const sums = transferSums(list);
+    Object.assign(patch, {
+      TransferTransactions: list,
+      PaymentTransferArray: searchTransferTransactions(list, searchText),
+      PaymentTransferAmount: String(sums.amount),
+      PaymentTransferAdmin: String(sums.admin),
+      PaymentTransferCommission: String(sums.commission),
+    });
+  }
+  return patch;
+}
+
+const PATH_OF: Record<ReportName, string> = {
+  PaymentList: API_STRING.PAYMENTLIST,
+  CaptureRequests: API_STRING.PAYMENTLIST,
+  RefundRequest: API_STRING.REFUNDS,
+  PaymentTransfer: API_STRING.PAYMENTTRANSFER,
+};
+
+export interface ReportDetailLoad {
+  /** The record's id (the tapped row's `id`). */
+  recordId: unknown;
+  report: ReportName;
+  type: DetailType;
+  language: string;
+  setState: (patch: Partial<DetailLoadState>) => void;
+  /** The state record as the last merge left it. */
+  current: { readonly current: DetailLoadState };
+}
+
+/**
+ * Loads the record once when the screen is built, and again whenever the returned
+ * `gettransactionReportDetail` is called. Only the newest load applies its answer; a failed
+ * reload keeps what the screen shows.
+ */
+export function useReportDetail({ recordId, report, type, language, setState, current }: ReportDetailLoad): () => Promise<void> {
+  const latest = useLatestOnly();
+
+  const gettransactionReportDetail = useCallback(async () => {
+    const ticket = latest.start();
+    if (current.current.loadPhase === 'failed') {
+      setState({ loadPhase: 'loading' });
+    }
+    const path = actionPath(PATH_OF[report], recordId);
+    let text: string | undefined;
+    try {
+      text = path === null ? undefined : await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE });
+    } catch {
+      text = undefined;
+    }
+    if (!ticket.isCurrent()) {
+      return;
+    }
+    const envelope = readEnvelope(text);
+    const record = envelope?.status ? envelope.response : null;
+    if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+      try {
+        setState(loadedDetail(record as ReportDetailRecord, type, report, language, current.current.value));
+        return;
+      } catch {
+        // A record the tables cannot be read from counts as a failed load.
+      }
+    }
+    log.warn(`Report detail ${report}: the load failed`);
+    if (current.current.loadPhase !== 'loaded') {
+      setState({ loadPhase: 'failed' });
+    }
+  }, [current, latest, language, recordId, report, setState, type]);
+
+  useEffect(() => {
+    gettransactionReportDetail().catch(() => undefined);
+    // Loaded once, when the screen is built; reloads are asked for by the actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return gettransactionReportDetail;
+}
