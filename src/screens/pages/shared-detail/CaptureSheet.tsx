@@ -1,21 +1,9 @@
-import React, { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppConstants, COLOR } from '../../../api/AppConstants';
-import { CustomButton } from '../../../components/CustomButton';
-import { FONTS } from '../../../components/fonts';
-import { Form, TextValidator, type FormHandle, type RuleText } from '../../../components/FormValidation';
-import { scaled } from '../../../components/scaling';
-import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
-import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import React from 'react';
+import type { RuleText } from '../../../components/FormValidation';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
-import { CloseCircleIcon, RadioIcon } from './DetailIcons';
+import { AmountSheet, SheetFigure } from './AmountSheet';
 import { REFUND_AMOUNT_VALIDATORS } from './refundForm';
-import { kwdPlain, type Amount } from './transactionRecords';
-
-const SHEET_SHARE = 0.7;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+import type { Amount } from './transactionRecords';
 
 /** One capture choice: 1 a partial capture, 2 a full one. */
 export interface CaptureOption {
@@ -69,122 +57,42 @@ export interface CaptureSheetProps {
 export function CaptureSheet(props: CaptureSheetProps): React.JSX.Element | null {
   const { visible, CaptureTypeArray, CaptureCheckID, Captureamount } = props;
   const translator = useTranslator();
-  const colors = useThemeColors();
-  const { height } = useWindowDimensions();
-  const form = useRef<FormHandle>(null);
-
   if (!visible) {
     return null;
   }
   const t = translator.t;
-  const close = (): void => props.toggleCaptureModal(false);
-  const captureFormSubmit = (): void => {
-    if (CaptureCheckID === 2) {
-      props.SendCaptureDetail();
-    } else {
-      form.current?.submit().catch(() => undefined);
-    }
-  };
-  const figure = (label: string, value: Amount, testID: string) => (
-    <View style={[styles.figure, { borderBottomColor: colors.divider }]}>
-      <Text style={[styles.figureLabel, { color: colors.muted }]}>{label}</Text>
-      <Text style={[styles.figureValue, { color: colors.text }]} testID={testID}>
-        {kwdPlain(value)}
-      </Text>
-    </View>
-  );
-
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.titles}>
-        <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          {t('ReportDetailPage.Capture')}
-        </Text>
-        {props.showsChooseType ? <Text style={[styles.subtitle, { color: colors.muted }]}>{t('ReportDetailPage.PleasechooseCaptureType')}</Text> : null}
-      </View>
-      <Pressable role="button" testID="captureSheet.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={close} style={styles.close}>
-        <CloseCircleIcon color={colors.text} size={26} />
-      </Pressable>
-    </View>
-  );
-
   return (
-    <BottomSheet
-      label={t('ReportDetailPage.Capture')}
-      header={header}
-      backdropColor={BACKDROP}
-      backgroundColor={colors.background}
-      onBackdropPress={close}
-      onSwipeDown={close}
-      height={height * SHEET_SHARE}
-      testID="captureSheet">
-      <View style={styles.body} testID="captureSheet.body">
-        <View style={styles.choices} role="radiogroup">
-          {CaptureTypeArray.map(option => (
-            <Pressable
-              key={option.id}
-              role="radio"
-              aria-checked={option.isChecked}
-              testID={`captureSheet.option.${option.value}`}
-              onPress={() => props.CheckCaptureElement(option.id)}
-              style={styles.choice}>
-              <RadioIcon color={option.isChecked ? COLOR.ORANGE : COLOR.DARKGRAY} size={22} checked={option.isChecked} />
-              <Text style={[styles.choiceText, { color: colors.text }]}>{translator.tKey(`ReportDetailPage.${option.value}`)}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {figure(t('ReportDetailPage.AuthorizedAmount'), props.CaptureTotalamount, 'captureSheet.authorized')}
-        {CaptureCheckID === 1 ? (
-          <>
-            {figure(t('ReportDetailPage.PendingAuthorizedAmount'), props.PendingAuthorizedAmount, 'captureSheet.pending')}
-            <Text style={[styles.heading, { color: colors.text }]}>{t('ReportDetailPage.EnterCaptureAmount')}</Text>
-            <Form ref={form} onSubmit={props.captureSubmit}>
-              <View style={styles.amountRow}>
-                <View style={styles.amountField}>
-                  <TextValidator
-                    name="Amount"
-                    testID="captureSheet.amount"
-                    value={Captureamount}
-                    placeholder="0.000"
-                    placeholderTextColor={COLOR.DARKGRAY}
-                    keyboardType="numeric"
-                    maxLength={50}
-                    returnKeyType="done"
-                    onSubmitEditing={() => Keyboard.dismiss()}
-                    onChangeText={props.handleCaptureChange}
-                    validators={CAPTURE_AMOUNT_VALIDATORS}
-                    errorMessages={[t('TextValidationPage.Amountfieldisrequired'), t('TextValidationPage.Entervalidamount')]}
-                    style={[styles.input, { color: colors.text, borderBottomColor: colors.divider, textAlign: isRTL() ? 'right' : 'left' }]}
-                  />
-                </View>
-                <Text style={[styles.currency, { color: colors.text }]}>{AppConstants.CURRENCY}</Text>
-              </View>
-            </Form>
-          </>
-        ) : null}
-        <CustomButton title={t('ReportDetailPage.Confirm')} onPress={captureFormSubmit} style={styles.confirm} testID="captureSheet.confirm" />
-      </View>
-    </BottomSheet>
+    <AmountSheet
+      title={t('ReportDetailPage.Capture')}
+      subtitle={props.showsChooseType ? t('ReportDetailPage.PleasechooseCaptureType') : undefined}
+      testID="captureSheet"
+      closeTestID="captureSheet.close"
+      choices={CaptureTypeArray.map(option => ({
+        id: option.id,
+        label: translator.tKey(`ReportDetailPage.${option.value}`),
+        isChecked: option.isChecked,
+        testID: `captureSheet.option.${option.value}`,
+      }))}
+      onChoose={id => props.CheckCaptureElement(id === 1 ? 1 : 2)}
+      amount={
+        CaptureCheckID === 1
+          ? {
+              heading: t('ReportDetailPage.EnterCaptureAmount'),
+              value: Captureamount,
+              testID: 'captureSheet.amount',
+              onChangeText: props.handleCaptureChange,
+              validators: CAPTURE_AMOUNT_VALIDATORS,
+              errorMessages: [t('TextValidationPage.Amountfieldisrequired'), t('TextValidationPage.Entervalidamount')],
+              onSubmit: props.captureSubmit,
+            }
+          : null
+      }
+      confirmTitle={t('ReportDetailPage.Confirm')}
+      confirmTestID="captureSheet.confirm"
+      onConfirm={props.SendCaptureDetail}
+      onClose={() => props.toggleCaptureModal(false)}>
+      <SheetFigure label={t('ReportDetailPage.AuthorizedAmount')} value={props.CaptureTotalamount} testID="captureSheet.authorized" />
+      {CaptureCheckID === 1 ? <SheetFigure label={t('ReportDetailPage.PendingAuthorizedAmount')} value={props.PendingAuthorizedAmount} testID="captureSheet.pending" /> : null}
+    </AmountSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
-  titles: { flex: 1 },
-  title: { fontSize: scaled(20), ...FONTS.semiBold },
-  subtitle: { fontSize: scaled(13), marginTop: 2, ...FONTS.regular },
-  close: { padding: 4 },
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginVertical: 14 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  choiceText: { fontSize: scaled(15), ...FONTS.medium },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: 1 },
-  figureLabel: { flexShrink: 1, fontSize: scaled(14), ...FONTS.regular },
-  figureValue: { fontSize: scaled(15), ...FONTS.semiBold },
-  heading: { fontSize: scaled(15), marginTop: 18, marginBottom: 6, ...FONTS.medium },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  amountField: { flex: 1 },
-  input: { fontSize: scaled(16), paddingVertical: 8, borderBottomWidth: 1, ...FONTS.regular },
-  currency: { fontSize: scaled(16), paddingVertical: 8, ...FONTS.medium },
-  confirm: { alignSelf: 'center', marginTop: 28 },
-});
