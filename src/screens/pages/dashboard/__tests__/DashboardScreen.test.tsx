@@ -4,7 +4,6 @@ import { employeeAccount, merchantAccount } from '../../../../../standin-api/see
 import { seedCountries } from '../../../../../standin-api/seed/countries.cjs';
 import { LIMITED_EMPLOYEE_DENIALS, merchantSettings, permissionPages, profileRecord, serviceSubscriptions } from '../../../../../standin-api/seed/merchant.cjs';
 import { resetSessionConstants } from '../../../../api/AppConstants';
-import type { TabStackScreenProps } from '../../../../app/navigation/routes';
 import { createMemoryStore, type MemoryStore } from '../../../../testing/memoryStore';
 import { createScriptedApi, type ScriptedApi, type ScriptedCall } from '../../../../testing/scriptedApi';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
@@ -12,6 +11,7 @@ import { setLogSink } from '../../../../log/logger';
 import { createFakeConnectivity, type FakeConnectivity } from '../../../../platform/connectivity/connectivity.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScreenProps } from '../../../routeParams';
 import { DashboardScreen, SESSION_START_DELAY_MS, type DashboardDeps } from '../DashboardScreen';
 
 type Account = ReturnType<typeof merchantAccount> | ReturnType<typeof employeeAccount>;
@@ -62,7 +62,7 @@ async function mount({ account = merchantAccount(), pages = [permissionPages()],
   const minimizeExample = jest.fn(async () => null);
   const deps: DashboardDeps = { api, store, watchConnectivity: connectivity.watch, minimizeExample, now: () => new Date(2025, 2, 2, 12) };
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<DashboardScreen {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as TabStackScreenProps)} deps={deps} />);
+  renderWithProviders(<DashboardScreen {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>)} deps={deps} />);
   await act(async () => {
     jest.advanceTimersByTime(SESSION_START_DELAY_MS);
   });
