@@ -12,13 +12,18 @@ const scroll = (page: Page) => page.getByTestId('dashboard.scroll');
 const scrollTop = (page: Page): Promise<number> => scroll(page).evaluate(element => element.scrollTop);
 const dashboardCalls = async (standin: Standin): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.path === '/dashboard');
 
-/** Scrolls the Dashboard's list to its end and hands over how far it went. */
-async function scrollToEnd(page: Page): Promise<number> {
-  await scroll(page).evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
+/** Scrolls the Dashboard's list down by `by` px, or to its end. */
+async function scrollDown(page: Page, by?: number): Promise<void> {
+  await scroll(page).evaluate((element, distance) => {
+    element.scrollTop = distance ?? element.scrollHeight;
+  }, by);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(150);
-  return scrollTop(page);
+}
+
+async function choosePeriod(page: Page, period: 'Last7Days' | 'Last30Days'): Promise<void> {
+  await page.getByTestId('dashboard.calendar').click();
+  await page.getByTestId(`calendar.${period}`).click();
+  await page.getByTestId('calendar.apply').click();
 }
 
 const EMPTY_LIST: Fault = { path: '/dashboard', rewrite: [{ at: 'response.recent_transactions.data', value: [] }] };
@@ -27,18 +32,10 @@ test.describe('a reset load starts at the top of the list', () => {
   const triggers: Array<[string, Fault | null, (page: Page) => Promise<void>]> = [
     ['another tab with rows', null, page => page.getByTestId('dashboard.tab.openLink').click()],
     ['another tab with an empty list', EMPTY_LIST, page => page.getByTestId('dashboard.tab.paymentGateway').click()],
-    [
-      'another period',
-      null,
-      async page => {
-        await page.getByTestId('dashboard.calendar').click();
-        await page.getByTestId('calendar.Last7Days').click();
-        await page.getByTestId('calendar.apply').click();
-      },
-    ],
+    ['another period', null, page => choosePeriod(page, 'Last7Days')],
     [
       'a filter',
-      EMPTY_LIST,
+      null,
       async page => {
         await page.getByTestId('dashboard.filter').click();
         await page.getByTestId('filter.method.KNET').click();
@@ -50,8 +47,10 @@ test.describe('a reset load starts at the top of the list', () => {
     test(name, async ({ page, standin }) => {
       const problems = watchConsole(page);
       await signIn(page);
-      await expect(rows(page).first()).toBeVisible();
-      await scrollToEnd(page);
+      // A month of payments: a page of ten rows, long enough to stay scrolled whatever follows.
+      await choosePeriod(page, 'Last30Days');
+      await expect(rows(page)).toHaveCount(10);
+      await scrollDown(page, 600);
       if (fault) {
         await standin.fault(fault);
       }
@@ -69,6 +68,32 @@ test.describe('a reset load starts at the top of the list', () => {
     });
   }
 });
+
+// While page 1 of a query is on its way the list keeps its height, so that nothing mistakes it
+// for a list too short to scroll and asks for page 2 before anyone scrolled.
+for (const [name, reload] of [
+  ['a new period', (page: Page) => choosePeriod(page, 'Last30Days')],
+  [
+    'a pull',
+    async (page: Page) => {
+      await scroll(page).hover();
+      await page.mouse.wheel(0, -400);
+    },
+  ],
+] as const) {
+  test(`after ${name} the list shows page 1 of its query and asks for no more`, async ({ page, standin }) => {
+    await signIn(page);
+    await choosePeriod(page, 'Last30Days');
+    await expect(rows(page)).toHaveCount(10);
+    await standin.clearRequests();
+    await reload(page);
+    await expect.poll(async () => (await dashboardCalls(standin)).length).toBe(1);
+    await expect(rows(page)).toHaveCount(10);
+    await page.waitForTimeout(800);
+    expect((await dashboardCalls(standin)).map(call => call.query.page)).toEqual(['1']);
+    await expect(rows(page)).toHaveCount(10);
+  });
+}
 
 for (const [colorScheme, spinner] of [
   ['light', DARKBLUE],
@@ -117,7 +142,7 @@ test("a failed load after a tab change shows none of the last tab's figures or b
 test('the carousel dots have a band of their own that the scrolled list never reaches', async ({ page }) => {
   await signIn(page);
   await expect(rows(page).first()).toBeVisible();
-  await scrollToEnd(page);
+  await scrollDown(page);
   const dot = (await page.getByTestId('dashboard.stats.activeDot').boundingBox())!;
   const list = (await scroll(page).boundingBox())!;
   expect(list.y).toBeGreaterThanOrEqual(dot.y + dot.height + 6);
@@ -146,9 +171,10 @@ const OBJECT = { a: 1 };
 
 /**
  * Hostile `/dashboard` answers for the first two loads (the first tab, then Payment Gateway), and
- * what the list then shows: the good rows, or its empty state for an answer it cannot read.
+ * what the first tab's list then shows: its good rows (how many, where the case sets it), or its
+ * empty state for an answer it cannot read.
  */
-const HOSTILE: Array<[string, Omit<Fault, 'path' | 'times'>, 'rows' | 'empty']> = [
+const HOSTILE: Array<[string, Omit<Fault, 'path' | 'times'>, number | 'rows' | 'empty']> = [
   [
     'objects and lists where texts belong',
     {
@@ -174,7 +200,17 @@ const HOSTILE: Array<[string, Omit<Fault, 'path' | 'times'>, 'rows' | 'empty']> 
     },
     'rows',
   ],
-  ['a null and a text in place of records', { rewrite: [{ at: 'response.recent_transactions.data.0', value: null }, { at: 'response.recent_transactions.data.1', value: 'a text' }] }, 'rows'],
+  [
+    'a null and a text in place of records, with a count of two',
+    {
+      rewrite: [
+        { at: 'response.recent_transactions.data.0', value: null },
+        { at: 'response.recent_transactions.data.1', value: 'a text' },
+        { at: 'response.recent_transactions.pagination.count', value: 2 },
+      ],
+    },
+    2,
+  ],
   ['no figures', { rewrite: [{ at: 'response.stats', value: null }] }, 'empty'],
   ['a chart of objects', { rewrite: [{ at: 'response.chart_data.xAxisLabels', value: [OBJECT, [1], null] }, { at: 'response.chart_data.datasets', value: 'x' }] }, 'rows'],
   ['null as the decrypted text', { answerText: 'null' }, 'empty'],
@@ -189,14 +225,19 @@ test.describe('a hostile dashboard answer leaves a usable screen and no page err
       await standin.fault({ path: '/dashboard', times: 2, ...fault });
       await signIn(page);
       await expect.poll(async () => (await dashboardCalls(standin)).length).toBe(1);
-      const shown = list === 'rows' ? rows(page) : page.getByTestId('searchList.empty');
-      await expect(shown.first()).toBeVisible();
+      const empty = page.getByTestId('searchList.empty');
+      await expect((list === 'empty' ? empty : rows(page)).first()).toBeVisible();
+      if (typeof list === 'number') {
+        await expect(rows(page)).toHaveCount(list);
+      }
       await page.getByTestId('dashboard.chartToggle').click();
       await expect(page.getByTestId('dashboard.chart')).toBeVisible();
+      await expect(page.getByText('[object Object]')).toHaveCount(0);
 
       await page.getByTestId('dashboard.tab.paymentGateway').click();
       await expect.poll(async () => (await dashboardCalls(standin)).length).toBe(2);
-      await expect(shown.first()).toBeVisible();
+      await expect(rows(page).or(empty).first()).toBeVisible();
+      await expect(page.getByText('[object Object]')).toHaveCount(0);
       // The faults are spent: the next tab loads as usual.
       await page.getByTestId('dashboard.tab.openLink').click();
       await expect(rows(page).first()).toBeVisible();

@@ -287,10 +287,15 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
                 <FilterIcon color={colors.text} />
               </Pressable>
             </SectionHeader>
-            {data.hideList && !data.refreshing ? (
-              <View style={styles.listLoading} testID="dashboard.loading" aria-busy>
-                <ActivityIndicator size="large" color={colors.spinner} />
-                <Text style={[styles.loadingText, { color: colors.muted }]}>{ownText(OWN_TEXTS.dashboard.loading)}</Text>
+            {data.hideList ? (
+              <View style={styles.listLoading} aria-busy>
+                {/* A pull shows the platform's own indicator instead. */}
+                {data.refreshing ? null : (
+                  <View style={styles.loadingMark} testID="dashboard.loading">
+                    <ActivityIndicator size="large" color={colors.spinner} />
+                    <Text style={[styles.loadingText, { color: colors.muted }]}>{ownText(OWN_TEXTS.dashboard.loading)}</Text>
+                  </View>
+                )}
               </View>
             ) : null}
             {/* Kept mounted while it is out of sight, so the search field keeps its text. */}
@@ -334,7 +339,10 @@ const styles = StyleSheet.create({
   // Room for the tab bar that lies over the bottom of the screen.
   scrollContent: { paddingBottom: 140 },
   chartLoading: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  listLoading: { alignItems: 'center', paddingTop: 48, paddingBottom: 24 },
+  // As tall as the list's empty state: the content keeps its height while the answer is on its
+  // way, so the paged list's fill check never mistakes a loading list for a short one.
+  listLoading: { height: 800 },
+  loadingMark: { alignItems: 'center', paddingTop: 48 },
   loadingText: { fontSize: scaled(14), marginTop: 12, ...FONTS.regular },
   hidden: { display: 'none' },
 });
