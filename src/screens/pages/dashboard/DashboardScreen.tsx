@@ -14,7 +14,6 @@ import { createSessionBootstrap } from '../../../app/session/SessionBootstrap';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
-import { pickerToApiDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { scaled } from '../../../components/scaling';
@@ -31,12 +30,12 @@ import { KeyValueStore } from '../../../platform/keyValueStore';
 import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 import { RefreshableScrollView } from '../../../platform/pullToRefresh';
 import { useMergeState } from '../../machinery/useMergeState';
-import type { CalendarInterval, CalendarSelection, FilterSelection } from '../pickers/types';
+import type { CalendarSelection, FilterSelection } from '../pickers/types';
 import type { ScreenProps } from '../../routeParams';
 import { highlightBar } from './dashboardChart';
 import { DashboardHeader, ICON_BUTTON, SectionHeader } from './DashboardHeader';
 import { ArrowIcon, FilterIcon } from './DashboardIcons';
-import { ShowCurrentDate, customPeriodText, type DashboardTab } from './dashboardQuery';
+import { periodOf, type DashboardTab } from './dashboardQuery';
 import { initialDashboardState } from './dashboardState';
 import { DashboardStats } from './DashboardStats';
 import { DashboardTabs } from './DashboardTabs';
@@ -52,8 +51,6 @@ installQuickActionListener();
 
 /** From the Dashboard's mount to the start of the session chain, in ms. */
 export const SESSION_START_DELAY_MS = 500;
-
-const NAMED_PERIODS: readonly string[] = ['Today', 'Last7Days', 'Last30Days'] satisfies CalendarInterval[];
 
 export interface DashboardDeps {
   api: ApiClientApi;
@@ -89,7 +86,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [state, setState, current] = useMergeState(() => initialDashboardState(deps.now(), isRTL(), Boolean(SessionGlobals.Token)));
   const face = useBiometricPrompt(deps);
-  const data = useDashboardData({ state, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
+  const data = useDashboardData({ sessionStarting: state.sessionStarting, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
   const { getDashboardDetail } = data;
 
   const handlers = useMemo(() => {
@@ -119,34 +116,12 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
     );
 
     const calenderReceiveData = (selection: CalendarSelection): void => {
-      const interval = typeof selection?.Interval === 'string' ? selection.Interval : '';
-      const fromDate = typeof selection?.FromDate === 'string' ? selection.FromDate : '';
-      const toDate = typeof selection?.ToDate === 'string' ? selection.ToDate : '';
-      let calendarFromDate = '';
-      let calendarToDate = '';
-      if (fromDate !== '') {
-        const from = pickerToApiDate(fromDate);
-        const to = pickerToApiDate(toDate);
-        if (from === null || to === null) {
-          log.warn('A period with an impossible date was ignored');
-          return;
-        }
-        calendarFromDate = from;
-        calendarToDate = to;
-      }
-      const named = NAMED_PERIODS.includes(interval);
-      if (!named && (interval !== '' || fromDate === '')) {
-        log.warn('An unknown period was ignored');
+      const period = periodOf(selection, deps.now());
+      if (period === null) {
+        log.warn('An unknown period, or one with an impossible date, was ignored');
         return;
       }
-      setState({
-        selectedDayTitle: interval,
-        selectedFromDate: fromDate,
-        selectedToDate: toDate,
-        calendarFromDate,
-        calendarToDate,
-        selectedCurrentDate: named ? ShowCurrentDate(interval, deps.now()) : customPeriodText(fromDate, toDate),
-      });
+      setState(period);
       getDashboardDetail(true);
     };
 

@@ -21,7 +21,8 @@ import type { DashboardState } from './dashboardState';
 export type LoadTrigger = 'query' | 'search' | 'pull';
 
 export interface DashboardDataSource {
-  state: DashboardState;
+  /** The session chain is under way: its first load is still to come. */
+  sessionStarting: boolean;
   current: { readonly current: DashboardState };
   setState: (patch: StatePatch<DashboardState>) => void;
   api: ApiClientApi;
@@ -61,7 +62,7 @@ const NO_FIGURES: Partial<DashboardState> = { descriptionCarouselItems: INITIAL_
  * The Dashboard's loads: one `GET /dashboard` page of the current query, turned into the list's
  * rows, the stat cards and the chart bars.
  */
-export function useDashboardData({ state, current, setState, api, now, onLoaded }: DashboardDataSource): DashboardData {
+export function useDashboardData({ sessionStarting, current, setState, api, now, onLoaded }: DashboardDataSource): DashboardData {
   const [asked, setAsked] = useState(false);
   const [trigger, setTrigger] = useState<LoadTrigger>('query');
   // Whether the last answer pointed to a next page: a list that has none asks for nothing more.
@@ -120,7 +121,7 @@ export function useDashboardData({ state, current, setState, api, now, onLoaded 
     [current, setState, reload, refresh, loadMore, clear],
   );
 
-  const loading = list.loading && (asked || state.sessionStarting);
+  const loading = list.loading && (asked || sessionStarting);
   return {
     rows: list.rows,
     refreshing: list.refreshing,
