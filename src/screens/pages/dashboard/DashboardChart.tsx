@@ -5,6 +5,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import { barValueText, tickText, type ChartBar } from './dashboardChart';
 
 const CHART_HEIGHT = 200;
@@ -23,7 +24,6 @@ export interface DashboardChartProps {
   graphYArray: readonly number[];
   /** Last 30 days and custom periods of a week or more label their bars in a smaller size. */
   smallLabels: boolean;
-  isDarkMode: boolean;
   barOnPress: (position: number) => void;
 }
 
@@ -31,7 +31,8 @@ export interface DashboardChartProps {
  * The statistics chart: bars in thousands of KWD with their values over them, under "KWD/TIME".
  * Bars are drawn in the order given; a right-to-left layout hands them over reversed.
  */
-export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMode, barOnPress }: DashboardChartProps): React.JSX.Element {
+export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPress }: DashboardChartProps): React.JSX.Element {
+  const colors = useThemeColors();
   const [width, setWidth] = useState(0);
   const top = Math.max(...graphYArray.map(Number).filter(Number.isFinite), 0) / 1000;
   // A grouped bar's label ("03/12-08/12") takes two lines, broken after its dash.
@@ -60,7 +61,7 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMod
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.panel, isDarkMode && styles.panelDark]}
+      style={[styles.panel, colors.edge ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.edge } : null]}
       testID="dashboard.chart">
       <View style={styles.badge}>
         <Text style={styles.badgeText}>KWD/TIME</Text>
@@ -135,9 +136,9 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, isDarkMod
 }
 
 const styles = StyleSheet.create({
-  // The bars' own light fills need a dark ground in both modes.
+  // The bars' own light fills need a dark ground in both schemes; where the scheme draws edges
+  // (dark), the panel gets one so that it stands off a black screen.
   panel: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 10, borderRadius: 16, backgroundColor: COLOR.DARKBLUE },
-  panelDark: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: COLOR.LIGHTBLUE },
   badge: { alignSelf: 'flex-start', backgroundColor: COLOR.LIGHTPURPLE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginStart: 12, marginBottom: 4 },
   badgeText: { color: COLOR.LIGHTBLUE, fontSize: scaled(11), ...FONTS.medium },
   row: { flexDirection: 'row', paddingEnd: 8 },

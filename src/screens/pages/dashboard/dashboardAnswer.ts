@@ -1,3 +1,4 @@
+import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import type { Pagination } from '../../machinery/PagedListLoader';
 import { pageRecords } from '../../machinery/PagedListLoader';
 import { formatIsoDate } from '../../../components/dates';
@@ -27,27 +28,12 @@ export interface DashboardStats {
   pending_transactions_amount?: unknown;
 }
 
-/** One payment row of `recent_transactions.data`. */
-export interface DashboardPaymentRecord {
-  id?: number | string;
-  invoice_id?: number | string | null;
-  name?: string | null;
-  order_reference_number?: string | null;
-  token?: string | null;
-  created_at?: string;
-  payment_display_name?: string | null;
-  service_type?: string | null;
-  amount?: number | string;
-  invoice_sub_id?: number | string | null;
-  payment_type_id?: number | string | null;
-}
-
 export interface DashboardChartData {
-  datasets?: Array<{ data?: unknown[] }>;
-  xAxisLabels?: unknown[];
+  datasets?: unknown;
+  xAxisLabels?: unknown;
 }
 
-/** The `response` of `GET /dashboard`. */
+/** The `response` of `GET /dashboard`: its three parts as records, nothing of them read yet. */
 export interface DashboardRecord {
   stats: DashboardStats;
   recent_transactions: { data: unknown[]; pagination: Pagination };
@@ -56,10 +42,9 @@ export interface DashboardRecord {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The record of an answer text; throws when the answer lacks any of its three parts. */
-export function parseDashboardAnswer(text: string | undefined): DashboardRecord {
-  const envelope: unknown = JSON.parse(text ?? '');
-  const response = isRecord(envelope) ? envelope.response : undefined;
+/** The record of an answer text; throws when the answer is no envelope or lacks any of its three parts. */
+export function parseDashboardAnswer(text: string | null | undefined): DashboardRecord {
+  const response = readEnvelope(text)?.response;
   if (!isRecord(response) || !isRecord(response.stats) || !isRecord(response.recent_transactions) || !isRecord(response.chart_data)) {
     throw new Error('Not a dashboard answer');
   }
@@ -67,15 +52,20 @@ export function parseDashboardAnswer(text: string | undefined): DashboardRecord 
   if (!Array.isArray(list.data) || !isRecord(list.pagination)) {
     throw new Error('Not a dashboard answer');
   }
-  return response as unknown as DashboardRecord;
+  return {
+    stats: response.stats,
+    recent_transactions: { data: list.data, pagination: list.pagination as Pagination },
+    chart_data: response.chart_data,
+  };
 }
 
-/** An amount of the answer, a number or a numeric text, formatted as the cards show it. */
-const amount = (value: unknown): string => currencyFormat(typeof value === 'number' ? value : Number(value));
+/** An amount of the answer, a number or a numeric text, taken as a number and formatted. */
+const asNumber = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN);
+const amount = (value: unknown): string => currencyFormat(asNumber(value));
 
 export function statCards(stats: DashboardStats): DashboardStatCard[] {
   return [
-    { title: 'Transaction', value: String(stats.total_transactions_count ?? ''), title1: 'Amount', value1: amount(stats.total_transactions_amount) },
+    { title: 'Transaction', value: textOf(stats.total_transactions_count), title1: 'Amount', value1: amount(stats.total_transactions_amount) },
     { title: 'Transferred', value: amount(stats.transferred_transactions_amount), title1: 'Pending', value1: amount(stats.pending_transactions_amount) },
   ];
 }
@@ -83,10 +73,11 @@ export function statCards(stats: DashboardStats): DashboardStatCard[] {
 /** Looks up a label by a key built at run time. */
 export type Translate = (key: string) => string;
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A payment type id as the list's logo lookup takes it: a number or a text, nothing else. */
+const paymentTypeId = (value: unknown): number | string | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
-/** A payment record as a row of the recent-transactions list of one tab. */
-export function dashboardRow(record: DashboardPaymentRecord, tab: DashboardTab, translate: Translate): SearchListItem {
+/** A payment record as a row of the recent-transactions list of one tab. Every text goes through `textOf`. */
+export function dashboardRow(record: Record<string, unknown>, tab: DashboardTab, translate: Translate): SearchListItem {
   const gateway = tab === 'PAYMENT GATEWAY';
   return {
     id: textOf(tab === 'INVOICES' ? record.invoice_id : record.id),
@@ -97,17 +88,18 @@ export function dashboardRow(record: DashboardPaymentRecord, tab: DashboardTab, 
     subname2: '',
     subnamevalue2: '',
     subname3: translate('CommanTabPage.Success'),
-    subnamevalue3: formatKwd(typeof record.amount === 'number' ? record.amount : Number(record.amount)),
+    subnamevalue3: formatKwd(asNumber(record.amount)),
     Subname3Img: 1,
     nameImg: 0,
-    nameSubtype: Number(record.invoice_sub_id) === 4 ? '4' : '',
-    paymentTypeObjectId: record.payment_type_id ?? null,
+    nameSubtype: Number(textOf(record.invoice_sub_id)) === 4 ? '4' : '',
+    paymentTypeObjectId: paymentTypeId(record.payment_type_id),
   };
 }
 
-/** The rows of one answered page: the first `count` records, each that is a record. */
+/**
+ * The rows of one answered page. Entries that are no record (`null`, a text, a list) are
+ * skipped first; `count` then takes the first of the records that are left.
+ */
 export function dashboardRows(list: DashboardRecord['recent_transactions'], tab: DashboardTab, translate: Translate): SearchListItem[] {
-  return pageRecords(list.data, list.pagination.count)
-    .filter(isRecord)
-    .map(record => dashboardRow(record as DashboardPaymentRecord, tab, translate));
+  return pageRecords(recordsOf(list.data), recordOf(list.pagination).count).map(record => dashboardRow(record as Record<string, unknown>, tab, translate));
 }

@@ -1,4 +1,5 @@
 import { addDays, format } from 'date-fns';
+import { recordOf, textOf } from '../../../api/readEnvelope';
 import type { DashboardChartData } from './dashboardAnswer';
 import { calculateDiffDates, type DashboardQuery } from './dashboardQuery';
 
@@ -43,8 +44,9 @@ function thousandthsText(thousandths: number): string {
  * day), so each daily or grouped bar is labelled with the month of its own day.
  */
 export function buildChartBars(kind: ChartKind, chart: DashboardChartData, startDay: Date): ChartBar[] {
-  const values = Array.isArray(chart.datasets?.[0]?.data) ? (chart.datasets[0].data as unknown[]) : [];
-  const labels = Array.isArray(chart.xAxisLabels) ? chart.xAxisLabels.map(label => String(label ?? '')) : [];
+  const first = Array.isArray(chart.datasets) ? recordOf(chart.datasets[0]).data : undefined;
+  const values: readonly unknown[] = Array.isArray(first) ? first : [];
+  const labels = Array.isArray(chart.xAxisLabels) ? chart.xAxisLabels.map(label => textOf(label)) : [];
   const month = (i: number): string => format(addDays(startDay, i), 'MM');
   const bars: ChartBar[] = [];
   if (kind === 'hourly') {

@@ -4,7 +4,8 @@ import type { PaymentTypeRecord } from '../../../api/SessionGlobals';
 import { isEmployee } from '../../../app/session/PermissionGate';
 import { ALL_METHODS, paymentTypeIdOf } from '../../../app/session/PaymentTypeGroup';
 import { SERVICE_IDS } from '../../../app/session/SessionBootstrap';
-import { parseApiDate, parsePickerDate } from '../../../components/dates';
+import { parseApiDate, parsePickerDate, pickerToApiDate } from '../../../components/dates';
+import type { CalendarSelection } from '../pickers/types';
 
 export type DashboardTab = 'INVOICES' | 'PAYMENT GATEWAY' | 'OPEN LINK';
 export const DASHBOARD_TABS: readonly DashboardTab[] = ['INVOICES', 'PAYMENT GATEWAY', 'OPEN LINK'];
@@ -114,4 +115,49 @@ export function customPeriodText(fromDate: string, toDate: string): string {
   const from = parsePickerDate(fromDate);
   const to = parsePickerDate(toDate);
   return from && to ? `${dayText(from)}-${dayText(to)}` : '';
+}
+
+const NAMED_PERIODS: readonly string[] = ['Today', 'Last7Days', 'Last30Days'] satisfies NamedPeriod[];
+
+/** What a period chosen in the picker sets on the Dashboard. */
+export interface ChosenPeriod {
+  selectedDayTitle: PeriodTitle;
+  selectedFromDate: string;
+  selectedToDate: string;
+  calendarFromDate: string;
+  calendarToDate: string;
+  selectedCurrentDate: string;
+}
+
+/**
+ * The picker's selection as the Dashboard's period: a named period with its date text, or a
+ * custom one with both dates also as "yyyy-MM-dd". Null for an unknown period or an impossible date.
+ */
+export function periodOf(selection: CalendarSelection, now: Date): ChosenPeriod | null {
+  const interval = typeof selection?.Interval === 'string' ? selection.Interval : '';
+  const fromDate = typeof selection?.FromDate === 'string' ? selection.FromDate : '';
+  const toDate = typeof selection?.ToDate === 'string' ? selection.ToDate : '';
+  let calendarFromDate = '';
+  let calendarToDate = '';
+  if (fromDate !== '') {
+    const from = pickerToApiDate(fromDate);
+    const to = pickerToApiDate(toDate);
+    if (from === null || to === null) {
+      return null;
+    }
+    calendarFromDate = from;
+    calendarToDate = to;
+  }
+  const named = NAMED_PERIODS.includes(interval);
+  if (!named && (interval !== '' || fromDate === '')) {
+    return null;
+  }
+  return {
+    selectedDayTitle: interval,
+    selectedFromDate: fromDate,
+    selectedToDate: toDate,
+    calendarFromDate,
+    calendarToDate,
+    selectedCurrentDate: named ? ShowCurrentDate(interval, now) : customPeriodText(fromDate, toDate),
+  };
 }

@@ -1,10 +1,10 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { employeeAccount, merchantAccount } from '../../../../../standin-api/seed/accounts.cjs';
 import { seedCountries } from '../../../../../standin-api/seed/countries.cjs';
 import { LIMITED_EMPLOYEE_DENIALS, merchantSettings, permissionPages, profileRecord, serviceSubscriptions } from '../../../../../standin-api/seed/merchant.cjs';
-import { resetSessionConstants } from '../../../../api/AppConstants';
-import type { TabStackScreenProps } from '../../../../app/navigation/routes';
+import { COLOR, resetSessionConstants } from '../../../../api/AppConstants';
 import { createMemoryStore, type MemoryStore } from '../../../../testing/memoryStore';
 import { createScriptedApi, type ScriptedApi, type ScriptedCall } from '../../../../testing/scriptedApi';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
@@ -12,6 +12,7 @@ import { setLogSink } from '../../../../log/logger';
 import { createFakeConnectivity, type FakeConnectivity } from '../../../../platform/connectivity/connectivity.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScreenProps } from '../../../routeParams';
 import { DashboardScreen, SESSION_START_DELAY_MS, type DashboardDeps } from '../DashboardScreen';
 
 type Account = ReturnType<typeof merchantAccount> | ReturnType<typeof employeeAccount>;
@@ -34,10 +35,13 @@ function dashboardResponse(tag: string, ids: number[], links: { next?: number; p
   };
 }
 
+const bareProps = { navigation: { navigate: jest.fn() }, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>;
+
 interface Setup {
   account?: Account;
   pages?: unknown;
   store?: MemoryStore;
+  colorMode?: 'light' | 'dark';
 }
 
 async function flush(): Promise<void> {
@@ -48,7 +52,7 @@ async function flush(): Promise<void> {
   });
 }
 
-async function mount({ account = merchantAccount(), pages = [permissionPages()], store = createMemoryStore({ FirstTimeFaceFlag: 'true' }) }: Setup = {}) {
+async function mount({ account = merchantAccount(), pages = [permissionPages()], store = createMemoryStore({ FirstTimeFaceFlag: 'true' }), colorMode = 'light' }: Setup = {}) {
   const api: ScriptedApi = createScriptedApi(({ path }) => {
     const responses: Record<string, unknown> = {
       '/keys': { merchant_code: account.merchantCode, access_code: account.accessCode, secret_key: account.secretKey, iv_key: account.ivKey },
@@ -62,7 +66,7 @@ async function mount({ account = merchantAccount(), pages = [permissionPages()],
   const minimizeExample = jest.fn(async () => null);
   const deps: DashboardDeps = { api, store, watchConnectivity: connectivity.watch, minimizeExample, now: () => new Date(2025, 2, 2, 12) };
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<DashboardScreen {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as TabStackScreenProps)} deps={deps} />);
+  renderWithProviders(<DashboardScreen {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>)} deps={deps} />, { colorMode });
   await act(async () => {
     jest.advanceTimersByTime(SESSION_START_DELAY_MS);
   });
@@ -196,5 +200,104 @@ describe('the Dashboard', () => {
     await answer(lastDashboard(), dashboardResponse('today', [1]));
     expect(screen.queryByTestId('dashboard.faceAlert.positive')).toBeNull();
     expect(store.data.has('FirstTimeFaceFlag')).toBe(false);
+  });
+});
+
+/** The stat figures shown, card by card; `null` where a spinner stands instead. */
+const figures = (): Array<string | null> => {
+  // The carousel draws its second card once it knows its width. (`fireEvent` passes it by: the
+  // carousel's responder refuses touches at the start, which the library takes as disabled.)
+  act(() => screen.getByTestId('dashboard.stats').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } } }));
+  return ['card0.value', 'card0.value1', 'card1.value', 'card1.value1'].map(id => {
+    // The card out of view is hidden from assistive technology, not from this count.
+    const shown = screen.queryByTestId(`dashboard.stats.${id}`, { includeHiddenElements: true });
+    return shown ? String(shown.props.children) : null;
+  });
+};
+
+describe('the Dashboard while and after it loads', () => {
+  it.each([
+    ['light', COLOR.DARKBLUE],
+    ['dark', COLOR.ORANGE],
+  ] as const)('in the %s scheme shows a spinner in %s, not "No Data Found" and zeros, until the first answer of each query', async (colorMode, spinner) => {
+    const { lastDashboard, answer } = await mount({ colorMode });
+    const loading = () => screen.queryByTestId('dashboard.loading');
+    expect(loading()).toBeTruthy();
+    expect(screen.getByTestId('dashboard.loading').findByType(ActivityIndicator).props.color).toBe(spinner);
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(figures()).toEqual([null, null, null, null]);
+
+    await answer(lastDashboard(), dashboardResponse('today', [1, 2]));
+    expect(loading()).toBeNull();
+    expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.2']);
+    expect(figures()).toEqual(['2', '1,234.500', '0.000', '1,234.500']);
+
+    fireEvent.press(screen.getByTestId('dashboard.tab.openLink'));
+    expect(loading()).toBeTruthy();
+    expect(rowNames()).toEqual([]);
+    expect(figures()).toEqual([null, null, null, null]);
+  });
+
+  it('shows the loading state from the mount, while the session chain runs, and none without a session', () => {
+    const deps = (): DashboardDeps => ({ api: createScriptedApi(), store: createMemoryStore(), watchConnectivity: createFakeConnectivity().watch, minimizeExample: async () => null, now: () => new Date(2025, 2, 2, 12) });
+    renderWithProviders(<DashboardScreen {...bareProps} deps={deps()} />);
+    expect(screen.getByTestId('dashboard.loading')).toBeTruthy();
+    expect(figures()).toEqual([null, null, null, null]);
+    screen.unmount();
+
+    // Without a session nothing will come: the initial figures and the empty list.
+    SessionGlobals.Token = '';
+    renderWithProviders(<DashboardScreen {...bareProps} deps={deps()} />);
+    expect(screen.queryByTestId('dashboard.loading')).toBeNull();
+    expect(screen.getByTestId('searchList.empty')).toBeVisible();
+    expect(figures()).toEqual(['0', '0.0', '0', '0']);
+  });
+
+  it('keeps the search field in view while a search loads', async () => {
+    const { lastDashboard, answer } = await mount();
+    await answer(lastDashboard(), dashboardResponse('today', [1, 2]));
+    fireEvent.changeText(screen.getByTestId('searchList.search'), 'Lay');
+    expect(screen.getByTestId('searchList.search')).toBeVisible();
+    await answer(lastDashboard(), dashboardResponse('found', [3]));
+    expect(rowNames()).toEqual(['searchList.row.3']);
+  });
+
+  // The chart is loaded on demand, which Jest cannot do: the browser test looks at its bars.
+  it("clears the last tab's figures and rows when the new tab's load fails", async () => {
+    const { lastDashboard, answer } = await mount();
+    await answer(lastDashboard(), dashboardResponse('invoices', [1, 2]));
+    expect(figures()).toEqual(['2', '1,234.500', '0.000', '1,234.500']);
+
+    fireEvent.press(screen.getByTestId('dashboard.tab.paymentGateway'));
+    lastDashboard().fail();
+    await flush();
+    expect(figures()).toEqual(['0', '0.0', '0', '0']);
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('searchList.empty')).toBeVisible();
+  });
+
+  it('skips a malformed record of a page, keeps the others and applies `count` to the good ones', async () => {
+    const { lastDashboard, answer } = await mount();
+    const page = dashboardResponse('mixed', [1, 2, 3]);
+    page.recent_transactions.data = [null, 'a text', ...page.recent_transactions.data, ['a list']] as never;
+    page.recent_transactions.pagination.count = 2;
+    await answer(lastDashboard(), page);
+    expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.2']);
+  });
+
+  it.each([
+    ['more pages exist: asks for the next page', 2, ['/dashboard?page=1', '/dashboard?page=2']],
+    ['it is the only page: asks for nothing more', undefined, ['/dashboard?page=1']],
+  ])('fills a list too short to scroll while %s', async (_case, next, paths) => {
+    const { lastDashboard, answer, dashboardCalls } = await mount();
+    const scroll = screen.getByTestId('dashboard.scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await answer(lastDashboard(), dashboardResponse('short', [1, 2], { next }));
+    fireEvent(scroll, 'contentSizeChange', 390, 300);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    await flush();
+    expect(dashboardCalls().map(call => call.path)).toEqual(paths);
   });
 });

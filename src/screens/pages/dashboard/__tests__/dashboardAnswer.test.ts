@@ -26,6 +26,28 @@ describe('the Dashboard answer', () => {
     expect(dashboardRows(list([{ ...record, invoice_sub_id: 0 }]), 'OPEN LINK', translate)[0]).toMatchObject({ id: '1020', name: 'Layla', nameSubtype: '' });
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'a text'],
+    ['a list', [record]],
+    ['a number', 7],
+  ])('skips %s in place of a record, keeping the others, and counts only the records', (_name, bad) => {
+    const rows = dashboardRows(list([bad, record, bad, { ...record, id: 2 }, { ...record, id: 3 }], 2), 'OPEN LINK', translate);
+    expect(rows.map(row => row.id)).toEqual(['1020', '2']);
+  });
+
+  it('draws an object, a list or null where a text belongs as an empty text', () => {
+    const hostile = { ...record, name: { a: 1 }, order_reference_number: ['x'], token: null, payment_display_name: { b: 2 }, service_type: {}, invoice_id: { c: 3 }, payment_type_id: { d: 4 }, created_at: {} };
+    const [invoice] = dashboardRows(list([hostile]), 'INVOICES', translate);
+    const [gateway] = dashboardRows(list([hostile]), 'PAYMENT GATEWAY', translate);
+    expect(invoice).toMatchObject({ id: '', name: '', nameValue: '', subname1: '', subnamevalue1: '<CommanTabPage.>', paymentTypeObjectId: null });
+    expect(gateway).toMatchObject({ id: '1020', name: '', subname1: 'Token : ' });
+    expect(statCards({ total_transactions_count: { n: 1 }, total_transactions_amount: [1], transferred_transactions_amount: null, pending_transactions_amount: { x: 1 } }).map(card => [card.value, card.value1])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
+  });
+
   it('takes only the first `count` records', () => {
     expect(dashboardRows(list([record, { ...record, id: 2 }, { ...record, id: 3 }], 2), 'OPEN LINK', translate).map(row => row.id)).toEqual(['1020', '2']);
   });
@@ -43,5 +65,7 @@ describe('the Dashboard answer', () => {
     expect(() => parseDashboardAnswer(JSON.stringify(answer))).not.toThrow();
     expect(() => parseDashboardAnswer(JSON.stringify({ ...answer, response: { stats: {}, chart_data: {} } }))).toThrow();
     expect(() => parseDashboardAnswer('not json')).toThrow();
+    expect(() => parseDashboardAnswer('null')).toThrow();
+    expect(() => parseDashboardAnswer(JSON.stringify({ ...answer, response: { ...answer.response, recent_transactions: { data: 'x', pagination: {} } } }))).toThrow();
   });
 });

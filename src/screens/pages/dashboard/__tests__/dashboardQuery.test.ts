@@ -1,5 +1,5 @@
 import { PAYMENT_TYPES } from '../../../../../standin-api/seed/catalog.cjs';
-import { customPeriodText, dashboardParams, ShowCurrentDate, timelineOf, type DashboardQuery } from '../dashboardQuery';
+import { customPeriodText, dashboardParams, periodOf, ShowCurrentDate, timelineOf, type DashboardQuery } from '../dashboardQuery';
 
 const query = (changes: Partial<DashboardQuery> = {}): DashboardQuery => ({
   selectedButton: 'INVOICES',
@@ -74,5 +74,23 @@ describe('the period texts', () => {
   it('writes a custom period from the picker dates, and nothing for an impossible one', () => {
     expect(customPeriodText('28/12/2024', '03/01/2025')).toBe('28 DEC 2024-03 JAN 2025');
     expect(customPeriodText('31/02/2025', '03/03/2025')).toBe('');
+  });
+});
+
+describe('periodOf', () => {
+  const now = new Date(2025, 2, 2, 12);
+  it.each([
+    ['a named period', { Interval: 'Last7Days', FromDate: '', ToDate: '' }, { selectedDayTitle: 'Last7Days', calendarFromDate: '', selectedCurrentDate: '24 FEB 2025-02 MAR 2025' }],
+    ['a custom range', { Interval: '', FromDate: '28/02/2025', ToDate: '02/03/2025' }, { selectedDayTitle: '', calendarFromDate: '2025-02-28', calendarToDate: '2025-03-02', selectedCurrentDate: '28 FEB 2025-02 MAR 2025' }],
+  ] as const)('takes %s', (_name, selection, expected) => {
+    expect(periodOf(selection, now)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an impossible date', { Interval: '', FromDate: '31/02/2025', ToDate: '02/03/2025' }],
+    ['an unknown period', { Interval: 'Yesterday', FromDate: '', ToDate: '' }],
+    ['no period at all', { Interval: '', FromDate: '', ToDate: '' }],
+  ])('refuses %s', (_name, selection) => {
+    expect(periodOf(selection as never, now)).toBeNull();
   });
 });
