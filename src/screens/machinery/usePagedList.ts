@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { createLoadTracker, isCloseToBottom, mergePage, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
+import { createLoadTracker, isCloseToBottom, mergePage, nextPageOf, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
 
 /** One answered page: its rows, its paging record, and whatever else the screen reads from it. */
 export interface PageAnswer<Row, Extra = undefined> {
@@ -80,6 +80,8 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
     let alive = true;
     // The page whose request is under way, so that the same page is never asked for twice at once.
     let pending: number | null = null;
+    // The last answer named a next page: an only page, or the last one, has nothing more to give.
+    let hasMore = false;
 
     const set = (patch: Partial<PagedListView<Row>>): void => {
       current.current = { ...current.current, ...patch };
@@ -91,6 +93,7 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
     const load = (reset: boolean): void => {
       const tag = tracker.start(reset);
       if (reset) {
+        hasMore = false;
         set({ page: 1, rows: [], lastPage: false, scrollRefreshing: false, loading: true, failed: false });
         scrollRef.current?.scrollTo?.({ y: 0, animated: false });
       }
@@ -110,10 +113,16 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
           pending = null;
           const shown = current.current;
           const merged = mergePage({ page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage }, answer.rows, answer.pagination);
+          hasMore = !merged.lastPage && nextPageOf(answer.pagination?.next_page_url) !== null;
           set({ page: merged.page, rows: merged.rows, lastPage: merged.lastPage, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
           sourceRef.current.onPage?.(answer, reset);
-          // The next answer may still leave the list too short to scroll.
-          setTimeout(fill, 0);
+          // The list may still be too short to scroll. Its height before the new rows are drawn
+          // says nothing: the fill check waits for the next content size, unless no row came.
+          if (answer.rows.length > 0) {
+            box.current.content = 0;
+          } else {
+            setTimeout(fill, 0);
+          }
         },
         error => {
           if (!alive || !tracker.isCurrent(tag)) {
@@ -128,7 +137,7 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
 
     const loadMore = (): void => {
       const shown = current.current;
-      if (!alive || shown.loading || shown.lastPage || pending !== null) {
+      if (!alive || shown.loading || !hasMore || pending !== null) {
         return;
       }
       if (sourceRef.current.canLoadMore && !sourceRef.current.canLoadMore(shown.rows)) {
@@ -163,6 +172,7 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
       clear: () => {
         tracker.start(true);
         pending = null;
+        hasMore = false;
         set({ page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => throttle.report(event.nativeEvent),

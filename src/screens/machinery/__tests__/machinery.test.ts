@@ -109,6 +109,40 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(['a', 'b', 'c']);
   });
 
+  it('never asks again for an only page that is too short to scroll', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => {
+      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.reload();
+    });
+    await act(async () => s.asked[0].resolve(s.page(['only'], null)));
+    act(() => {
+      result.current.scrollProps.onContentSizeChange(300, 100);
+      result.current.scrollProps.onScroll(scrollEvent(0, 100, 600));
+      result.current.loadMore();
+      jest.advanceTimersByTime(SCROLL_CHECK_MS * 2);
+    });
+    expect(s.asked).toHaveLength(1);
+  });
+
+  it('judges the fill by the height drawn after an answer, not the one before it', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => {
+      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      // The loading state is short.
+      result.current.scrollProps.onContentSizeChange(300, 100);
+      result.current.reload();
+    });
+    await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(s.asked).toHaveLength(1);
+    // The drawn rows fill the list: nothing more is asked for.
+    act(() => result.current.scrollProps.onContentSizeChange(300, 900));
+    expect(s.asked).toHaveLength(1);
+  });
+
   it('honours the screen rule for asking for more, and clear drops what is under way', async () => {
     const s = scriptedPages();
     const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage, canLoadMore: rows => rows.length > 1 }));
