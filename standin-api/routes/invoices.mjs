@@ -10,7 +10,6 @@ const require = createRequire(import.meta.url);
 const { paymentTypeGroup } = require('../seed/catalog.cjs');
 const { DAY_MS, STATUS, SUB_TYPE, invoiceDetailRecord, invoiceListRow, openInvoiceRow, transactionOf } = require('../seed/invoices.cjs');
 
-const INVALID = 'The given data was invalid.';
 /** Days of the named periods: Today, Last7Days, any other (Last30Days); each ends with today. */
 const TIMELINE_DAYS = { 1: 1, 2: 7, 3: 30 };
 const MOBILE_NUMBER = /^[1-9][0-9]{7,15}$/;
