@@ -214,8 +214,8 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           {showsRefund(state) ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => actions.toggleRefundModal(true)} style={styles.button} testID="invoiceQuickDetails.refund" /> : null}
           {status === 'UnPaid' ? (
             <View style={styles.buttons}>
-              <CustomButton title={t('InvoiceDetailsPage.ResendInvoice')} onPress={() => actions.toggleResendModal(true)} style={styles.half} testID="invoiceQuickDetails.resend" />
-              <CustomButton title={t('InvoiceDetailsPage.CancelInvoice')} onPress={actions.CancelInvoice} style={[styles.half, styles.cancel]} textStyle={styles.cancelText} testID="invoiceQuickDetails.cancel" />
+              <CustomButton title={t('InvoiceDetailsPage.ResendInvoice')} onPress={() => actions.toggleResendModal(true)} style={styles.half} textStyle={styles.halfText} testID="invoiceQuickDetails.resend" />
+              <CustomButton title={t('InvoiceDetailsPage.CancelInvoice')} onPress={actions.CancelInvoice} style={[styles.half, styles.cancel]} textStyle={[styles.halfText, styles.cancelText]} testID="invoiceQuickDetails.cancel" />
             </View>
           ) : null}
         </ScrollView>
@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
   description: { paddingVertical: 8 },
   button: { alignSelf: 'center', marginTop: 24 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  half: { flex: 1, width: 'auto' },
+  half: { flex: 1, width: 'auto', paddingHorizontal: 6, minHeight: 44 },
+  halfText: { fontSize: scaled(15), textAlign: 'center' },
   cancel: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.ORANGE },
   cancelText: { color: COLOR.ORANGE },
 });
