@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { downloadOf, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
 
 // The Invoice tab and the quick-invoice detail against the stand-in, pressed as a user does. The
 // seeded invoices of today that the tests open (standin-api/seed/invoices.cjs names them):
@@ -294,6 +294,19 @@ test('hostile answers: objects for texts, a 100,000-digit amount, null records a
   await expect(page.getByTestId('invoiceQuickDetails.product.0')).toBeVisible();
   await page.getByTestId('invoiceQuickDetails.back').click();
   await expect(page.getByTestId('invoice')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the header menu saves a picture of the whole screen and confirms it', async ({ page, standin: _standin }) => {
+  const problems = watchConsole(page);
+  await openInvoiceTab(page);
+  await openRow(page, INVOICE.unpaidSms);
+  await page.getByTestId('invoiceQuickDetails.share').click();
+  await expect(page.getByTestId('share.sheet').getByText('Invoice Actions')).toBeVisible();
+  const download = await downloadOf(page, () => page.getByText('Download as Image').click());
+  expect(download.suggestedFilename()).toMatch(/^tavelo-\d{14}\.png$/);
+  await expect(page.getByTestId('invoiceQuickDetails.message').getByText('The file was downloaded successfully')).toBeVisible();
+  await expect(page.getByTestId('share.sheet')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
