@@ -216,7 +216,9 @@ test('scrolling to the end loads page 2, and a row opens its detail screen', asy
   expect(new Set(ids).size).toBe(ids.length);
 
   await rows(page).first().click();
-  await expect(page.getByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('invoiceQuickDetails')).toBeVisible();
+  // A paid invoice opened from the Dashboard reads "Success".
+  await expect(page.getByTestId('invoiceQuickDetails.row.0.value')).toHaveText('Success');
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -82,14 +82,14 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
   await startWithoutToken(page);
   await startWithToken(page);
   await page.getByTestId('tabs.Invoice').click();
-  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
+  await expect(page.getByTestId('invoice')).toBeVisible();
 
   await page.getByTestId('tabs.Add').click();
   const sheet = page.getByRole('dialog', { name: 'Create Invoice' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Create Invoice' })).toBeVisible();
   // The tab stays beneath, still the selected one.
-  await expect(page.getByTestId('placeholder.Invoice')).toBeAttached();
+  await expect(page.getByTestId('invoice')).toBeAttached();
   await expect(page.getByTestId('tabs.Invoice')).toHaveAttribute('aria-selected', 'true');
 
   // The form's `onScroll` scrolls the sheet to its end.
@@ -99,7 +99,7 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
 
   await page.getByTestId('createNew.close').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.Invoice')).toBeVisible();
+  await expect(page.getByTestId('invoice')).toBeVisible();
 
   // The form's `onSelectInvoice` closes the sheet too.
   await page.getByTestId('tabs.Add').click();

@@ -8,12 +8,15 @@ const { seedCountries } = require('./seed/countries.cjs');
 const { labelRecords, LOCALES } = require('./seed/labels.cjs');
 const { merchantSettings, seedPermissions, seedEmployees } = require('./seed/merchant.cjs');
 const { seedReports } = require('./seed/reports.cjs');
+const { seedInvoices } = require('./seed/invoices.cjs');
 
 /**
  * Seed data that routes read and change; areas add their own collections here. `now` (ms) is the
  * seed time that dated records count back from.
  */
 function seedData(now) {
+  // transactions, refundRequests, transfers
+  const reports = seedReports({ now });
   return {
     accounts: seedAccounts(),
     countries: seedCountries(),
@@ -21,8 +24,9 @@ function seedData(now) {
     permissions: seedPermissions(),
     employees: seedEmployees(),
     devices: [],
-    // transactions, refundRequests, transfers
-    ...seedReports({ now }),
+    ...reports,
+    // invoices (the paid ones are invoices of seeded payments), openInvoices, cities
+    ...seedInvoices({ now, transactions: reports.transactions }),
   };
 }
 

@@ -70,4 +70,15 @@ export const OWN_TEXTS = {
     showChart: { en: 'Show the chart', ar: 'إظهار الرسم البياني' },
     hideChart: { en: 'Hide the chart', ar: 'إخفاء الرسم البياني' },
   },
+  invoices: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+    calendar: { en: 'Choose the period', ar: 'اختيار الفترة' },
+    filter: { en: 'Filter', ar: 'تصفية' },
+    chart: { en: 'Invoices by status', ar: 'الفواتير حسب الحالة' },
+    PaymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
+    copyLink: { en: 'Copy the link', ar: 'نسخ الرابط' },
+    linkCopied: { en: 'The invoice link was copied to the clipboard.', ar: 'تم نسخ رابط الفاتورة.' },
+    countryCode: { en: 'Country code', ar: 'رمز الدولة' },
+  },
 } as const satisfies Record<string, Record<string, BilingualText>>;

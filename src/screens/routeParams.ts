@@ -17,14 +17,25 @@ export interface TransactionDetailValues {
   fromView: DetailCaller;
 }
 
-export interface QuickInvoiceDetailValues extends TransactionDetailValues {
-  /** "4" for an invoice with a delivery order. */
+/** The lists that open an invoice's detail, and so the screens its back returns to. */
+export type InvoiceDetailCaller = 'Dashboard' | 'Invoice';
+
+export interface QuickInvoiceDetailValues {
+  /** The tapped row: `id` is the invoice's id, `subname3` its status as the list showed it. */
+  something: SearchListItem;
+  /** Every caller opens the detail with this one value. */
+  Type: 'Success';
+  fromView: InvoiceDetailCaller;
+  /** "4" for an invoice with a delivery order, as the list marked it. */
   subType: '' | '4';
 }
 
 export interface OpenInvoiceDetailValues {
   something: SearchListItem;
-  fromView: DetailCaller;
+  Type: 'Success';
+  fromView: InvoiceDetailCaller;
+  /** The Invoice tab's reload of its open list, called before the detail goes back. */
+  onSelectBack?: () => void;
 }
 
 export interface ReportDetailValues extends TransactionDetailValues {

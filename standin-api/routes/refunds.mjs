@@ -83,7 +83,9 @@ function refundOf(ctx, db) {
   if (!transaction) {
     return { refusal: fail(404, 'Transaction not found.') };
   }
-  if (data.token !== transaction.token) {
+  // An invoice's payment is refunded under the invoice's token.
+  const invoice = (db.invoices ?? []).find(candidate => candidate.transactionId === transaction.id);
+  if (data.token !== transaction.token && (invoice === undefined || data.token !== invoice.token)) {
     return { refusal: fail(400, INVALID, { token: ['The token does not belong to this transaction.'] }) };
   }
   const method = String(data.refundMethod);

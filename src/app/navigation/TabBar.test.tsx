@@ -58,8 +58,15 @@ describe('the tab frame', () => {
   it('returns the Invoice stack to its first screen when a deep link is pending', async () => {
     renderFrame();
     await press('tabs.Invoice');
-    await press('Invoice.open.InvoiceQuickDetailsScreen');
-    expect(screen.getByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('invoice')).toBeTruthy();
+    await act(async () => {
+      navigationRef.navigate(ROUTES.Home, {
+        screen: ROUTES.Invoice,
+        params: { screen: ROUTES.InvoiceOpenDetailsScreen, params: { something: { id: 6101, name: '' }, Type: 'Success', fromView: 'Invoice' } },
+      });
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('placeholder.InvoiceOpenDetailsScreen')).toBeTruthy();
     // As a quick action does: the mark, then a move elsewhere that the link leads to.
     SessionGlobals.DeepLinkFlag = true;
     await act(async () => {
@@ -67,8 +74,8 @@ describe('the tab frame', () => {
       jest.runOnlyPendingTimers();
     });
     await press('tabs.Invoice');
-    expect(screen.getByTestId('placeholder.Invoice')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.InvoiceQuickDetailsScreen')).toBeNull();
+    expect(screen.getByTestId('invoice')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.InvoiceOpenDetailsScreen')).toBeNull();
     expect(SessionGlobals.DeepLinkFlag).toBe(false);
   });
 });

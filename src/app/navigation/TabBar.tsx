@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../../api/AppConstants';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -15,6 +15,7 @@ import { useIsDarkMode } from '../../components/theme/DarkModeContext';
 import { SessionGlobals } from '../../api/SessionGlobals';
 import { CreateNewSheet } from './CreateNewSheet';
 import { HomeTabs } from './HomeTabs';
+import { routeInvoiceLinks } from './invoiceLinks';
 import { ROUTES, type RootStackParamList } from './routes';
 import { tabBarFlag } from './tabBarVisibility';
 
@@ -39,6 +40,7 @@ export function TabBar({ barColor }: { barColor: string }): React.JSX.Element {
     SessionGlobals.fglag = tabBarFlag(state ?? navigationRef.getRootState());
   }, []);
   const renderHome = useCallback(() => <HomeTabs barColor={barColor} />, [barColor]);
+  useEffect(() => routeInvoiceLinks(navigationRef), []);
 
   return (
     <View style={styles.frame} testID="tabFrame">

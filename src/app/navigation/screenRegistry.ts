@@ -1,6 +1,8 @@
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
+import { InvoiceListScreen } from '../../screens/pages/invoices/InvoiceListScreen';
+import { InvoiceQuickDetailsScreen } from '../../screens/pages/invoices/InvoiceQuickDetailsScreen';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
@@ -15,14 +17,14 @@ import type { StackRouteName, TabStackScreen } from './routes';
 export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen } = {
   Dashboard: DashboardScreen,
   PGDetailsScreen: PGDetailsScreen,
-  InvoiceQuickDetailsScreen: PlaceholderScreen,
+  InvoiceQuickDetailsScreen: InvoiceQuickDetailsScreen,
   InvoiceOpenDetailsScreen: PlaceholderScreen,
   CalendarScreen: CalendarScreen,
   FilterScreen: FilterScreen,
   FCMNotification: PlaceholderScreen,
   FCMNotificationSettings: PlaceholderScreen,
   FaceSettingScreen: PlaceholderScreen,
-  Invoice: PlaceholderScreen,
+  Invoice: InvoiceListScreen,
   Report: ReportScreen,
   ReportDetailsScreen: ReportDetailsScreen,
   Profile: PlaceholderScreen,

@@ -14,6 +14,7 @@ import {
   type SessionGlobalsRecord,
 } from '../../api/SessionGlobals';
 import { STORE_KEYS } from '../../api/storeKeys';
+import { announceSessionValues } from '../../api/sessionValues';
 import { GATES, gateAllows, isEmployee, permissionPagesOf } from './PermissionGate';
 
 /** The service ids behind the Dashboard's three tabs. */
@@ -205,10 +206,12 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
         values = profileValues(responseOf(await api.get(API_STRING.PROFILE, merchantCode())));
       } catch {
         resetProfileValues(session);
+        announceSessionValues();
         failed('profile');
         return;
       }
       Object.assign(session, values);
+      announceSessionValues();
       deps.store.setItem(STORE_KEYS.merchant_id, String(values.merchantID)).catch(() => log.warn('The merchant id could not be stored'));
       hooks.onProfileApplied(serviceTabFlags(session.serviceType));
       let permissions: Promise<void> = Promise.resolve();
@@ -229,6 +232,7 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
         return;
       }
       session.employeePermission = pages;
+      announceSessionValues();
       if (pages === null) {
         hooks.onInvoicesGate(false);
         return;

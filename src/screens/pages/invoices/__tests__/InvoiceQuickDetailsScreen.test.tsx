@@ -1,0 +1,257 @@
+import React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApiClient } from '../../../../api/ApiClient';
+import { ApiError } from '../../../../api/ApiError';
+import { AppConstants } from '../../../../api/AppConstants';
+import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
+import { setLogSink } from '../../../../log/logger';
+import type { FakeClipboard } from '../../../../platform/clipboard/clipboard.fake';
+import type { FakeExternalUrl } from '../../../../platform/externalUrl/externalUrl.fake';
+import { KeyValueStore } from '../../../../platform/keyValueStore';
+import type { FakeTextShare } from '../../../../platform/textShare/textShare.fake';
+import { installSeedLabels } from '../../../../testing/installSeedLabels';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { envelope } from '../../../../testing/scriptedApi';
+import type { StackParamList } from '../../../routeParams';
+import { InvoiceQuickDetailsScreen } from '../InvoiceQuickDetailsScreen';
+import { initialQuickInvoiceState, type QuickInvoiceState } from '../quickInvoiceState';
+import { HAND_OVER_DELAY_MS, useQuickInvoiceActions } from '../useQuickInvoiceActions';
+import { readInvoiceDetail } from '../quickInvoiceDetail';
+import { renderHook } from '@testing-library/react-native';
+// The stand-in's own seed and record builders: the answers are those it would give.
+import { INVOICE, invoiceDetailRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
+import { seedEmployees } from '../../../../../standin-api/seed/merchant.cjs';
+import { addRefundRequest, seedReports } from '../../../../../standin-api/seed/reports.cjs';
+import { balanceFils } from '../../../../../standin-api/seed/records.cjs';
+
+jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
+jest.mock('../../../../platform/externalUrl', () => jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl());
+jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
+jest.mock('../../../../platform/clipboard', () => jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard());
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const get = ApiClient.get as jest.Mock;
+const post = ApiClient.post as jest.Mock;
+const put = ApiClient.put as jest.Mock;
+const links: FakeExternalUrl = jest.requireMock('../../../../platform/externalUrl');
+const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
+const clipboard: FakeClipboard = jest.requireMock('../../../../platform/clipboard');
+const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+interface Invoice {
+  id: number;
+  token: string;
+  status: number;
+  transactionId: number | null;
+  url: string;
+}
+interface SeedDb {
+  invoices: Invoice[];
+  transactions: Array<{ id: number }>;
+  refundRequests: unknown[];
+}
+let db: SeedDb;
+const invoiceOf = (id: number): Invoice => db.invoices.find(invoice => invoice.id === id) as Invoice;
+
+/** GET /invoice/{id}, PUT /invoice/{token} and POST /refund as the stand-in answers them. */
+function serveLikeTheStandin(): void {
+  get.mockImplementation(async (path: string) => envelope(invoiceDetailRecord(db, invoiceOf(Number(path.split('/').pop())))));
+  put.mockImplementation(async (path: string) => {
+    const invoice = db.invoices.find(candidate => path === `/invoice/${candidate.token}`) as Invoice;
+    invoice.status = 3;
+    return envelope({});
+  });
+  post.mockImplementation(async (path: string, body: { refundAmount?: string; transactionId: string; refundMethod: string }) => {
+    if (path === '/refund') {
+      const transaction = db.transactions.find(t => String(t.id) === body.transactionId);
+      const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
+      addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
+    }
+    return envelope({});
+  });
+}
+
+function showInvoice(id: number, subType: '' | '4' = '') {
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() } as unknown as StackNavigationProp<StackParamList, 'InvoiceQuickDetailsScreen'>;
+  const route = {
+    key: 'InvoiceQuickDetailsScreen-1',
+    name: 'InvoiceQuickDetailsScreen',
+    params: { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', subType },
+  } as RouteProp<StackParamList, 'InvoiceQuickDetailsScreen'>;
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <InvoiceQuickDetailsScreen route={route} navigation={navigation} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const loaded = () => waitFor(() => expect(screen.getByTestId('invoiceQuickDetails.reference')).not.toHaveTextContent(''));
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
+
+beforeAll(() => setLogSink(() => undefined));
+
+beforeEach(async () => {
+  resetSessionGlobals();
+  Object.assign(SessionGlobals, { selectValue: 'en', countries: [{ code: 965 }, { code: 966 }] });
+  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  await KeyValueStore.setItem('USER_LANGUAGE_PICKED', 'en');
+  await installSeedLabels('en');
+  const reports = seedReports({ now: SEED_TIME });
+  db = { ...reports, ...seedInvoices({ now: SEED_TIME, transactions: reports.transactions }), employees: seedEmployees() } as unknown as SeedDb;
+  jest.clearAllMocks();
+  links.opened.splice(0);
+  links.canOpen = true;
+  shares.shared.splice(0);
+  shares.outcome = 'shared';
+  clipboard.copied.splice(0);
+  serveLikeTheStandin();
+});
+
+describe('an unpaid invoice', () => {
+  it('shows UnPaid with Resend and Cancel and no Refund; cancel goes out once at the first tap, and OK shows it cancelled', async () => {
+    showInvoice(INVOICE.unpaidLink);
+    await loaded();
+    expect(get).toHaveBeenCalledWith(`/invoice/${INVOICE.unpaidLink}`, { merchantCode: 'TAV-10001' });
+    expect(screen.getByTestId('invoiceQuickDetails.row.0.value')).toHaveTextContent('UnPaid');
+    expect(screen.queryByTestId('invoiceQuickDetails.refund')).toBeNull();
+    let settleCancel: (text: string) => void = () => undefined;
+    put.mockImplementationOnce(() => new Promise(resolve => (settleCancel = resolve)));
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(put).toHaveBeenCalledWith(`/invoice/${invoiceOf(INVOICE.unpaidLink).token}`, { merchantCode: 'TAV-10001', statusId: '3' });
+    invoiceOf(INVOICE.unpaidLink).status = 3;
+    await act(async () => settleCancel(envelope({})));
+    fireEvent.press(await screen.findByTestId('illustrator.ok'));
+    await waitFor(() => expect(screen.getByTestId('invoiceQuickDetails.row.0.value')).toHaveTextContent('Cancelled'));
+    expect(screen.queryByTestId('invoiceQuickDetails.cancel')).toBeNull();
+  });
+
+  it.each([
+    ['WhatsApp: the link with the customer phone', INVOICE.unpaidWhatsApp, (url: string) => `whatsapp://send?phone=96566600001&text=${encodeURIComponent(url)}`],
+    ['WhatsApp without a phone', INVOICE.noPhoneWhatsApp, (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}`],
+    ['e-mail: one address, subject and link', INVOICE.unpaidEmail, (url: string) => `mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(url)}`],
+  ])('resends by %s, once for a double press, after the share sheet has had time to close', async (_case, id, expected) => {
+    jest.useFakeTimers();
+    try {
+      showInvoice(id);
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+      fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+      await act(async () => jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS - 10));
+      expect(links.opened).toEqual([]);
+      await act(async () => jest.advanceTimersByTimeAsync(20));
+      expect(links.opened).toEqual([expected(invoiceOf(id).url)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('resends a link invoice through the share sheet, and tells the user when the text went to the clipboard instead', async () => {
+    shares.outcome = 'copied';
+    showInvoice(INVOICE.unpaidLinkLater);
+    await loaded();
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+    await waitFor(() => expect(shares.shared).toHaveLength(1));
+    expect(shares.shared[0]).toEqual({ message: `Invoice details \n\n${invoiceOf(INVOICE.unpaidLinkLater).url}`, title: 'Share Invoice', subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant' });
+    expect(await screen.findByText('The invoice link was copied to the clipboard.')).toBeTruthy();
+  });
+
+  it('resends an SMS invoice from its sheet, starting on the parsed phone; the server message shows on a refusal', async () => {
+    showInvoice(INVOICE.unpaidSms);
+    await loaded();
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+    expect(await screen.findByTestId('resend.sheet')).toBeTruthy();
+    expect(screen.getByTestId('resend.country')).toHaveTextContent('+965');
+    expect(screen.getByTestId('resend.mobile').props.value).toBe('55512345');
+    fireEvent.changeText(screen.getByTestId('resend.mobile'), '055512345');
+    fireEvent.press(screen.getByTestId('resend.submit'));
+    expect(await screen.findByTestId('resend.mobile.error')).toHaveTextContent('Enter valid mobile number');
+    expect(post).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('resend.mobile'), '');
+    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { mobileNumber: ['The mobile number field is required.'] } }), 400));
+    fireEvent.press(screen.getByTestId('resend.submit'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(Object.entries(post.mock.calls[0][1])).toEqual([
+      ['merchantCode', 'TAV-10001'],
+      ['mobileNumber', ''],
+      ['resendId', INVOICE.unpaidSms],
+      ['countryCode', '965'],
+    ]);
+    expect(post.mock.calls[0][0]).toBe('/invoice/resend');
+    expect(await screen.findByText('The mobile number field is required.')).toBeTruthy();
+    expect(screen.queryByTestId('resend.sheet')).toBeNull();
+  });
+});
+
+describe('a paid invoice', () => {
+  it('refunds under the invoice token, refuses an amount above the balance while typing, and clears the field after a refund', async () => {
+    showInvoice(INVOICE.refundHistory);
+    await loaded();
+    expect(screen.queryByTestId('invoiceQuickDetails.resend')).toBeNull();
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.refund'));
+    await screen.findByTestId('refund.sheet');
+    expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 50.000');
+    fireEvent.changeText(screen.getByTestId('refund.amount'), '60');
+    expect(await screen.findByText('Partial refund amount cannot be greater than total amount')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.message.positive'));
+    fireEvent.changeText(screen.getByTestId('refund.amount'), '5');
+    await settle();
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    const invoice = invoiceOf(INVOICE.refundHistory);
+    expect(Object.entries(post.mock.calls[0][1])).toEqual([
+      ['refundAmount', '5'],
+      ['merchantCode', 'TAV-10001'],
+      ['token', invoice.token],
+      ['transactionId', String(invoice.transactionId)],
+      ['refundMethod', '2'],
+    ]);
+    fireEvent.press(await screen.findByTestId('illustrator.ok'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.refund'));
+    await waitFor(() => expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 45.000'));
+    expect(screen.getByTestId('refund.amount').props.value).toBe('');
+  });
+
+  it('copies the link, and reads a delivery layout from the answer whatever the route says', async () => {
+    showInvoice(INVOICE.paidDelivery, '');
+    await loaded();
+    expect(screen.getByTestId('invoiceQuickDetails.addressCard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.paymentCard.toggle'));
+    expect(screen.getByTestId('invoiceQuickDetails.payment.TrackingCode')).toHaveTextContent(/^TRK-/);
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.linkCard.toggle'));
+    fireEvent.press(screen.getByTestId('invoiceQuickDetails.copyLink'));
+    await waitFor(() => expect(clipboard.copied).toEqual([invoiceOf(INVOICE.paidDelivery).url]));
+  });
+});
+
+it('checks the typed amount against the balance again at Confirm: a balance lowered since typing refuses it', async () => {
+  const detail = readInvoiceDetail(envelope(invoiceDetailRecord(db, invoiceOf(INVOICE.refundHistory))));
+  const state: QuickInvoiceState = {
+    ...initialQuickInvoiceState({ fromView: 'Invoice', isDelivery: false, isPaid: true }, 'en'),
+    detail,
+    invoiceStatus: 'Paid',
+    token: 'QI-TOKEN',
+    object_id: '1002',
+    paymentTypeIDValue: '1',
+    // Typed while the balance was 50.000; a reload has lowered it since.
+    Refundamount: '40',
+    RefundTotalBalanceAmount: '30.000',
+  };
+  const current = { current: state };
+  const setState = jest.fn();
+  const { result } = renderHook(() => useQuickInvoiceActions(current, setState, INVOICE.refundHistory, () => undefined));
+  await act(async () => result.current.refundSubmit());
+  expect(post).not.toHaveBeenCalled();
+  expect(setState).toHaveBeenCalledWith({ showAlert: true, showAlertMessage: 'Partial refund amount cannot be greater than total amount' });
+  current.current = { ...state, Refundamount: '30' };
+  await act(async () => result.current.refundSubmit());
+  expect(post).toHaveBeenCalledTimes(1);
+});

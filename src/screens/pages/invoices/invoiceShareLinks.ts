@@ -1,0 +1,57 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+// The links and texts that hand an invoice's payment link to another app. Every outside text
+// (the link, the address, the phone) is checked or percent-encoded, so that none of it can add a
+// field to the link, end it early or change where it goes.
+
+/** The subject of the invoice e-mail and the opening of the shared text. */
+export const INVOICE_SUBJECT = 'Invoice details';
+export const SHARE_TITLE = 'Share Invoice';
+export const SHARE_DIALOG_TITLE = 'Tavelo Merchant';
+
+const ADDRESS = /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const MAX_ADDRESS_LENGTH = 254;
+
+/**
+ * The digits WhatsApp takes as `phone`: the calling code and the national number, or null when
+ * they make no number that a phone of that country could have.
+ */
+export function whatsAppPhone(countryCode: string, mobileNumber: string): string | null {
+  const digits = `${countryCode}${mobileNumber}`;
+  if (!/^\d{4,17}$/.test(digits)) {
+    return null;
+  }
+  const phone = parsePhoneNumberFromString(`+${digits}`);
+  return phone?.countryCallingCode && phone.isPossible() ? `${phone.countryCallingCode}${phone.nationalNumber}` : null;
+}
+
+/** `whatsapp://send?phone=<digits>&text=<encoded link>`, without `phone` when the customer's number does not parse. */
+export function whatsAppLink(link: string, countryCode: string, mobileNumber: string): string {
+  const phone = whatsAppPhone(countryCode, mobileNumber);
+  const text = `text=${encodeURIComponent(link)}`;
+  return phone === null ? `whatsapp://send?${text}` : `whatsapp://send?phone=${phone}&${text}`;
+}
+
+/** The address when it is one plain e-mail address, else null. */
+export function mailAddress(address: string): string | null {
+  const trimmed = address.trim();
+  return trimmed.length <= MAX_ADDRESS_LENGTH && ADDRESS.test(trimmed) ? trimmed : null;
+}
+
+/**
+ * `mailto:<address>?subject=<encoded>&body=<encoded>`: at most one address, checked and encoded;
+ * an address that is not one plain address is left out, so the user fills it in.
+ */
+export function mailtoLink(address: string, subject: string, body: string): string {
+  const valid = mailAddress(address);
+  const to = valid === null ? '' : (() => {
+    const at = valid.lastIndexOf('@');
+    return `${encodeURIComponent(valid.slice(0, at))}@${valid.slice(at + 1)}`;
+  })();
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The share sheet's message: "Invoice details ", two line breaks and the link. */
+export function shareInvoiceText(link: string): string {
+  return `${INVOICE_SUBJECT} \n\n${link}`;
+}

@@ -1,0 +1,226 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
+import { apiPath } from '../../../api/apiPath';
+import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { failureMessage, isSuccessAnswer } from '../../../api/readEnvelope';
+import { SessionGlobals } from '../../../api/SessionGlobals';
+import { t } from '../../../i18n/Translator';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { log } from '../../../log/logger';
+import { showAlert } from '../../../platform/alert';
+import { copyText } from '../../../platform/clipboard';
+import { openExternalUrl } from '../../../platform/externalUrl';
+import { shareText } from '../../../platform/textShare';
+import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { checkRefundType, guardTypedAmount, isFullRefundSelected, refundFailure } from '../shared-detail/refundForm';
+import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from './invoiceShareLinks';
+import { logFailure } from './invoiceLog';
+import type { QuickInvoiceState } from './quickInvoiceState';
+
+/** From the share sheet's close to a channel hand-over, in ms. */
+export const HAND_OVER_DELAY_MS = 300;
+
+const RESEND_PATH = `${API_STRING.QUICK_INVOICE}${API_STRING.RESEND}`;
+const SUB_TYPE = { sms: 0, whatsapp: 1, email: 2 } as const;
+
+type SetState = (patch: Partial<QuickInvoiceState> | ((s: QuickInvoiceState) => Partial<QuickInvoiceState>)) => void;
+
+/** Whether the Refund button shows: a loaded, paid invoice with a payment of a refundable type. */
+export function showsRefund(s: Pick<QuickInvoiceState, 'invoiceStatus' | 'detail' | 'paymentTypeIDValue'>): boolean {
+  return s.invoiceStatus === 'Paid' && s.detail?.transaction != null && isRefundOffered(s.paymentTypeIDValue);
+}
+
+/**
+ * The actions of the quick-invoice detail: refund, resend (SMS sheet, WhatsApp, e-mail or share
+ * sheet), cancel and copy link. Each server action and each hand-over runs once until it settles.
+ */
+export function useQuickInvoiceActions(current: { readonly current: QuickInvoiceState }, setState: SetState, invoiceId: unknown, reload: () => void, api: ApiClientApi = ApiClient) {
+  const refundFlight = useSingleFlight();
+  const resendFlight = useSingleFlight();
+  const cancelFlight = useSingleFlight();
+  const handOverFlight = useSingleFlight();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return useMemo(() => {
+    const showMessage = (message: string): void => {
+      if (message !== '') {
+        setState({ showAlert: true, showAlertMessage: message });
+      }
+    };
+    const later = (action: () => Promise<void>): Promise<void> =>
+      new Promise(resolve => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          action().finally(resolve);
+        }, HAND_OVER_DELAY_MS);
+        timers.current.add(timer);
+      });
+
+    const SendRefundDetail = async (): Promise<void> => {
+      const s = current.current;
+      if (!showsRefund(s) || s.token === '') {
+        return;
+      }
+      const isFullRefund = isFullRefundSelected(s.RefundTypeArray);
+      // The amount is checked against the balance again: it may have been typed before a reload lowered it.
+      if (!isFullRefund && guardTypedAmount(s.Refundamount, s.RefundTotalBalanceAmount).kind === 'overLimit') {
+        showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+        return;
+      }
+      const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: s.token, transactionId: s.object_id });
+      try {
+        if (isSuccessAnswer(await api.post(API_STRING.REFUNDS, { ...body }))) {
+          setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
+        }
+      } catch (error) {
+        logFailure('POST', API_STRING.REFUNDS, error);
+        const failure = refundFailure(error);
+        if (failure) {
+          setState({ showAlert: true, showAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
+        }
+      }
+    };
+
+    const SendResendInvoice = async (): Promise<void> => {
+      const s = current.current;
+      const body = { merchantCode: AppConstants.MERCHANT_CODE, mobileNumber: s.mobileNumber, resendId: invoiceId, countryCode: s.countryCode };
+      try {
+        if (isSuccessAnswer(await api.post(RESEND_PATH, body))) {
+          setState({ illustratorVisible: true, illustratorType: 3 });
+        }
+      } catch (error) {
+        logFailure('POST', RESEND_PATH, error);
+        showMessage(failureMessage(error, ['mobileNumber']));
+      }
+    };
+
+    const CancelInvoice = async (): Promise<void> => {
+      const s = current.current;
+      if (s.invoiceStatus !== 'UnPaid' || s.token === '') {
+        return;
+      }
+      let path: string;
+      try {
+        path = apiPath(API_STRING.QUICK_INVOICE, s.token);
+      } catch {
+        log.warn('The invoice has no usable token to cancel it by');
+        return;
+      }
+      try {
+        if (isSuccessAnswer(await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, statusId: '3' }))) {
+          setState({ illustratorVisible: true, illustratorType: 2 });
+        }
+      } catch (error) {
+        logFailure('PUT', API_STRING.QUICK_INVOICE, error);
+        showMessage(failureMessage(error, ['statusId']));
+      }
+    };
+
+    const shareToWhatsApp = async (): Promise<void> => {
+      const s = current.current;
+      if (s.invoiceLink === '') {
+        showAlert('Please insert message to send', '', [{ text: 'OK' }]);
+        return;
+      }
+      if (!(await openExternalUrl(whatsAppLink(s.invoiceLink, s.countryCode, s.mobileNumber)))) {
+        showAlert(t('TextValidationPage.WhatsAppnotinstalledonyourdevice'), '', [{ text: 'OK' }]);
+      }
+    };
+
+    const sharetoEmail = async (address: string, subject: string, body: string): Promise<void> => {
+      if (!(await openExternalUrl(mailtoLink(address, subject, body)))) {
+        showAlert(t('TextValidationPage.mailisnotconfigureonyourdevice'), '', [{ text: 'OK' }]);
+      }
+    };
+
+    const shareTextApp = async (): Promise<void> => {
+      try {
+        const outcome = await shareText({ message: shareInvoiceText(current.current.invoiceLink), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+        if (outcome === 'copied') {
+          showMessage(ownText(OWN_TEXTS.invoices.linkCopied));
+        }
+      } catch {
+        log.warn('The invoice link could not be shared');
+      }
+    };
+
+    const getcountryList = (): void => {
+      const countries = Array.isArray(SessionGlobals.countries) ? SessionGlobals.countries : [];
+      const codes = countries.map(country => String(country?.code ?? '')).filter(code => /^\d{1,4}$/.test(code));
+      setState({ countryList: codes.map(code => ({ label: `+${code}`, value: code })) });
+    };
+
+    /** Resends through the channel the invoice was sent by. */
+    const toggleResendModal = (open: boolean): void => {
+      if (!open) {
+        setState({ resendModalView: false });
+        return;
+      }
+      const s = current.current;
+      if (s.invoiceStatus !== 'UnPaid') {
+        return;
+      }
+      setState({ shareModalView: false });
+      if (s.invoiceSubType === SUB_TYPE.sms) {
+        getcountryList();
+        setState({ resendModalView: true });
+        return;
+      }
+      handOverFlight.run(() =>
+        later(() => {
+          const shown = current.current;
+          if (shown.invoiceSubType === SUB_TYPE.whatsapp) {
+            return shareToWhatsApp();
+          }
+          if (shown.invoiceSubType === SUB_TYPE.email) {
+            return sharetoEmail(shown.emailAddress, INVOICE_SUBJECT, shown.invoiceLink);
+          }
+          return shareTextApp();
+        }),
+      );
+    };
+
+    return {
+      SendRefundDetail,
+      toggleRefundModal: (open: boolean): void => setState({ refunModalView: open }),
+      CheckRefundElement: (id: number): void => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),
+      handleChange:
+        (key: 'Refundamount') =>
+        (text: string): void => {
+          const outcome = guardTypedAmount(text, current.current.RefundTotalBalanceAmount);
+          if (outcome.kind === 'accept') {
+            setState({ [key]: outcome.text });
+          } else if (outcome.kind === 'overLimit') {
+            showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+          }
+        },
+      refundSubmit: (): void => {
+        refundFlight.run(SendRefundDetail);
+      },
+      toggleResendModal,
+      resendSubmit: (): void => {
+        setState({ resendModalView: false });
+        resendFlight.run(SendResendInvoice);
+      },
+      CancelInvoice: (): void => {
+        cancelFlight.run(CancelInvoice);
+      },
+      readFromClipboard: (): void => {
+        copyText(current.current.invoiceLink).catch(() => log.warn('The invoice link could not be copied'));
+      },
+      toggleShareModal: (open: boolean): void => setState({ shareModalView: open }),
+      illustratorReceiveData: (): void => {
+        setState({ illustratorVisible: false, refunModalView: false });
+        reload();
+      },
+      onPressAlertPositiveButton: (): void => setState({ showAlert: false }),
+    };
+    // The actions read the state through `current`; the flights live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
