@@ -9,7 +9,6 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { ChevronIcon } from '../shared-detail/DetailIcons';
-import { DETAIL_TEXTS } from '../shared-detail/detailTexts';
 import type { DetailRow } from '../shared-detail/transactionRecords';
 import type { AddressRow, PaymentRow, ProductRow } from './quickInvoiceDetail';
 
@@ -21,7 +20,7 @@ export function FoldingCard({ title, hidden, onToggle, testID, children }: { tit
       <Pressable
         role="button"
         aria-expanded={!hidden}
-        accessibilityLabel={`${title}, ${ownText(hidden ? DETAIL_TEXTS.ShowDetails : DETAIL_TEXTS.HideDetails)}`}
+        accessibilityLabel={`${title}, ${ownText(hidden ? OWN_TEXTS.detail.ShowDetails : OWN_TEXTS.detail.HideDetails)}`}
         testID={`${testID}.toggle`}
         onPress={onToggle}
         style={styles.heading}>

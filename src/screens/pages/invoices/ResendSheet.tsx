@@ -10,7 +10,6 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { BackArrowIcon, ChevronIcon } from '../shared-detail/DetailIcons';
-import { DETAIL_TEXTS } from '../shared-detail/detailTexts';
 
 /** One item of the country-code drop-down: "+" and the calling code, with the code as its value. */
 export interface CountryItem {
@@ -51,7 +50,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
   };
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="resend.back" accessibilityLabel={ownText(DETAIL_TEXTS.Back)} hitSlop={8} onPress={close}>
+      <Pressable role="button" testID="resend.back" accessibilityLabel={ownText(OWN_TEXTS.detail.Back)} hitSlop={8} onPress={close}>
         <BackArrowIcon color={colors.text} size={24} pointsRight={props.selectValue !== 'en'} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>

@@ -5,7 +5,7 @@ import { formatIsoDate } from '../../../components/dates';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
 import { commissionRows } from '../reports/transaction/transactionDetailRows';
 import { REQUESTED_ON_PATTERN, refundCardsOf, type RefundCardRow } from '../shared-detail/refundCards';
-import type { Amount, DetailRow, RefundRecord, TransactionRecord } from '../shared-detail/transactionRecords';
+import type { Amount, DetailRow, RefundRecord } from '../shared-detail/transactionRecords';
 import { amountOf, kwdOf, wholeOf } from './invoiceAmounts';
 import { invoiceStatusName, isDeliveryOrder, type InvoiceStatusName } from './invoiceRows';
 
@@ -163,7 +163,7 @@ export function invoiceDates(detail: InvoiceDetail | null, language: Language): 
 /** `CommisionArray`: the payment's commission and net amount, or the starting texts without one. */
 export function commissionTable(detail: InvoiceDetail | null): DetailRow[] {
   const t = detail?.transaction;
-  return commissionRows(t ? ({ commission: amountOf(t.commission) ?? '', net_amount: amountOf(t.net_amount) ?? '' } as unknown as TransactionRecord) : null);
+  return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '', net_amount: t ? amountOf(t.net_amount) ?? '' : '' });
 }
 
 /** One product line of the product card. */
