@@ -4,3 +4,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The navigator's gesture library needs its own Jest set-up before it is first imported.
 require('react-native-gesture-handler/jestSetup');
+
+// Tests run as on the phone the app ships on (the config resolves Platform.OS "android"): the
+// preset's platform constants lack the Android version that the platform layers branch on.
+const { default: NativeModules } = require('react-native/Libraries/BatchedBridge/NativeModules');
+const presetConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  isTesting: true,
+  Version: 34,
+  Release: '14',
+  Serial: 'unknown',
+  Fingerprint: 'jest',
+  Model: 'jest',
+  Brand: 'jest',
+  Manufacturer: 'jest',
+  uiMode: 'normal',
+});
