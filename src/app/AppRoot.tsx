@@ -10,6 +10,7 @@ import { AlertHost, showAlert } from '../platform/alert';
 import type { LaunchValues } from '../platform/launch';
 import { hideSplash } from '../platform/splash';
 import { DarkModeProvider } from '../components/theme/DarkModeContext';
+import { useThemeColors } from '../components/theme/themeColors';
 import { checkLanguage } from './languageCheck';
 import { TabBar } from './navigation/TabBar';
 import { getFCMToken, updateFCM } from './pushSetup';
@@ -17,6 +18,12 @@ import { SessionGlobals } from '../api/SessionGlobals';
 import { fetchCountry } from './startUp';
 
 export type AppRootProps = LaunchValues;
+
+/** The browser's in-app alerts, in the scheme's colours. */
+function ThemedAlertHost(): React.JSX.Element {
+  const colors = useThemeColors();
+  return <AlertHost palette={{ background: colors.background, text: colors.plain, action: colors.text, edge: colors.edge }} />;
+}
 
 /**
  * Runs the start-up steps in order; none waits for another. The frame shows once a token is present,
@@ -75,7 +82,7 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
             <TabBar barColor={COLOR.DARKBLUE} />
           </>
         ) : null}
-        <AlertHost />
+        <ThemedAlertHost />
       </View>
     </DarkModeProvider>
   );

@@ -27,6 +27,10 @@ export interface ThemeColors {
   pictureBacking: string;
   /** The spinner, which must read on both backgrounds. */
   spinner: string;
+  /** The outline of an unchecked mark (an empty check circle). */
+  unchecked: string;
+  /** The focus ring of a control in the browser. */
+  focus: string;
 }
 
 const LIGHT: ThemeColors = {
@@ -42,6 +46,8 @@ const LIGHT: ThemeColors = {
   edge: '',
   pictureBacking: 'transparent',
   spinner: COLOR.DARKBLUE,
+  unchecked: COLOR.ACCENTBLUE,
+  focus: COLOR.ACCENTBLUE,
 };
 
 const DARK: ThemeColors = {
@@ -57,6 +63,8 @@ const DARK: ThemeColors = {
   edge: COLOR.DARKGRAY,
   pictureBacking: COLOR.WHITE,
   spinner: COLOR.ORANGE,
+  unchecked: COLOR.DARKGRAY,
+  focus: COLOR.ORANGE,
 };
 
 /** The colours of a scheme, for code outside a component. */
