@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { createApiClient, hidesLoader, type ApiClientDeps } from '../ApiClient';
+import { createApiClient, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord } from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
 import { ApiError, apiErrorMessage } from '../ApiError';
 import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
@@ -133,7 +133,7 @@ describe('request envelope', () => {
     ['the multipart logo', '/profile/logo', { ignored: true }, { logo: new Blob(['png'], { type: 'image/png' } as never) }],
     ['no body', '/device/1', undefined, undefined],
     ['the plain /logout', '/logout', undefined, undefined],
-  ])('a POST with %s carries Accept-Type "application/json"', async (_case, path, body, options) => {
+  ] as Array<[string, string, RequestRecord | undefined, PostOptions | undefined]>)('a POST with %s carries Accept-Type "application/json"', async (_case, path, body, options) => {
     const { client, sent } = setup(() => ({ status: 200, data: path === '/profile/logo' ? '{"status":true}' : apiEncrypt('{"status":true}') }));
     await client.post(path, body, options);
     expect(sent[0].headers['Accept-Type']).toBe('application/json');
