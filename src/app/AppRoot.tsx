@@ -7,7 +7,7 @@ import { LabelSync } from '../i18n/labelDownload';
 import { Translator } from '../i18n/Translator';
 import { log } from '../log/logger';
 import { AlertHost, showAlert } from '../platform/alert';
-import type { LaunchValues } from '../platform/launch';
+import { isOpenedAlone, type LaunchValues } from '../platform/launch';
 import { hideSplash } from '../platform/splash';
 import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { useThemeColors } from '../components/theme/themeColors';
@@ -15,6 +15,7 @@ import { checkLanguage } from './languageCheck';
 import { TabBar } from './navigation/TabBar';
 import { getFCMToken, updateFCM } from './pushSetup';
 import { SessionGlobals } from '../api/SessionGlobals';
+import { SignInNotice } from './SignInNotice';
 import { fetchCountry } from './startUp';
 
 export type AppRootProps = LaunchValues;
@@ -33,6 +34,8 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
   const [startLanguageCheck, setStartLanguageCheck] = useState(false);
   const [hasToken, setHasToken] = useState(false);
   const [labelsRead, setLabelsRead] = useState(false);
+  // Opened on its own without a token (a browser tab at the app's address): nothing hands a session over.
+  const [showSignInNotice] = useState(() => !props.LoginToken && isOpenedAlone());
 
   useEffect(() => {
     hideSplash();
@@ -81,6 +84,8 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
             <GlobalLoader ref={loaderRef} />
             <TabBar barColor={COLOR.DARKBLUE} />
           </>
+        ) : showSignInNotice ? (
+          <SignInNotice />
         ) : null}
         <ThemedAlertHost />
       </View>

@@ -1,8 +1,18 @@
 import { hasUnsafeCharacters } from '../unsafeText';
 import { parseHandOverFragment } from './handOverFragment';
-import { LAUNCH_FIELDS, type LaunchValues, type ReadHandOver } from './types';
+import { LAUNCH_FIELDS, type IsOpenedAlone, type LaunchValues, type ReadHandOver } from './types';
 
 export type { LaunchValues } from './types';
+
+/** The page is the tab's top window (the sign-in page starts the app in a frame of its own). */
+export const isOpenedAlone: IsOpenedAlone = () => {
+  try {
+    return window.top === window.self;
+  } catch {
+    // A frame of another origin: not the sign-in page's, and not on its own either.
+    return false;
+  }
+};
 
 const SESSION_KEY = 'launchHandOver';
 
