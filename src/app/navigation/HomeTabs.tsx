@@ -4,11 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { COLOR } from '../../api/AppConstants';
-import { scaled } from '../../components/scaling';
 import { isRTL } from '../../i18n/direction';
 import { labelOr, OWN_TEXTS, type BilingualText } from '../../i18n/ownTexts';
 import { useTranslator } from '../../i18n/useTranslator';
 import { promptFont } from '../../platform/fonts';
+import { useBarScaled } from './barScale';
 import { ROUTES, type HomeTabsParamList, type RootStackParamList } from './routes';
 import { DashboardStack, InvoiceStack, ProfileStack, ReportStack } from './stacks';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
@@ -83,6 +83,7 @@ export function tabLabel(name: BilingualText, rtl: boolean = isRTL()): string {
 /** The five tabs; `Add` is only the "+" button that opens the create-invoice sheet. */
 export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element {
   const translator = useTranslator();
+  const scaled = useBarScaled();
   const iconSize = scaled(22);
   const labelSize = scaled(12);
   const texts = OWN_TEXTS.shell;
