@@ -29,8 +29,6 @@ export interface ThemeColors {
   spinner: string;
   /** The outline of an unchecked mark (an empty check circle). */
   unchecked: string;
-  /** The focus ring of a control in the browser. */
-  focus: string;
 }
 
 const LIGHT: ThemeColors = {
@@ -47,7 +45,6 @@ const LIGHT: ThemeColors = {
   pictureBacking: 'transparent',
   spinner: COLOR.DARKBLUE,
   unchecked: COLOR.ACCENTBLUE,
-  focus: COLOR.ACCENTBLUE,
 };
 
 const DARK: ThemeColors = {
@@ -64,7 +61,6 @@ const DARK: ThemeColors = {
   pictureBacking: COLOR.WHITE,
   spinner: COLOR.ORANGE,
   unchecked: COLOR.DARKGRAY,
-  focus: COLOR.ORANGE,
 };
 
 /** The colours of a scheme, for code outside a component. */
