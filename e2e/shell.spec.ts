@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole, type Standin } from './fixtures';
+import { MERCHANT_TOKEN, appUrl, expect, signIn, test, watchConsole, type Lang, type Standin } from './fixtures';
 
 const SYNC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -68,6 +68,8 @@ test('with an Arabic hand-over the page reloads once into right-to-left with Ara
   expect(loads).toBe(2);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await tabsFromLeft(page)).toEqual(['الملف الشخصي', 'تقرير', '+', 'فاتورة', 'لوحة القيادة']);
+  // The Reports tab's name keeps its trailing blank.
+  expect(await page.getByTestId('tabs.Reports').textContent()).toBe('تقرير ');
 
   // The next start keeps the direction: no further reload.
   await page.reload();
@@ -132,6 +134,7 @@ test('a start without a token downloads every label, and the next one only what 
   const full = await labelRequests(standin);
   expect(full.map(r => r.query)).toEqual([{}]);
 
+  await standin.setLabel({ page: 'OpenInvoicePage', key: 'CreateInvoice', locale: 'en', value: 'New invoice' });
   await standin.setLabel({ page: 'TabBarPage', key: 'Profile', locale: 'en', value: 'My account' });
   await standin.clearRequests();
   // The sync time counts seconds: the next one must fall in a later second to be told apart.
@@ -140,9 +143,61 @@ test('a start without a token downloads every label, and the next one only what 
   expect(second).toMatch(SYNC_TIME);
   expect((await labelRequests(standin)).map(r => r.query)).toEqual([{ lastSyncedAt: first }]);
 
-  // A start with a token downloads nothing and shows the changed text.
+  // A start with a token downloads nothing and shows the changed text. The tab labels are the
+  // route names: a server label does not rename them.
   await standin.clearRequests();
   await startWithToken(page);
-  await expect(page.getByTestId('tabs.Profile')).toHaveText('My account');
+  await expect(page.getByTestId('tabs.Add')).toHaveAccessibleName('New invoice');
+  await expect(page.getByTestId('tabs.Profile')).toHaveText('Profile');
   expect(await labelRequests(standin)).toEqual([]);
+});
+
+// Each tab, its label in each direction and the screen it opens.
+const TABS: Array<{ tab: string; en: string; ar: string; screen: string }> = [
+  { tab: 'Dashboard', en: 'Dashboard', ar: 'لوحة القيادة', screen: 'dashboard' },
+  { tab: 'Invoice', en: 'Invoice', ar: 'فاتورة', screen: 'placeholder.Invoice' },
+  { tab: 'Reports', en: 'Reports', ar: 'تقرير', screen: 'report' },
+  { tab: 'Profile', en: 'Profile', ar: 'الملف الشخصي', screen: 'placeholder.Profile' },
+];
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`in ${lang}, a press on each tab's label and on its icon opens that tab`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await signIn(page, { lang, storage: { ReportToolTipFlag: 'True' } });
+    // Labels first, then icons (the bar draws an active and an inactive one in one place): each
+    // press goes to another tab than the one before.
+    for (const part of ['label', 'icon'] as const) {
+      for (const { tab, screen, ...names } of TABS) {
+        const button = page.getByTestId(`tabs.${tab}`);
+        const target = part === 'label' ? button.getByText(names[lang], { exact: true }) : button.locator('svg').first();
+        // A real pointer on the visible text or icon: an overlapping neighbour would take the press.
+        await target.click();
+        await expect(button, `${part} of ${tab}`).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(screen)).toBeVisible();
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a focused field shows a ring in the app\'s colour on its rounded box, and a dialog opens with no button focused', async ({ page }) => {
+  await signIn(page, { askConsent: true });
+  const dialog = page.getByTestId('dashboard.faceAlert');
+  await expect(dialog).toBeVisible();
+  // The dialog holds the focus itself: neither "Allow" nor "Don't Allow" is chosen for the user.
+  await expect(page.getByTestId('dashboard.faceAlert.positive')).not.toBeFocused();
+  await expect(page.getByTestId('dashboard.faceAlert.negative')).not.toBeFocused();
+  expect(await dialog.evaluate(element => element.contains(document.activeElement))).toBe(true);
+  await page.getByTestId('dashboard.faceAlert.negative').click();
+  await expect(dialog).toHaveCount(0);
+
+  const field = page.getByTestId('searchList.search');
+  await field.click();
+  await expect(field).toBeFocused();
+  const rings = await field.evaluate(input => {
+    const box = input.parentElement as HTMLElement;
+    const of = (element: Element) => getComputedStyle(element);
+    return { input: of(input).outlineStyle, box: [of(box).outlineStyle, of(box).outlineColor], radius: of(box).borderTopLeftRadius };
+  });
+  expect(rings).toEqual({ input: 'none', box: ['solid', 'rgb(134, 126, 189)'], radius: '10px' });
 });

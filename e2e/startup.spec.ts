@@ -1,6 +1,6 @@
 import { MERCHANT_TOKEN, appUrl, expect, test, watchConsole } from './fixtures';
 
-test('a start without a token shows nothing and asks for no country list', async ({ page, standin }) => {
+test('a start without a token shows no frame and asks for no country list', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await page.goto(appUrl({ lang: 'en' }));
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -8,6 +8,34 @@ test('a start without a token shows nothing and asks for no country list', async
   await expect(page.getByTestId('tabFrame')).toHaveCount(0);
   const paths = (await standin.requests()).map(r => r.path);
   expect(paths).not.toContain('/countries');
+  expect(problems).toEqual([]);
+});
+
+test('/app/ opened in a tab without a hand-over shows a notice whose link leads to the sign-in page', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.goto('/app/');
+  await expect(page.getByText('This page opens after the sign-in.')).toBeVisible();
+  const link = page.getByRole('link', { name: 'Go to the sign-in page' });
+  await link.click();
+  await expect(page).toHaveURL(/\/\?lang=(en|ar)$/);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('inside the sign-in page\'s frame the app shows no notice', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.goto('/?lang=en');
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.id = 'appStart';
+    frame.src = '/app/';
+    document.body.appendChild(frame);
+  });
+  const app = page.frameLocator('#appStart');
+  // Started (its label download stored the sync time) and still blank.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
+  await expect(app.locator('#root')).toBeAttached();
+  await expect(app.getByTestId('signInNotice')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 

@@ -11,10 +11,11 @@ const IV = 'iv0123456789abcd';
 const key = Buffer.from(KEY);
 const iv = Buffer.from(IV);
 
-// The app's own cipher module, transpiled as it stands (Node 20 runs no TypeScript).
+// The app's own cipher and digit-grouping modules, transpiled as they stand (Node 20 runs no TypeScript).
 mkdirSync('.bench', { recursive: true });
-for (const name of ['AesCipher', 'utf8']) {
-  const source = readFileSync(`src/api/${name}.ts`, 'utf8').replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
+for (const file of ['api/AesCipher', 'api/utf8', 'components/digitGroups']) {
+  const name = file.split('/')[1];
+  const source = readFileSync(`src/${file}.ts`, 'utf8').replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
   writeFileSync(`.bench/${name}.mjs`, outputText);
 }
@@ -70,6 +71,12 @@ for (const [label, bytes, rounds] of [['10 KiB', 10 * 1024, 200], ['1 MiB', 1024
   console.log(`${label} encrypt: app ${e[0].toFixed(3)} ms, node ${e[1].toFixed(3)} ms, ratio ${(e[0] / e[1]).toFixed(1)}x`);
   console.log(`${label} decrypt: app ${d[0].toFixed(3)} ms, node ${d[1].toFixed(3)} ms, ratio ${(d[0] / d[1]).toFixed(1)}x`);
 }
+
+// The thousands separators of an amount: linear, so a hostile 100,000-digit amount costs little.
+const { groupThousands } = await import(new URL('../.bench/digitGroups.mjs', import.meta.url).href);
+const digits = '7'.repeat(100_000);
+const grouping = time(groupThousands, digits, 50);
+console.log(`grouping 100,000 digits: ${grouping.toFixed(3)} ms (target: under 50 ms)`);
 
 const assets = 'dist/web/assets';
 if (existsSync(assets)) {

@@ -11,12 +11,23 @@ const webExtensions = [
 
 // Build settings, read from the environment when the bundle is built.
 const setting = (name: string, fallback = '') => JSON.stringify(process.env[name] ?? fallback);
+const BUILD_SETTING_NAMES = ['MERCHANT_API_ORIGIN', 'PICTURE_STORE_URL', 'SIGN_IN_URL', 'API_TIMEOUT_MS', 'PUSH_SENDER_ID', 'WEB_GALLERY'];
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   const withGallery = dev || process.env.WEB_GALLERY === '1';
   return {
     root: here('.'),
+    plugins: [
+      {
+        // What this build was made with, so that a test run that reuses it can tell (scripts/e2e.mjs).
+        name: 'build-settings-stamp',
+        generateBundle() {
+          const settings = Object.fromEntries(BUILD_SETTING_NAMES.map(name => [name, process.env[name] ?? '']));
+          this.emitFile({ type: 'asset', fileName: 'build-settings.json', source: JSON.stringify({ mode, ...settings }) });
+        },
+      },
+    ],
     base: '/app/',
     resolve: {
       // Exact match only: 'react-native' -> shim; 'react-native-svg' etc. resolve as usual.

@@ -1,9 +1,10 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
-import { utf8Decode, utf8Encode } from './utf8';
+import { utf8DecodeStrict, utf8Encode } from './utf8';
 
 export const STRIP_SHORT_ERROR = 'Invalid data length. Block size must be 32 bytes';
 export const STRIP_RANGE_ERROR = 'PKCS#5 padding byte out of range';
+export const STRIP_PAD_ERROR = 'PKCS#5 padding bytes differ';
 
 /** The API pads its answers to 32-byte blocks: at least 32 bytes, a pad count of at most 32. */
 const ANSWER_BLOCK = 32;
@@ -41,10 +42,17 @@ export class AesCipher {
     if (plain.length < ANSWER_BLOCK) {
       throw new Error(STRIP_SHORT_ERROR);
     }
+    // Under a wrong key or IV the last block decrypts to noise: a pad count of 1 to 32 whose every
+    // pad byte holds it, and text that is valid UTF-8, make that a failed call, not garbled text.
     const pad = plain[plain.length - 1];
-    if (pad > ANSWER_BLOCK) {
+    if (pad < 1 || pad > ANSWER_BLOCK) {
       throw new Error(STRIP_RANGE_ERROR);
     }
-    return utf8Decode(plain.subarray(0, plain.length - pad));
+    for (let i = plain.length - pad; i < plain.length - 1; i++) {
+      if (plain[i] !== pad) {
+        throw new Error(STRIP_PAD_ERROR);
+      }
+    }
+    return utf8DecodeStrict(plain.subarray(0, plain.length - pad));
   }
 }

@@ -180,10 +180,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
   }
 
   function buildRequest(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: unknown; headers: Record<string, string> } {
+    const request = requestOf(method, path, params, body, options);
+    // Every POST, multipart and bodiless ones too, says that it takes JSON.
+    return method === 'post' ? { ...request, headers: { ...request.headers, 'Accept-Type': 'application/json' } } : request;
+  }
+
+  function requestOf(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: unknown; headers: Record<string, string> } {
     const jsonHeaders: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (method === 'post') {
-      jsonHeaders['Accept-Type'] = 'application/json';
-    }
     if (PLAIN_PATHS.includes(path)) {
       return { url: path, data: body ?? undefined, headers: body ? jsonHeaders : {} };
     }

@@ -7,16 +7,24 @@ import { LabelSync } from '../i18n/labelDownload';
 import { Translator } from '../i18n/Translator';
 import { log } from '../log/logger';
 import { AlertHost, showAlert } from '../platform/alert';
-import type { LaunchValues } from '../platform/launch';
+import { isOpenedAlone, type LaunchValues } from '../platform/launch';
 import { hideSplash } from '../platform/splash';
 import { DarkModeProvider } from '../components/theme/DarkModeContext';
+import { useThemeColors } from '../components/theme/themeColors';
 import { checkLanguage } from './languageCheck';
 import { TabBar } from './navigation/TabBar';
 import { getFCMToken, updateFCM } from './pushSetup';
 import { SessionGlobals } from '../api/SessionGlobals';
+import { SignInNotice } from './SignInNotice';
 import { fetchCountry } from './startUp';
 
 export type AppRootProps = LaunchValues;
+
+/** The browser's in-app alerts, in the scheme's colours. */
+function ThemedAlertHost(): React.JSX.Element {
+  const colors = useThemeColors();
+  return <AlertHost palette={{ background: colors.background, text: colors.plain, action: colors.text, edge: colors.edge }} />;
+}
 
 /**
  * Runs the start-up steps in order; none waits for another. The frame shows once a token is present,
@@ -26,6 +34,8 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
   const [startLanguageCheck, setStartLanguageCheck] = useState(false);
   const [hasToken, setHasToken] = useState(false);
   const [labelsRead, setLabelsRead] = useState(false);
+  // Opened on its own without a token (a browser tab at the app's address): nothing hands a session over.
+  const [showSignInNotice] = useState(() => !props.LoginToken && isOpenedAlone());
 
   useEffect(() => {
     hideSplash();
@@ -74,8 +84,10 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
             <GlobalLoader ref={loaderRef} />
             <TabBar barColor={COLOR.DARKBLUE} />
           </>
+        ) : showSignInNotice ? (
+          <SignInNotice />
         ) : null}
-        <AlertHost />
+        <ThemedAlertHost />
       </View>
     </DarkModeProvider>
   );

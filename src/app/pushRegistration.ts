@@ -6,6 +6,7 @@ import { log } from '../log/logger';
 import { KeyValueStore } from '../platform/keyValueStore';
 import type { KeyValueBackend } from '../platform/keyValueStore/types';
 import { STORE_KEYS } from '../api/storeKeys';
+import { readEnvelope } from '../api/readEnvelope';
 
 export const DEVICE_PATH = '/device';
 
@@ -30,7 +31,10 @@ export async function registerDeviceToken(merchantData: string, deps: DeviceRegi
     }
     const address = `${deps.constants.BASE_URL}${apiPath(DEVICE_PATH, merchantData)}`;
     const answer = await deps.api.post(address, { merchantCode: deps.constants.MERCHANT_CODE, device_token: token });
-    JSON.parse(answer ?? '');
+    if (readEnvelope(answer) === null) {
+      log.warn('The push token registration was not answered');
+      return false;
+    }
     return true;
   } catch {
     log.warn('The push token was not registered');

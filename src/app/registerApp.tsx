@@ -1,6 +1,8 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { GestureRootView } from '../platform/gestureRoot';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
@@ -10,7 +12,12 @@ function Root(props: AppRootProps): React.JSX.Element {
   return (
     <GestureRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppRoot {...props} />
+        {/* What escapes every screen's own boundary still leaves a page that can start again. */}
+        <DarkModeProvider>
+          <ScreenErrorBoundary name="root">
+            <AppRoot {...props} />
+          </ScreenErrorBoundary>
+        </DarkModeProvider>
       </SafeAreaProvider>
     </GestureRootView>
   );

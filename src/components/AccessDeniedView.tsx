@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from './theme/DarkModeContext';
+import { useThemeColors } from './theme/themeColors';
 import { t } from '../i18n/Translator';
 import { Picture } from '../screens/pages/Assest/Picture';
 import { CustomButton } from './CustomButton';
@@ -16,17 +16,17 @@ export interface AccessDeniedViewProps {
 
 /** What an employee sees in place of a feature that the employee's permissions do not allow. */
 export function AccessDeniedView({ example, onOKDeniedClick }: AccessDeniedViewProps): React.JSX.Element {
-  const isDarkMode = useIsDarkMode();
+  const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const hidesOk = example === true || example === 1;
   return (
-    <ScrollView style={{ backgroundColor: isDarkMode ? COLOR.BLACK : COLOR.WHITE }} contentContainerStyle={styles.content} testID="accessDenied">
+    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content} testID="accessDenied">
       <View style={[styles.inner, { minHeight: height }]}>
         <Picture name="AccessDenied" />
         <Text style={styles.title} role="heading">
           {t('AccessDeniedPage.AccessDenied')}
         </Text>
-        <Text style={[styles.message, { color: isDarkMode ? COLOR.WHITE : COLOR.DARKGRAY }]} testID="accessDenied.message">
+        <Text style={[styles.message, { color: colors.muted }]} testID="accessDenied.message">
           {` ${t('AccessDeniedPage.Youdonothavepermissionforthisservice')} `}
         </Text>
         {hidesOk ? null : (

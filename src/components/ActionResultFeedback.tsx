@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from './theme/DarkModeContext';
+import { useThemeColors } from './theme/themeColors';
 import { BottomSheet } from '../platform/bottomSheet';
 import { addHardwareBackListener } from '../platform/hardwareBack';
 import { IllustratorView, illustratorTitle, type IllustratorExample } from './IllustratorView';
@@ -22,7 +22,7 @@ export interface ActionResultFeedbackProps {
  * that it covers the whole screen.
  */
 export function ActionResultFeedback({ visible, example, onOKClick }: ActionResultFeedbackProps): React.JSX.Element | null {
-  const isDarkMode = useIsDarkMode();
+  const colors = useThemeColors();
   const { height } = useWindowDimensions();
 
   useEffect(() => (visible ? addHardwareBackListener(() => true) : undefined), [visible]);
@@ -30,11 +30,11 @@ export function ActionResultFeedback({ visible, example, onOKClick }: ActionResu
   if (!visible) {
     return null;
   }
-  const background = isDarkMode ? COLOR.BLACK : COLOR.WHITE;
+  const background = colors.background;
   return (
     <BottomSheet label={illustratorTitle(Number(example.index))} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={background} testID="actionResult">
       <View style={{ height: height * 0.75, backgroundColor: background }} testID="actionResult.content">
-        <IllustratorView example={example} isDarkMode={isDarkMode} onOKClick={onOKClick} />
+        <IllustratorView example={example} isDarkMode={colors.isDark} onOKClick={onOKClick} />
       </View>
     </BottomSheet>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from './theme/DarkModeContext';
+import { useThemeColors } from './theme/themeColors';
 import { FONTS } from './fonts';
 import { scaled } from './scaling';
 
@@ -37,20 +37,28 @@ function CalendarGray(): React.JSX.Element {
  * owner clears `displayAlert`. Backdrop taps and the back button do nothing.
  */
 export function ConfirmAlert(props: ConfirmAlertProps): React.JSX.Element {
-  const isDark = useIsDarkMode();
+  const colors = useThemeColors();
   const { width, height } = useWindowDimensions();
   const id = props.testID ?? 'confirmAlert';
   return (
     <Modal transparent animationType="fade" visible={Boolean(props.displayAlert)} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
+        {/* The box itself takes the focus when the dialog opens (in the browser the modal focuses
+            the first focusable element it holds), so that no button is chosen by default. */}
         <View
           role="dialog"
           aria-modal
+          focusable
           testID={id}
-          style={[styles.box, { width: width * 0.9, height: height * 0.4, backgroundColor: isDark ? COLOR.BLACK : COLOR.WHITE }]}>
+          style={[
+            styles.box,
+            { width: width * 0.9, height: height * 0.4, backgroundColor: colors.background },
+            // A dark box on a dark screen needs an edge to be seen as a dialog.
+            colors.edge ? { borderWidth: 1, borderColor: colors.edge } : null,
+          ]}>
           <View style={styles.header}>
             {props.displayAlertIcon ? <CalendarGray /> : null}
-            <Text style={[styles.title, { color: isDark ? COLOR.WHITE : COLOR.DARKBLUE }]}>{asText(props.alertTitleText)}</Text>
+            <Text style={[styles.title, { color: colors.text }]}>{asText(props.alertTitleText)}</Text>
           </View>
           <Text style={styles.message}>{asText(props.alertMessageText)}</Text>
           <View style={styles.buttons}>

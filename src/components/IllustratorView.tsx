@@ -7,6 +7,7 @@ import { Picture, type PictureName } from '../screens/pages/Assest/Picture';
 import { CustomButton } from './CustomButton';
 import { FONTS } from './fonts';
 import { scaled } from './scaling';
+import { themeColors } from './theme/themeColors';
 
 /** The outcome shown, by its index. */
 export const IllustratorKind = {
@@ -117,7 +118,7 @@ export function IllustratorView({ example, isDarkMode, onOKClick }: IllustratorV
   const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
   return (
     <ScrollView
-      style={{ backgroundColor: isDarkMode ? COLOR.BLACK : COLOR.WHITE }}
+      style={{ backgroundColor: themeColors(isDarkMode).background }}
       contentContainerStyle={styles.content}
       testID="illustrator">
       <View style={styles.picture}>{item ? <Picture name={item.picture} width={150} height={150} /> : null}</View>

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from './theme/DarkModeContext';
-import { useThemeColors } from './theme/themeColors';
+import { textOf } from '../api/readEnvelope';
+import { useThemeColors, type ThemeColors } from './theme/themeColors';
 import { SessionGlobals } from '../api/SessionGlobals';
 import { STORE_KEYS } from '../api/storeKeys';
 import { t } from '../i18n/Translator';
@@ -64,7 +64,9 @@ function Dot({ code, kind, testID }: { code: number | undefined; kind: DotKind; 
   );
 }
 
-const isEmpty = (text: string | undefined | null): boolean => text === undefined || text === null || text === '';
+// Rows are built from answers: every field is drawn through `textOf`, so that an object or a list
+// where a text belongs draws nothing instead of failing the whole list.
+const isEmpty = (value: unknown): boolean => textOf(value) === '';
 // 0 is no payment type, as for the method-name lookup.
 const hasPaymentType = ({ paymentTypeObjectId: id }: SearchListItem): boolean =>
   id !== undefined && id !== null && id !== '' && String(id) !== '0';
@@ -73,39 +75,47 @@ interface RowProps {
   row: SearchListItem;
   kind: string;
   isTooltipRow: boolean;
-  isDarkMode: boolean;
+  colors: ThemeColors;
   onSelectSearch: (row: SearchListItem) => void;
 }
 
 /** The payment method's logo (from the picture store), with its name under it or beside it. */
-function MethodMark({ row, name }: { row: SearchListItem; name: 'under' | 'beside' | 'none' }): React.JSX.Element {
+function MethodMark({ row, name, colors }: { row: SearchListItem; name: 'under' | 'beside' | 'none'; colors: ThemeColors }): React.JSX.Element {
   const uri = paymentMethodLogoUrl(row.paymentTypeObjectId);
-  const methodName = name === 'none' ? null : getPaymentMethodName(row.paymentTypeObjectId);
+  const methodName = name === 'none' ? null : getPaymentMethodName(textOf(row.paymentTypeObjectId));
   return (
     <View style={name === 'beside' ? styles.markBeside : styles.markUnder}>
-      {uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" testID={`searchList.row.${row.id}.logo`} /> : null}
+      {uri ? (
+        // A black logo would vanish on a black row: the backing keeps it visible.
+        <Image
+          source={{ uri }}
+          style={[styles.logo, { backgroundColor: colors.pictureBacking }]}
+          resizeMode="contain"
+          testID={`searchList.row.${textOf(row.id)}.logo`}
+        />
+      ) : null}
       {methodName ? <Text style={[styles.small, name === 'beside' && styles.besideName]}>{methodName}</Text> : null}
     </View>
   );
 }
 
-function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch' | 'isDarkMode'>): React.JSX.Element | null {
+function SecondLine({ row, kind, isTooltipRow, colors }: Omit<RowProps, 'onSelectSearch'>): React.JSX.Element | null {
   const withType = hasPaymentType(row);
   const value = (
     <Text style={[styles.value, styles.shrinks]} numberOfLines={1}>
-      {row.subnamevalue1 ?? ''}
+      {textOf(row.subnamevalue1)}
     </Text>
   );
   const label = (
     <Text style={[styles.label, styles.shrinks]} numberOfLines={1}>
-      {row.subname1 ?? ''}
+      {textOf(row.subname1)}
     </Text>
   );
   if (kind === 'InvoiceQuick') {
     if (row.subnamevalue1 === undefined || row.subnamevalue1 === null) {
       return null;
     }
-    return <View style={styles.line}>{withType ? <MethodMark row={row} name="beside" /> : value}</View>;
+    return <View style={styles.line}>{withType ? <MethodMark row={row} name="beside" colors={colors} /> : value}</View>;
   }
   if (isEmpty(row.subname1)) {
     return null;
@@ -117,7 +127,7 @@ function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch'
     case 'PaymentList':
       return (
         <View style={styles.line}>
-          {withType ? <MethodMark row={row} name="under" /> : isTooltipRow ? label : <View />}
+          {withType ? <MethodMark row={row} name="under" colors={colors} /> : isTooltipRow ? label : <View />}
           {value}
         </View>
       );
@@ -125,7 +135,7 @@ function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch'
       return (
         <View style={styles.line}>
           {label}
-          {withType ? <MethodMark row={row} name="none" /> : value}
+          {withType ? <MethodMark row={row} name="none" colors={colors} /> : value}
         </View>
       );
     case 'RefundRequest':
@@ -133,11 +143,11 @@ function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch'
         <>
           <View style={styles.line}>
             {label}
-            {withType ? <MethodMark row={row} name="none" /> : value}
+            {withType ? <MethodMark row={row} name="none" colors={colors} /> : value}
           </View>
           {withType ? (
             <View style={[styles.line, styles.endOnly]}>
-              <Text style={styles.small}>{getPaymentMethodName(row.paymentTypeObjectId) ?? ''}</Text>
+              <Text style={styles.small}>{getPaymentMethodName(textOf(row.paymentTypeObjectId)) ?? ''}</Text>
             </View>
           ) : null}
         </>
@@ -151,37 +161,41 @@ function SecondLine({ row, kind, isTooltipRow }: Omit<RowProps, 'onSelectSearch'
   }
 }
 
-function Row({ row, kind, isTooltipRow, isDarkMode, onSelectSearch }: RowProps): React.JSX.Element {
-  const strong = isDarkMode ? COLOR.WHITE : COLOR.DARKBLUE;
+/** Dark cards (and the dark search field) are outlined; light ones lie on a shadow. */
+const outlineOf = (colors: ThemeColors): string => (colors.edge ? colors.divider : '');
+
+function Row({ row, kind, isTooltipRow, colors, onSelectSearch }: RowProps): React.JSX.Element {
+  const id = textOf(row.id);
+  const outline = outlineOf(colors);
   return (
     <Pressable
       role="button"
-      testID={`searchList.row.${row.id}`}
+      testID={`searchList.row.${id}`}
       onPress={() => onSelectSearch(row)}
-      style={[styles.card, isDarkMode ? styles.cardDark : styles.cardLight]}>
+      style={[styles.card, { backgroundColor: colors.background }, outline ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: outline } : styles.cardShadow]}>
       <View style={styles.line}>
         <View style={styles.lineStart}>
-          <Dot code={row.nameImg} kind="name" testID={`searchList.row.${row.id}.nameDot`} />
-          <Text style={kind === 'InvoiceOpen' ? styles.titleOpen : [styles.title, { color: strong }]} numberOfLines={1}>
-            {row.name}
+          <Dot code={row.nameImg} kind="name" testID={`searchList.row.${id}.nameDot`} />
+          <Text style={kind === 'InvoiceOpen' ? styles.titleOpen : [styles.title, { color: colors.text }]} numberOfLines={1}>
+            {textOf(row.name)}
           </Text>
         </View>
-        <Text style={styles.small}>{row.nameValue ?? ''}</Text>
+        <Text style={styles.small}>{textOf(row.nameValue)}</Text>
       </View>
-      <SecondLine row={row} kind={kind} isTooltipRow={isTooltipRow} />
+      <SecondLine row={row} kind={kind} isTooltipRow={isTooltipRow} colors={colors} />
       {isEmpty(row.subname2) ? null : (
         <View style={styles.line}>
-          <Text style={styles.label}>{` ${row.subname2}`}</Text>
-          <Text style={[styles.value, kind === 'InvoiceOpen' && styles.valueOpen]}>{row.subnamevalue2 ?? ''}</Text>
+          <Text style={styles.label}>{` ${textOf(row.subname2)}`}</Text>
+          <Text style={[styles.value, kind === 'InvoiceOpen' && styles.valueOpen]}>{textOf(row.subnamevalue2)}</Text>
         </View>
       )}
       <View style={styles.rule} />
       <View style={styles.line}>
         <View style={styles.lineStart}>
-          <Dot code={row.Subname3Img} kind="status" testID={`searchList.row.${row.id}.statusDot`} />
-          <Text style={styles.small}>{row.subname3 ?? ''}</Text>
+          <Dot code={row.Subname3Img} kind="status" testID={`searchList.row.${id}.statusDot`} />
+          <Text style={styles.small}>{textOf(row.subname3)}</Text>
         </View>
-        <Text style={[styles.amount, { color: strong }]}>{row.subnamevalue3 ?? ''}</Text>
+        <Text style={[styles.amount, { color: colors.text }]}>{textOf(row.subnamevalue3)}</Text>
       </View>
     </Pressable>
   );
@@ -202,7 +216,6 @@ export function SearchList({
   onhideTooTip,
   refresh,
 }: SearchListProps): React.JSX.Element {
-  const isDarkMode = useIsDarkMode();
   const colors = useThemeColors();
   const labels = useTranslator().version();
 
@@ -222,15 +235,15 @@ export function SearchList({
         return null;
       }
       const isTooltipRow = kind === 'PaymentList' && index === 0;
-      const drawn = (
-        <Row key={row.id} row={row} kind={kind} isTooltipRow={isTooltipRow} isDarkMode={isDarkMode} onSelectSearch={onSelectSearch} />
-      );
+      // The place joins the id in the key, so that ids that repeat or are no text never collide.
+      const key = `${index}.${textOf(row.id)}`;
+      const drawn = <Row key={key} row={row} kind={kind} isTooltipRow={isTooltipRow} colors={colors} onSelectSearch={onSelectSearch} />;
       if (!isTooltipRow) {
         return drawn;
       }
       return (
         <Tooltip
-          key={row.id}
+          key={key}
           isVisible={showToolTip}
           placement="top"
           testID="searchList.tooltip"
@@ -248,7 +261,7 @@ export function SearchList({
     // `refresh` and the label version are read by no code here: they stand for changes inside the
     // same array and in the label tables, which must draw the rows again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [exampleArray, refresh, example, isDarkMode, showToolTip, onSelectSearch, onhideTooTip, labels]);
+  }, [exampleArray, refresh, example, colors, showToolTip, onSelectSearch, onhideTooTip, labels]);
 
   return (
     <View testID="searchList">
@@ -256,12 +269,12 @@ export function SearchList({
         placeholder={t('DashboardPage.Search')}
         cancelButtonTitle="Cancel "
         onChangeText={onSearchFilter}
-        palette={{ text: colors.text, tint: colors.muted, field: colors.field, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
+        palette={{ text: colors.text, tint: colors.muted, field: colors.field, fieldBorder: outlineOf(colors) }}
         testID="searchList.search"
       />
       {exampleArray.length === 0 ? (
-        <View style={[styles.empty, { backgroundColor: isDarkMode ? COLOR.BLACK : COLOR.WHITE }]} testID="searchList.empty">
-          <Text style={[styles.emptyText, { color: isDarkMode ? COLOR.WHITE : COLOR.BLACK }]}>{t('CommanTabPage.No Data Found')}</Text>
+        <View style={[styles.empty, { backgroundColor: colors.background }]} testID="searchList.empty">
+          <Text style={[styles.emptyText, { color: colors.plain }]}>{t('CommanTabPage.No Data Found')}</Text>
         </View>
       ) : (
         rows
@@ -272,8 +285,7 @@ export function SearchList({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  cardLight: { backgroundColor: COLOR.WHITE, shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
-  cardDark: { backgroundColor: COLOR.BLACK, borderWidth: StyleSheet.hairlineWidth * 2, borderColor: COLOR.WHITE },
+  cardShadow: { shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   lineStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   endOnly: { justifyContent: 'flex-end' },
@@ -291,7 +303,7 @@ const styles = StyleSheet.create({
   markUnder: { alignItems: 'center' },
   markBeside: { flexDirection: 'row', alignItems: 'center' },
   besideName: { marginHorizontal: 6 },
-  logo: { width: 30, height: 30 },
+  logo: { width: 30, height: 30, borderRadius: 4 },
   empty: { height: 800, alignItems: 'center', paddingTop: 40 },
   emptyText: { fontSize: scaled(16), textAlign: 'center', ...FONTS.regular },
   tip: { alignItems: 'center' },

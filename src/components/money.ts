@@ -1,10 +1,20 @@
 import { AppConstants } from '../api/AppConstants';
+import { groupThousands } from './digitGroups';
 
 // Dinar amounts carry three decimals. Every rounding here works on decimal digits: a number is
 // first written out as the exact decimal value of its binary form, a text is taken digit by digit,
 // so no step multiplies or rounds in binary floating point.
 
 export const MONEY_DECIMALS = 3;
+
+/**
+ * The longest amount shown: a whole part of at most 30 digits (leading zeros not counted), read
+ * from a text of at most 64 characters. Real amounts lie far below (a double is exact only up to
+ * 16 digits); the bound keeps a hostile answer (a text of 100,000 digits, 1e300) from costing
+ * anything, and such an amount is shown as every other bad amount: as the empty text.
+ */
+export const MAX_WHOLE_DIGITS = 30;
+export const MAX_AMOUNT_TEXT = 64;
 
 /** A decimal value as digit strings: `whole` without leading zeros ("0" at least). */
 interface DecimalDigits {
@@ -54,9 +64,10 @@ function exactDigits(value: number): DecimalDigits {
 
 function digitsOf(amount: number | string): DecimalDigits | null {
   if (typeof amount === 'number') {
-    return Number.isFinite(amount) ? exactDigits(amount) : null;
+    // Beyond the bound nothing is worked out: 1e300 would be 301 digits.
+    return Number.isFinite(amount) && Math.abs(amount) < 10 ** MAX_WHOLE_DIGITS ? exactDigits(amount) : null;
   }
-  const match = typeof amount === 'string' ? DECIMAL_TEXT.exec(amount) : null;
+  const match = typeof amount === 'string' && amount.length <= MAX_AMOUNT_TEXT ? DECIMAL_TEXT.exec(amount) : null;
   if (!match || (match[2] === '' && (match[3] ?? '') === '')) {
     return null;
   }
@@ -71,20 +82,23 @@ function toThousandths({ negative, whole, fraction }: DecimalDigits): bigint {
   return negative ? -size : size;
 }
 
+const wholeDigits = (whole: string): number => whole.length - (/^0*/.exec(whole)?.[0].length ?? 0);
+
 /**
  * An amount with exactly three decimals and "," between groups of three whole digits
  * ("1,234,567.891", "-1,234.500", "0.000"). A number is rounded from its exact value, a decimal
  * text ("12.3455") from its digits. Anything else (NaN, Infinity, a text that is not a plain
- * decimal) gives the empty text, so no made-up amount is shown.
+ * decimal, an amount beyond `MAX_WHOLE_DIGITS` or a text beyond `MAX_AMOUNT_TEXT`) gives the
+ * empty text, so no made-up amount is shown.
  */
 export function formatMoney(amount: number | string): string {
   const digits = digitsOf(amount);
-  if (!digits) {
+  if (!digits || wholeDigits(digits.whole) > MAX_WHOLE_DIGITS) {
     return '';
   }
   const thousandths = toThousandths(digits);
   const size = (thousandths < ZERO ? -thousandths : thousandths).toString().padStart(MONEY_DECIMALS + 1, '0');
-  const whole = size.slice(0, -MONEY_DECIMALS).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const whole = groupThousands(size.slice(0, -MONEY_DECIMALS));
   return `${thousandths < ZERO ? '-' : ''}${whole}.${size.slice(-MONEY_DECIMALS)}`;
 }
 

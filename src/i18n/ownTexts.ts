@@ -29,12 +29,23 @@ export function labelOr(translator: TranslatorInstance, key: LabelKey, own: Bili
  */
 export const OWN_TEXTS = {
   shell: {
+    // The tab labels are the tabs' route names: these English ones left to right, these Arabic
+    // ones right to left. They follow the layout direction, not the language, and no label.
     Dashboard: { en: 'Dashboard', ar: 'لوحة القيادة' },
     Invoice: { en: 'Invoice', ar: 'فاتورة' },
-    Reports: { en: 'Reports', ar: 'تقرير' },
+    Reports: { en: 'Reports', ar: 'تقرير ' },
     Profile: { en: 'Profile', ar: 'الملف الشخصي' },
     CreateInvoice: { en: 'Create Invoice', ar: 'إنشاء فاتورة' },
     Close: { en: 'Close', ar: 'إغلاق' },
+    // The app's page opened without a sign-in hand-over.
+    signInFirst: { en: 'This page opens after the sign-in.', ar: 'تفتح هذه الصفحة بعد تسجيل الدخول.' },
+    goToSignIn: { en: 'Go to the sign-in page', ar: 'الانتقال إلى صفحة تسجيل الدخول' },
+  },
+  errors: {
+    // What a screen (or the whole app) shows in place of a view that failed to draw.
+    screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
+    retry: { en: 'Try again', ar: 'إعادة المحاولة' },
+    back: { en: 'Back', ar: 'رجوع' },
   },
   pickers: {
     close: { en: 'Close', ar: 'إغلاق' },
@@ -42,6 +53,8 @@ export const OWN_TEXTS = {
     fromCalendar: { en: 'Pick the From date', ar: 'اختر تاريخ البداية' },
     toCalendar: { en: 'Pick the To date', ar: 'اختر تاريخ النهاية' },
     locked: { en: 'Locked', ar: 'مقفل' },
+    // The date boxes' placeholder, the same in both languages.
+    datePlaceholder: { en: 'DD/MM/YYYY', ar: 'DD/MM/YYYY' },
   },
   detail: {
     Back: { en: 'Back', ar: 'رجوع' },

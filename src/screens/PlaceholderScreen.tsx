@@ -3,14 +3,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../api/AppConstants';
-import { useIsDarkMode } from '../components/theme/DarkModeContext';
+import { useThemeColors } from '../components/theme/themeColors';
 import type { TabStackScreenProps } from '../app/navigation/routes';
 import { layoutDirection } from '../platform/layoutDirection';
 
 /** A stand-in view that names what will be built in its place. */
 export function PlaceholderView({ name, children }: { name: string; children?: React.ReactNode }): React.JSX.Element {
-  const dark = useIsDarkMode();
-  const color = dark ? COLOR.WHITE : COLOR.DARKBLUE;
+  const { text: color } = useThemeColors();
   return (
     <View style={styles.body} testID={`placeholder.${name}`}>
       <Text role="heading" style={[styles.name, { color }]}>

@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
-import { AesCipher, STRIP_RANGE_ERROR, STRIP_SHORT_ERROR } from '../AesCipher';
+import { AesCipher, STRIP_PAD_ERROR, STRIP_RANGE_ERROR, STRIP_SHORT_ERROR } from '../AesCipher';
+import { NOT_UTF8_ERROR } from '../utf8';
 
 const KEY_256 = 'K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yK3'; // 32 bytes
 const KEY_128 = 'k128k128k128k128'; // 16 bytes
@@ -72,6 +73,38 @@ describe('AesCipher', () => {
     expect(() => new AesCipher(KEY_256, IV).decryptAes(rawEncrypt(KEY_256, bytes))).toThrow(message);
   });
 
+  // What a wrong key gives: a last block of noise. Only a pad of 1 to 32 bytes that all hold the
+  // count, before valid UTF-8, is an answer.
+  const body = Buffer.from('{"status":true,"message":"ok"}!!'); // 32 bytes
+  it.each([
+    ['a pad count of 0', Buffer.concat([body, Buffer.alloc(31, 65), Buffer.from([0])]), STRIP_RANGE_ERROR],
+    ['mixed pad bytes', Buffer.concat([body, Buffer.alloc(28, 65), Buffer.from([4, 4, 3, 4])]), STRIP_PAD_ERROR],
+    ['a pad of 32 with one byte off', Buffer.concat([body, Buffer.alloc(31, 32), Buffer.from([31])]), STRIP_PAD_ERROR],
+    ['text that is not UTF-8', Buffer.concat([Buffer.from([0xc3, 0x28]), body.subarray(2), Buffer.alloc(32, 32)]), NOT_UTF8_ERROR],
+    ['a cut-off Arabic letter', Buffer.concat([body.subarray(0, 31), Buffer.from([0xd9]), Buffer.alloc(32, 32)]), NOT_UTF8_ERROR],
+  ])('refuses %s', (_label, bytes, message) => {
+    expect(() => new AesCipher(KEY_256, IV).decryptAes(rawEncrypt(KEY_256, bytes))).toThrow(message);
+  });
+
+  it.each([
+    ['a pad of 1', Buffer.concat([body, Buffer.alloc(31, 65), Buffer.from([1])]), `${body}${'A'.repeat(31)}`],
+    ['a pad of 32', Buffer.concat([body, Buffer.alloc(32, 32)]), String(body)],
+    ['a replacement character that is part of the text', Buffer.concat([Buffer.from('\uFFFD', 'utf8'), body.subarray(3), Buffer.alloc(32, 32)]), `\uFFFD${body.subarray(3)}`],
+  ])('accepts %s', (_label, bytes, text) => {
+    expect(new AesCipher(KEY_256, IV).decryptAes(rawEncrypt(KEY_256, bytes))).toBe(text);
+  });
+
+  it('fails an answer read under another key whose noise ends in a byte of at most 32', () => {
+    const hex = apiAnswer(KEY_256, JSON.stringify({ status: true, message: 'ok', response: { data: [] } }));
+    // Under this key the last byte decrypts to 23, which the strip once took as a pad count.
+    const wrongKey = `000${'W'.repeat(29)}`;
+    const decipher = createDecipheriv('aes-256-cbc', Buffer.from(wrongKey), Buffer.from(IV));
+    decipher.setAutoPadding(false);
+    const noise = Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]);
+    expect(noise[noise.length - 1]).toBe(23);
+    expect(() => new AesCipher(wrongKey, IV).decryptAes(hex)).toThrow();
+  });
+
   it.each([
     ['an empty key (before the key call)', '', IV],
     ['a key of 20 bytes', 'k'.repeat(20), IV],
@@ -104,5 +137,18 @@ describe('UTF-8 fallback for engines without TextEncoder/TextDecoder', () => {
 
   it('decodes invalid sequences to the replacement character', () => {
     expect(decodeByHand(Uint8Array.from([0x41, 0xc3, 0x28, 0xff]))).toBe('A\uFFFD(\uFFFD');
+  });
+
+  it.each([
+    ['a broken two-byte letter', [0x41, 0xc3, 0x28]],
+    ['a stray byte', [0xff]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['an over-long form', [0xc0, 0xaf]],
+  ])('in strict mode throws on %s', (_label, bytes) => {
+    expect(() => decodeByHand(Uint8Array.from(bytes), true)).toThrow(NOT_UTF8_ERROR);
+  });
+
+  it('in strict mode keeps a replacement character that is part of the text', () => {
+    expect(decodeByHand(Buffer.from('a\uFFFDb', 'utf8'), true)).toBe('a\uFFFDb');
   });
 });

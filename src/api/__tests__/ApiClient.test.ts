@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { createApiClient, hidesLoader, type ApiClientDeps } from '../ApiClient';
+import { createApiClient, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord } from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
 import { ApiError, apiErrorMessage } from '../ApiError';
 import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
@@ -125,6 +125,26 @@ describe('request envelope', () => {
     const body = JSON.parse(sent[0].data as string) as Record<string, string>;
     expect(Object.keys(body)).toEqual(['data']);
     expect(appDecrypt(body.data)).toEqual({ merchantCode: 'TAV-10001', amount: '2.500' });
+  });
+
+  it.each([
+    ['a JSON body', '/refund', { a: 1 }, undefined],
+    ['the multipart invoice', '/invoice', { invoiceType: '1' }, { attachment: '' }],
+    ['the multipart logo', '/profile/logo', { ignored: true }, { logo: new Blob(['png'], { type: 'image/png' } as never) }],
+    ['no body', '/device/1', undefined, undefined],
+    ['the plain /logout', '/logout', undefined, undefined],
+  ] as Array<[string, string, RequestRecord | undefined, PostOptions | undefined]>)('a POST with %s carries Accept-Type "application/json"', async (_case, path, body, options) => {
+    const { client, sent } = setup(() => ({ status: 200, data: path === '/profile/logo' ? '{"status":true}' : apiEncrypt('{"status":true}') }));
+    await client.post(path, body, options);
+    expect(sent[0].headers['Accept-Type']).toBe('application/json');
+  });
+
+  it('a GET, PUT or DELETE carries no Accept-Type', async () => {
+    const { client, sent } = setup();
+    await client.get('/dashboard', { page: 1 });
+    await client.put('/profile', { a: 1 });
+    await client.delete('/device/1', { a: 1 });
+    expect(sent.map(config => config.headers['Accept-Type'])).toEqual([undefined, undefined, undefined]);
   });
 
   it('sends POST /invoice as multipart with data and attachment', async () => {

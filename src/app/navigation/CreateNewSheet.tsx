@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLOR } from '../../api/AppConstants';
+import { scaled } from '../../components/scaling';
+import { useThemeColors } from '../../components/theme/themeColors';
+import { labelOr, OWN_TEXTS, ownText } from '../../i18n/ownTexts';
 import { useTranslator } from '../../i18n/useTranslator';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { promptFont } from '../../platform/fonts';
 import { CREATE_INVOICE_FORM as CreateInvoiceForm } from './screenRegistry';
-import { useIsDarkMode } from '../../components/theme/DarkModeContext';
 import type { RootStackParamList } from './routes';
-import { labelOr, ownText, SHELL_TEXTS, useScaled } from './shellTexts';
 import { CloseIcon } from './TabIcons';
 
 const BACKDROP = 'rgba(240, 238, 255, 0.92)'; // LIGHTPURPLE, faintly showing the tab beneath
@@ -16,10 +16,9 @@ const BACKDROP = 'rgba(240, 238, 255, 0.92)'; // LIGHTPURPLE, faintly showing th
 /** The create-invoice sheet over the tab frame; a new form is built each time it opens. */
 export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamList, 'CreateNew'>): React.JSX.Element {
   const translator = useTranslator();
-  const dark = useIsDarkMode();
-  const scaled = useScaled();
+  const colors = useThemeColors();
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const title = labelOr(translator, 'OpenInvoicePage.CreateInvoice', SHELL_TEXTS.CreateInvoice);
+  const title = labelOr(translator, 'OpenInvoicePage.CreateInvoice', OWN_TEXTS.shell.CreateInvoice);
 
   // A second call while the sheet is already closing must not pop the tab frame.
   const onSelectInvoice = useCallback(() => {
@@ -34,16 +33,16 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
       <Pressable
         testID="createNew.close"
         role="button"
-        accessibilityLabel={ownText(SHELL_TEXTS.Close)}
+        accessibilityLabel={ownText(OWN_TEXTS.shell.Close)}
         onPress={onSelectInvoice}
         hitSlop={8}
         style={styles.side}>
-        <CloseIcon color={dark ? COLOR.WHITE : COLOR.DARKBLUE} size={scaled(22)} />
+        <CloseIcon color={colors.text} size={scaled(22)} />
       </Pressable>
       <Text
         role="heading"
         testID="createNew.title"
-        style={[styles.title, promptFont('medium'), { fontSize: scaled(22), color: dark ? COLOR.WHITE : COLOR.DARKBLUE }]}>
+        style={[styles.title, promptFont('medium'), { fontSize: scaled(22), color: colors.text }]}>
         {title}
       </Text>
       <View style={styles.side} />
@@ -56,7 +55,7 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
       label={title}
       header={header}
       backdropColor={BACKDROP}
-      backgroundColor={dark ? COLOR.BLACK : COLOR.WHITE}
+      backgroundColor={colors.background}
       testID="createNew.sheet">
       <CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={onScroll} />
     </BottomSheet>

@@ -4,11 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { COLOR } from '../../api/AppConstants';
-import type { LabelKey } from '../../i18n/labelKeys';
+import { isRTL } from '../../i18n/direction';
+import { labelOr, OWN_TEXTS, type BilingualText } from '../../i18n/ownTexts';
 import { useTranslator } from '../../i18n/useTranslator';
 import { promptFont } from '../../platform/fonts';
+import { useBarScaled } from './barScale';
 import { ROUTES, type HomeTabsParamList, type RootStackParamList } from './routes';
-import { labelOr, SHELL_TEXTS, useScaled, type BilingualText } from './shellTexts';
 import { DashboardStack, InvoiceStack, ProfileStack, ReportStack } from './stacks';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import { isStackAtFirstScreen } from './tabBarVisibility';
@@ -55,10 +56,14 @@ function FrameTabBar({ barColor, ...props }: BottomTabBarProps & { barColor: str
   );
 }
 
-/** A tab's name, on a line wider than the tab and centred on it, so that a long Arabic name is not cut short. */
+/**
+ * A tab's name, on a line wider than the tab and centred on it, so that a long Arabic name is not
+ * cut short. The line takes no presses: on the phone a child outside its parent gets no touches,
+ * but in the browser it would lie over the next tab and take its presses.
+ */
 function TabLabel({ text, color, fontSize }: { text: string; color: string; fontSize: number }): React.JSX.Element {
   return (
-    <View style={styles.labelLine}>
+    <View style={styles.labelLine} pointerEvents="none">
       <Text numberOfLines={1} style={[styles.label, promptFont('regular'), { color, fontSize }]}>
         {text}
       </Text>
@@ -70,13 +75,18 @@ function EmptyScreen(): null {
   return null;
 }
 
+/** A tab's label: its route name, English left to right and Arabic right to left, whatever the labels say. */
+export function tabLabel(name: BilingualText, rtl: boolean = isRTL()): string {
+  return rtl ? name.ar : name.en;
+}
+
 /** The five tabs; `Add` is only the "+" button that opens the create-invoice sheet. */
 export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element {
   const translator = useTranslator();
-  const scaled = useScaled();
+  const scaled = useBarScaled();
   const iconSize = scaled(22);
   const labelSize = scaled(12);
-  const label = (key: LabelKey, own: BilingualText): string => labelOr(translator, key, own);
+  const texts = OWN_TEXTS.shell;
   return (
     <Tab.Navigator
       tabBar={props => <FrameTabBar {...props} barColor={barColor} />}
@@ -94,7 +104,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         name={ROUTES.Dashboard}
         component={DashboardStack}
         options={{
-          tabBarLabel: ({ color }) => <TabLabel text={label('TabBarPage.Dashboard', SHELL_TEXTS.Dashboard)} color={color} fontSize={labelSize} />,
+          tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Dashboard)} color={color} fontSize={labelSize} />,
           tabBarButtonTestID: 'tabs.Dashboard',
           tabBarIcon: ({ color }) => <BarChartIcon color={color} size={iconSize} />,
         }}
@@ -103,7 +113,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         name={ROUTES.Invoice}
         component={InvoiceStack}
         options={{
-          tabBarLabel: ({ color }) => <TabLabel text={label('TabBarPage.Invoice', SHELL_TEXTS.Invoice)} color={color} fontSize={labelSize} />,
+          tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Invoice)} color={color} fontSize={labelSize} />,
           tabBarButtonTestID: 'tabs.Invoice',
           tabBarIcon: ({ color }) => <DocumentIcon color={color} size={iconSize} />,
         }}
@@ -117,7 +127,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
               {...buttonProps}
               bgColor={barColor}
               testID="tabs.Add"
-              accessibilityLabel={label('OpenInvoicePage.CreateInvoice', SHELL_TEXTS.CreateInvoice)}
+              accessibilityLabel={labelOr(translator, 'OpenInvoicePage.CreateInvoice', texts.CreateInvoice)}
             />
           ),
         }}
@@ -132,7 +142,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         name={ROUTES.Reports}
         component={ReportStack}
         options={{
-          tabBarLabel: ({ color }) => <TabLabel text={label('TabBarPage.Reports', SHELL_TEXTS.Reports)} color={color} fontSize={labelSize} />,
+          tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Reports)} color={color} fontSize={labelSize} />,
           tabBarButtonTestID: 'tabs.Reports',
           tabBarIcon: ({ color }) => <PieIcon color={color} size={iconSize} />,
         }}
@@ -141,7 +151,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         name={ROUTES.Profile}
         component={ProfileStack}
         options={{
-          tabBarLabel: ({ color }) => <TabLabel text={label('TabBarPage.Profile', SHELL_TEXTS.Profile)} color={color} fontSize={labelSize} />,
+          tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Profile)} color={color} fontSize={labelSize} />,
           tabBarButtonTestID: 'tabs.Profile',
           tabBarIcon: ({ color }) => <AccountIcon color={color} size={iconSize} />,
         }}

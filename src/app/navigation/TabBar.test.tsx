@@ -6,6 +6,9 @@ import { DarkModeProvider } from '../../components/theme/DarkModeContext';
 import { resetSessionGlobals, SessionGlobals } from '../../api/SessionGlobals';
 import { ROUTES } from './routes';
 import { navigationRef, TabBar } from './TabBar';
+import { LABEL_FILES, Translator } from '../../i18n/Translator';
+import { documentsFolder } from '../../platform/documents';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -77,5 +80,36 @@ describe('the tab frame', () => {
     expect(screen.getByTestId('invoice')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.InvoiceOpenDetailsScreen')).toBeNull();
     expect(SessionGlobals.DeepLinkFlag).toBe(false);
+  });
+});
+
+describe('the tab labels', () => {
+  const TABS = ['Dashboard', 'Invoice', 'Reports', 'Profile'];
+  const labelOf = (tab: string): string => {
+    const texts = screen.getByTestId(`tabs.${tab}`).findAll(node => typeof node.props.children === 'string' && String(node.type) === 'Text');
+    return String(texts[0]?.props.children);
+  };
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    resetSessionGlobals();
+    // Server labels that name the tabs otherwise: the tabs must not take them.
+    const labels = JSON.stringify({ TabBarPage: { Dashboard: 'Home', Invoice: 'Bills', Reports: 'Stats', Profile: 'My account' } });
+    await documentsFolder.writeText(LABEL_FILES.en, labels);
+    await documentsFolder.writeText(LABEL_FILES.ar, labels);
+    await Translator.reloadLanguage();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['ltr', 'en', ['Dashboard', 'Invoice', 'Reports', 'Profile']],
+    ['ltr', 'ar', ['Dashboard', 'Invoice', 'Reports', 'Profile']],
+    // The Reports name keeps its trailing blank.
+    ['rtl', 'en', ['لوحة القيادة', 'فاتورة', 'تقرير ', 'الملف الشخصي']],
+    ['rtl', 'ar', ['لوحة القيادة', 'فاتورة', 'تقرير ', 'الملف الشخصي']],
+  ] as const)('are the route names of the %s layout, whatever the language (%s) and the labels', (direction, language, names) => {
+    SessionGlobals.selectValue = language;
+    renderWithProviders(<TabBar barColor={COLOR.DARKBLUE} />, { direction, navigation: false });
+    expect(TABS.map(labelOf)).toEqual(names);
   });
 });

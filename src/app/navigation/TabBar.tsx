@@ -9,9 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR } from '../../api/AppConstants';
 import { layoutDirection } from '../../platform/layoutDirection';
-import { useIsDarkMode } from '../../components/theme/DarkModeContext';
+import { useThemeColors } from '../../components/theme/themeColors';
 import { SessionGlobals } from '../../api/SessionGlobals';
 import { CreateNewSheet } from './CreateNewSheet';
 import { HomeTabs } from './HomeTabs';
@@ -29,11 +28,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * lies over the frame and leaves it as it was beneath.
  */
 export function TabBar({ barColor }: { barColor: string }): React.JSX.Element {
-  const dark = useIsDarkMode();
+  const colors = useThemeColors();
   const theme = useMemo<Theme>(() => {
-    const base = dark ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: dark ? COLOR.BLACK : COLOR.WHITE } };
-  }, [dark]);
+    const base = colors.isDark ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: colors.background } };
+  }, [colors]);
 
   // The tab-bar flag follows the navigation state, written from its listener rather than in render.
   const syncTabBarFlag = useCallback((state?: NavigationState) => {

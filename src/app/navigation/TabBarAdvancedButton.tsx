@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { PlusIcon } from './TabIcons';
-import { useScaled } from './shellTexts';
+import { useBarScaled } from './barScale';
 
 const BUTTON_COLOR = '#E94F37';
 const GLYPH_COLOR = '#F6F7EB';
@@ -21,7 +21,7 @@ export interface TabBarAdvancedButtonProps extends BottomTabBarButtonProps {
 
 /** The raised round "+" button in the middle of the tab bar, in a ring of the bar's colour. */
 export function TabBarAdvancedButton({ bgColor, onPress, accessibilityLabel, testID }: TabBarAdvancedButtonProps): React.JSX.Element {
-  const scaled = useScaled();
+  const scaled = useBarScaled();
   return (
     <View style={styles.slot} pointerEvents="box-none">
       <View style={styles.container} pointerEvents="box-none">

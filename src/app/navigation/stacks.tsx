@@ -3,6 +3,7 @@ import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { SessionGlobals } from '../../api/SessionGlobals';
+import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
 import {
   ROUTES,
@@ -12,6 +13,7 @@ import {
   type ProfileStackParamList,
   type ReportStackParamList,
   type StackRouteName,
+  type TabStackScreenProps,
 } from './routes';
 import { STACK_SCREENS } from './screenRegistry';
 
@@ -66,14 +68,40 @@ export const PROFILE_STACK: StackTable<ProfileStackParamList> = [
   [ROUTES.FCMNotificationSettings, 'transparent'],
 ];
 
+/** A registry screen inside its own error boundary: a screen that fails to draw shows its empty state. */
+function guarded(name: StackRouteName): React.ComponentType<TabStackScreenProps> {
+  // Each registry entry is typed by its own route's values; the navigator only knows names.
+  const Screen = STACK_SCREENS[name] as React.ComponentType<TabStackScreenProps>;
+  function GuardedScreen(props: TabStackScreenProps): React.JSX.Element {
+    const { navigation } = props;
+    return (
+      <ScreenErrorBoundary name={name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+// One guarded component per route, made once, so that a screen keeps its identity across renders.
+const GUARDED = new Map<StackRouteName, React.ComponentType<TabStackScreenProps>>();
+function guardedScreen(name: StackRouteName): React.ComponentType {
+  let screen = GUARDED.get(name);
+  if (!screen) {
+    screen = guarded(name);
+    GUARDED.set(name, screen);
+  }
+  return screen as React.ComponentType;
+}
+
 function stackNavigator<P extends ParamListBase>(table: StackTable<P>): React.ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   return function TabStackNavigator(): React.JSX.Element {
     return (
       <Stack.Navigator screenOptions={PlainCardOptions}>
         {table.map(([name, card]) => (
-          // Each registry entry is typed by its own route's values; the navigator only knows names.
-          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name] as React.ComponentType} options={CARDS[card]} />
+          <Stack.Screen key={name} name={name} component={guardedScreen(name)} options={CARDS[card]} />
         ))}
       </Stack.Navigator>
     );

@@ -187,6 +187,58 @@ describe('row layout', () => {
   });
 });
 
+describe('rows built from hostile answers', () => {
+  // An answer's object or list where a text belongs, as a mapping that passes fields on would hand it over.
+  const hostile = (id: unknown, value: unknown): SearchListItem =>
+    ({
+      id,
+      name: value,
+      nameValue: value,
+      subname1: value,
+      subnamevalue1: value,
+      subname2: value,
+      subnamevalue2: value,
+      subname3: value,
+      subnamevalue3: value,
+      paymentTypeObjectId: value,
+    }) as unknown as SearchListItem;
+
+  it.each<[string, unknown]>([
+    ['an object', { a: 1 }],
+    ['a list', ['x', { b: 2 }]],
+    ['null', null],
+    ['NaN', NaN],
+  ])('draws a row whose texts are %s as empty, beside a good row, in every kind', (_case, value) => {
+    for (const example of ['Invoice', 'InvoiceQuick', 'InvoiceOpen', 'PaymentList-All', 'RefundRequest-All', 'PaymentTransfer-All', 'CaptureRequests-All'] as const) {
+      const view = show({ example, exampleArray: [hostile({ id: 9 }, value), row(2, { name: 'Good row' })] });
+      expect(screen.getByText('Good row')).toBeTruthy();
+      expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(2);
+      view.unmount();
+    }
+  });
+
+  it('keeps a row whose id is no text and hands it over unchanged', () => {
+    const record = row(1, { id: { id: 9 } as unknown as string, name: 'Odd row' });
+    const { onSelectSearch } = show({ example: 'Invoice', exampleArray: [record, row(2, { id: { id: 9 } as unknown as string, name: 'Twin row' })] });
+    fireEvent.press(screen.getByText('Odd row'));
+    expect(onSelectSearch.mock.calls[0][0]).toBe(record);
+    expect(screen.getByText('Twin row')).toBeTruthy();
+  });
+});
+
+describe('payment logos in dark mode', () => {
+  it.each([
+    ['dark', COLOR.WHITE],
+    ['light', 'transparent'],
+  ] as const)('in %s mode lie on %s, so a black logo stays visible on a black row', (colorMode, backing) => {
+    renderWithProviders(
+      <SearchList example="Invoice" exampleArray={[row(1, { paymentTypeObjectId: 11 })]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />,
+      { colorMode },
+    );
+    expect(screen.getByTestId('searchList.row.1.logo')).toHaveStyle({ backgroundColor: backing });
+  });
+});
+
 describe('the first-row tooltip', () => {
   const payments = [row(1, { subnamevalue1: 'SMS Payment' }), row(2, { subnamevalue1: 'Payment Gateway' })];
 

@@ -9,6 +9,7 @@ import {
   serviceTypeID,
   upperCaseFirstLetter,
 } from '../Formatters';
+import { groupThousands } from '../digitGroups';
 import { formatKwd } from '../money';
 
 describe('currencyFormat', () => {
@@ -167,5 +168,51 @@ describe('paymentTypeID and serviceTypeID', () => {
   it('gives 0 before the session lists are filled', () => {
     resetSessionGlobals();
     expect(paymentTypeID(1)).toBe(0);
+  });
+});
+
+describe('groupThousands', () => {
+  it.each([
+    ['', ''],
+    ['0', '0'],
+    ['12', '12'],
+    ['123', '123'],
+    ['1234', '1,234'],
+    ['123456', '123,456'],
+    ['1234567', '1,234,567'],
+    ['0001234', '0,001,234'],
+  ])('%p gives %p', (digits, grouped) => {
+    expect(groupThousands(digits)).toBe(grouped);
+  });
+
+  it('groups 100,000 digits: a group of one, then groups of three', () => {
+    const grouped = groupThousands('7'.repeat(100_000));
+    expect(grouped.startsWith('7,777,')).toBe(true);
+    expect(grouped.split(',')).toHaveLength(33_334);
+    expect(grouped.replace(/,/g, '')).toHaveLength(100_000);
+  });
+});
+
+describe('the sane length of an amount', () => {
+  const thirtyNines = '9'.repeat(30);
+  it.each([
+    [`${thirtyNines}.000`, `${groupThousands(thirtyNines)}.000`],
+    [`${'0'.repeat(20)}1234.5`, '1,234.500'],
+    // The exact value of the double nearest 9.99e29: 30 digits.
+    [9.99e29, '999,000,000,000,000,020,146,215,190,528.000'],
+  ])('%p is still shown: %p', (amount, text) => {
+    expect(currencyFormat(amount)).toBe(text);
+  });
+
+  it.each([
+    ['31 whole digits', `1${'0'.repeat(30)}`],
+    ['a text over 64 characters', `1.${'0'.repeat(63)}`],
+    ['100,000 digits', '9'.repeat(100_000)],
+    ['1e30', 1e30],
+    ['-1e300', -1e300],
+    ['Number.MAX_VALUE', Number.MAX_VALUE],
+  ])('%s is refused as a bad amount (the empty text)', (_case, amount) => {
+    expect(currencyFormat(amount)).toBe('');
+    expect(formatKwd(amount)).toBe('KWD ');
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { COLOR } from '../../api/AppConstants';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ConfirmAlert } from '../ConfirmAlert';
@@ -116,6 +116,21 @@ describe('ConfirmAlert', () => {
     expect(screen.getByText('Logout')).toHaveStyle({ color: titleColor });
     expect(screen.getByText('404')).toHaveStyle({ color: COLOR.DARKGRAY });
     expect(screen.getByTestId('confirmAlert')).toHaveStyle({ backgroundColor: boxColor });
+  });
+
+  it.each([
+    ['dark', 1, COLOR.DARKGRAY],
+    ['light', undefined, undefined],
+  ] as const)('in %s mode the box has an edge of %p in %p, so a black box on a black screen is still seen', (mode, width, color) => {
+    renderWithProviders(<ConfirmAlert {...base} />, { colorMode: mode });
+    const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('confirmAlert').props.style);
+    expect([borderWidth, borderColor]).toEqual([width, color]);
+  });
+
+  it('takes the focus on its own box when it opens, not on a button', () => {
+    renderWithProviders(<ConfirmAlert {...base} />);
+    expect(screen.getByTestId('confirmAlert').props.focusable).toBe(true);
+    expect(screen.getByTestId('confirmAlert.positive').props.autoFocus).toBeUndefined();
   });
 
   it('with only the negative button shows just that one', () => {

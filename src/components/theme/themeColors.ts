@@ -29,6 +29,8 @@ export interface ThemeColors {
   pictureBacking: string;
   /** The spinner, which must read on both backgrounds. */
   spinner: string;
+  /** The outline of an unchecked mark (an empty check circle). */
+  unchecked: string;
 }
 
 const LIGHT: ThemeColors = {
@@ -45,6 +47,7 @@ const LIGHT: ThemeColors = {
   edge: '',
   pictureBacking: 'transparent',
   spinner: COLOR.DARKBLUE,
+  unchecked: COLOR.ACCENTBLUE,
 };
 
 const DARK: ThemeColors = {
@@ -61,6 +64,7 @@ const DARK: ThemeColors = {
   edge: COLOR.DARKGRAY,
   pictureBacking: COLOR.WHITE,
   spinner: COLOR.ORANGE,
+  unchecked: COLOR.DARKGRAY,
 };
 
 /** The colours of a scheme, for code outside a component. */

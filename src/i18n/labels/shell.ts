@@ -1,8 +1,2 @@
-/** Label keys the app shell shows (tab frame, create-invoice sheet). */
-export const SHELL_LABELS = [
-  'TabBarPage.Dashboard',
-  'TabBarPage.Invoice',
-  'TabBarPage.Reports',
-  'TabBarPage.Profile',
-  'OpenInvoicePage.CreateInvoice',
-] as const;
+/** Label keys the app shell shows (the create-invoice sheet and the tab bar's "+"); the tab labels are route names, not labels. */
+export const SHELL_LABELS = ['OpenInvoicePage.CreateInvoice'] as const;

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import type { AlertHostProps, AlertPalette } from './types';
+
+const LIGHT: AlertPalette = { background: '#FFFFFF', text: '#000000', action: '#190865', edge: '' };
 
 /** Draws queued alerts as modal dialogs, one over the other, the newest on top. */
-export function AlertHost(): React.JSX.Element | null {
+export function AlertHost({ palette = LIGHT }: AlertHostProps): React.JSX.Element | null {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   if (alerts.length === 0) {
@@ -18,11 +21,16 @@ export function AlertHost(): React.JSX.Element | null {
             aria-modal
             aria-labelledby={`alert-title-${alert.id}`}
             aria-describedby={`alert-message-${alert.id}`}
-            style={styles.box}>
-            <Text nativeID={`alert-title-${alert.id}`} style={styles.title}>
+            style={[
+              styles.box,
+              { backgroundColor: palette.background },
+              // A dark dialog on a dark screen needs an edge to be seen as one.
+              palette.edge ? { borderWidth: 1, borderColor: palette.edge } : null,
+            ]}>
+            <Text nativeID={`alert-title-${alert.id}`} style={[styles.title, { color: palette.text }]}>
               {alert.title}
             </Text>
-            <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+            <Text nativeID={`alert-message-${alert.id}`} style={[styles.message, { color: palette.text }]}>
               {alert.message}
             </Text>
             <View style={styles.buttons}>
@@ -36,7 +44,7 @@ export function AlertHost(): React.JSX.Element | null {
                     button.onPress?.();
                   }}
                   style={styles.button}>
-                  <Text style={styles.buttonText}>{button.text}</Text>
+                  <Text style={[styles.buttonText, { color: palette.action }]}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>
@@ -55,10 +63,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { minWidth: 280, maxWidth: '85%', backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  box: { minWidth: 280, maxWidth: '85%', borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 10 },
+  message: { fontSize: 15, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#190865' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
-import type { ShowAlert } from './types';
+import type { AlertHostProps, ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertOptions, AlertPalette } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
 };
 
 /** The phone draws its alerts itself; nothing to mount. */
-export function AlertHost(): null {
+export function AlertHost(_props: AlertHostProps): null {
   return null;
 }

@@ -1,7 +1,7 @@
 import type { ShowAlert } from './types';
 import { pushAlert } from './alertQueue';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertHostProps, AlertOptions, AlertPalette } from './types';
 export { AlertHost } from './AlertHost';
 
 // React Native's Alert does nothing in the browser: alerts are drawn by AlertHost as in-app dialogs.

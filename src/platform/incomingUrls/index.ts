@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, Linking } from 'react-native';
+import { isSafeLink, safeQuickAction, safeUrlHandler, UNSAFE_LINK_ERROR } from './safeLinks';
 import type { IncomingUrls, QuickAction } from './types';
 
 export type { IncomingUrls, QuickAction } from './types';
@@ -8,14 +9,23 @@ const QUICK_ACTION_EVENT = 'quickActionShortcut';
 
 export const incomingUrls: IncomingUrls = {
   onQuickAction(handler) {
-    const subscription = DeviceEventEmitter.addListener(QUICK_ACTION_EVENT, (action: QuickAction) => handler(action ?? {}));
+    const subscription = DeviceEventEmitter.addListener(QUICK_ACTION_EVENT, (action: QuickAction) => {
+      const safe = safeQuickAction(action);
+      if (safe) {
+        handler(safe);
+      }
+    });
     return () => subscription.remove();
   },
   onUrl(handler) {
-    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+    const onSafeUrl = safeUrlHandler(handler);
+    const subscription = Linking.addEventListener('url', ({ url }) => onSafeUrl(url));
     return () => subscription.remove();
   },
   openURL: async url => {
+    if (!isSafeLink(url)) {
+      throw new Error(UNSAFE_LINK_ERROR);
+    }
     await Linking.openURL(url);
   },
 };

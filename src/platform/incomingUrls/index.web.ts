@@ -1,3 +1,4 @@
+import { isSafeLink, safeQuickAction, safeUrlHandler, UNSAFE_LINK_ERROR } from './safeLinks';
 import type { IncomingUrls, QuickAction } from './types';
 
 export type { IncomingUrls, QuickAction } from './types';
@@ -6,25 +7,31 @@ export type { IncomingUrls, QuickAction } from './types';
 // `detail: {url}`: the browser has no home screen, so it plays the quick action carrying that
 // link. Links of the app's own scheme are then opened inside the app, never by leaving the page.
 const APP_SCHEME = /^tavelo:\/\//i;
-const urlListeners = new Set<(url: string) => void>();
+const urlListeners = new Set<(url: unknown) => void>();
 
 export const incomingUrls: IncomingUrls = {
   onQuickAction(handler) {
     const listener = (event: Event): void => {
       const detail = (event as CustomEvent<unknown>).detail as { url?: unknown } | null;
-      const action: QuickAction = { type: 'native-url', userInfo: { url: detail?.url } };
-      handler(action);
+      const action = safeQuickAction({ type: 'native-url', userInfo: { url: detail?.url } } satisfies QuickAction);
+      if (action) {
+        handler(action);
+      }
     };
     window.addEventListener('native-url', listener);
     return () => window.removeEventListener('native-url', listener);
   },
   onUrl(handler) {
-    urlListeners.add(handler);
+    const onSafeUrl = safeUrlHandler(handler);
+    urlListeners.add(onSafeUrl);
     return () => {
-      urlListeners.delete(handler);
+      urlListeners.delete(onSafeUrl);
     };
   },
   async openURL(url) {
+    if (!isSafeLink(url)) {
+      throw new Error(UNSAFE_LINK_ERROR);
+    }
     if (APP_SCHEME.test(url)) {
       for (const listener of [...urlListeners]) {
         listener(url);

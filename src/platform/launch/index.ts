@@ -1,5 +1,8 @@
-import type { ReadHandOver } from './types';
+import type { IsOpenedAlone, ReadHandOver } from './types';
 
 export type { LaunchValues } from './types';
+
+/** The phone's app is always started by its native part. */
+export const isOpenedAlone: IsOpenedAlone = () => false;
 
 export const readHandOver: ReadHandOver = initialProps => ({ ...(initialProps ?? {}) });

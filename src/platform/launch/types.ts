@@ -15,5 +15,11 @@ export const LAUNCH_FIELDS = [
   'CurrentLanguage',
 ] as const;
 
+/**
+ * Whether the app's page was opened on its own, as the top window, rather than started by the
+ * native part (on the web: inside the sign-in page's frame, or through its hand-over).
+ */
+export type IsOpenedAlone = () => boolean;
+
 /** Returns the hand-over of this start; the phone passes it as the root's initial properties. */
 export type ReadHandOver = (initialProps?: LaunchValues) => LaunchValues;

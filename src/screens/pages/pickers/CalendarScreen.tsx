@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import type { TabStackScreenProps } from '../../../app/navigation/routes';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
@@ -27,7 +27,7 @@ import {
 } from './calendarRules';
 import { DateBoxes } from './DateBoxes';
 import { today } from './pickerDates';
-import { ownText, pickerLanguage, PICKER_TEXTS } from './pickerTexts';
+import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
 import { calendarRouteValues } from './routeValues';
 import type { CalendarInterval } from './types';
 
@@ -46,8 +46,8 @@ export function CalendarScreen({ route, navigation }: TabStackScreenProps): Reac
   // The request is read once, when the screen opens; the callback at the moment of use.
   const [example] = useState(() => calendarRouteValues(route.params).example);
   const translator = useTranslator();
-  const isDark = useIsDarkMode();
-  const language = pickerLanguage();
+  const colors = useThemeColors();
+  const language = sessionLanguage();
   const caller = example.Fromview;
   const [state, setState] = useState<CalendarState>(() => initialCalendarState(example));
   const merge = useCallback((patch: Partial<CalendarState>) => setState(previous => ({ ...previous, ...patch })), []);
@@ -84,18 +84,18 @@ export function CalendarScreen({ route, navigation }: TabStackScreenProps): Reac
     navigation.goBack();
   };
 
-  const textColor = { color: isDark ? COLOR.WHITE : COLOR.DARKBLUE };
+  const textColor = { color: colors.text };
   const todayDate = today();
   const field: CalendarField = state.currentSelection === 'To' ? 'To' : 'From';
   const limits = calendarLimits(field, caller, state.currentshowFromDate, todayDate);
 
   return (
     <View style={styles.screen} testID="calendar">
-      <View style={[styles.panel, { backgroundColor: isDark ? COLOR.BLACK : COLOR.WHITE }]}>
+      <View style={[styles.panel, { backgroundColor: colors.background }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.header}>
             <View style={styles.closeBox}>
-              <Pressable role="button" testID="calendar.close" accessibilityLabel={ownText(PICKER_TEXTS.close)} onPress={() => navigation.goBack()} hitSlop={10}>
+              <Pressable role="button" testID="calendar.close" accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={() => navigation.goBack()} hitSlop={10}>
                 <Picture name="close" />
               </Pressable>
             </View>
@@ -140,7 +140,6 @@ export function CalendarScreen({ route, navigation }: TabStackScreenProps): Reac
             onChangeText={handleChange}
             onOpenCalendar={selected => (selected === 'From' ? FromcalendarOnPress() : TocalendarOnPress())}
             toLabel={translator.t('CommanTabPage.to')}
-            isDark={isDark}
           />
 
           <CustomButton title={translator.t('CalenderPage.Apply')} onPress={applyOnPress} style={styles.apply} testID="calendar.apply" />

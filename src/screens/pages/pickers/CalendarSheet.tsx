@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { Picture } from '../Assest/Picture';
 import { MonthList, type MonthListProps } from './MonthList';
-import { ownText, PICKER_TEXTS } from './pickerTexts';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 
 export interface CalendarSheetProps extends Omit<MonthListProps, 'testID'> {
   onClose(): void;
@@ -25,11 +25,11 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
       <View
         role="dialog"
         aria-modal
-        aria-label={ownText(PICKER_TEXTS.calendar)}
+        aria-label={ownText(OWN_TEXTS.pickers.calendar)}
         style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE }]}
         testID={`${screen}.calendarSheet`}>
         <View style={styles.header}>
-          <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(PICKER_TEXTS.close)} onPress={onClose} hitSlop={10}>
+          <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={onClose} hitSlop={10}>
             <Picture name="close" />
           </Pressable>
         </View>

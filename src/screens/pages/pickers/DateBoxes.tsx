@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { Picture } from '../Assest/Picture';
 import type { CalendarField } from './calendarRules';
-import { DATE_PLACEHOLDER, ownText, PICKER_TEXTS } from './pickerTexts';
 
 export interface DateBoxesProps {
   fromText: string;
@@ -14,7 +15,6 @@ export interface DateBoxesProps {
   onOpenCalendar(field: CalendarField): void;
   /** The label between the boxes (`CommanTabPage.to`). */
   toLabel: string;
-  isDark: boolean;
   /** Test ids `<screen>.from`, `<screen>.to`, `<screen>.fromCalendar`, `<screen>.toCalendar`. */
   screen: string;
 }
@@ -22,10 +22,11 @@ export interface DateBoxesProps {
 const MAX_DATE_LENGTH = 10;
 
 /** The From and To boxes side by side, each a text field with a calendar picture that opens the sheet. */
-export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLabel, isDark, screen }: DateBoxesProps): React.JSX.Element {
+export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLabel, screen }: DateBoxesProps): React.JSX.Element {
   const toField = useRef<TextInput>(null);
-  const boxStyle = [styles.box, isDark ? styles.darkBox : styles.lightBox];
-  const textColor = { color: isDark ? COLOR.WHITE : COLOR.DARKBLUE };
+  const colors = useThemeColors();
+  const boxStyle = [styles.box, { backgroundColor: colors.background, borderColor: colors.divider }];
+  const textColor = { color: colors.text };
   const box = (field: CalendarField): React.JSX.Element => {
     const isFrom = field === 'From';
     return (
@@ -35,7 +36,7 @@ export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLa
           testID={`${screen}.${isFrom ? 'from' : 'to'}`}
           value={isFrom ? fromText : toText}
           onChangeText={text => onChangeText(field, text)}
-          placeholder={DATE_PLACEHOLDER}
+          placeholder={ownText(OWN_TEXTS.pickers.datePlaceholder)}
           placeholderTextColor={COLOR.DARKGRAY}
           maxLength={MAX_DATE_LENGTH}
           autoCorrect={false}
@@ -48,7 +49,7 @@ export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLa
         <Pressable
           role="button"
           testID={`${screen}.${isFrom ? 'fromCalendar' : 'toCalendar'}`}
-          accessibilityLabel={ownText(isFrom ? PICKER_TEXTS.fromCalendar : PICKER_TEXTS.toCalendar)}
+          accessibilityLabel={ownText(isFrom ? OWN_TEXTS.pickers.fromCalendar : OWN_TEXTS.pickers.toCalendar)}
           onPress={() => onOpenCalendar(field)}
           hitSlop={6}>
           <Picture name="calendarGray" width={22} height={22} />
@@ -68,8 +69,6 @@ export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, height: 46, borderRadius: 8, paddingHorizontal: 8, borderWidth: 1 },
-  lightBox: { backgroundColor: COLOR.WHITE, borderColor: COLOR.LIGHTGRAY },
-  darkBox: { backgroundColor: COLOR.BLACK, borderColor: COLOR.WHITE, borderWidth: StyleSheet.hairlineWidth * 2 },
   field: { flex: 1, minWidth: 0, fontSize: scaled(12), paddingVertical: 0, ...FONTS.regular },
   to: { marginHorizontal: 8, fontSize: scaled(14), ...FONTS.regular },
 });

@@ -4,17 +4,19 @@ import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { getPaymentMethodImage, paymentMethodLogoUrl } from '../../../components/PaymentMethods';
 import { scaled } from '../../../components/scaling';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { ArrowDown, EmptyCircle, Info, Lock } from '../Assest/pickerMarks';
 import { Picture } from '../Assest/Picture';
 import type { EmployeeItem } from './employeePaging';
 import type { PaymentMethodButton, PaymentMethodGrid } from './paymentMethodGrid';
-import { ownText, PICKER_TEXTS } from './pickerTexts';
 
 // The views of the filter screen's sections; the screen keeps every choice in its own state.
 
-export function SectionHeading({ text, isDark }: { text: string; isDark: boolean }): React.JSX.Element {
+export function SectionHeading({ text }: { text: string }): React.JSX.Element {
+  const colors = useThemeColors();
   return (
-    <Text role="heading" style={[styles.heading, { color: isDark ? COLOR.WHITE : COLOR.DARKBLUE }]}>
+    <Text role="heading" style={[styles.heading, { color: colors.text }]}>
       {text}
     </Text>
   );
@@ -25,20 +27,20 @@ export interface CheckListProps<T extends string> {
   chosen: string;
   labelOf(value: T): string;
   onChoose(value: T): void;
-  isDark: boolean;
   /** Each check box is `<testID>.<value>`. */
   testID: string;
 }
 
 /** One row per value, its label and a round check box at the end; one value is checked at a time. */
-export function CheckList<T extends string>({ values, chosen, labelOf, onChoose, isDark, testID }: CheckListProps<T>): React.JSX.Element {
+export function CheckList<T extends string>({ values, chosen, labelOf, onChoose, testID }: CheckListProps<T>): React.JSX.Element {
+  const colors = useThemeColors();
   return (
     <View>
       {values.map(value => {
         const checked = value === chosen;
         return (
           <View key={value} style={styles.checkRow}>
-            <Text style={[styles.checkLabel, { color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{labelOf(value)}</Text>
+            <Text style={[styles.checkLabel, { color: colors.muted }]}>{labelOf(value)}</Text>
             <Pressable
               role="radio"
               aria-checked={checked}
@@ -46,7 +48,7 @@ export function CheckList<T extends string>({ values, chosen, labelOf, onChoose,
               testID={`${testID}.${value}`}
               onPress={() => onChoose(value)}
               hitSlop={10}>
-              {checked ? <Picture name="checkCircle" /> : <EmptyCircle color={isDark ? COLOR.DARKGRAY : COLOR.ACCENTBLUE} />}
+              {checked ? <Picture name="checkCircle" /> : <EmptyCircle color={colors.unchecked} />}
             </Pressable>
           </View>
         );
@@ -144,16 +146,17 @@ export function ChoiceButtons({ buttons, chosen, onChoose }: ChoiceButtonsProps)
 }
 
 /** The payment list's employee row on the payment-gateway card: locked, white in both modes. */
-export function LockedEmployeeRow({ label, message, isDark }: { label: string; message: string; isDark: boolean }): React.JSX.Element {
+export function LockedEmployeeRow({ label, message }: { label: string; message: string }): React.JSX.Element {
+  const colors = useThemeColors();
   return (
     <View testID="filter.lockedEmployee">
-      <View style={styles.locked} accessibilityLabel={`${label}, ${ownText(PICKER_TEXTS.locked)}`}>
+      <View style={styles.locked} accessibilityLabel={`${label}, ${ownText(OWN_TEXTS.pickers.locked)}`}>
         <Text style={styles.lockedText}>{label}</Text>
         <Lock />
       </View>
       <View style={styles.infoRow}>
         <Info />
-        <Text style={[styles.infoText, { color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{message}</Text>
+        <Text style={[styles.infoText, { color: colors.muted }]}>{message}</Text>
       </View>
     </View>
   );
@@ -166,21 +169,21 @@ export interface EmployeeDropDownProps {
   isOpen: boolean;
   onToggle(): void;
   onChoose(item: EmployeeItem): void;
-  isDark: boolean;
 }
 
 /** The "Created By" drop-down; its open list pushes what follows it down. */
-export function EmployeeDropDown({ items, chosen, placeholder, isOpen, onToggle, onChoose, isDark }: EmployeeDropDownProps): React.JSX.Element {
+export function EmployeeDropDown({ items, chosen, placeholder, isOpen, onToggle, onChoose }: EmployeeDropDownProps): React.JSX.Element {
+  const colors = useThemeColors();
   const chosenItem = chosen === '' ? undefined : items.find(item => item.selectable && String(item.value) === String(chosen));
-  const face = { backgroundColor: isDark ? COLOR.BLACK : COLOR.WHITE, borderColor: isDark ? COLOR.WHITE : COLOR.LIGHTGRAY };
+  const face = { backgroundColor: colors.background, borderColor: colors.divider };
   return (
     <View>
       <Pressable role="button" aria-expanded={isOpen} testID="filter.employee" onPress={onToggle} style={[styles.dropField, face]}>
-        <Text numberOfLines={1} style={[styles.dropText, { color: chosenItem ? (isDark ? COLOR.WHITE : COLOR.DARKBLUE) : COLOR.DARKGRAY }]}>
+        <Text numberOfLines={1} style={[styles.dropText, { color: chosenItem ? colors.text : COLOR.DARKGRAY }]}>
           {chosenItem ? chosenItem.label : placeholder}
         </Text>
         <View style={isOpen ? styles.arrowUp : undefined}>
-          <ArrowDown color={isDark ? COLOR.WHITE : COLOR.DARKBLUE} />
+          <ArrowDown color={colors.text} />
         </View>
       </Pressable>
       {isOpen ? (

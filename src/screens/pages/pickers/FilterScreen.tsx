@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { withPage } from '../../../api/apiPath';
-import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import type { TabStackScreenProps } from '../../../app/navigation/routes';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
@@ -31,7 +31,7 @@ import {
 import { CheckList, ChoiceButtons, EmployeeDropDown, LockedEmployeeRow, PaymentMethodGridView, SectionHeading } from './FilterParts';
 import { ALL_METHODS, buildPaymentMethodGrid, pressPaymentMethod, type PaymentMethodButton, type PaymentMethodGrid } from './paymentMethodGrid';
 import { today } from './pickerDates';
-import { ownText, pickerLanguage, PICKER_TEXTS } from './pickerTexts';
+import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
 import { filterRouteValues } from './routeValues';
 import type { FilterRequest, OpenInvoiceKind, ServiceChoice } from './types';
 
@@ -80,8 +80,8 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
   // The request is read once, when the screen opens; the callback at the moment of use.
   const [request] = useState(() => filterRouteValues(route.params).example);
   const translator = useTranslator();
-  const isDark = useIsDarkMode();
-  const language = pickerLanguage();
+  const colors = useThemeColors();
+  const language = sessionLanguage();
   const { height } = useWindowDimensions();
   const caller = request.fromView;
   const sections = filterSections(caller, request.SubType);
@@ -166,7 +166,7 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
   const statusLabel = (value: string): string => translator.tKey(`CommanTabPage.${value}`);
   const dates = (
     <View testID="filter.dates">
-      <SectionHeading text={translator.t('FilterPage.CustomDates')} isDark={isDark} />
+      <SectionHeading text={translator.t('FilterPage.CustomDates')} />
       <DateBoxes
         screen="filter"
         fromText={state.FromDate}
@@ -174,11 +174,10 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
         onChangeText={handleChange}
         onOpenCalendar={field => (field === 'From' ? FromcalendarOnPress() : TocalendarOnPress())}
         toLabel={translator.t('CommanTabPage.to')}
-        isDark={isDark}
       />
     </View>
   );
-  const textColor = { color: isDark ? COLOR.WHITE : COLOR.DARKBLUE };
+  const textColor = { color: colors.text };
   const todayDate = today();
   const field: CalendarField = state.currentSelection === 'To' ? 'To' : 'From';
   // The calendar sheet takes the Invoice tab's form of the picker: no day after today, no other limit.
@@ -186,10 +185,10 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
 
   return (
     <View style={styles.screen} testID="filter">
-      <View style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: isDark ? COLOR.BLACK : COLOR.WHITE }]}>
+      <View style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: colors.background }]}>
         <View style={styles.header}>
           <View style={styles.closeBox}>
-            <Pressable role="button" testID="filter.close" accessibilityLabel={ownText(PICKER_TEXTS.close)} onPress={() => navigation.goBack()} hitSlop={10}>
+            <Pressable role="button" testID="filter.close" accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={() => navigation.goBack()} hitSlop={10}>
               <Picture name="close" />
             </Pressable>
           </View>
@@ -210,28 +209,26 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
         <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {sections.statusHeading ? (
             <View testID="filter.statuses">
-              <SectionHeading text={translator.t(sections.statusHeading)} isDark={isDark} />
+              <SectionHeading text={translator.t(sections.statusHeading)} />
               <CheckList
                 testID="filter.status"
                 values={STATUS_LISTS[caller]}
                 chosen={state.PaymentStatus}
                 labelOf={statusLabel}
                 onChoose={value => merge({ PaymentStatus: value })}
-                isDark={isDark}
               />
             </View>
           ) : null}
 
           {sections.openInvoiceKinds ? (
             <View testID="filter.kinds">
-              <SectionHeading text={translator.t('FilterPage.PaymentType')} isDark={isDark} />
+              <SectionHeading text={translator.t('FilterPage.PaymentType')} />
               <CheckList<OpenInvoiceKind>
                 testID="filter.kind"
                 values={OPEN_INVOICE_KINDS}
                 chosen={state.OpenStatus}
                 labelOf={statusLabel}
                 onChoose={value => merge({ OpenStatus: value })}
-                isDark={isDark}
               />
             </View>
           ) : null}
@@ -255,12 +252,12 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
           ) : null}
 
           {sections.lockedEmployee ? (
-            <LockedEmployeeRow label={translator.t('FilterPage.Employee')} message={translator.t('FilterPage.FilterMessage')} isDark={isDark} />
+            <LockedEmployeeRow label={translator.t('FilterPage.Employee')} message={translator.t('FilterPage.FilterMessage')} />
           ) : null}
 
           {sections.createdBy ? (
             <View testID="filter.createdBy">
-              <SectionHeading text={translator.t('FilterPage.CreatedBy')} isDark={isDark} />
+              <SectionHeading text={translator.t('FilterPage.CreatedBy')} />
               <EmployeeDropDown
                 items={state.employeeList}
                 chosen={state.EmployeeID}
@@ -268,7 +265,6 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
                 isOpen={state.employeeListOpen}
                 onToggle={toggleEmployeeList}
                 onChoose={item => merge({ EmployeeID: item.value, employeeListOpen: false })}
-                isDark={isDark}
               />
             </View>
           ) : null}

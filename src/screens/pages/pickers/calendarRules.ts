@@ -61,8 +61,8 @@ export function initialCalendarState(request: CalendarRequest): CalendarState {
 /**
  * What a change of a box's text does to the state: the period is unchosen and the sheet closes;
  * the text is taken when it is empty or holds only digits and "/" (after "." became "/"), else the
- * box keeps its text. The From calendar day follows only a complete, existing date, so a half-typed
- * text never moves the calendar.
+ * box keeps its text. The From calendar day follows only a complete, zero-padded, existing
+ * "dd/MM/yyyy" date, so a half-typed text, or one that Apply refuses, never moves the calendar.
  */
 export function typedDatePatch(field: CalendarField, text: string): Partial<CalendarState> {
   const patch: Partial<CalendarState> = { selectedButton: '', calendarVisible: false };

@@ -1,4 +1,5 @@
 import { parsePageNumber } from '../../../api/apiPath';
+import { readEnvelope, recordsOf, textOf } from '../../../api/readEnvelope';
 import { log } from '../../../log/logger';
 
 // The filter's "Created By" choice: the merchant's active employees, page after page.
@@ -32,27 +33,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The active employees and the next-page link of one answer text; null when the text is no answer. */
 export function readEmployeePage(text: string | undefined): EmployeePage | null {
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(text ?? '');
-  } catch {
-    return null;
-  }
-  const response = isRecord(envelope) ? envelope.response : undefined;
+  const response = readEnvelope(text)?.response;
   if (!isRecord(response)) {
     return null;
   }
-  const rows = Array.isArray(response.data) ? response.data : [];
   const items: EmployeeItem[] = [];
-  for (const row of rows) {
-    if (!isRecord(row) || Number(row.status) !== 1) {
+  for (const row of recordsOf(response.data)) {
+    if (Number(row.status) !== 1) {
       continue;
     }
     const value = row.employee_merchant_id;
     if ((typeof value !== 'number' && typeof value !== 'string') || value === '') {
       continue;
     }
-    items.push({ label: String(row.username ?? ''), value, selectable: true });
+    items.push({ label: textOf(row.username), value, selectable: true });
   }
   const pagination = isRecord(response.pagination) ? response.pagination : {};
   return { items, nextLink: response.next_page_url ?? pagination.next_page_url ?? null };

@@ -25,9 +25,12 @@ export function readDayMonthYear(text: string): Date | null {
   return isExistingDate(year, month, day) ? new Date(year, month - 1, day) : null;
 }
 
-/** The calendar day ("yyyy-MM-dd", zero-padded) of a complete, existing typed date, else null. */
+/**
+ * The calendar day ("yyyy-MM-dd") of a complete, zero-padded, existing "dd/MM/yyyy" date that
+ * Apply accepts, else null: "1/2/2025" marks no day, since Apply would refuse it.
+ */
 export function calendarDayOf(text: string): string | null {
-  const date = readDayMonthYear(text);
+  const date = isProperPickerDate(text) ? readDayMonthYear(text) : null;
   return date ? formatApiDate(date) : null;
 }
 

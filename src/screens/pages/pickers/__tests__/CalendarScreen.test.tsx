@@ -112,6 +112,23 @@ describe('CalendarScreen', () => {
     expect(screen.getByTestId('calendar.to')).toHaveDisplayValue('');
   });
 
+  it('marks no day for a typed date that is not zero-padded, which Apply refuses', () => {
+    const { onSelectCalender } = open({ currentState: '' });
+    fireEvent.changeText(screen.getByTestId('calendar.from'), '1/1/2026');
+    fireEvent.press(screen.getByTestId('calendar.fromCalendar'));
+    expect(screen.getByTestId('calendar.calendar.day.2026-01-01')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('calendar.calendarClose'));
+    fireEvent.changeText(screen.getByTestId('calendar.to'), '10/01/2026');
+    fireEvent.press(screen.getByTestId('calendar.apply'));
+    expect(screen.getByTestId('calendar.message')).toBeTruthy();
+    expect(onSelectCalender).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('calendar.message.positive'));
+    fireEvent.changeText(screen.getByTestId('calendar.from'), '01/01/2026');
+    fireEvent.press(screen.getByTestId('calendar.fromCalendar'));
+    expect(screen.getByTestId('calendar.calendar.day.2026-01-01')).toBeSelected();
+  });
+
   it('goes back by the close picture without a result', () => {
     const { onSelectCalender, goBack } = open();
     fireEvent.press(screen.getByTestId('calendar.close'));

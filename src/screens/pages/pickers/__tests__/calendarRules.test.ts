@@ -75,7 +75,12 @@ describe('opening and typing', () => {
   it.each<[string, string, Partial<CalendarState>]>([
     ['a letter: the box keeps its text', '12a', { selectedButton: '', calendarVisible: false }],
     ['a partial date: the calendar stays', '3/1/20', { afterSelectedFromDate: '3/1/20' }],
-    ['a complete single-digit date: zero-padded day', '3/1/2026', { afterSelectedFromDate: '3/1/2026', currentshowFromDate: '2026-01-03' }],
+    // Apply refuses a date that is not zero-padded, so the calendar must not mark it either.
+    ['a single-digit day: the calendar stays', '3/1/2026', { afterSelectedFromDate: '3/1/2026' }],
+    ['single-digit day and month: the calendar stays', '1/2/2025', { afterSelectedFromDate: '1/2/2025' }],
+    ['a single-digit month: the calendar stays', '01/2/2025', { afterSelectedFromDate: '01/2/2025' }],
+    ['a year outside 1900-2099: the calendar stays', '01/02/2125', { afterSelectedFromDate: '01/02/2125' }],
+    ['a complete zero-padded date', '01/02/2025', { afterSelectedFromDate: '01/02/2025', currentshowFromDate: '2025-02-01' }],
     ['an impossible date: the calendar stays', '31/02/2026', { afterSelectedFromDate: '31/02/2026' }],
     ['points become slashes', '03.01.2026', { afterSelectedFromDate: '03/01/2026', currentshowFromDate: '2026-01-03' }],
     ['empty', '', { afterSelectedFromDate: '' }],

@@ -70,6 +70,16 @@ describe('the employee pages', () => {
     expect(logged).toEqual(['[warn] Employees: the next-page link was refused']);
   });
 
+  it('skips records that are no object and draws a name that is no text as empty', async () => {
+    const text = JSON.stringify({
+      status: true,
+      response: { data: [null, 'user', [row(1)], { ...row(7), username: { first: 'x' } }, row(8)], next_page_url: null },
+    });
+    const { labels, result } = await load({ 1: text });
+    expect(labels).toEqual(['', 'user8']);
+    expect(result).toEqual({ finished: true, itemCount: 2 });
+  });
+
   it('stops at the page bound', async () => {
     const pages = Object.fromEntries(Array.from({ length: 10 }, (_, index) => [index + 1, answer([row(index)], `${LINK}${index + 2}`)]));
     const { asked } = await load(pages, 4);
