@@ -1,5 +1,5 @@
 import { parseHandOverFragment } from './handOverFragment';
-import { LAUNCH_FIELDS, type LaunchValues, type ReadHandOver } from './types';
+import { LAUNCH_FIELDS, type ForgetHandOver, type LaunchValues, type ReadHandOver } from './types';
 
 export type { LaunchValues } from './types';
 
@@ -33,4 +33,12 @@ export const readHandOver: ReadHandOver = initialProps => {
     }
   }
   return { ...(initialProps ?? {}) };
+};
+
+export const forgetHandOver: ForgetHandOver = () => {
+  try {
+    window.sessionStorage.removeItem(SESSION_KEY);
+  } catch {
+    // No storage (a sandboxed frame): nothing is kept either.
+  }
 };
