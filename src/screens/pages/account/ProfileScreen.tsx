@@ -30,6 +30,7 @@ import { ProfileActionsSheet } from './ProfileActionsSheet';
 import { ProfileCards } from './ProfileCards';
 import { ProfileEmailEdit } from './ProfileEmailEdit';
 import { menuOf, profileFieldsOf, type MenuRow, type ProfileFields } from './profileRecord';
+import { whenSessionKeys } from './sessionKeys';
 import { signOut } from './signOut';
 
 /** The logo upload's path: a multipart body with the one part `logo`, answered in plain JSON. */
@@ -139,14 +140,20 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   }, [setState]);
 
   useEffect(() => {
-    getProfileDetail().catch(() => undefined);
+    const stopWaiting = whenSessionKeys(() => {
+      getProfileDetail().catch(() => undefined);
+    });
     readLanguageData().catch(() => undefined);
     // `DeepLinkDialogDismiss`: a quick action brought the app back; its screen must not sit under a dialog.
-    return watchAppState(next => {
+    const stopWatching = watchAppState(next => {
       if (next === 'active' && SessionGlobals.DeepLinkFlag === true) {
         setState({ showLogoutAlert: false, bottomModalAndTitle: false });
       }
     });
+    return () => {
+      stopWaiting();
+      stopWatching();
+    };
   }, [getProfileDetail, readLanguageData, setState]);
 
   const toggleEditEmailModal = (open: boolean): void => setState({ EditEmails: open, bottomModalAndTitle: false });
