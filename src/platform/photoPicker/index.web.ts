@@ -31,6 +31,14 @@ async function scaledDown(file: File, maxWidth: number, maxHeight: number, quali
   return blob ?? file;
 }
 
+const EXTENSIONS: Readonly<Record<string, string>> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/webp': '.webp' };
+
+/** The file's name with the extension of the type it was written in. */
+function renamed(name: string, type: string): string {
+  const extension = EXTENSIONS[type];
+  return extension ? name.replace(/\.[^.]*$/, '') + extension : name;
+}
+
 // A hidden file input: the browser's own chooser. A choice, a cancel or nothing at all (the
 // chooser closed without either event) each end the pick once.
 export const selectPhoto: SelectPhoto = ({ maxWidth, maxHeight, quality }) =>
@@ -62,7 +70,7 @@ export const selectPhoto: SelectPhoto = ({ maxWidth, maxHeight, quality }) =>
       scaledDown(file, maxWidth, maxHeight, quality)
         .then(blob => {
           const type = blob.type || file.type;
-          const picked = type === file.type ? file : new File([blob], file.name.replace(/\.[^.]*$/, '') + (type === 'image/png' ? '.png' : type === 'image/jpeg' ? '.jpg' : '.webp'), { type });
+          const picked = blob === file ? file : new File([blob], renamed(file.name, type), { type });
           finish({
             outcome: 'picked',
             uri: URL.createObjectURL(picked),

@@ -80,8 +80,9 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
     setState({ resultAfter: null });
     after?.();
   };
+  // Back to the Profile below, rather than a second Profile on top.
   const applyOnPress = (): void => {
-    navigation.navigate(ROUTES.Profile);
+    navigation.popTo(ROUTES.Profile);
   };
 
   const strong = colors.text;

@@ -66,7 +66,6 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             autoCapitalize="none"
             maxLength={50}
             multiline
-            numberOfLines={4}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => tertiary.current?.focus()}
@@ -89,7 +88,6 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             autoCapitalize="none"
             maxLength={50}
             multiline
-            numberOfLines={4}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             placeholder={ownText(OWN_TEXTS.account.TertiaryEmailAddress)}
@@ -115,7 +113,8 @@ const styles = StyleSheet.create({
   title: { fontSize: scaled(16), marginBottom: 12, ...FONTS.semiBold },
   row: { marginBottom: 14 },
   caption: { fontSize: scaled(14), marginBottom: 6, ...FONTS.medium },
-  input: { minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(14), ...FONTS.regular },
+  // A long address wraps onto up to four lines.
+  input: { minHeight: 44, maxHeight: 104, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(14), ...FONTS.regular },
   readOnly: { opacity: 0.7 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   cancel: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 25, borderWidth: 1, borderColor: COLOR.ORANGE },
