@@ -29,7 +29,7 @@ import { SignOutIcon } from './AccountIcons';
 import { ProfileActionsSheet } from './ProfileActionsSheet';
 import { ProfileCards } from './ProfileCards';
 import { ProfileEmailEdit } from './ProfileEmailEdit';
-import { menuOf, profileFieldsOf, type MenuRow, type ProfileFields } from './profileRecord';
+import { employeeFlagOf, menuOf, profileFieldsOf, type MenuRow, type ProfileFields } from './profileRecord';
 import { whenSessionKeys } from './sessionKeys';
 import { signOut } from './signOut';
 
@@ -95,7 +95,6 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   const logoFlight = useSingleFlight();
   const emailFlight = useSingleFlight();
   const signOutFlight = useSingleFlight();
-  const employee = isEmployee(SessionGlobals.employeFlag);
 
   const showMessage = useCallback(
     (message: string) => {
@@ -270,6 +269,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   };
 
   const rtl = state.selectValue !== 'en';
+  const employeeFlag = employeeFlagOf(SessionGlobals.employeFlag, state.is_employee);
+  const employee = isEmployee(employeeFlag);
   return (
     <View style={[styles.root, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.PURPLESHADE }]} testID="profile">
       <View style={[styles.top, { paddingTop: topInset + 8 }]}>
@@ -313,7 +314,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
             updateEmail={updateEmail}
           />
         ) : (
-          <ProfileCards fields={state} selectValue={state.selectValue} selectedLanguage={state.selectedLanguage} menu={menuOf(SessionGlobals.employeFlag)} alertItemName={alertItemName} />
+          <ProfileCards fields={state} selectValue={state.selectValue} selectedLanguage={state.selectedLanguage} menu={menuOf(employeeFlag)} alertItemName={alertItemName} />
         )}
       </ScrollView>
       {state.bottomModalAndTitle ? (

@@ -36,6 +36,14 @@ export function logoOf(value: unknown): string {
 }
 
 /**
+ * The employee mark the screen goes by: the session's, which the Dashboard's start chain sets, or
+ * while that chain has not set it yet, the profile answer's own.
+ */
+export function employeeFlagOf(sessionFlag: unknown, profileFlag: unknown): unknown {
+  return sessionFlag === undefined || sessionFlag === null || sessionFlag === '' ? profileFlag : sessionFlag;
+}
+
+/**
  * The screen's fields from a profile answer's `response`, or null when the answer holds no profile.
  * The name is the merchant's name for an employee session and the contact's name otherwise. A
  * profile without a bank record keeps the rest and leaves the bank texts empty.
@@ -48,7 +56,7 @@ export function profileFieldsOf(response: unknown, employeFlag: unknown): Profil
   const bank = recordOf(profile.bank);
   const emailArray: [string, string, string] = [textOf(profile.email), textOf(profile.email_1), textOf(profile.email_2)];
   return {
-    profName: textOf(isEmployee(employeFlag) ? profile.merchant_name : profile.contact_name),
+    profName: textOf(isEmployee(employeeFlagOf(employeFlag, profile.is_employee)) ? profile.merchant_name : profile.contact_name),
     profMobileCountryCode: textOf(profile.mobile_country_code),
     profMobile: textOf(profile.mobile),
     emailArray,

@@ -2,6 +2,7 @@ import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { ApiError } from '../../../api/ApiError';
 import { API_STRING, resetSessionConstants } from '../../../api/AppConstants';
 import { clearSessionGlobals } from '../../../api/SessionGlobals';
+import { clearSecrets } from '../../../log/logger';
 import { forgetHandOver } from '../../../platform/launch';
 
 export interface SignOutDeps {
@@ -10,10 +11,14 @@ export interface SignOutDeps {
   clearSession: () => void;
 }
 
-/** Forgets the session in memory and the hand-over kept for restarts. */
+/**
+ * Forgets the session in memory (its values, and the copies the logger keeps to mask them) and the
+ * hand-over kept for restarts.
+ */
 export function clearLocalSession(): void {
   clearSessionGlobals();
   resetSessionConstants();
+  clearSecrets();
   forgetHandOver();
 }
 

@@ -20,9 +20,13 @@ describe('the profile answer on the Profile screen', () => {
     expect(fields).toMatchObject(expected);
   });
 
-  it('names the merchant for an employee session and the contact for a merchant', () => {
-    expect(profileFieldsOf(seeded(), 1)?.profName).toBe('Tavelo Demo Store');
-    expect(profileFieldsOf(seeded(), 0)?.profName).toBe('Noura Al-Sabah');
+  it.each([
+    ['an employee session', 1, 0, 'Tavelo Demo Store'],
+    ['a merchant session', 0, 1, 'Noura Al-Sabah'],
+    ['a session whose flag is not set yet, by the answer’s mark', '', 1, 'Tavelo Demo Store'],
+    ['a session whose flag is not set yet, a merchant answer', undefined, 0, 'Noura Al-Sabah'],
+  ])('names the merchant for an employee and the contact for a merchant: %s', (_name, sessionFlag, answerFlag, name) => {
+    expect(profileFieldsOf({ ...seeded(), is_employee: answerFlag }, sessionFlag)?.profName).toBe(name);
   });
 
   it.each([null, 'profile', [], 7])('reads nothing from a response of %p', response => {
