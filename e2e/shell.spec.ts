@@ -116,13 +116,13 @@ test('a detail screen in a stack hides the tab bar, and going back shows it agai
   await startWithoutToken(page);
   await startWithToken(page);
   await page.getByTestId('tabs.Profile').click();
-  await page.getByTestId('Profile.open.BankDetails').click();
+  await page.getByTestId('profile.bankDetails').click();
   await expect(page.getByTestId('placeholder.BankDetails')).toBeVisible();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
   await page.getByTestId('BankDetails.back').click();
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
 
-  await page.getByTestId('Profile.open.LanguageScreen').click();
+  await page.getByTestId('profile.language').click();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
   await page.getByTestId('LanguageScreen.back').click();
   await expect(page.getByTestId('tabs.bar')).toBeVisible();

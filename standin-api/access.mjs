@@ -4,6 +4,8 @@ import { fail } from './answers.mjs';
 /** Permission items by feature: [page id, place in the page's list, item id]. */
 export const GATES = {
   viewEmployees: [1, 0, 5],
+  addEmployee: [1, 1, 6],
+  editEmployee: [1, 2, 7],
   dashboardInvoices: [2, 0, 9],
   paymentList: [4, 0, 13],
   refundRequests: [4, 2, 35],

@@ -6,7 +6,8 @@ const require = createRequire(import.meta.url);
 const { seedAccounts } = require('./seed/accounts.cjs');
 const { seedCountries } = require('./seed/countries.cjs');
 const { labelRecords, LOCALES } = require('./seed/labels.cjs');
-const { merchantSettings, seedPermissions, seedEmployees } = require('./seed/merchant.cjs');
+const { merchantSettings, seedPermissions } = require('./seed/merchant.cjs');
+const { seedDesignations, seedEmployees, seedTeamPermissions } = require('./seed/team.cjs');
 const { seedReports } = require('./seed/reports.cjs');
 const { seedInvoices } = require('./seed/invoices.cjs');
 
@@ -21,8 +22,9 @@ function seedData(now) {
     accounts: seedAccounts(),
     countries: seedCountries(),
     merchant: merchantSettings(),
-    permissions: seedPermissions(),
+    permissions: { ...seedTeamPermissions(), ...seedPermissions() },
     employees: seedEmployees(),
+    designations: seedDesignations(),
     devices: [],
     ...reports,
     // invoices (the paid ones are invoices of seeded payments), openInvoices, cities

@@ -83,3 +83,16 @@ export function resetSessionGlobals(): void {
     delete SessionGlobals[key];
   }
 }
+
+/**
+ * Forgets the signed-in session at sign-out: every field goes, the token becomes null, and only
+ * the language stays, which the return to the sign-in opens the sign-in screen in.
+ */
+export function clearSessionGlobals(): void {
+  const language = SessionGlobals.selectValue;
+  resetSessionGlobals();
+  SessionGlobals.Token = null;
+  if (language !== undefined) {
+    SessionGlobals.selectValue = language;
+  }
+}

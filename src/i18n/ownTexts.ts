@@ -94,4 +94,31 @@ export const OWN_TEXTS = {
     linkCopied: { en: 'The invoice link was copied to the clipboard.', ar: 'تم نسخ رابط الفاتورة.' },
     countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
+  account: {
+    Back: { en: 'Back', ar: 'رجوع' },
+    Menu: { en: 'Menu', ar: 'القائمة' },
+    SignOut: { en: 'Sign out', ar: 'تسجيل الخروج' },
+    Close: { en: 'Close', ar: 'إغلاق' },
+    Services: { en: 'Services', ar: 'خدمات' },
+    Payments: { en: 'Payments', ar: 'المدفوعات' },
+    // Each language's own name, shown for the language in use (not in it).
+    LanguageName: { en: 'English', ar: 'عربى' },
+    Logo: { en: 'Company logo', ar: 'شعار الشركة' },
+    // The app shows these in English in both languages.
+    PrimaryEmailAddress: { en: 'Primary Email Address', ar: 'Primary Email Address' },
+    SecondaryEmailAddress: { en: 'Secondary Email Address', ar: 'Secondary Email Address' },
+    TertiaryEmailAddress: { en: 'tertiary Email Address', ar: 'tertiary Email Address' },
+    EmailAddress: { en: 'Email Address', ar: 'Email Address' },
+    OptionalPassword: { en: '(Optional)', ar: '(Optional)' },
+    ManageNotifications: { en: 'Manage Notifications', ar: 'Manage Notifications' },
+    SearchCancel: { en: 'Cancel ', ar: 'Cancel ' },
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+    addEmployee: { en: 'Add an employee', ar: 'إضافة موظف' },
+    signOutFailed: {
+      en: 'The server could not be told that you signed out. You are signed out on this device.',
+      ar: 'تعذر إبلاغ الخادم بتسجيل خروجك. تم تسجيل خروجك على هذا الجهاز.',
+    },
+    openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
+  },
 } as const satisfies Record<string, Record<string, BilingualText>>;

@@ -46,11 +46,24 @@ export interface ReportDetailValues extends TransactionDetailValues {
 
 export interface NotificationCentreValues {
   fromView: 'Home' | 'Profile';
+  /** The profile's employee mark (1 for an employee), handed over by the Profile only. */
+  user_status?: 0 | 1;
+}
+
+/** The bank record of the profile, as the Profile screen holds it. */
+export interface BankDetailsValues {
+  example: {
+    BankName: string;
+    BankAccountNo: string;
+    BankBeneficiaryName: string;
+    BankIban: string;
+  };
 }
 
 /**
  * The route values of every screen of the tab stacks. A route that several stacks hold takes the
- * same values in each. Screens not built yet take none.
+ * same values in each. Screens not built yet take none. The integration keys screen takes none
+ * either: it reads the keys from the session, so that they never travel in route values.
  */
 export type StackParamList = {
   Dashboard: undefined;
@@ -66,7 +79,7 @@ export type StackParamList = {
   FCMNotification: NotificationCentreValues;
   FCMNotificationSettings: undefined;
   FaceSettingScreen: undefined;
-  BankDetails: undefined;
+  BankDetails: BankDetailsValues;
   IntegrationKeyScreen: undefined;
   CommissionScreen: undefined;
   AdminChargesScreen: undefined;

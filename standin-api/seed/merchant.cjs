@@ -1,5 +1,5 @@
-// The merchant's settings, the profile record built from them, permission pages, service
-// subscriptions and the merchant's employees.
+// The merchant's settings, the profile record built from them, permission pages and service
+// subscriptions. The team lives in team.cjs.
 const { SERVICE_TYPES, PAYMENT_TYPES, PAYMENT_CHARGES } = require('./catalog.cjs');
 
 /** A 16×16 PNG (orange with a dark-blue square), base64 without a data-URL prefix. */
@@ -159,38 +159,6 @@ function serviceSubscriptions(settings = merchantSettings()) {
   return { service_type: settings.serviceTypes.map(service => ({ ...service })), payment_subscriptions: subscriptions };
 }
 
-function employee(id, username, status, designationId, employeeMerchantId, email = `${username}@tavelo.test`) {
-  return {
-    id,
-    username,
-    email,
-    designation_id: designationId,
-    status,
-    employee_merchant_id: employeeMerchantId,
-  };
-}
-
-/**
- * Twelve employees (three pages of five). The signed-in employee is `sara.employee` with
- * `employee_merchant_id` 202, its profile id, which the Dashboard sends as `employeeID`.
- */
-function seedEmployees() {
-  return [
-    employee(1, 'ali.cashier', 1, 1, 201),
-    employee(2, 'sara.employee', 1, 2, 202, 'employee@tavelo.test'),
-    employee(3, 'huda.sales', 1, 2, 203),
-    employee(4, 'fahad.store', 0, 1, 204),
-    employee(5, 'mona.accounts', 1, 3, 205),
-    employee(6, 'badr.delivery', 1, '', 206),
-    employee(7, 'jana.support', 1, 2, 207),
-    employee(8, 'talal.manager', 1, 3, 208),
-    employee(9, 'rana.parttime', 0, 1, 209),
-    employee(10, 'nawaf.sales', 1, 2, 210),
-    employee(11, 'aseel.trainee', 0, '', 211),
-    employee(12, 'majed.cashier', 1, 1, 212),
-  ];
-}
-
 module.exports = {
   COMPANY_LOGO,
   DELIVERY_INTEGRATION_ID,
@@ -200,5 +168,4 @@ module.exports = {
   permissionPages,
   seedPermissions,
   serviceSubscriptions,
-  seedEmployees,
 };

@@ -40,7 +40,7 @@ describe('the tab frame', () => {
     renderFrame();
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     await press('tabs.Profile');
-    await press('Profile.open.BankDetails');
+    await press('profile.bankDetails');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     expect(SessionGlobals.fglag).toBe('false');
     await press('BankDetails.back');

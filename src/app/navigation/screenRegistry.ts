@@ -1,3 +1,5 @@
+import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
+import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
@@ -27,12 +29,12 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   Invoice: InvoiceListScreen,
   Report: ReportScreen,
   ReportDetailsScreen: ReportDetailsScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   BankDetails: PlaceholderScreen,
   IntegrationKeyScreen: PlaceholderScreen,
   CommissionScreen: PlaceholderScreen,
   AdminChargesScreen: PlaceholderScreen,
-  ManagePermissionScreen: PlaceholderScreen,
+  ManagePermissionScreen: ManagePermissionScreen,
   LanguageScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,

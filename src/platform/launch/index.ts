@@ -1,4 +1,4 @@
-import type { IsOpenedAlone, ReadHandOver } from './types';
+import type { ForgetHandOver, IsOpenedAlone, ReadHandOver } from './types';
 
 export type { LaunchValues } from './types';
 
@@ -6,3 +6,6 @@ export type { LaunchValues } from './types';
 export const isOpenedAlone: IsOpenedAlone = () => false;
 
 export const readHandOver: ReadHandOver = initialProps => ({ ...(initialProps ?? {}) });
+
+// The phone keeps nothing: the native sign-in hands the values over at every start.
+export const forgetHandOver: ForgetHandOver = () => undefined;

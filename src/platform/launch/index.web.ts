@@ -1,6 +1,6 @@
 import { hasUnsafeCharacters } from '../unsafeText';
 import { parseHandOverFragment } from './handOverFragment';
-import { LAUNCH_FIELDS, type IsOpenedAlone, type LaunchValues, type ReadHandOver } from './types';
+import { LAUNCH_FIELDS, type ForgetHandOver, type IsOpenedAlone, type LaunchValues, type ReadHandOver } from './types';
 
 export type { LaunchValues } from './types';
 
@@ -59,4 +59,12 @@ export const readHandOver: ReadHandOver = initialProps => {
     }
   }
   return { ...(initialProps ?? {}) };
+};
+
+export const forgetHandOver: ForgetHandOver = () => {
+  try {
+    window.sessionStorage.removeItem(SESSION_KEY);
+  } catch {
+    // No storage (a sandboxed frame): nothing is kept either.
+  }
 };

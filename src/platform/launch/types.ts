@@ -23,3 +23,6 @@ export type IsOpenedAlone = () => boolean;
 
 /** Returns the hand-over of this start; the phone passes it as the root's initial properties. */
 export type ReadHandOver = (initialProps?: LaunchValues) => LaunchValues;
+
+/** Forgets the hand-over kept for restarts, so that a restart after sign-out starts without a token. */
+export type ForgetHandOver = () => void;

@@ -23,7 +23,7 @@ import { readInvoiceDetail } from '../quickInvoiceDetail';
 import { renderHook } from '@testing-library/react-native';
 // The stand-in's own seed and record builders: the answers are those it would give.
 import { INVOICE, invoiceDetailRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
-import { seedEmployees } from '../../../../../standin-api/seed/merchant.cjs';
+import { seedEmployees } from '../../../../../standin-api/seed/team.cjs';
 import { addRefundRequest, seedReports } from '../../../../../standin-api/seed/reports.cjs';
 import { balanceFils } from '../../../../../standin-api/seed/records.cjs';
 

@@ -15,7 +15,7 @@ import {
 // The stand-in's seed and record builder: the answers are those it would give.
 import { INVOICE, invoiceDetailRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
 import { seedReports } from '../../../../../standin-api/seed/reports.cjs';
-import { seedEmployees } from '../../../../../standin-api/seed/merchant.cjs';
+import { seedEmployees } from '../../../../../standin-api/seed/team.cjs';
 
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
 const reports = seedReports({ now: SEED_TIME });

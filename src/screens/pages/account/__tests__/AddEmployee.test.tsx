@@ -1,0 +1,125 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiClient } from '../../../../api/ApiClient';
+import { ApiError } from '../../../../api/ApiError';
+import { AppConstants } from '../../../../api/AppConstants';
+import { installSeedLabels } from '../../../../testing/installSeedLabels';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { AddEmployee } from '../AddEmployee';
+import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+
+jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+
+const get = ApiClient.get as jest.Mock;
+const post = ApiClient.post as jest.Mock;
+let db: TeamDb;
+let onSelectEmployee: jest.Mock;
+let showResult: jest.Mock;
+
+const LAILA = { userId: 'EMP-0100', userName: 'Laila Saad', email: 'laila@tavelo.test', password: 'Secret#1' };
+
+async function showForm(): Promise<void> {
+  renderWithProviders(<AddEmployee onSelectEmployee={onSelectEmployee} showResult={showResult} />);
+  await act(async () => undefined);
+}
+
+async function fill(values: Partial<typeof LAILA>): Promise<void> {
+  for (const [field, text] of Object.entries({ ...LAILA, ...values })) {
+    fireEvent.changeText(screen.getByTestId(`addEmployee.${field}`), text);
+  }
+  await act(async () => undefined);
+}
+
+async function enable(): Promise<void> {
+  fireEvent.press(screen.getByTestId('addEmployee.enable'));
+  await act(async () => undefined);
+}
+
+beforeAll(() => installSeedLabels());
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  db = seedTeamDb();
+  onSelectEmployee = jest.fn();
+  showResult = jest.fn();
+  get.mockImplementation(async (path: string) => teamAnswer(db, 'get', path));
+  post.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
+});
+
+describe('adding an employee', () => {
+  it.each<[string, boolean, string[]]>([
+    ['without a designation', false, ['merchantCode', 'employeeId', 'userName', 'email', 'password', 'status']],
+    ['with a designation', true, ['designationId', 'merchantCode', 'employeeId', 'userName', 'email', 'password', 'status']],
+  ])('%s posts the form as typed, always active, then the result’s OK closes and reloads', async (_name, withDesignation, keys) => {
+    await showForm();
+    await fill({});
+    if (withDesignation) {
+      fireEvent.press(screen.getByTestId('addEmployee.designation'));
+      fireEvent.changeText(screen.getByTestId('addEmployee.designation.search'), 'MANAGER');
+      expect(screen.queryByTestId('addEmployee.designation.item.1')).toBeNull();
+      fireEvent.press(screen.getByTestId('addEmployee.designation.item.4'));
+    }
+    await enable();
+    const [path, body] = post.mock.calls[0];
+    expect(path).toBe('/employees');
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 'EMP-0100', userName: 'Laila Saad', email: 'laila@tavelo.test', password: 'Secret#1', status: '1' });
+    expect(body.designationId).toBe(withDesignation ? 4 : undefined);
+    expect(showResult).toHaveBeenCalledTimes(1);
+    showResult.mock.calls[0][0]();
+    expect(onSelectEmployee).toHaveBeenCalledWith('false');
+  });
+
+  it.each([
+    ['a user name with a digit', { userName: 'Laila2' }, 'addEmployee.userName.error', 'Enter valid user name'],
+    ['a user name with two dots', { userName: 'a.b.c' }, 'addEmployee.userName.error', 'Enter valid user name'],
+    ['an empty password', { password: '' }, 'addEmployee.password.error', 'Password field is required'],
+    ['a password of small letters', { password: 'abcdef' }, 'addEmployee.password.error', 'Enter valid password'],
+    ['no user id', { userId: '' }, 'addEmployee.userId.error', 'User Id field is required'],
+  ])('refuses %s before sending anything', async (_name, values, errorId, message) => {
+    await showForm();
+    await fill(values);
+    await enable();
+    expect(screen.getByTestId(errorId).props.children).toBe(message);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('takes two words or one dot in a user name and no thirteenth password character', async () => {
+    await showForm();
+    expect(screen.getByTestId('addEmployee.password').props.maxLength).toBe(12);
+    await fill({ userName: 'laila.saad al' });
+    await enable();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a duplicate user id and e-mail: the user id, first in the form', { userId: 'EMP-0001', email: 'ali.cashier@tavelo.test' }, 'The user id has already been taken.'],
+    ['a duplicate e-mail only', { email: 'ali.cashier@tavelo.test' }, 'The email has already been taken.'],
+  ])('shows the first field message in the form’s order for %s', async (_name, values, message) => {
+    await showForm();
+    await fill(values);
+    await enable();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(showResult).not.toHaveBeenCalled();
+    expect(screen.getByTestId('addEmployee.userName').props.value).toBe('Laila Saad');
+  });
+
+  it('shows the general message when the error has no field messages, and nothing without an answer', async () => {
+    await showForm();
+    await fill({});
+    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500));
+    await enable();
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addEmployee.message.positive'));
+    post.mockRejectedValueOnce(new ApiError('', null));
+    await enable();
+    expect(screen.queryByTestId('addEmployee.message')).toBeNull();
+  });
+
+  it('Cancel hands back "false" without sending', async () => {
+    await showForm();
+    fireEvent.press(screen.getByTestId('addEmployee.cancel'));
+    expect(onSelectEmployee).toHaveBeenCalledWith('false');
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,193 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApiClient } from '../../../../api/ApiClient';
+import { ApiError } from '../../../../api/ApiError';
+import { AppConstants } from '../../../../api/AppConstants';
+import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../../../api/SessionGlobals';
+import { setLogSink } from '../../../../log/logger';
+import { installSeedLabels } from '../../../../testing/installSeedLabels';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { EmployeeDetail } from '../EmployeeDetail';
+import type { EmployeeRecord } from '../employeeRecords';
+import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
+
+jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+
+const get = ApiClient.get as jest.Mock;
+const post = ApiClient.post as jest.Mock;
+const put = ApiClient.put as jest.Mock;
+const SARA: EmployeeRecord = { id: 2, username: 'sara.employee', email: 'employee@tavelo.test', designation_id: 2, status: 1, employee_merchant_id: 202 };
+let db: TeamDb;
+let showResult: jest.Mock;
+
+function serve({ designations = 'answer', permissions = 'answer' }: { designations?: 'answer' | 'fail'; permissions?: 'answer' | 'fail' | 'wait' } = {}) {
+  let release: () => void = () => undefined;
+  get.mockImplementation((path: string, params: Record<string, unknown>) => {
+    if (path === '/designations' && designations === 'fail') {
+      return Promise.reject(new ApiError('', null));
+    }
+    if (path.endsWith('/permissions') && permissions === 'fail') {
+      return Promise.reject(new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500));
+    }
+    if (path.endsWith('/permissions') && permissions === 'wait') {
+      return new Promise(resolve => {
+        release = () => resolve(teamAnswer(db, 'get', path, params));
+      });
+    }
+    return Promise.resolve(teamAnswer(db, 'get', path, params));
+  });
+  post.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
+  put.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'put', path, body));
+  return { release: () => release() };
+}
+
+async function showDetail(record: EmployeeRecord = SARA): Promise<void> {
+  renderWithProviders(<EmployeeDetail example={record} showResult={showResult} />);
+  await act(async () => undefined);
+}
+
+const save = async () => {
+  fireEvent.press(screen.getByTestId('employeeDetail.save'));
+  await act(async () => undefined);
+};
+const stripNames = () => screen.queryAllByTestId(/^employeeDetail\.page\./).map(node => node.props.testID.replace('employeeDetail.page.', ''));
+const lastBody = (mock: jest.Mock) => mock.mock.calls.at(-1)?.[1];
+type Node = ReturnType<typeof screen.getByTestId>;
+const isSelected = (node: Node): boolean => node.props.accessibilityState?.selected ?? node.props['aria-selected'];
+const isDisabled = (node: Node): boolean => node.props.accessibilityState?.disabled ?? node.props['aria-disabled'];
+
+beforeAll(() => installSeedLabels());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setLogSink(() => undefined);
+  resetSessionGlobals();
+  SessionGlobals.employeFlag = 0;
+  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  db = seedTeamDb();
+  showResult = jest.fn();
+});
+
+describe('saving a permission page', () => {
+  it('stays disabled until the permission answer has come, then posts the page on screen', async () => {
+    const { release } = serve({ permissions: 'wait' });
+    await showDetail();
+    expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(true);
+    await save();
+    expect(post).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(stripNames()).toEqual(['ManageUsers', 'Invoice', 'Report', 'Profile']);
+    expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(false);
+    await save();
+    expect(post).toHaveBeenCalledWith('/employees/2/permissions', { merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 7], revokedPermissionsIds: [6, 8, 114] });
+    expect(showResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('flips the switch of one item only, keeps other pages’ switches and sends only the page on screen', async () => {
+    serve();
+    await showDetail();
+    fireEvent(screen.getByTestId('employeeDetail.switch.5'), 'valueChange', false);
+    fireEvent(screen.getByTestId('employeeDetail.switch.114'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('employeeDetail.page.Invoice'));
+    fireEvent.press(screen.getByTestId('employeeDetail.page.ManageUsers'));
+    expect(screen.getByTestId('employeeDetail.switch.5').props.value).toBe(false);
+    await save();
+    expect(lastBody(post)).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [7, 114], revokedPermissionsIds: [5, 6, 8] });
+
+    // The result's OK reloads the strip from the server and keeps the page on screen.
+    fireEvent.press(screen.getByTestId('employeeDetail.page.Report'));
+    await act(async () => showResult.mock.calls[0][0]());
+    expect(isSelected(screen.getByTestId('employeeDetail.page.Report'))).toBe(true);
+    expect(get.mock.calls.filter(([path]) => path === '/employees/2/permissions')).toHaveLength(2);
+  });
+
+  it('shows nothing and keeps the switches when the save fails', async () => {
+    serve();
+    await showDetail();
+    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'No', response: null }), 500));
+    fireEvent(screen.getByTestId('employeeDetail.switch.6'), 'valueChange', true);
+    await save();
+    expect(showResult).not.toHaveBeenCalled();
+    expect(screen.getByTestId('employeeDetail.switch.6').props.value).toBe(true);
+    expect(screen.queryByTestId('employeeDetail.message')?.props.visible).toBeFalsy();
+  });
+});
+
+describe('the profile page', () => {
+  it.each<[string, { designations?: 'answer' | 'fail' }, (() => void) | null, Record<string, unknown>]>([
+    ['unchanged, designations failed: the own designation, no password', { designations: 'fail' }, null, { status: 1, designationId: 2 }],
+    ['the marked Active tapped again stays marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Active')), { status: 1 }],
+    ['Inactive marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Inactive')), { status: 0 }],
+    [
+      'another designation chosen',
+      {},
+      () => {
+        fireEvent.press(screen.getByTestId('employeeDetail.designationChoice'));
+        fireEvent.press(screen.getByTestId('employeeDetail.designationChoice.item.4'));
+      },
+      { designationId: 4 },
+    ],
+    ['a new password', {}, () => fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'Abc#123'), { password: 'Abc#123' }],
+  ])('%s', async (_name, options, change, expected) => {
+    serve(options);
+    await showDetail();
+    fireEvent.press(screen.getByTestId('employeeDetail.page.Profile'));
+    change?.();
+    await save();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    const body = lastBody(put);
+    expect(put.mock.calls[0][0]).toBe('/employees/2');
+    expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 2, email: 'employee@tavelo.test', userName: 'sara.employee', ...expected });
+    expect('password' in body).toBe('password' in expected);
+    // The top card keeps the designation the employee had.
+    expect(screen.getByTestId('employeeDetail.designation').props.children).toBe(options.designations === 'fail' ? '' : 'Sales');
+  });
+
+  it('refuses a password of small letters only and sends nothing', async () => {
+    serve();
+    await showDetail();
+    fireEvent.press(screen.getByTestId('employeeDetail.page.Profile'));
+    fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'abcdef');
+    await save();
+    expect(await screen.findByTestId('employeeDetail.password.error')).toBeTruthy();
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('shows the server’s message of a failed change', async () => {
+    serve();
+    await showDetail();
+    fireEvent.press(screen.getByTestId('employeeDetail.page.Profile'));
+    fireEvent.changeText(screen.getByTestId('employeeDetail.email'), 'ali.cashier@tavelo.test');
+    await save();
+    expect(await screen.findByText('The given data was invalid.')).toBeTruthy();
+    expect(showResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('who may save', () => {
+  const asEmployee = (denied: number[]) => {
+    SessionGlobals.employeFlag = 1;
+    SessionGlobals.employeePermission = Object.values(permissionPages(denied)) as PermissionPage[];
+  };
+
+  it('an employee without the edit right sees no profile page and cannot save', async () => {
+    asEmployee([7]);
+    serve();
+    await showDetail();
+    expect(stripNames()).toEqual(['ManageUsers', 'Invoice', 'Report']);
+    expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(true);
+    await save();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a merchant, after a failed permission call', () => undefined, ['Profile']],
+    ['an employee without the edit right, after a failed permission call', () => asEmployee([7]), []],
+  ])('%s', async (_name, signIn, names) => {
+    signIn();
+    serve({ permissions: 'fail' });
+    await showDetail();
+    expect(stripNames()).toEqual(names);
+  });
+});
