@@ -14,7 +14,9 @@ jest.mock('../screenRegistry', () => {
   function BankDetails(): React.JSX.Element {
     return <NativeText testID="bank.name">{mockBankAnswer.name as string}</NativeText>;
   }
-  return { ...actual, STACK_SCREENS: { ...actual.STACK_SCREENS, BankDetails } };
+  // The Profile tab's first screen as the placeholder, whose buttons open the routes of its stack.
+  const { PlaceholderScreen } = jest.requireActual('../../../screens/PlaceholderScreen');
+  return { ...actual, STACK_SCREENS: { ...actual.STACK_SCREENS, Profile: PlaceholderScreen, BankDetails } };
 });
 
 async function press(testID: string): Promise<void> {

@@ -12,6 +12,9 @@ import type { EmployeeRecord } from '../employeeRecords';
 import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
+/** A switch's state: Android's switch carries it as `on`, the others as `value`. */
+const switchValue = (element: { props: { on?: unknown; value?: unknown } }): unknown => element.props.on ?? element.props.value;
+
 jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
 
 const get = ApiClient.get as jest.Mock;
@@ -91,7 +94,7 @@ describe('saving a permission page', () => {
     fireEvent(screen.getByTestId('employeeDetail.switch.114'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('employeeDetail.page.Invoice'));
     fireEvent.press(screen.getByTestId('employeeDetail.page.ManageUsers'));
-    expect(screen.getByTestId('employeeDetail.switch.5').props.value).toBe(false);
+    expect(switchValue(screen.getByTestId('employeeDetail.switch.5'))).toBe(false);
     await save();
     expect(lastBody(post)).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [7, 114], revokedPermissionsIds: [5, 6, 8] });
 
@@ -109,7 +112,7 @@ describe('saving a permission page', () => {
     fireEvent(screen.getByTestId('employeeDetail.switch.6'), 'valueChange', true);
     await save();
     expect(showResult).not.toHaveBeenCalled();
-    expect(screen.getByTestId('employeeDetail.switch.6').props.value).toBe(true);
+    expect(switchValue(screen.getByTestId('employeeDetail.switch.6'))).toBe(true);
     expect(screen.queryByTestId('employeeDetail.message')?.props.visible).toBeFalsy();
   });
 });
