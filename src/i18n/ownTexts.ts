@@ -60,4 +60,8 @@ export const OWN_TEXTS = {
     showChart: { en: 'Show the chart', ar: 'إظهار الرسم البياني' },
     hideChart: { en: 'Hide the chart', ar: 'إخفاء الرسم البياني' },
   },
+  reports: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+  },
 } as const satisfies Record<string, Record<string, BilingualText>>;

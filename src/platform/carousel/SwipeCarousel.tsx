@@ -18,7 +18,7 @@ export interface CarouselOptions {
  * finger (or the mouse) and settles on the next or previous card when the swipe is long enough.
  */
 export function createCarousel({ attachWheel }: CarouselOptions = {}): CarouselComponent {
-  return function Carousel<T>({ data, renderItem, firstItem, onSnapToItem, isRTL, testID }: CarouselProps<T>): React.JSX.Element {
+  return function Carousel<T>({ data, renderItem, firstItem, onSnapToItem, isRTL, itemWidth, index: shownIndex, testID }: CarouselProps<T>): React.JSX.Element {
     const [width, setWidth] = useState(0);
     const [index, setIndex] = useState(() => Math.min(Math.max(firstItem, 0), Math.max(data.length - 1, 0)));
     const [drag] = useState(() => new Animated.Value(0));
@@ -60,24 +60,33 @@ export function createCarousel({ attachWheel }: CarouselOptions = {}): CarouselC
     );
 
     useEffect(() => {
+      if (shownIndex !== undefined && shownIndex !== live.current.index) {
+        setIndex(Math.min(Math.max(shownIndex, 0), Math.max(live.current.count - 1, 0)));
+      }
+    }, [shownIndex]);
+
+    useEffect(() => {
       // A push towards the right shows what lies to the right: the next card in a left-to-right layout.
       return attachWheel?.(hostRef.current, push => step((live.current.isRTL ? -push : push) > 0 ? 1 : -1));
     }, [step]);
 
     const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
-    // The row follows the layout direction, so the card at `index` sits `index` widths from the start edge.
-    const offset = (isRTL ? 1 : -1) * index * width;
+    const slot = itemWidth ?? width;
+    // Cards beside the one in view stay reachable when they show; full-width ones are out of sight.
+    const hidden = (i: number): boolean => itemWidth === undefined && i !== index;
+    // The row follows the layout direction, so the card at `index` sits `index` slots from the start edge.
+    const offset = (isRTL ? 1 : -1) * index * slot;
     return (
       <View ref={hostRef} style={styles.host} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-        <Animated.View style={[styles.row, { width: width * Math.max(data.length, 1), transform: [{ translateX: Animated.add(drag, offset) }] }]}>
+        <Animated.View style={[styles.row, { width: slot * Math.max(data.length, 1), transform: [{ translateX: Animated.add(drag, offset) }] }]}>
           {data.map((item, i) => (
             <View
               key={i}
-              style={{ width: width || undefined }}
+              style={{ width: slot || undefined }}
               testID={testID ? `${testID}.item${i}` : undefined}
-              aria-hidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
-              {width > 0 || i === index ? renderItem(item, i) : null}
+              aria-hidden={hidden(i)}
+              importantForAccessibility={hidden(i) ? 'no-hide-descendants' : 'auto'}>
+              {slot > 0 || i === index ? renderItem(item, i) : null}
             </View>
           ))}
         </Animated.View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { ApiClient } from '../../../../api/ApiClient';
 import { AppConstants } from '../../../../api/AppConstants';
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
-import type { TabStackScreenProps } from '../../../../app/navigation/routes';
+import type { ScreenProps } from '../../../routeParams';
 import { KeyValueStore } from '../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -16,7 +16,7 @@ const page = (key: string, data: unknown[]) => JSON.stringify({ status: true, me
 
 function renderScreen() {
   const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
-  renderWithProviders(<ReportScreen {...({ navigation, route: { key: 'r', name: 'Report' } } as unknown as TabStackScreenProps)} />);
+  renderWithProviders(<ReportScreen {...({ navigation, route: { key: 'r', name: 'Report' } } as unknown as ScreenProps<'Report'>)} />);
   return navigation;
 }
 
