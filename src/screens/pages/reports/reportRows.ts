@@ -92,12 +92,14 @@ function transactionName(record: Record<string, unknown>): string {
 }
 
 function transactionRow(record: Record<string, unknown>, id: number | string, subname3: string, dot: number): SearchListItem {
+  const service = textOf(fieldOf(record.service_type, 'name'));
   return {
     id,
     name: transactionName(record),
     nameValue: listTime(record.created_at),
     subname1: textOf(fieldOf(record.payment_type, 'display_name')),
-    subnamevalue1: Translator.tKey(`CommanTabPage.${textOf(fieldOf(record.service_type, 'name'))}`),
+    // Without a service name there is no label to look up.
+    subnamevalue1: service === '' ? '' : Translator.tKey(`CommanTabPage.${service}`),
     subname2: '',
     subnamevalue2: '',
     subname3,
@@ -284,16 +286,18 @@ export function initialCardFigures(report: ReportName): string[] {
 }
 
 /**
- * The card figures of an answer's `stats`. Amounts are formatted; "-" reads as zero; a figure
- * that is no number shows "0.000" rather than a made-up amount. Capture counts show as sent.
+ * The card figures of an answer's `stats`. Amounts are formatted from their numeric value; "-"
+ * reads as zero; a figure that is no finite number shows "0.000" rather than a made-up amount.
+ * Capture counts show as sent, "0" for "-" or for anything that is no text or number.
  */
 export function cardFigures(report: ReportName, stats: Record<string, unknown> | null | undefined): string[] {
   return STATS_FIELDS[report].map(field => {
     const value = stats?.[field];
     if (report === 'CaptureRequests') {
-      return value === '-' || value === undefined || value === null ? '0' : String(value);
+      const count = textOf(value);
+      return value === '-' || count === '' ? '0' : count;
     }
-    const formatted = value === '-' ? '' : currencyFormat(typeof value === 'number' || typeof value === 'string' ? value : '');
+    const formatted = typeof value === 'number' || (typeof value === 'string' && value !== '-') ? currencyFormat(Number(value)) : '';
     return formatted === '' ? '0.000' : formatted;
   });
 }
