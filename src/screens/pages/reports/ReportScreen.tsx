@@ -259,7 +259,7 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
       {state[PERMISSION_KEYS[report]] ? (
         <>
           <ReportCardCarousel key={report} cards={reports.cardsOf(report)} activeIndex={state.activeIndex} isRTL={rtl} onSelect={index => setState({ activeIndex: index })} />
-          <View style={[styles.panel, { backgroundColor: colors.background }]}>
+          <View style={[styles.panel, { backgroundColor: colors.background }]} testID="report.listPanel">
             <RefreshableScrollView
               // One scroll view per report, so that each list measures its own view and content.
               key={report}
