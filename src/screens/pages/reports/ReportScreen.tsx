@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { AppConstants, COLOR } from '../../../api/AppConstants';
+import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { AppConstants } from '../../../api/AppConstants';
 import { buildSettings } from '../../../api/buildSettings';
 import { beginLoading } from '../../../api/loaderSignal';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -23,7 +23,6 @@ import { log } from '../../../log/logger';
 import { fileShare } from '../../../platform/fileShare';
 import { KeyValueStore } from '../../../platform/keyValueStore';
 import { RefreshableScrollView } from '../../../platform/pullToRefresh';
-import { Tooltip } from '../../../platform/tooltip';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
@@ -33,7 +32,8 @@ import { DownloadGlyph, SliderGlyph } from './ReportIcons';
 import { runReportExport } from './reportExport';
 import { INITIAL_FILTER, REPORT_PATHS, REPORTS, pickedToSentDate, reportExportParams, type ReportFilter } from './reportQueries';
 import { REPORT_CARDS, detailTypeOf, listKindOf, shownRows } from './reportRows';
-import { ReportSelector, TourTip } from './ReportSelector';
+import { ReportSelector } from './ReportSelector';
+import { TourIconButton, TourTip } from './ReportTourTip';
 import { TOUR_HIDDEN, tourEnd, tourStart, tourStep, type TourFlags, type TourStepName } from './reportTour';
 import { useReportLists } from './useReportLists';
 
@@ -238,8 +238,6 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
   const list = lists[report];
   const rows = useMemo(() => shownRows(report, list.rows, state.searchData), [report, list.rows, state.searchData]);
   const title = Translator.tKey(`ReportPage.${report}`);
-  // A tour step sets its control off on a white box with a black glyph.
-  const lit = (on: boolean) => (on ? COLOR.BLACK : colors.text);
   const tip = (tipTitle: string, message: string, next: TourStepName | null) => (
     <TourTip title={tipTitle} message={message} next={next} onNext={toggleToolTipModal} onLater={HideToolTipModal} />
   );
@@ -273,24 +271,24 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
               <View style={styles.panelHead}>
                 <Text style={[styles.panelTitle, { color: colors.text }]}>{title}</Text>
                 <View style={styles.panelIcons}>
-                  <Tooltip
-                    isVisible={state.toolTipDownloadVisible}
-                    placement="bottom"
-                    testID="report.tour.download"
-                    content={tip(t('ToolTipPage.Allinformationinonefile'), t('ToolTipPage.DownloadMessage'), 'Filter')}>
-                    <Pressable role="button" aria-label={t('ReportPage.Download')} testID="report.download" onPress={downloadReport} style={[styles.icon, state.toolTipDownloadVisible && styles.iconLit]}>
-                      <DownloadGlyph color={lit(state.toolTipDownloadVisible)} />
-                    </Pressable>
-                  </Tooltip>
-                  <Tooltip
-                    isVisible={state.toolTipFilterVisible}
-                    placement="bottom"
-                    testID="report.tour.filter"
-                    content={tip(t('ToolTipPage.FilterOption'), t('ToolTipPage.FilterMessage'), 'Index')}>
-                    <Pressable role="button" aria-label={t('ReportPage.Filter')} testID="report.filter" onPress={toggleFilterModal} style={[styles.icon, state.toolTipFilterVisible && styles.iconLit]}>
-                      <SliderGlyph color={lit(state.toolTipFilterVisible)} />
-                    </Pressable>
-                  </Tooltip>
+                  <TourIconButton
+                    lit={state.toolTipDownloadVisible}
+                    tourTestID="report.tour.download"
+                    tip={tip(t('ToolTipPage.Allinformationinonefile'), t('ToolTipPage.DownloadMessage'), 'Filter')}
+                    label={t('ReportPage.Download')}
+                    testID="report.download"
+                    onPress={downloadReport}
+                    Glyph={DownloadGlyph}
+                  />
+                  <TourIconButton
+                    lit={state.toolTipFilterVisible}
+                    tourTestID="report.tour.filter"
+                    tip={tip(t('ToolTipPage.FilterOption'), t('ToolTipPage.FilterMessage'), 'Index')}
+                    label={t('ReportPage.Filter')}
+                    testID="report.filter"
+                    onPress={toggleFilterModal}
+                    Glyph={SliderGlyph}
+                  />
                 </View>
               </View>
               <SearchList
@@ -322,6 +320,4 @@ const styles = StyleSheet.create({
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 6 },
   panelTitle: { fontSize: scaled(16), ...FONTS.semiBold },
   panelIcons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginStart: 4 },
-  iconLit: { backgroundColor: COLOR.WHITE },
 });

@@ -1,42 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { t } from '../../../i18n/Translator';
 import { Tooltip } from '../../../platform/tooltip';
 import { ArrowGlyph } from './ReportIcons';
-import type { TourStepName } from './reportTour';
-
-export interface TourTipProps {
-  title: string;
-  message: string;
-  /** The step that Next shows; null on the last step, which the list itself draws. */
-  next: TourStepName | null;
-  onNext(step: TourStepName): void;
-  /** Learn Later: ends the tour. */
-  onLater(): void;
-}
-
-/** The content of one step of the Reports tour: title, message, Learn Later and Next. */
-export function TourTip({ title, message, next, onNext, onLater }: TourTipProps): React.JSX.Element {
-  return (
-    <View>
-      <Text style={styles.tipTitle}>{title}</Text>
-      <Text style={styles.tipMessage}>{message}</Text>
-      <View style={styles.tipButtons}>
-        {next ? (
-          <>
-            <CustomButton title={t('ToolTipPage.LearnLater')} onPress={onLater} style={styles.tipLater} textStyle={styles.tipLaterText} testID="report.tour.later" />
-            <CustomButton title={t('ToolTipPage.Next')} onPress={() => onNext(next)} style={styles.tipNext} textStyle={styles.tipButtonText} testID="report.tour.next" />
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 export interface ReportSelectorProps {
   /** The report title, as shown (upper-cased here). */
@@ -77,11 +47,4 @@ const styles = StyleSheet.create({
   selectorTitle: { flex: 1, textAlign: 'center', fontSize: scaled(17), ...FONTS.semiBold },
   arrow: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
-  tipTitle: { color: COLOR.DARKBLUE, fontSize: scaled(17), textAlign: 'left', ...FONTS.semiBold },
-  tipMessage: { color: COLOR.DARKGRAY, fontSize: scaled(15), textAlign: 'left', marginTop: 20, ...FONTS.regular },
-  tipButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
-  tipLater: { width: '48%', backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.ORANGE },
-  tipLaterText: { color: COLOR.ORANGE, fontSize: scaled(15) },
-  tipNext: { width: '48%' },
-  tipButtonText: { fontSize: scaled(15) },
 });
