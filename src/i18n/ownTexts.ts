@@ -121,4 +121,8 @@ export const OWN_TEXTS = {
     },
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
+  reports: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+  },
 } as const satisfies Record<string, Record<string, BilingualText>>;

@@ -1,4 +1,5 @@
-import { createCarousel, SWIPE_DISTANCE } from './SwipeCarousel';
+import type { ViewStyle } from 'react-native';
+import { createCarousel, SWIPE_DISTANCE, type CarouselHostEvents } from './SwipeCarousel';
 import type { CarouselComponent } from './types';
 
 export type { CarouselProps } from './types';
@@ -7,8 +8,9 @@ export type { CarouselProps } from './types';
 const WHEEL_PAUSE_MS = 250;
 
 // Besides a drag with the finger or the mouse, a trackpad's horizontal two-finger swipe (a wheel
-// gesture) changes the card, once per gesture.
-function attachWheel(host: unknown, onPush: (push: number) => void): () => void {
+// gesture) changes the card, once per gesture. A mouse swipe that ends where it started on a card
+// leaves a click behind, which must not press the card.
+function attachHost(host: unknown, { onPush, isSwiping }: CarouselHostEvents): () => void {
   const node = host as HTMLElement | null;
   if (!node || typeof node.addEventListener !== 'function') {
     return () => undefined;
@@ -31,8 +33,22 @@ function attachWheel(host: unknown, onPush: (push: number) => void): () => void 
       onPush(pushed);
     }
   };
+  const onClick = (event: MouseEvent): void => {
+    if (isSwiping()) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
   node.addEventListener('wheel', onWheel, { passive: true });
-  return () => node.removeEventListener('wheel', onWheel);
+  node.addEventListener('click', onClick, true);
+  return () => {
+    node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('click', onClick, true);
+  };
 }
 
-export const Carousel: CarouselComponent = createCarousel({ attachWheel });
+// Unlike "hidden", "clip" lets nothing scroll the host (focus, scrollIntoView): a scrolled host
+// would move the cards away from the places the drag and the selection give them.
+const HOST_STYLE = { overflow: 'clip' } as unknown as ViewStyle;
+
+export const Carousel: CarouselComponent = createCarousel({ attachHost, hostStyle: HOST_STYLE });

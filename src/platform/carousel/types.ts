@@ -10,6 +10,13 @@ export interface CarouselProps<T> {
   onSnapToItem: (index: number) => void;
   /** The cards run right to left: the next one lies to the left. */
   isRTL: boolean;
+  /**
+   * The width of one card's slot. Without it each card takes the carousel's width; with it the
+   * card in view stands at the start edge and the next ones show beside it.
+   */
+  itemWidth?: number;
+  /** The card in view when the screen moves it (a press on a card); swipes still report through `onSnapToItem`. */
+  index?: number;
   testID?: string;
 }
 

@@ -23,15 +23,32 @@ export function firstPageState<Row>(): PagedListState<Row> {
 const isAbsent = (link: unknown): boolean => link === null || link === undefined;
 
 /**
- * The page a `next_page_url` points to: the text between its first and its second "=", as a
- * positive integer. Null when there is no link, or when the link does not name such a page.
+ * The page a `next_page_url` points to: its query parameter `page`, by name, as a positive
+ * integer; other parameters before or after it do not matter. Null when there is no link, or when
+ * the link names no such page.
  */
 export function nextPageOf(nextPageUrl: unknown): number | null {
   if (typeof nextPageUrl !== 'string') {
     return null;
   }
-  const parts = nextPageUrl.split('=');
-  return parts.length < 2 ? null : parsePageNumber(parts[1]);
+  const withoutFragment = nextPageUrl.split('#')[0];
+  const mark = withoutFragment.indexOf('?');
+  const query = mark < 0 ? withoutFragment : withoutFragment.slice(mark + 1);
+  for (const field of query.split('&')) {
+    const equals = field.indexOf('=');
+    if (equals > 0 && decodedOrNull(field.slice(0, equals)) === 'page') {
+      return parsePageNumber(decodedOrNull(field.slice(equals + 1)));
+    }
+  }
+  return null;
+}
+
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
 }
 
 /** The first `count` records of a page's `data`, never more than it holds; all of them without a usable count. */

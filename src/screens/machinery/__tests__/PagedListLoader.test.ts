@@ -12,7 +12,16 @@ describe('paged lists', () => {
     [`${LINK}-2`, null],
     [`${LINK}2.5`, null],
     [`${LINK}abc`, null],
-    ['http://127.0.0.1/api/v1/dashboard?page=2&data=ff', null],
+    // The page is read by name: parameters after it or before it do not end paging.
+    ['http://127.0.0.1/api/v1/dashboard?page=2&data=ff', 2],
+    ['http://127.0.0.1/api/v1/refund?data=ff&page=4&per_page=10', 4],
+    ['http://127.0.0.1/api/v1/refund?per_page=10&page=5#top', 5],
+    ['/api/v1/report/transactions?page=6', 6],
+    ['page=7', 7],
+    ['http://127.0.0.1/api/v1/dashboard?pages=2&current_page=3', null],
+    ['http://127.0.0.1/api/v1/dashboard?page=&next=2', null],
+    ['http://127.0.0.1/api/v1/dashboard?page=%zz', null],
+    ['http://127.0.0.1/api/v1/page=3/list', null],
     ['http://127.0.0.1/api/v1/dashboard', null],
     [42, null],
   ])('the next link %p names page %p', (link, page) => {

@@ -1,11 +1,16 @@
 import { AppConstants } from '../../../api/AppConstants';
+import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { currencyFormat, paymentTypeID, serviceTypeID } from '../../../components/Formatters';
 import { formatIsoDate } from '../../../components/dates';
-import type { SearchListItem } from '../../../components/SearchListItem';
+import type { SearchListItem, SearchListKind } from '../../../components/SearchListItem';
 import { Translator, t } from '../../../i18n/Translator';
-import { calculateDate, type ReportFilter, type ReportName } from './reportQueries';
+import { pageRecords, type Pagination } from '../../machinery/PagedListLoader';
+import type { PageAnswer } from '../../machinery/usePagedList';
+import type { DetailType } from '../../routeParams';
+import { REPORT_LIST_KEYS, calculateDate, type ReportFilter, type ReportName } from './reportQueries';
 
-// Record fields the report lists read; every other field of the answers is ignored.
+// Record fields the report lists read; every other field of the answers is ignored. The mappers
+// take the record as the answer holds it (any value), and read each field defensively.
 export interface TransactionListRecord {
   id: number | string;
   service_type_id?: number | string;
@@ -42,8 +47,17 @@ const LIST_TIME = 'dd MMM yy, hh:mm a';
 const LIST_DATE = 'dd MMM yy';
 
 const money = (amount: unknown): string => `${AppConstants.CURRENCY} ${currencyFormat(Number(amount))}`;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const listTime = (value: unknown, pattern = LIST_TIME): string => formatIsoDate(value, pattern).toUpperCase();
+/** A field of a nested record (`payment_type.display_name`), whatever the record holds. */
+const fieldOf = (record: unknown, field: string): unknown => recordOf(record)[field];
+
+/** A record's id as the row keeps it: a finite number or a non-empty text; null for anything else. */
+function idOf(value: unknown): number | string | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  return typeof value === 'string' && value !== '' ? value : null;
+}
 
 /** Payment statuses that make a payment-list row; the others (2 a refund, 3, 7, ...) drop out. */
 const PAYMENT_LIST_STATUSES = [0, 1, 4, 5, 6, 8];
@@ -66,52 +80,59 @@ function paymentStatusText(status: number): string {
 }
 
 /** The title of a transaction row: the order reference (or token) of a gateway payment, else the customer. */
-function transactionName(record: TransactionListRecord): string {
+function transactionName(record: Record<string, unknown>): string {
   if (Number(record.service_type_id) === 3) {
-    if (record.order_reference_number === undefined || record.order_reference_number === null) {
+    const reference = record.order_reference_number;
+    if (reference === undefined || reference === null) {
       return '';
     }
-    return record.order_reference_number === '' ? text(record.token) : record.order_reference_number;
+    return reference === '' ? textOf(record.token) : textOf(reference);
   }
-  return text(record.invoice?.customer_name);
+  return textOf(fieldOf(record.invoice, 'customer_name'));
 }
 
-function transactionRow(record: TransactionListRecord, subname3: string, dot: number): SearchListItem {
+function transactionRow(record: Record<string, unknown>, id: number | string, subname3: string, dot: number): SearchListItem {
+  const service = textOf(fieldOf(record.service_type, 'name'));
   return {
-    id: record.id,
+    id,
     name: transactionName(record),
     nameValue: listTime(record.created_at),
-    subname1: text(record.payment_type?.display_name),
-    subnamevalue1: Translator.tKey(`CommanTabPage.${text(record.service_type?.name)}`),
+    subname1: textOf(fieldOf(record.payment_type, 'display_name')),
+    // Without a service name there is no label to look up.
+    subnamevalue1: service === '' ? '' : Translator.tKey(`CommanTabPage.${service}`),
     subname2: '',
     subnamevalue2: '',
     subname3,
     subnamevalue3: money(record.amount),
     Subname3Img: dot,
     nameImg: 0,
-    paymentTypeObjectId: record.payment_type?.id,
+    paymentTypeObjectId: idOf(fieldOf(record.payment_type, 'id')) ?? undefined,
   };
 }
 
-/** A payment-list row, or null when the record's status is not listed. */
-export function paymentListRow(record: TransactionListRecord): SearchListItem | null {
+/** A payment-list row, or null when the record's status is not listed or it is no record with an id. */
+export function paymentListRow(value: unknown): SearchListItem | null {
+  const record = recordOf(value);
+  const id = idOf(record.id);
   const status = Number(record.payment_status);
-  if (!PAYMENT_LIST_STATUSES.includes(status)) {
+  if (id === null || !PAYMENT_LIST_STATUSES.includes(status)) {
     return null;
   }
-  return transactionRow(record, paymentStatusText(status), status === 0 || status === 5 ? 2 : 1);
+  return transactionRow(record, id, paymentStatusText(status), status === 0 || status === 5 ? 2 : 1);
 }
 
 /**
  * A capture-request row, or null unless the payment is authorized or cancelled, not settled
  * (`auth_status` 1) and its capture window is still open at `now`.
  */
-export function captureRow(record: TransactionListRecord, captureDuration: number | '' | undefined, now: number): SearchListItem | null {
+export function captureRow(value: unknown, captureDuration: number | '' | undefined, now: number): SearchListItem | null {
+  const record = recordOf(value);
+  const id = idOf(record.id);
   const status = Number(record.payment_status);
-  if ((status !== 4 && status !== 5) || Number(record.auth_status) === 1 || !calculateDate(record.created_at, captureDuration, now)) {
+  if (id === null || (status !== 4 && status !== 5) || Number(record.auth_status) === 1 || !calculateDate(record.created_at, captureDuration, now)) {
     return null;
   }
-  return transactionRow(record, status === 4 ? t('CommanTabPage.Authorized') : t('CommanTabPage.Cancelled'), status === 5 ? 2 : 1);
+  return transactionRow(record, id, status === 4 ? t('CommanTabPage.Authorized') : t('CommanTabPage.Cancelled'), status === 5 ? 2 : 1);
 }
 
 function refundStatusText(status: number): string {
@@ -128,9 +149,16 @@ function refundStatusText(status: number): string {
 }
 
 /** A refund-request row, or null when it does not pass the filter's method and service type. */
-export function refundRow(record: RefundRequestListRecord, filter: Pick<ReportFilter, 'PaymentMethod' | 'ServiceType'>): SearchListItem | null {
-  const serviceName = serviceTypeID(record.transaction?.service_id);
-  if (filter.PaymentMethod !== 'ALL' && paymentTypeID(record.transaction?.payment_id) !== filter.PaymentMethod) {
+export function refundRow(value: unknown, filter: Pick<ReportFilter, 'PaymentMethod' | 'ServiceType'>): SearchListItem | null {
+  const record = recordOf(value);
+  const id = idOf(record.id);
+  const transaction = recordOf(record.transaction);
+  const paymentId = idOf(transaction.payment_id);
+  const serviceName = serviceTypeID(idOf(transaction.service_id));
+  if (id === null) {
+    return null;
+  }
+  if (filter.PaymentMethod !== 'ALL' && paymentTypeID(paymentId) !== filter.PaymentMethod) {
     return null;
   }
   if (filter.ServiceType !== 'ALL' && serviceName !== filter.ServiceType) {
@@ -138,36 +166,98 @@ export function refundRow(record: RefundRequestListRecord, filter: Pick<ReportFi
   }
   const status = Number(record.status);
   return {
-    id: record.id,
-    name: text(record.document_number),
+    id,
+    name: textOf(record.document_number),
     nameValue: listTime(record.created_at),
     subname1: Translator.tKey(`CommanTabPage.${serviceName}`),
-    subnamevalue1: text(record.transaction?.display_name),
+    subnamevalue1: textOf(transaction.display_name),
     subname2: '',
     subnamevalue2: '',
     subname3: refundStatusText(status),
     subnamevalue3: money(record.amount),
     Subname3Img: status === 0 ? 4 : status === 1 ? 1 : 2,
     nameImg: 0,
-    paymentTypeObjectId: record.transaction?.payment_id,
+    paymentTypeObjectId: paymentId ?? undefined,
   };
 }
 
-/** A payment-transfer row: every transfer is listed. */
-export function transferRow(record: PaymentTransferListRecord): SearchListItem {
+/** A payment-transfer row: every transfer with an id is listed. */
+export function transferRow(value: unknown): SearchListItem | null {
+  const record = recordOf(value);
+  const id = idOf(record.id);
+  if (id === null) {
+    return null;
+  }
   return {
-    id: record.id,
-    name: text(record.account_number),
+    id,
+    name: textOf(record.account_number),
     nameValue: listTime(record.transaction_date, LIST_DATE),
-    subname1: text(record.document_number),
+    subname1: textOf(record.document_number),
     subnamevalue1: '',
     subname2: '',
     subnamevalue2: '',
-    subname3: text(record.merchant_bank_name),
+    subname3: textOf(record.merchant_bank_name),
     subnamevalue3: money(record.total_amount),
     Subname3Img: 0,
     nameImg: 0,
   };
+}
+
+/** What a report page carries besides its rows. */
+export interface ReportPageExtra {
+  /** The figures of the report's cards (`response.stats`). */
+  stats: Record<string, unknown>;
+  /** The records the page held before the mapping left some out. */
+  records: number;
+}
+
+/** What the row mapping of a report needs besides the record. */
+export interface RowContext {
+  /** The filter of the request, for the refund report's method and service type. */
+  filter: Pick<ReportFilter, 'PaymentMethod' | 'ServiceType'>;
+  captureDuration: number | '' | undefined;
+  now: number;
+}
+
+/** The row of one record of a report's page, or null when it is left out. */
+export function reportRow(report: ReportName, record: unknown, context: RowContext): SearchListItem | null {
+  switch (report) {
+    case 'PaymentList':
+      return paymentListRow(record);
+    case 'CaptureRequests':
+      return captureRow(record, context.captureDuration, context.now);
+    case 'RefundRequest':
+      return refundRow(record, context.filter);
+    case 'PaymentTransfer':
+      return transferRow(record);
+  }
+}
+
+const linkOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * Reads one page of a report from the answer text: its rows (a record that is no object, or
+ * that the mapping leaves out, is skipped and the others kept), its paging and its figures.
+ * Null when the text is no answer at all.
+ */
+export function readReportPage(report: ReportName, text: string | null | undefined, context: RowContext): PageAnswer<SearchListItem, ReportPageExtra> | null {
+  const envelope = readEnvelope(text);
+  if (envelope === null) {
+    return null;
+  }
+  const response = recordOf(envelope.response);
+  const list = recordOf(response[REPORT_LIST_KEYS[report]]);
+  const paging = recordOf(list.pagination);
+  const pagination: Pagination = {
+    next_page_url: linkOf(paging.next_page_url),
+    previous_page_url: linkOf(paging.previous_page_url),
+    ...(typeof paging.count === 'number' ? { count: paging.count } : {}),
+  };
+  const records = pageRecords(list.data, pagination.count);
+  const rows = recordsOf(records)
+    .map(record => reportRow(report, record, context))
+    .filter((row): row is SearchListItem => row !== null);
+  return { rows, pagination, extra: { stats: recordOf(response.stats), records: records.length } };
 }
 
 /** The card titles of each report (keys on `ReportPage`), in carousel order. */
@@ -196,16 +286,63 @@ export function initialCardFigures(report: ReportName): string[] {
 }
 
 /**
- * The card figures of an answer's `stats`. Amounts are formatted; "-" reads as zero; a figure
- * that is no number shows "0.000" rather than a made-up amount. Capture counts show as sent.
+ * The card figures of an answer's `stats`. Amounts are formatted from their numeric value; "-"
+ * reads as zero; a figure that is no finite number shows "0.000" rather than a made-up amount.
+ * Capture counts show as sent, "0" for "-" or for anything that is no text or number.
  */
 export function cardFigures(report: ReportName, stats: Record<string, unknown> | null | undefined): string[] {
   return STATS_FIELDS[report].map(field => {
     const value = stats?.[field];
     if (report === 'CaptureRequests') {
-      return value === '-' || value === undefined || value === null ? '0' : String(value);
+      const count = textOf(value);
+      return value === '-' || count === '' ? '0' : count;
     }
-    const formatted = value === '-' ? '' : currencyFormat(typeof value === 'number' || typeof value === 'string' ? value : '');
+    const formatted = typeof value === 'number' || (typeof value === 'string' && value !== '-') ? currencyFormat(Number(value)) : '';
     return formatted === '' ? '0.000' : formatted;
   });
+}
+
+/** The list kind's card part, by card position, for the refund report. */
+const REFUND_KIND_CARDS = ['All', 'Pending', 'Approved', 'Rejected'];
+
+/** The detail screen's `Type` for a tapped row, by the row's status text and the report shown. */
+export function detailTypeOf(report: ReportName, status: string | undefined): DetailType {
+  if (report === 'PaymentTransfer') {
+    return 'Success';
+  }
+  const is = (key: Parameters<typeof t>[0]) => status === t(key);
+  if (is('CommanTabPage.Success') || is('CommanTabPage.Authorized') || (report === 'PaymentList' && is('CommanTabPage.Cancelled'))) {
+    return 'Success';
+  }
+  if (is('CommanTabPage.Failure')) {
+    return 'Failed';
+  }
+  if (is('CommanTabPage.Pending') || is('ReportDetailPage.Rejected') || (report === 'RefundRequest' && is('CommanTabPage.Cancelled'))) {
+    return 'RefundPending';
+  }
+  return 'RefundComplete';
+}
+
+/** The list's kind for the report shown and its selected card. */
+export function listKindOf(report: ReportName, card: number): SearchListKind {
+  const title = REPORT_CARDS[report][card] ?? 'All';
+  switch (report) {
+    case 'PaymentList':
+      return `PaymentList-${title === 'QuickInvoice' ? 'SMSPayment' : title}`;
+    case 'RefundRequest':
+      return `RefundRequest-${REFUND_KIND_CARDS[card] ?? 'All'}`;
+    default:
+      return `${report}-${title}`;
+  }
+}
+
+/**
+ * The rows handed to the list. The refund and transfer reports search the rows loaded so far by
+ * their `name`, as an exact, case-sensitive part; the other two reports were searched by the server.
+ */
+export function shownRows(report: ReportName, rows: readonly SearchListItem[], search: string): readonly SearchListItem[] {
+  if ((report !== 'RefundRequest' && report !== 'PaymentTransfer') || search === '') {
+    return rows;
+  }
+  return rows.filter(row => row.name.includes(search));
 }

@@ -1,7 +1,7 @@
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { INITIAL_FILTER, calculateDate, pickedToSentDate, reportExportParams, reportListParams, type ReportFilter } from '../reportQueries';
-import { captureRow, cardFigures, paymentListRow, refundRow, transferRow, type TransactionListRecord } from '../reportRows';
+import { captureRow, cardFigures, paymentListRow, readReportPage, refundRow, shownRows, transferRow, type TransactionListRecord } from '../reportRows';
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
@@ -145,6 +145,90 @@ describe('card figures', () => {
       '0.000',
     ]);
     expect(cardFigures('CaptureRequests', { auth_total_count: 3, auth_count: '-', auth_cancelled_count: 1 })).toEqual(['3', '0', '1']);
+  });
+});
+
+describe('hostile records', () => {
+  const OBJECT = { a: 1 };
+  const LONG = '9'.repeat(100_000);
+
+  it.each<[string, () => unknown, Record<string, unknown>]>([
+    ['an object as order reference', () => paymentListRow({ ...transaction({}), order_reference_number: OBJECT }), { name: '', subname1: 'MPGS' }],
+    ['an object as customer', () => paymentListRow({ ...transaction({ service_type_id: 2 }), invoice: { customer_name: OBJECT } }), { name: '' }],
+    ['an object as payment type', () => paymentListRow({ ...transaction({}), payment_type: { id: OBJECT, display_name: [1] } }), { subname1: '', paymentTypeObjectId: undefined }],
+    ['a text as service type', () => paymentListRow({ ...transaction({}), service_type: 'Payment Gateway' }), { subnamevalue1: '' }],
+    ['a 100,000-digit amount', () => paymentListRow({ ...transaction({}), amount: LONG }), { subnamevalue3: 'KWD ' }],
+    ['an object as document number', () => refundRow({ id: 1, document_number: OBJECT, transaction: { display_name: OBJECT } }, INITIAL_FILTER), { name: '', subnamevalue1: '' }],
+    ['an object as account number', () => transferRow({ id: 1, account_number: OBJECT, merchant_bank_name: [OBJECT], total_amount: LONG }), { name: '', subname3: '', subnamevalue3: 'KWD ' }],
+  ])('%s draws as empty text', (_, row, expected) => {
+    expect(row()).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'record'],
+    ['a list', [1, 2]],
+    ['a record without an id', { payment_status: 1 }],
+    ['a record whose id is an object', { ...transaction({}), id: OBJECT }],
+  ])('%s makes no row', (_, record) => {
+    expect(paymentListRow(record)).toBeNull();
+    expect(captureRow(record, 7, Date.parse('2025-03-05T00:00:00Z'))).toBeNull();
+    expect(refundRow(record, INITIAL_FILTER)).toBeNull();
+    expect(transferRow(record)).toBeNull();
+  });
+
+  it('a capture count that is no text or number shows 0, a 100,000-digit amount 0.000', () => {
+    expect(cardFigures('CaptureRequests', { auth_total_count: OBJECT, auth_count: null, auth_cancelled_count: [1] })).toEqual(['0', '0', '0']);
+    expect(cardFigures('RefundRequest', { total_refund_request_amount: LONG, pending_total_refund_request_amount: OBJECT, approved_total_refund_request_amount: true })).toEqual([
+      '0.000',
+      '0.000',
+      '0.000',
+      '0.000',
+    ]);
+  });
+});
+
+describe('reading a report page', () => {
+  const context = { filter: INITIAL_FILTER, captureDuration: 7, now: Date.parse('2025-03-05T00:00:00Z') };
+  const answer = (response: unknown) => JSON.stringify({ status: true, message: '', response });
+  const LINK = 'http://127.0.0.1/api/v1/refund?page=';
+
+  it('keeps the good records of a page, its paging and its figures', () => {
+    const text = answer({
+      refund_request_list: { data: [null, { id: 1, document_number: 'D1' }, 'x', { id: 2, document_number: 'D2' }, { id: 3 }], pagination: { next_page_url: `${LINK}2`, previous_page_url: null, count: 4 } },
+      stats: { total_refund_request_amount: 5 },
+    });
+    const page = readReportPage('RefundRequest', text, context);
+    expect(page?.rows.map(row => row.name)).toEqual(['D1', 'D2']);
+    expect(page?.pagination).toEqual({ next_page_url: `${LINK}2`, previous_page_url: null, count: 4 });
+    expect(page?.extra).toEqual({ stats: { total_refund_request_amount: 5 }, records: 4 });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no list', {}, 0],
+    ['a list that is a text', { refund_request_list: 'none' }, 0],
+    ['data that is an object', { refund_request_list: { data: { id: 1 } } }, 0],
+    ['links that are objects', { refund_request_list: { data: [{ id: 1 }], pagination: { next_page_url: {}, previous_page_url: [] } } }, 1],
+  ])('an answer with %s gives an only page of %i rows', (_, response, rows) => {
+    const page = readReportPage('RefundRequest', answer(response), context);
+    expect(page?.rows).toHaveLength(rows);
+    expect(page?.pagination).toMatchObject({ next_page_url: null, previous_page_url: null });
+  });
+
+  it.each([['not JSON'], ['null'], ['[1]'], ['']])('the text %p is no answer', text => {
+    expect(readReportPage('PaymentList', text, context)).toBeNull();
+  });
+});
+
+describe('search of the refund and transfer rows', () => {
+  const rows = [{ id: 1, name: 'DOC-77' }, { id: 2, name: 'doc-78' }];
+  it.each<[string, string, number[]]>([
+    ['RefundRequest', '', [1, 2]],
+    ['RefundRequest', 'DOC', [1]],
+    ['PaymentTransfer', 'doc-7', [2]],
+    ['PaymentList', 'NOPE', [1, 2]],
+  ])('%s searched for %p shows %p', (report, search, ids) => {
+    expect(shownRows(report as never, rows, search).map(row => row.id)).toEqual(ids);
   });
 });
 
