@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../api/AppConstants';
 import { textOf } from '../api/readEnvelope';
 import { useThemeColors, type ThemeColors } from './theme/themeColors';
 import { SessionGlobals } from '../api/SessionGlobals';
 import { STORE_KEYS } from '../api/storeKeys';
+import { OWN_TEXTS, ownText } from '../i18n/ownTexts';
 import { t } from '../i18n/Translator';
 import { useTranslator } from '../i18n/useTranslator';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -30,6 +31,10 @@ export interface SearchListProps {
   onhideTooTip?: () => void;
   /** Whenever it changes, the rows are drawn again (for changes inside the same array). */
   refresh?: unknown;
+  /** No answer has come yet: a list without rows shows that it is loading, not "No Data Found". */
+  loading?: boolean;
+  /** The test id of the loading state; `searchList.loading` by default. */
+  loadingTestID?: string;
 }
 
 type DotKind = 'name' | 'status';
@@ -215,6 +220,8 @@ export function SearchList({
   showToolTip = false,
   onhideTooTip,
   refresh,
+  loading = false,
+  loadingTestID = 'searchList.loading',
 }: SearchListProps): React.JSX.Element {
   const colors = useThemeColors();
   const labels = useTranslator().version();
@@ -272,7 +279,12 @@ export function SearchList({
         palette={{ text: colors.text, tint: colors.muted, field: colors.field, fieldBorder: outlineOf(colors) }}
         testID="searchList.search"
       />
-      {exampleArray.length === 0 ? (
+      {exampleArray.length === 0 && loading ? (
+        <View style={[styles.empty, styles.loading, { backgroundColor: colors.background }]} testID={loadingTestID} aria-busy>
+          <ActivityIndicator size="large" color={colors.spinner} />
+          <Text style={[styles.emptyText, { color: colors.muted }]}>{ownText(OWN_TEXTS.list.loading)}</Text>
+        </View>
+      ) : exampleArray.length === 0 ? (
         <View style={[styles.empty, { backgroundColor: colors.background }]} testID="searchList.empty">
           <Text style={[styles.emptyText, { color: colors.plain }]}>{t('CommanTabPage.No Data Found')}</Text>
         </View>
@@ -305,6 +317,7 @@ const styles = StyleSheet.create({
   besideName: { marginHorizontal: 6 },
   logo: { width: 30, height: 30, borderRadius: 4 },
   empty: { height: 800, alignItems: 'center', paddingTop: 40 },
+  loading: { gap: 12 },
   emptyText: { fontSize: scaled(16), textAlign: 'center', ...FONTS.regular },
   tip: { alignItems: 'center' },
   tipTitle: { color: COLOR.DARKBLUE, fontSize: scaled(17), textAlign: 'center', ...FONTS.semiBold },

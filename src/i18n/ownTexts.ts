@@ -41,6 +41,9 @@ export const OWN_TEXTS = {
     signInFirst: { en: 'This page opens after the sign-in.', ar: 'تفتح هذه الصفحة بعد تسجيل الدخول.' },
     goToSignIn: { en: 'Go to the sign-in page', ar: 'الانتقال إلى صفحة تسجيل الدخول' },
   },
+  list: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+  },
   errors: {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },

@@ -86,6 +86,17 @@ describe('the empty state', () => {
     expect(drawnIds()).toEqual([]);
   });
 
+  it.each([
+    ['no rows yet: the loading state, not "No Data Found"', [], true],
+    ['rows while loading: the rows', [1, 2], false],
+  ])('while loading, %s', (_name, ids, showsLoading) => {
+    show({ example: 'Invoice', exampleArray: ids.map(id => row(id)), loading: true });
+    expect(screen.getByTestId('searchList.search')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByTestId('searchList.loading') !== null).toBe(showsLoading);
+    expect(drawnIds()).toEqual(ids.map(String));
+  });
+
   it('turns white on black in dark mode, as the cards do', () => {
     renderWithProviders(<SearchList example="Invoice" exampleArray={[]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />, { colorMode: 'dark' });
     expect(screen.getByText('No Data Found')).toHaveStyle({ color: COLOR.WHITE });

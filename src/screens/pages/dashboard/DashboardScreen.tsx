@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { AppConstants } from '../../../api/AppConstants';
@@ -14,9 +14,7 @@ import { createSessionBootstrap } from '../../../app/session/SessionBootstrap';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
-import { FONTS } from '../../../components/fonts';
 import { IllustratorKind } from '../../../components/IllustratorView';
-import { scaled } from '../../../components/scaling';
 import { SearchList } from '../../../components/SearchList';
 import type { SearchListItem, SearchListKindName } from '../../../components/SearchListItem';
 import { useThemeColors } from '../../../components/theme/themeColors';
@@ -262,21 +260,15 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
                 <FilterIcon color={colors.text} />
               </Pressable>
             </SectionHeader>
-            {data.hideList ? (
-              <View style={styles.listLoading} aria-busy>
-                {/* A pull shows the platform's own indicator instead. */}
-                {data.refreshing ? null : (
-                  <View style={styles.loadingMark} testID="dashboard.loading">
-                    <ActivityIndicator size="large" color={colors.spinner} />
-                    <Text style={[styles.loadingText, { color: colors.muted }]}>{ownText(OWN_TEXTS.dashboard.loading)}</Text>
-                  </View>
-                )}
-              </View>
-            ) : null}
-            {/* Kept mounted while it is out of sight, so the search field keeps its text. */}
-            <View style={data.hideList ? styles.hidden : null}>
-              <SearchList example={LIST_KIND[tab]} exampleArray={data.rows} onSearchFilter={handlers.searchFilter} onSelectSearch={handlers.searchReceiveData} />
-            </View>
+            {/* A pull shows the platform's own indicator instead of the list's. */}
+            <SearchList
+              example={LIST_KIND[tab]}
+              exampleArray={data.rows}
+              loading={data.loading && !data.refreshing}
+              loadingTestID="dashboard.loading"
+              onSearchFilter={handlers.searchFilter}
+              onSelectSearch={handlers.searchReceiveData}
+            />
           </RefreshableScrollView>
         </View>
       ) : (
@@ -314,10 +306,4 @@ const styles = StyleSheet.create({
   // Room for the tab bar that lies over the bottom of the screen.
   scrollContent: { paddingBottom: 140 },
   chartLoading: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  // As tall as the list's empty state: the content keeps its height while the answer is on its
-  // way, so the paged list's fill check never mistakes a loading list for a short one.
-  listLoading: { height: 800 },
-  loadingMark: { alignItems: 'center', paddingTop: 48 },
-  loadingText: { fontSize: scaled(14), marginTop: 12, ...FONTS.regular },
-  hidden: { display: 'none' },
 });

@@ -36,8 +36,6 @@ export interface DashboardData {
   refreshing: boolean;
   /** No answer of the current query yet, and one is on its way: figures and list show their loading state. */
   loading: boolean;
-  /** The list is out of sight while its query loads (a search keeps it, so the field keeps its focus). */
-  hideList: boolean;
   /** `getDashboardDetail`: with reset, page 1 of the current query, dropping everything under way; without, the next page. */
   getDashboardDetail(reset: boolean, trigger?: LoadTrigger): void;
   scrollProps: PagedList<SearchListItem>['scrollProps'];
@@ -64,7 +62,6 @@ const NO_FIGURES: Partial<DashboardState> = { descriptionCarouselItems: INITIAL_
  */
 export function useDashboardData({ sessionStarting, current, setState, api, now, onLoaded }: DashboardDataSource): DashboardData {
   const [asked, setAsked] = useState(false);
-  const [trigger, setTrigger] = useState<LoadTrigger>('query');
   // Whether the last answer pointed to a next page: a list that has none asks for nothing more.
   const hasNextPage = useRef(false);
 
@@ -110,7 +107,6 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
         }
         hasNextPage.current = false;
         setAsked(true);
-        setTrigger(how);
         setState(NO_FIGURES);
         if (how === 'pull') {
           refresh();
@@ -126,7 +122,6 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
     rows: list.rows,
     refreshing: list.refreshing,
     loading,
-    hideList: loading && trigger !== 'search',
     getDashboardDetail,
     scrollProps: list.scrollProps,
   };

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -51,8 +51,6 @@ interface InvoiceListState extends InvoiceAccess {
 }
 
 const NAMED_PERIODS: readonly string[] = ['Today', 'Last7Days', 'Last30Days'];
-/** The search bar's height at the head of the list: the loading note lies below it. */
-const SEARCH_BAR_HEIGHT = 56;
 
 function initialState(): InvoiceListState {
   return {
@@ -297,13 +295,9 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
                 refresh={shown.page}
                 onSelectSearch={handlers.searchReceiveData}
                 onSearchFilter={handlers.searchFilter}
+                loading={shown.loading}
+                loadingTestID="invoice.loading"
               />
-              {shown.loading && shown.rows.length === 0 ? (
-                <View style={[styles.loading, { backgroundColor: colors.background }]} testID="invoice.loading">
-                  <ActivityIndicator color={colors.spinner} />
-                  <Text style={[styles.loadingText, { color: colors.muted }]}>{ownText(OWN_TEXTS.invoices.loading)}</Text>
-                </View>
-              ) : null}
             </View>
           </>
         ) : (
@@ -324,6 +318,4 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 4 },
   sectionTitle: { fontSize: scaled(16), ...FONTS.semiBold },
   icon: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'absolute', top: SEARCH_BAR_HEIGHT, start: 0, end: 0, bottom: 0, alignItems: 'center', paddingTop: 40, gap: 10 },
-  loadingText: { fontSize: scaled(15), ...FONTS.regular },
 });
