@@ -281,8 +281,9 @@ test('a failed page does not stop the list, and hostile rows leave it usable', a
   await standin.fault({ path: '/employees', status: 500 });
   await scrollTeamToEnd(page);
   await expect.poll(pageRequests).toEqual([...loaded, failing]);
+  // Away from the end, but not so far past the top that the wheel counts as a pull to refresh.
   await page.getByTestId('manageUsers.list').hover();
-  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, -100);
   await page.waitForTimeout(500);
   await scrollTeamToEnd(page);
   await expect.poll(pageRequests).toEqual([...loaded, failing, failing]);
