@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { responseOf } from '../api/readEnvelope';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
@@ -49,22 +50,18 @@ const WORDS = {
   ar: { title: 'أدوات الاختيار', calendar: 'اختيار الفترة', filter: 'التصفية', result: 'آخر نتيجة', starting: 'جارٍ بدء الجلسة…', failed: 'لم تبدأ الجلسة' },
 } as const;
 
-const parse = (text: string | undefined): Record<string, unknown> => {
-  const value: unknown = JSON.parse(text ?? '');
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-};
 
 /** What the session start chain fills before a list opens a picker: keys, merchant code, payment types. */
 async function startLabSession(account: LabAccount, language: 'en' | 'ar'): Promise<void> {
   SessionGlobals.Token = LAB_TOKENS[account];
   SessionGlobals.TokenType = 'Bearer';
   SessionGlobals.selectValue = language;
-  const keys = parse(await ApiClient.get(API_STRING.KEYS)).response as Record<string, string>;
+  const keys = responseOf(await ApiClient.get(API_STRING.KEYS)) as unknown as Record<string, string>;
   AppConstants.MERCHANT_KEY = keys.secret_key;
   AppConstants.MERCHANT_IV = keys.iv_key;
   AppConstants.ACESS_CODE = keys.access_code;
   AppConstants.MERCHANT_CODE = keys.merchant_code;
-  const profile = parse(await ApiClient.get(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE })).response as {
+  const profile = responseOf(await ApiClient.get(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE })) as {
     payment_type?: PaymentTypeRecord[];
   };
   SessionGlobals.paymentType = profile.payment_type ?? [];

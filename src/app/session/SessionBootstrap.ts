@@ -1,4 +1,5 @@
 import { ApiClient, type ApiClientApi } from '../../api/ApiClient';
+import { readEnvelope } from '../../api/readEnvelope';
 import { apiPath } from '../../api/apiPath';
 import { API_STRING, AppConstants, type AppConstantsRecord } from '../../api/AppConstants';
 import { settleLoader } from '../../api/loaderSignal';
@@ -72,11 +73,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The `response` of an answer text, which must be a JSON envelope holding a record. */
 function responseOf(text: string | undefined): Record<string, unknown> {
-  const envelope: unknown = JSON.parse(text ?? '');
-  if (!isRecord(envelope) || !isRecord(envelope.response)) {
+  const response = readEnvelope(text)?.response;
+  if (!isRecord(response)) {
     throw new Unusable('no response record');
   }
-  return envelope.response;
+  return response;
 }
 
 function text(record: Record<string, unknown>, field: string): string {
