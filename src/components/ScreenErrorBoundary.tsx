@@ -31,7 +31,7 @@ export function ScreenFailedView({ onRetry, onBack }: { onRetry: () => void; onB
       <CustomButton title={ownText(OWN_TEXTS.errors.retry)} onPress={onRetry} testID="screenError.retry" style={styles.retry} />
       {onBack ? (
         <Pressable role="button" testID="screenError.back" onPress={onBack} style={styles.back} hitSlop={8}>
-          <Text style={styles.backText}>{ownText(OWN_TEXTS.errors.back)}</Text>
+          <Text style={styles.backText}>{ownText(OWN_TEXTS.common.back)}</Text>
         </Pressable>
       ) : null}
     </View>

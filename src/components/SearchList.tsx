@@ -282,7 +282,7 @@ export function SearchList({
       {exampleArray.length === 0 && loading ? (
         <View style={[styles.empty, styles.loading, { backgroundColor: colors.background }]} testID={loadingTestID} aria-busy>
           <ActivityIndicator size="large" color={colors.spinner} />
-          <Text style={[styles.emptyText, { color: colors.muted }]}>{ownText(OWN_TEXTS.list.loading)}</Text>
+          <Text style={[styles.emptyText, { color: colors.muted }]}>{ownText(OWN_TEXTS.common.loading)}</Text>
         </View>
       ) : exampleArray.length === 0 ? (
         <View style={[styles.empty, { backgroundColor: colors.background }]} testID="searchList.empty">

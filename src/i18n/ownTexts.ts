@@ -28,6 +28,16 @@ export function labelOr(translator: TranslatorInstance, key: LabelKey, own: Bili
  * ones here, never as a literal in a screen.
  */
 export const OWN_TEXTS = {
+  // Texts that several areas show alike.
+  common: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+    close: { en: 'Close', ar: 'إغلاق' },
+    filter: { en: 'Filter', ar: 'تصفية' },
+    calendar: { en: 'Choose the period', ar: 'اختيار الفترة' },
+    menu: { en: 'Menu', ar: 'القائمة' },
+    back: { en: 'Back', ar: 'رجوع' },
+  },
   shell: {
     // The tab labels are the tabs' route names: these English ones left to right, these Arabic
     // ones right to left. They follow the layout direction, not the language, and no label.
@@ -36,22 +46,16 @@ export const OWN_TEXTS = {
     Reports: { en: 'Reports', ar: 'تقرير ' },
     Profile: { en: 'Profile', ar: 'الملف الشخصي' },
     CreateInvoice: { en: 'Create Invoice', ar: 'إنشاء فاتورة' },
-    Close: { en: 'Close', ar: 'إغلاق' },
     // The app's page opened without a sign-in hand-over.
     signInFirst: { en: 'This page opens after the sign-in.', ar: 'تفتح هذه الصفحة بعد تسجيل الدخول.' },
     goToSignIn: { en: 'Go to the sign-in page', ar: 'الانتقال إلى صفحة تسجيل الدخول' },
-  },
-  list: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
   },
   errors: {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
     retry: { en: 'Try again', ar: 'إعادة المحاولة' },
-    back: { en: 'Back', ar: 'رجوع' },
   },
   pickers: {
-    close: { en: 'Close', ar: 'إغلاق' },
     calendar: { en: 'Calendar', ar: 'التقويم' },
     fromCalendar: { en: 'Pick the From date', ar: 'اختر تاريخ البداية' },
     toCalendar: { en: 'Pick the To date', ar: 'اختر تاريخ النهاية' },
@@ -60,17 +64,12 @@ export const OWN_TEXTS = {
     datePlaceholder: { en: 'DD/MM/YYYY', ar: 'DD/MM/YYYY' },
   },
   detail: {
-    Back: { en: 'Back', ar: 'رجوع' },
-    Menu: { en: 'Menu', ar: 'القائمة' },
-    Close: { en: 'Close', ar: 'إغلاق' },
     ShowDetails: { en: 'Show details', ar: 'عرض التفاصيل' },
     HideDetails: { en: 'Hide details', ar: 'إخفاء التفاصيل' },
     PaymentId: { en: 'Payment ID', ar: 'معرف الدفع' },
-    Loading: { en: 'Loading...', ar: 'جار التحميل...' },
     Retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
   reportDetail: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
     loadFailed: { en: 'The details could not be loaded.', ar: 'تعذر تحميل التفاصيل.' },
     retry: { en: 'Try again', ar: 'حاول مرة أخرى' },
     noTransactionId: { en: 'This payment has no transaction ID, so its authorization cannot be cancelled here.', ar: 'لا يحمل هذا الدفع معرف معاملة، لذا لا يمكن إلغاء تفويضه هنا.' },
@@ -78,19 +77,11 @@ export const OWN_TEXTS = {
     cancelRefundQuestion: { en: 'Do you want to cancel this refund request ?', ar: 'Do you want to cancel this refund request ?' },
   },
   dashboard: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
-    calendar: { en: 'Choose the period', ar: 'اختيار الفترة' },
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
-    filter: { en: 'Filter', ar: 'تصفية' },
     showChart: { en: 'Show the chart', ar: 'إظهار الرسم البياني' },
     hideChart: { en: 'Hide the chart', ar: 'إخفاء الرسم البياني' },
   },
   invoices: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
-    calendar: { en: 'Choose the period', ar: 'اختيار الفترة' },
-    filter: { en: 'Filter', ar: 'تصفية' },
     chart: { en: 'Invoices by status', ar: 'الفواتير حسب الحالة' },
     PaymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
     copyLink: { en: 'Copy the link', ar: 'نسخ الرابط' },
@@ -98,10 +89,7 @@ export const OWN_TEXTS = {
     countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
   account: {
-    Back: { en: 'Back', ar: 'رجوع' },
-    Menu: { en: 'Menu', ar: 'القائمة' },
     SignOut: { en: 'Sign out', ar: 'تسجيل الخروج' },
-    Close: { en: 'Close', ar: 'إغلاق' },
     Services: { en: 'Services', ar: 'خدمات' },
     Payments: { en: 'Payments', ar: 'المدفوعات' },
     // Each language's own name, shown for the language in use (not in it).
@@ -115,17 +103,11 @@ export const OWN_TEXTS = {
     OptionalPassword: { en: '(Optional)', ar: '(Optional)' },
     ManageNotifications: { en: 'Manage Notifications', ar: 'Manage Notifications' },
     SearchCancel: { en: 'Cancel ', ar: 'Cancel ' },
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
     addEmployee: { en: 'Add an employee', ar: 'إضافة موظف' },
     signOutFailed: {
       en: 'The server could not be told that you signed out. You are signed out on this device.',
       ar: 'تعذر إبلاغ الخادم بتسجيل خروجك. تم تسجيل خروجك على هذا الجهاز.',
     },
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
-  },
-  reports: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
   },
 } as const satisfies Record<string, Record<string, BilingualText>>;

@@ -33,7 +33,7 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
       <Pressable
         testID="createNew.close"
         role="button"
-        accessibilityLabel={ownText(OWN_TEXTS.shell.Close)}
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
         onPress={onSelectInvoice}
         hitSlop={8}
         style={styles.side}>

@@ -89,7 +89,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
   return (
     <View style={[styles.root, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.PURPLESHADE, paddingTop: topInset }]} testID="manageUsers">
       <View style={styles.header}>
-        <Pressable role="button" testID="manageUsers.back" accessibilityLabel={ownText(OWN_TEXTS.account.Back)} hitSlop={8} onPress={applyOnPress} style={styles.headerButton}>
+        <Pressable role="button" testID="manageUsers.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={applyOnPress} style={styles.headerButton}>
           <BackArrowIcon color={strong} size={26} pointsRight={isRTL()} />
         </Pressable>
         <Text role="heading" style={[styles.title, { color: strong }]}>
@@ -116,8 +116,8 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
             {...list.scrollProps}
             refreshing={list.refreshing}
             onRefresh={list.refresh}
-            title={ownText(OWN_TEXTS.account.loading)}
-            refreshLabel={ownText(OWN_TEXTS.account.refresh)}
+            title={ownText(OWN_TEXTS.common.loading)}
+            refreshLabel={ownText(OWN_TEXTS.common.refresh)}
             keyboardShouldPersistTaps="handled"
             style={styles.scroll}
             testID="manageUsers.scroll">

@@ -27,7 +27,7 @@ export function ProfileActionsSheet({ onClose, selectPhotoTapped, onEditEmails }
   const { height } = useWindowDimensions();
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="profile.actions.close" accessibilityLabel={ownText(OWN_TEXTS.account.Close)} hitSlop={8} onPress={onClose}>
+      <Pressable role="button" testID="profile.actions.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={onClose}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>

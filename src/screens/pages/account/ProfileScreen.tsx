@@ -288,7 +288,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
             <Pressable
               role="button"
               testID="profile.menu"
-              accessibilityLabel={ownText(OWN_TEXTS.account.Menu)}
+              accessibilityLabel={ownText(OWN_TEXTS.common.menu)}
               hitSlop={8}
               onPress={() => setState({ bottomModalAndTitle: true })}
               style={styles.topButton}>

@@ -27,7 +27,7 @@ export function TeamSheet({ title, onClose, onDismiss, heightShare, children, te
   const { height } = useWindowDimensions();
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID={`${testID}.close`} accessibilityLabel={ownText(OWN_TEXTS.account.Close)} hitSlop={8} onPress={onClose}>
+      <Pressable role="button" testID={`${testID}.close`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={onClose}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>

@@ -32,7 +32,7 @@ export function DashboardHeader({ selectedDayTitle, selectedCurrentDate, topInse
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.dashboard.calendar)} testID="dashboard.calendar" onPress={toggleCalenderModal} style={styles.iconButton}>
+        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.calendar)} testID="dashboard.calendar" onPress={toggleCalenderModal} style={styles.iconButton}>
           <CalendarIcon color={colors.text} />
         </Pressable>
         <Pressable role="button" aria-label={ownText(OWN_TEXTS.dashboard.notifications)} testID="dashboard.notifications" onPress={openNotifications} style={styles.iconButton}>

@@ -230,8 +230,8 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
             contentContainerStyle={styles.scrollContent}
             refreshing={data.refreshing}
             onRefresh={handlers.onRefresh}
-            title={ownText(OWN_TEXTS.dashboard.loading)}
-            refreshLabel={ownText(OWN_TEXTS.dashboard.refresh)}
+            title={ownText(OWN_TEXTS.common.loading)}
+            refreshLabel={ownText(OWN_TEXTS.common.refresh)}
             testID="dashboard.scroll">
             {custom ? null : (
               <SectionHeader title={t('DashboardPage.Statistic')}>
@@ -256,7 +256,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
               </React.Suspense>
             )}
             <SectionHeader title={t('DashboardPage.RecentTransactions')}>
-              <Pressable role="button" aria-label={ownText(OWN_TEXTS.dashboard.filter)} testID="dashboard.filter" onPress={handlers.toggleFilterModal} style={styles.iconButton}>
+              <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.filter)} testID="dashboard.filter" onPress={handlers.toggleFilterModal} style={styles.iconButton}>
                 <FilterIcon color={colors.text} />
               </Pressable>
             </SectionHeader>

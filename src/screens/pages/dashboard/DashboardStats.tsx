@@ -14,7 +14,7 @@ const LEFT_TO_RIGHT_MARK = '\u200E';
 function Figure({ text, loading, testID }: { text: string; loading: boolean; testID: string }): React.JSX.Element {
   if (loading) {
     // The card is dark blue in both schemes: its spinner is drawn in the card's own text colour.
-    return <ActivityIndicator color={COLOR.WHITE} style={styles.spinner} aria-label={ownText(OWN_TEXTS.dashboard.loading)} testID={`${testID}Loading`} />;
+    return <ActivityIndicator color={COLOR.WHITE} style={styles.spinner} aria-label={ownText(OWN_TEXTS.common.loading)} testID={`${testID}Loading`} />;
   }
   return (
     <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit selectable={false} testID={testID}>

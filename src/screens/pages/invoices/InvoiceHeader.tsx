@@ -30,7 +30,7 @@ export function InvoiceHeader({ selectedDayTitle, selectedCurrentDate, topInset,
           {selectedCurrentDate}
         </Text>
       </View>
-      <Pressable role="button" aria-label={ownText(OWN_TEXTS.invoices.calendar)} testID="invoice.calendar" onPress={toggleCalenderModal} style={styles.icon}>
+      <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.calendar)} testID="invoice.calendar" onPress={toggleCalenderModal} style={styles.icon}>
         <CalendarIcon color={COLOR.WHITE} />
       </Pressable>
     </View>

@@ -271,8 +271,8 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
         contentContainerStyle={styles.scrollContent}
         refreshing={shown.refreshing}
         onRefresh={handlers.onRefresh}
-        title={ownText(OWN_TEXTS.invoices.loading)}
-        refreshLabel={ownText(OWN_TEXTS.invoices.refresh)}
+        title={ownText(OWN_TEXTS.common.loading)}
+        refreshLabel={ownText(OWN_TEXTS.common.refresh)}
         ref={shown.scrollProps.ref}
         onScroll={shown.scrollProps.onScroll}
         scrollEventThrottle={shown.scrollProps.scrollEventThrottle}
@@ -284,7 +284,7 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
             {tab === 'OPEN' ? null : <InvoiceFiguresView figures={state.figures[tab]} barOnPress={handlers.barOnPress} testID="invoice.figures" />}
             <View style={styles.sectionHeader}>
               <Text style={[styles.sectionTitle, { color: colors.text }]}>{translator.t('InvoicePage.InvoiceHistory')}</Text>
-              <Pressable role="button" aria-label={ownText(OWN_TEXTS.invoices.filter)} testID="invoice.filter" onPress={handlers.toggleFilterModal} style={styles.icon}>
+              <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.filter)} testID="invoice.filter" onPress={handlers.toggleFilterModal} style={styles.icon}>
                 <FilterIcon color={colors.text} />
               </Pressable>
             </View>

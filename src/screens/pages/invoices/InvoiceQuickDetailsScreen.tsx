@@ -143,7 +143,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoiceQuickDetails">
       <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="invoiceQuickDetails.capture">
         <View style={styles.header}>
-          <Pressable role="button" testID="invoiceQuickDetails.back" accessibilityLabel={ownText(OWN_TEXTS.detail.Back)} hitSlop={8} onPress={() => navigation.popTo(fromView)} style={styles.headerButton}>
+          <Pressable role="button" testID="invoiceQuickDetails.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={() => navigation.popTo(fromView)} style={styles.headerButton}>
             <BackArrowIcon color={colors.text} size={26} pointsRight={state.selectValue !== 'en'} />
           </Pressable>
           <View style={styles.headerTitles}>
@@ -154,7 +154,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
               {state.referenceNo === '' ? '' : ` ${state.referenceNo}`}
             </Text>
           </View>
-          <Pressable role="button" testID="invoiceQuickDetails.share" accessibilityLabel={ownText(OWN_TEXTS.detail.Menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
+          <Pressable role="button" testID="invoiceQuickDetails.share" accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
             <MenuIcon color={colors.text} size={24} />
           </Pressable>
         </View>

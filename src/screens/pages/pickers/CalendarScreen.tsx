@@ -95,7 +95,7 @@ export function CalendarScreen({ route, navigation }: TabStackScreenProps): Reac
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.header}>
             <View style={styles.closeBox}>
-              <Pressable role="button" testID="calendar.close" accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={() => navigation.goBack()} hitSlop={10}>
+              <Pressable role="button" testID="calendar.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={() => navigation.goBack()} hitSlop={10}>
                 <Picture name="close" />
               </Pressable>
             </View>

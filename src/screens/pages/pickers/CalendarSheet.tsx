@@ -29,7 +29,7 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
         style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE }]}
         testID={`${screen}.calendarSheet`}>
         <View style={styles.header}>
-          <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={onClose} hitSlop={10}>
+          <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={onClose} hitSlop={10}>
             <Picture name="close" />
           </Pressable>
         </View>

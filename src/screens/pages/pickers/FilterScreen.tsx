@@ -188,7 +188,7 @@ export function FilterScreen({ route, navigation }: TabStackScreenProps): React.
       <View style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: colors.background }]}>
         <View style={styles.header}>
           <View style={styles.closeBox}>
-            <Pressable role="button" testID="filter.close" accessibilityLabel={ownText(OWN_TEXTS.pickers.close)} onPress={() => navigation.goBack()} hitSlop={10}>
+            <Pressable role="button" testID="filter.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={() => navigation.goBack()} hitSlop={10}>
               <Picture name="close" />
             </Pressable>
           </View>

@@ -131,7 +131,7 @@ export function DetailLoadNotice({ phase, retry }: { phase: LoadPhase; retry: ()
   const texts = OWN_TEXTS.reportDetail;
   return (
     <View style={[cardStyle(colors), styles.notice]} testID={`reportDetail.${phase}`}>
-      <Text style={[styles.noticeText, { color: colors.muted }]}>{ownText(phase === 'failed' ? texts.loadFailed : texts.loading)}</Text>
+      <Text style={[styles.noticeText, { color: colors.muted }]}>{ownText(phase === 'failed' ? texts.loadFailed : OWN_TEXTS.common.loading)}</Text>
       {phase === 'failed' ? <CustomButton title={ownText(texts.retry)} onPress={retry} testID="reportDetail.retry" /> : null}
     </View>
   );

@@ -28,7 +28,7 @@ export function ReportDetailHeader({ title, referenceNo, selectedButton, onBack,
   return (
     <>
       <View style={styles.header}>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.detail.Back)} testID="reportDetail.back" onPress={onBack} style={styles.headerButton}>
+        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.back)} testID="reportDetail.back" onPress={onBack} style={styles.headerButton}>
           <ArrowGlyph pointsLeft={!isRTL()} color={colors.text} />
         </Pressable>
         <View style={styles.titles}>
@@ -39,7 +39,7 @@ export function ReportDetailHeader({ title, referenceNo, selectedButton, onBack,
             {referenceNo}
           </Text>
         </View>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.detail.Menu)} testID="reportDetail.share" onPress={onMenu} style={styles.headerButton}>
+        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.menu)} testID="reportDetail.share" onPress={onMenu} style={styles.headerButton}>
           <MenuIcon color={colors.text} size={24} />
         </Pressable>
       </View>

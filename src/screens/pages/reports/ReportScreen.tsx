@@ -265,8 +265,8 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
               style={styles.flex}
               refreshing={list.refreshing}
               onRefresh={() => reports.refresh(report)}
-              title={ownText(OWN_TEXTS.reports.loading)}
-              refreshLabel={ownText(OWN_TEXTS.reports.refresh)}
+              title={ownText(OWN_TEXTS.common.loading)}
+              refreshLabel={ownText(OWN_TEXTS.common.refresh)}
               testID="report.panel">
               <View style={styles.panelHead}>
                 <Text style={[styles.panelTitle, { color: colors.text }]}>{title}</Text>

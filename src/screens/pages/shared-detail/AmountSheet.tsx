@@ -92,7 +92,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
         </Text>
         {props.subtitle ? <Text style={[styles.subtitle, { color: colors.muted }]}>{props.subtitle}</Text> : null}
       </View>
-      <Pressable role="button" testID={props.closeTestID} accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={props.onClose} style={styles.close}>
+      <Pressable role="button" testID={props.closeTestID} accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={props.onClose} style={styles.close}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
     </View>

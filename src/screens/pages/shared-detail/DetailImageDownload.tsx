@@ -43,7 +43,7 @@ export function ShareSheet({ visible, title, toggleShareModal, onCapture }: Shar
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <Pressable role="button" testID="share.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={close}>
+      <Pressable role="button" testID="share.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={close}>
         <CloseCircleIcon color={COLOR.DARKBLUE} size={24} />
       </Pressable>
     </View>

@@ -23,7 +23,7 @@ export function DetailLoadState({ state, onRetry, screen }: DetailLoadStateProps
   if (state === 'loading') {
     return (
       <View style={styles.box} testID={`${screen}.loading`} role="status">
-        <Text style={[styles.text, { color: colors.muted }]}>{ownText(OWN_TEXTS.detail.Loading)}</Text>
+        <Text style={[styles.text, { color: colors.muted }]}>{ownText(OWN_TEXTS.common.loading)}</Text>
       </View>
     );
   }

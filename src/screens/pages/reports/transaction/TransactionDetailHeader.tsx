@@ -30,7 +30,7 @@ export function TransactionDetailHeader({ title, referenceNo, selectedButton, on
   return (
     <>
       <View style={styles.header}>
-        <Pressable role="button" testID="pgDetails.back" accessibilityLabel={ownText(OWN_TEXTS.detail.Back)} hitSlop={8} onPress={onBack} style={styles.headerButton}>
+        <Pressable role="button" testID="pgDetails.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.headerButton}>
           <BackArrowIcon color={colors.text} size={26} pointsRight={isRTL()} />
         </Pressable>
         <View style={styles.headerTitles}>
@@ -41,7 +41,7 @@ export function TransactionDetailHeader({ title, referenceNo, selectedButton, on
             {referenceNo}
           </Text>
         </View>
-        <Pressable role="button" testID="pgDetails.share" accessibilityLabel={ownText(OWN_TEXTS.detail.Menu)} hitSlop={8} onPress={onMenu} style={styles.headerButton}>
+        <Pressable role="button" testID="pgDetails.share" accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={onMenu} style={styles.headerButton}>
           <MenuIcon color={colors.text} size={24} />
         </Pressable>
       </View>
