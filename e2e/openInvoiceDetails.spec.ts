@@ -220,6 +220,29 @@ test('hostile answers leave the screen usable', async ({ page, standin }) => {
   expect(errors).toEqual([]);
 });
 
+test('the Arabic expiry calendar reaches as far ahead as the English one, and today cannot be picked', async ({ page }) => {
+  await openInvoice(page, OPEN.expired, 'ar');
+  await page.getByTestId('invoiceOpenDetails.regenerate').getByText(/\S/).click();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(page.getByTestId('regenerate.dateText')).toHaveText(`${two(tomorrow.getDate())}/${two(tomorrow.getMonth() + 1)}/${tomorrow.getFullYear()}`);
+  await page.getByTestId('regenerate.date').click();
+  const today = new Date();
+  await expect(page.getByTestId(`regenerate.calendar.day.${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`)).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/open-regenerate-calendar-ar.png` });
+  const last = new Date(today.getFullYear(), today.getMonth() + 10, 1);
+  const lastMonth = page.getByTestId(`regenerate.calendar.month.${last.getFullYear()}-${two(last.getMonth() + 1)}`);
+  await page.getByTestId('regenerate.calendar').hover();
+  for (let turn = 0; turn < 12 && !(await lastMonth.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect(lastMonth).toBeVisible();
+  await page.getByTestId('regenerate.calendarClose').click();
+  await expect(page.getByTestId('regenerate.calendarSheet')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/open-regenerate-sheet-ar.png` });
+});
+
 for (const [lang, scheme] of [
   ['ar', 'light'],
   ['en', 'dark'],

@@ -108,7 +108,8 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   );
 
   const selectionOnPress = (tab: OpenDetailTab): void => {
-    setState({ selectedButton: tab });
+    // The search bar is drawn anew, empty, with the Customer tab: its view starts unfiltered too.
+    setState(tab === 'Customer' ? { selectedButton: tab, value: '' } : { selectedButton: tab });
     if (tab === 'Payment') {
       getOpenInvoiceDetail();
     } else {
