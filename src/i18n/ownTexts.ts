@@ -88,6 +88,15 @@ export const OWN_TEXTS = {
     linkCopied: { en: 'The invoice link was copied to the clipboard.', ar: 'تم نسخ رابط الفاتورة.' },
     countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
+  openInvoice: {
+    loading: { en: 'Loading...', ar: 'جار التحميل...' },
+    refresh: { en: 'Refresh', ar: 'تحديث' },
+    shareQr: { en: 'Share the QR code', ar: 'مشاركة رمز الاستجابة السريعة' },
+    qrCode: { en: 'QR code of the payment link', ar: 'رمز الاستجابة السريعة لرابط الدفع' },
+    pickDate: { en: 'Choose the date', ar: 'اختيار التاريخ' },
+    openCustomer: { en: 'Open the customer', ar: 'فتح العميل' },
+    noCustomers: { en: 'No customers yet', ar: 'لا يوجد عملاء بعد' },
+  },
   account: {
     SignOut: { en: 'Sign out', ar: 'تسجيل الخروج' },
     Services: { en: 'Services', ar: 'خدمات' },

@@ -31,9 +31,12 @@ export interface QuickInvoiceDetailValues {
 }
 
 export interface OpenInvoiceDetailValues {
+  /** The tapped row of the open list: only its `id` is read. */
   something: SearchListItem;
+  /** The Payment details, Show Link and Show QR Code cards show only with this value. */
   Type: 'Success';
-  fromView: InvoiceDetailCaller;
+  /** Handed over, not read: only the Invoice tab's open list opens the screen. */
+  fromView: 'Invoice';
   /** The Invoice tab's reload of its open list, called before the detail goes back. */
   onSelectBack?: () => void;
 }

@@ -4,11 +4,12 @@
 import { createRequire } from 'node:module';
 import { fail, ok } from '../answers.mjs';
 import { guard } from '../access.mjs';
-import { dayRange, inRange, matchesSearch, pageLink, pageNumber, paginate, startOfDay } from '../lists.mjs';
+import { dayRange, inRange, matchesSearch, pageLink, pageNumber, paginate, parseDay, startOfDay } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentTypeGroup } = require('../seed/catalog.cjs');
-const { DAY_MS, STATUS, SUB_TYPE, invoiceDetailRecord, invoiceListRow, openInvoiceRow, transactionOf } = require('../seed/invoices.cjs');
+const { DAY_MS, STATUS, SUB_TYPE, OPEN_PAY_LINK, invoiceDetailRecord, invoiceListRow, openCustomerRecord, openInvoiceRecord, openInvoiceRow, openPaymentBalanceFils, transactionOf } = require('../seed/invoices.cjs');
+const { filsText, toFils } = require('../seed/money.cjs');
 
 /** Days of the named periods: Today, Last7Days, any other (Last30Days); each ends with today. */
 const TIMELINE_DAYS = { 1: 1, 2: 7, 3: 30 };
@@ -208,7 +209,127 @@ function cancelInvoice(ctx) {
   return ok('Invoice got cancelled successfully', invoiceDetailRecord(db, invoice));
 }
 
+/** Customers of an open invoice come five to a page. */
+const CUSTOMERS_PER_PAGE = 5;
+
+function openInvoiceOf(ctx) {
+  return byId(ctx.store.data.openInvoices, ctx.params.id);
+}
+
+function openInvoiceDetail(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  const invoice = openInvoiceOf(ctx);
+  return invoice ? ok('Open invoice', openInvoiceRecord(invoice)) : fail(404, 'Open invoice not found.');
+}
+
+function openInvoiceCustomers(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  const invoice = openInvoiceOf(ctx);
+  if (!invoice) {
+    return fail(404, 'Open invoice not found.');
+  }
+  const page = paginate(invoice.customers, { page: pageNumber(ctx.query), link: pageLink(ctx), perPage: CUSTOMERS_PER_PAGE });
+  return ok('Customers', { customer_details: { data: page.data.map(openCustomerRecord), pagination: page.pagination } });
+}
+
+/**
+ * Regenerates an expired open invoice: a new, active invoice with the same title and amounts and
+ * the given expiry day (after today), without customers. The expired one stays as it was.
+ */
+function regenerateOpenInvoice(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  const db = ctx.store.data;
+  const invoice = openInvoiceOf(ctx);
+  if (!invoice) {
+    return fail(404, 'Open invoice not found.');
+  }
+  const day = parseDay(ctx.data.expiryDate);
+  if (isBlank(ctx.data.expiryDate)) {
+    return invalid('expiryDate', 'The expiry date field is required.');
+  }
+  if (day === null || day <= startOfDay(Date.now())) {
+    return invalid('expiryDate', 'The expiry date must be a day after today.');
+  }
+  if (invoice.status === 0) {
+    return fail(422, 'Only an expired open invoice can be regenerated.');
+  }
+  const id = Math.max(...db.openInvoices.map(record => record.id)) + 1;
+  const now = Date.now();
+  const fresh = { ...invoice, id, status: 0, createdAt: now, expiryAt: day + DAY_MS - 1000, paidCount: 0, paidAmountFils: 0, url: `${OPEN_PAY_LINK}${id}`, customers: [] };
+  db.openInvoices.push(fresh);
+  return ok('Open invoice regenerated successfully', openInvoiceRecord(fresh));
+}
+
+function cancelOpenInvoice(ctx) {
+  const refusal = guard(ctx);
+  if (refusal) {
+    return refusal;
+  }
+  const invoice = openInvoiceOf(ctx);
+  if (!invoice) {
+    return fail(404, 'Open invoice not found.');
+  }
+  if (invoice.status !== 0) {
+    return fail(422, 'Only an active open invoice can be cancelled.');
+  }
+  invoice.status = STATUS.cancelled;
+  return ok('Open invoice cancelled successfully', openInvoiceRecord(invoice));
+}
+
+/**
+ * A refund of an open-invoice customer's payment, named by its token alone (the body has no
+ * `transactionId`); null when the token is no such payment's.
+ */
+export function openCustomerRefund(ctx) {
+  const data = ctx.data;
+  const payment = ctx.store.data.openInvoices.flatMap(invoice => invoice.customers).map(customer => customer.payment).find(p => p && p.token === data.token);
+  if (!payment) {
+    return null;
+  }
+  const method = String(data.refundMethod ?? '');
+  if (method !== '1' && method !== '2') {
+    return fail(400, 'The given data was invalid.', { refundMethod: ['The refund method must be 1 (full) or 2 (partial).'] });
+  }
+  if (payment.paymentTypeId === 11) {
+    return fail(422, 'This payment cannot be refunded.');
+  }
+  const balance = openPaymentBalanceFils(payment);
+  if (balance === 0) {
+    return fail(422, 'Nothing is left to refund on this payment.');
+  }
+  const amountFils = method === '1' ? balance : toFils(data.refundAmount);
+  const amountError =
+    method === '1'
+      ? null
+      : isBlank(data.refundAmount)
+        ? 'The refund amount field is required.'
+        : amountFils === null || amountFils === 0
+          ? 'Enter a valid refund amount with at most three decimals.'
+          : amountFils > balance
+            ? `The refund amount may not be greater than the refundable balance of KWD ${filsText(balance)}.`
+            : null;
+  if (amountError) {
+    return fail(400, 'The given data was invalid.', { refundAmount: [amountError] });
+  }
+  const id = Math.max(0, ...payment.refunds.map(r => r.id)) + 1;
+  payment.refunds.push({ id, method, amountFils, balanceAfterFils: balance - amountFils, status: 0, createdAt: Date.now(), refundAt: null, approvedBy: '', remarks: null });
+  return ok('Your refund request has been sent successfully.', { id, amount: filsText(amountFils), balance_amount: filsText(balance - amountFils) });
+}
+
 export const routes = [
+  { method: 'GET', path: '/open-invoice/customers/:id', handler: openInvoiceCustomers },
+  { method: 'GET', path: '/open-invoice/:id', handler: openInvoiceDetail },
+  { method: 'PUT', path: '/open-invoice/:id', handler: regenerateOpenInvoice },
+  { method: 'DELETE', path: '/open-invoice/:id', handler: cancelOpenInvoice },
   { method: 'GET', path: '/invoice-dashboard', handler: invoiceDashboard },
   { method: 'GET', path: '/open-invoice', handler: openInvoices },
   { method: 'GET', path: '/invoice/:id', handler: invoiceDetail },

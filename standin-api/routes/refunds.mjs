@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { fail, fileAnswer, ok } from '../answers.mjs';
 import { GATES, forbidden, guard } from '../access.mjs';
 import { csvText, csvTime, inRange, pageLink, pageNumber, paginate, reportListRequest } from '../lists.mjs';
+import { openCustomerRefund } from './invoices.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentCode, serviceName } = require('../seed/catalog.cjs');
@@ -122,6 +123,11 @@ function requestRefund(ctx) {
     return refusal;
   }
   const db = ctx.store.data;
+  // An open-invoice customer's payment is refunded by its token alone.
+  const customerRefund = isBlank(ctx.data.transactionId) ? openCustomerRefund(ctx) : null;
+  if (customerRefund) {
+    return customerRefund;
+  }
   const refund = refundOf(ctx, db);
   if (refund.refusal) {
     return refund.refusal;

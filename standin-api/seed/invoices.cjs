@@ -223,7 +223,72 @@ function makeOpenInvoice(clock, spec) {
     amountFils,
     paidCount,
     paidAmountFils: type === 0 ? paidCount * amountFils : paidCount * 7250,
+    url: `${OPEN_PAY_LINK}${id}`,
+    minFils: type === 1 ? 1000 : null,
+    maxFils: type === 1 ? 50000 : null,
+    description: spec.description ?? (id % 2 === 0 ? `Payments for ${spec.title.toLowerCase()}` : ''),
+    customers: openCustomers(clock, { id, type, paidCount, amountFils, createdAt }),
   };
+}
+
+const OPEN_PAY_LINK = 'https://pay.tavelo.test/open/';
+const OPEN_CUSTOMER_NAMES = ['Ali Hassan', 'Sara Al-Sabah', 'Khalid Al-Ali', 'Huda Karam', 'Bader Salem', 'Aliya Nasser', 'Fahad Jaber', 'Mona Saleh', 'Nawaf Ali', 'Rana Adel', 'Yaqoub Omar', 'Dalal Fares'];
+
+/** A paid customer's payment; its refunds are kept on it, apart from the report's refund requests. */
+function openPayment(customerId, paymentType, amountFils, paidAt) {
+  return {
+    id: 50000 + customerId,
+    token: `OC${(customerId * 4099 + 331).toString(36).toUpperCase()}${customerId}`,
+    paymentTypeId: paymentType,
+    amountFils,
+    paymentId: String(310000000000 + customerId * 89),
+    auth: String(200000 + ((customerId * 613) % 700000)),
+    bankReference: String(520000000000 + customerId * 29),
+    networkTransactionId: `TR${950000000 + customerId * 41}`,
+    trackId: `TRK${70000 + customerId}`,
+    orderReference: `OPN-${customerId}`,
+    createdAt: paidAt,
+    refunds: [],
+  };
+}
+
+/**
+ * The customers recorded against an open invoice: the paid ones first (as many as its paid count),
+ * each with a payment, then those who opened the link and did not pay. The seeded paid open-amount
+ * invoice has twelve customers over three pages of five, one of them with an approved partial
+ * refund, and a few with awkward records (no phone, additional fields that are no JSON object).
+ */
+function openCustomers(clock, { id, type, paidCount, amountFils, createdAt }) {
+  const total = id === OPEN_INVOICE.activePaid ? 12 : paidCount;
+  const customers = [];
+  for (let k = 0; k < total; k += 1) {
+    const customerId = id * 100 + k + 1;
+    const paid = k < paidCount;
+    const admin = type === 1 ? 250 : 0;
+    const amount = type === 1 ? 7250 - admin : amountFils;
+    const paidAt = paid ? createdAt + (k + 1) * 60_000 : null;
+    const name = OPEN_CUSTOMER_NAMES[k % OPEN_CUSTOMER_NAMES.length];
+    const payment = paid ? openPayment(customerId, [1, 2, 11][k % 3], amount + admin, paidAt) : null;
+    customers.push({
+      id: customerId,
+      name,
+      phone: k === 7 ? null : `965${String(60000000 + ((customerId * 7919) % 39999999)).slice(0, 8)}`,
+      email: `${name.split(' ')[0].toLowerCase()}${k}@example.test`,
+      additionalFields: k === 1 ? JSON.stringify({ company: 'Gulf Traders', 'civil id': '287010100123', seat: 12 }) : k === 5 ? 'not json' : k === 6 ? JSON.stringify(['a', 'b']) : '',
+      amountFils: amount,
+      adminFils: admin,
+      paid,
+      paidAt,
+      referenceNumber: paid ? `REF-${customerId}` : '',
+      payment,
+    });
+  }
+  if (id === OPEN_INVOICE.activePaid) {
+    // One earlier approved partial refund of 2.000 on the first customer's 7.250.
+    const first = customers[0].payment;
+    first.refunds.push({ id: 1, method: '2', amountFils: 2000, balanceAfterFils: first.amountFils - 2000, status: 1, createdAt: first.createdAt + 3_600_000, refundAt: first.createdAt + 7_200_000, approvedBy: 'Finance Team', remarks: 'Refund approved' });
+  }
+  return customers;
 }
 
 const OPEN_TITLES = ['Workshop seats', 'Charity drive', 'Football camp', 'Art class', 'Season tickets', 'Book fair'];
@@ -345,6 +410,75 @@ function invoiceDetailRecord(db, invoice) {
   };
 }
 
+/** What a customer's payment can still be refunded by: its amount less pending and approved refunds. */
+function openPaymentBalanceFils(payment) {
+  return Math.max(0, payment.amountFils - payment.refunds.filter(r => r.status === 0 || r.status === 1).reduce((sum, r) => sum + r.amountFils, 0));
+}
+
+/** One element of `customer_details.data` of `GET /open-invoice/customers/{id}`. */
+function openCustomerRecord(customer) {
+  const payment = customer.payment;
+  return {
+    id: customer.id,
+    name: customer.name,
+    ...(customer.phone === null ? {} : { phone_number: customer.phone }),
+    email: customer.email,
+    additional_fields: customer.additionalFields,
+    amount: filsText(customer.amountFils),
+    admin_charge: fromFils(customer.adminFils),
+    invoice_status: customer.paid ? 1 : 0,
+    paid_on: iso(customer.paidAt),
+    reference_number: customer.referenceNumber,
+    transaction: payment
+      ? {
+          id: payment.id,
+          token: payment.token,
+          amount: fromFils(payment.amountFils),
+          balance_amount: filsText(openPaymentBalanceFils(payment)),
+          payment_type_id: payment.paymentTypeId,
+          transaction_payment_id: payment.paymentId,
+          auth: payment.auth,
+          transaction_reference_number: payment.bankReference,
+          transaction_id: payment.networkTransactionId,
+          track_id: payment.trackId,
+          order_reference_number: payment.orderReference,
+          created_at: iso(payment.createdAt),
+          refund: payment.refunds.map(r => ({
+            id: r.id,
+            refund_method: r.method,
+            amount: fromFils(r.amountFils),
+            balance_amount: filsText(r.balanceAfterFils),
+            created_at: iso(r.createdAt),
+            refund_at: iso(r.refundAt),
+            approved_by: r.approvedBy,
+            remark: r.remarks ?? '',
+            status: r.status,
+          })),
+        }
+      : null,
+  };
+}
+
+/** `GET /open-invoice/{id}`: the open invoice's record. */
+function openInvoiceRecord(invoice) {
+  return {
+    id: invoice.id,
+    title: invoice.title,
+    description: invoice.description,
+    type: invoice.type,
+    fixed_amount: invoice.type === 0 ? filsText(invoice.amountFils) : null,
+    min_amount: invoice.minFils === null ? null : filsText(invoice.minFils),
+    max_amount: invoice.maxFils === null ? null : filsText(invoice.maxFils),
+    status: invoice.status,
+    paid_status: invoice.paidCount > 0 ? 1 : 0,
+    created_at: iso(invoice.createdAt),
+    expiry_date: iso(invoice.expiryAt),
+    total_customer_paid_count: invoice.paidCount,
+    total_amount_customer_paid: fromFils(invoice.paidAmountFils),
+    url: invoice.url,
+  };
+}
+
 /** A row of `GET /open-invoice`. */
 function openInvoiceRow(invoice) {
   return {
@@ -373,5 +507,9 @@ module.exports = {
   invoiceListRow,
   invoiceDetailRecord,
   openInvoiceRow,
+  openInvoiceRecord,
+  openCustomerRecord,
+  openPaymentBalanceFils,
+  OPEN_PAY_LINK,
   transactionOf,
 };

@@ -69,7 +69,7 @@ describe('the tab frame', () => {
       });
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByTestId('placeholder.InvoiceOpenDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('invoiceOpenDetails')).toBeTruthy();
     // As a quick action does: the mark, then a move elsewhere that the link leads to.
     SessionGlobals.DeepLinkFlag = true;
     await act(async () => {
@@ -78,7 +78,7 @@ describe('the tab frame', () => {
     });
     await press('tabs.Invoice');
     expect(screen.getByTestId('invoice')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.InvoiceOpenDetailsScreen')).toBeNull();
+    expect(screen.queryByTestId('invoiceOpenDetails')).toBeNull();
     expect(SessionGlobals.DeepLinkFlag).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvo
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
 import { InvoiceListScreen } from '../../screens/pages/invoices/InvoiceListScreen';
+import { InvoiceOpenDetailsScreen } from '../../screens/pages/invoices/InvoiceOpenDetailsScreen';
 import { InvoiceQuickDetailsScreen } from '../../screens/pages/invoices/InvoiceQuickDetailsScreen';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
@@ -20,7 +21,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   Dashboard: DashboardScreen,
   PGDetailsScreen: PGDetailsScreen,
   InvoiceQuickDetailsScreen: InvoiceQuickDetailsScreen,
-  InvoiceOpenDetailsScreen: PlaceholderScreen,
+  InvoiceOpenDetailsScreen: InvoiceOpenDetailsScreen,
   CalendarScreen: CalendarScreen,
   FilterScreen: FilterScreen,
   FCMNotification: PlaceholderScreen,

@@ -1,10 +1,11 @@
-import type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+import type { DownloadResult, FileShare, ShareFileOptions, SharePictureOptions, StoredFile } from './types';
 
 export interface FakeFileShare extends FileShare {
   /** Every file by path, discarded ones removed. */
   readonly files: Map<string, string>;
   readonly downloads: Array<{ url: string; headers: Record<string, string> }>;
   readonly shared: Array<{ text: string; options: ShareFileOptions }>;
+  readonly pictures: Array<{ base64Png: string; options: SharePictureOptions }>;
   /** The next download's answer; a status of null rejects as if no answer came. */
   answer: { status: number | null; body: string };
   failRead: boolean;
@@ -25,6 +26,7 @@ export function createFakeFileShare(): FakeFileShare {
     files,
     downloads: [],
     shared: [],
+    pictures: [],
     answer: { status: 200, body: '' },
     failRead: false,
     failWrite: false,
@@ -54,6 +56,12 @@ export function createFakeFileShare(): FakeFileShare {
         throw new Error('No such file');
       }
       fake.shared.push({ text, options });
+    },
+    async sharePicture(base64Png, options) {
+      if (fake.failWrite) {
+        throw new Error('The write failed');
+      }
+      fake.pictures.push({ base64Png, options });
     },
     discard(file) {
       files.delete(file.path);

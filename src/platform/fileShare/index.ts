@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { checkedExtension, checkedFileName } from '../fileName';
 import type { DownloadResult, FileShare, StoredFile } from './types';
 
-export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+export type { DownloadResult, FileShare, ShareFileOptions, SharePictureOptions, StoredFile } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -68,6 +68,14 @@ export const fileShare: FileShare = {
     await fs.writeFile(path, text, 'utf8');
     known.add(path);
     return { path };
+  },
+  async sharePicture(base64Png, options) {
+    counter += 1;
+    const path = `${fs.dirs.CacheDir}/picture-${Date.now()}-${counter}-${checkedFileName(options.fileName)}`;
+    await fs.writeFile(path, base64Png, 'base64');
+    known.add(path);
+    temporary.add(path);
+    await fileShare.shareFile({ path }, { title: options.title, message: options.message, type: 'image/png', fileName: options.fileName });
   },
   async shareFile(file, options) {
     const path = knownPath(file);

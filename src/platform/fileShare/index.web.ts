@@ -1,7 +1,7 @@
-import type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+import type { DownloadResult, FileShare, ShareFileOptions, SharePictureOptions, StoredFile } from './types';
 import { downloadBlob } from '../browserDownload.web';
 
-export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+export type { DownloadResult, FileShare, ShareFileOptions, SharePictureOptions, StoredFile } from './types';
 
 // The browser has no folders the page may write to: files are blobs held in memory by handle,
 // shared through the share sheet where the browser offers one for files, else downloaded.
@@ -23,6 +23,32 @@ function blobOf(file: StoredFile): Blob {
   return blob;
 }
 
+/** The share sheet with the file where the browser takes one, else a download of it. */
+async function shareOrDownload(file: File, title: string, message: string): Promise<void> {
+  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+  const data: ShareData = { files: [file], title, text: message };
+  if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare(data)) {
+    try {
+      await nav.share(data);
+    } catch (error) {
+      if ((error as { name?: string }).name !== 'AbortError') {
+        throw error;
+      }
+    }
+    return;
+  }
+  downloadBlob(file, file.name);
+}
+
+function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) {
+    bytes[i] = binary.charCodeAt(i);
+  }
+  return bytes;
+}
+
 export const fileShare: FileShare = {
   async downloadToFile(url, headers, extension, timeoutMs): Promise<DownloadResult> {
     const controller = new AbortController();
@@ -42,21 +68,10 @@ export const fileShare: FileShare = {
     return keep(new Blob([text], { type: 'text/csv;charset=utf-8' }), fileName);
   },
   async shareFile(file, options: ShareFileOptions) {
-    const blob = blobOf(file);
-    const shared = new File([blob], options.fileName, { type: options.type });
-    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-    const data: ShareData = { files: [shared], title: options.title, text: options.message };
-    if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare(data)) {
-      try {
-        await nav.share(data);
-      } catch (error) {
-        if ((error as { name?: string }).name !== 'AbortError') {
-          throw error;
-        }
-      }
-      return;
-    }
-    downloadBlob(shared, options.fileName);
+    await shareOrDownload(new File([blobOf(file)], options.fileName, { type: options.type }), options.title, options.message);
+  },
+  async sharePicture(base64Png, options: SharePictureOptions) {
+    await shareOrDownload(new File([bytesOfBase64(base64Png)], options.fileName, { type: 'image/png' }), options.title, options.message);
   },
   discard(file) {
     files.delete(file.path);

@@ -21,6 +21,17 @@ export interface ShareFileOptions {
   fileName: string;
 }
 
+export interface SharePictureOptions {
+  /** Title of the share sheet (and of the chooser on the phone). */
+  title: string;
+  /** Message handed to the receiving app. */
+  message: string;
+  /** Subject, where the receiver takes one (mail). */
+  subject: string;
+  /** The name the receiver, or the browser's download, gives the picture, as "qr-code.png". */
+  fileName: string;
+}
+
 export interface FileShare {
   /**
    * GETs the address with exactly these headers and keeps the body, as it comes, in a new
@@ -30,6 +41,11 @@ export interface FileShare {
   readText(file: StoredFile): Promise<string>;
   /** Writes the text as UTF-8 to a new file of this name in the download or documents folder. */
   writeText(fileName: string, text: string): Promise<StoredFile>;
+  /**
+   * Hands a PNG picture (base64 text without a "data:" prefix) to the system share sheet; a cancel
+   * by the user is no failure. In a browser that cannot share files it is downloaded instead.
+   */
+  sharePicture(base64Png: string, options: SharePictureOptions): Promise<void>;
   /** Hands the file to the system share sheet; a cancel by the user is no failure. */
   shareFile(file: StoredFile, options: ShareFileOptions): Promise<void>;
   /**

@@ -173,7 +173,7 @@ export function AddressBody({ rows }: { rows: readonly AddressRow[] }): React.JS
   );
 }
 
-function CopyIcon({ color }: { color: string }): React.JSX.Element {
+export function CopyIcon({ color }: { color: string }): React.JSX.Element {
   return <Glyph color={color} d="M9 9h10v12H9zM5 15V3h10" />;
 }
 

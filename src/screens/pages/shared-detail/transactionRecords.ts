@@ -149,9 +149,16 @@ export function kwdPlain(amount: unknown): string {
 }
 
 /** Thousandths of an amount rounded to three decimals, or null when it is no amount. */
-function thousandths(amount: unknown): bigint | null {
+export function thousandths(amount: unknown): bigint | null {
   const text = formatMoney(amountOf(amount));
   return text === '' ? null : BigInt(text.replace(/[,.]/g, ''));
+}
+
+/** Thousandths as an amount text with three decimals and no separators (-1250 gives "-1.250"). */
+export function thousandthsText(value: bigint): string {
+  const negative = value < BigInt(0);
+  const digits = (negative ? -value : value).toString().padStart(4, '0');
+  return `${negative ? '-' : ''}${digits.slice(0, -3)}.${digits.slice(-3)}`;
 }
 
 /**
@@ -159,8 +166,5 @@ function thousandths(amount: unknown): bigint | null {
  * out in thousandths, so 10.5 less 0.25 is exactly 10.250. An absent part counts as 0.
  */
 export function kwdLessCharge(amount: unknown, charge: unknown): string {
-  const difference = (thousandths(amount) ?? BigInt(0)) - (thousandths(charge) ?? BigInt(0));
-  const negative = difference < BigInt(0);
-  const digits = (negative ? -difference : difference).toString().padStart(4, '0');
-  return kwd(`${negative ? '-' : ''}${digits.slice(0, -3)}.${digits.slice(-3)}`);
+  return kwd(thousandthsText((thousandths(amount) ?? BigInt(0)) - (thousandths(charge) ?? BigInt(0))));
 }

@@ -1,0 +1,136 @@
+import { create } from 'qrcode';
+
+// The QR code of a text as its module grid, and that grid as a PNG picture (base64 text). The
+// picture is written here rather than read back from the drawn view, so that it comes out the
+// same on the phone, in the browser and under Jest, with no canvas.
+
+/** The dark modules of a text's QR code: `size` by `size`, row by row. */
+export interface QrModules {
+  size: number;
+  isDark(row: number, column: number): boolean;
+}
+
+/** Medium error correction: a printed or photographed code still reads with small damage. */
+export function qrModules(text: string): QrModules {
+  const { modules } = create(text === '' ? ' ' : text, { errorCorrectionLevel: 'M' });
+  return { size: modules.size, isDark: (row, column) => modules.get(row, column) === 1 };
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) {
+      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    }
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function adler32(bytes: Uint8Array): number {
+  let a = 1;
+  let b = 0;
+  for (const byte of bytes) {
+    a = (a + byte) % 65521;
+    b = (b + a) % 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+}
+
+function uint32(value: number): number[] {
+  return [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+}
+
+function chunk(type: string, data: Uint8Array): number[] {
+  const typed = new Uint8Array(4 + data.length);
+  typed.set([...type].map(ch => ch.charCodeAt(0)));
+  typed.set(data, 4);
+  return [...uint32(data.length), ...typed, ...uint32(crc32(typed))];
+}
+
+/** A zlib stream of stored (uncompressed) blocks: a two-colour picture is small enough as it is. */
+function zlibStored(raw: Uint8Array): Uint8Array {
+  const blocks = Math.max(1, Math.ceil(raw.length / 65535));
+  const out = new Uint8Array(2 + raw.length + blocks * 5 + 4);
+  out[0] = 0x78;
+  out[1] = 0x01;
+  let at = 2;
+  for (let block = 0; block < blocks; block += 1) {
+    const part = raw.subarray(block * 65535, Math.min(raw.length, (block + 1) * 65535));
+    out[at] = block === blocks - 1 ? 1 : 0;
+    out[at + 1] = part.length & 0xff;
+    out[at + 2] = part.length >>> 8;
+    out[at + 3] = ~part.length & 0xff;
+    out[at + 4] = (~part.length >>> 8) & 0xff;
+    out.set(part, at + 5);
+    at += 5 + part.length;
+  }
+  out.set(uint32(adler32(raw)), at);
+  return out;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    text += BASE64[(n >>> 18) & 63] + BASE64[(n >>> 12) & 63];
+    text += i + 1 < bytes.length ? BASE64[(n >>> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return text;
+}
+
+function rgbOf(hex: string): number[] {
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  const value = match ? parseInt(match[1], 16) : 0;
+  return [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+}
+
+export interface QrPictureOptions {
+  /** Pixels per module. */
+  scale: number;
+  /** Light modules around the code, on each side. */
+  margin: number;
+  /** "#rrggbb" colours of the dark modules and of the background. */
+  dark: string;
+  light: string;
+}
+
+/** The QR code of a text as a two-colour PNG picture, in base64 (no "data:" prefix). */
+export function qrPngBase64(text: string, { scale, margin, dark, light }: QrPictureOptions): string {
+  const modules = qrModules(text);
+  const width = (modules.size + 2 * margin) * scale;
+  const rowBytes = Math.ceil(width / 8);
+  const raw = new Uint8Array((rowBytes + 1) * width);
+  for (let y = 0; y < width; y += 1) {
+    const row = Math.floor(y / scale) - margin;
+    for (let x = 0; x < width; x += 1) {
+      const column = Math.floor(x / scale) - margin;
+      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
+      if (inside && modules.isDark(row, column)) {
+        raw[y * (rowBytes + 1) + 1 + (x >>> 3)] |= 0x80 >>> (x & 7);
+      }
+    }
+  }
+  // Width, height, bit depth 1, colour type 3 (palette): index 0 light, 1 dark.
+  const header = new Uint8Array([...uint32(width), ...uint32(width), 1, 3, 0, 0, 0]);
+  const png = [
+    137, 80, 78, 71, 13, 10, 26, 10,
+    ...chunk('IHDR', header),
+    ...chunk('PLTE', new Uint8Array([...rgbOf(light), ...rgbOf(dark)])),
+    ...chunk('IDAT', zlibStored(raw)),
+    ...chunk('IEND', new Uint8Array(0)),
+  ];
+  return base64Of(new Uint8Array(png));
+}

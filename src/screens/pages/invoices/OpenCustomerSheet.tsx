@@ -1,0 +1,116 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { CustomButton } from '../../../components/CustomButton';
+import { FONTS } from '../../../components/fonts';
+import { getPaymentMethodName, paymentMethodLogoUrl } from '../../../components/PaymentMethods';
+import { scaled } from '../../../components/scaling';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { BottomSheet } from '../../../platform/bottomSheet';
+import { CloseCircleIcon } from '../shared-detail/DetailIcons';
+import { DetailCard } from '../shared-detail/DetailCard';
+import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
+import type { DetailRow } from '../shared-detail/transactionRecords';
+import type { CustomerSheetValues } from './openInvoiceDetail';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+export interface OpenCustomerSheetProps {
+  sheet: CustomerSheetValues;
+  isHiddenRefundDetail: boolean;
+  HideRefundView: () => void;
+  /** Whether the Refund button shows (a paid customer, a refundable payment type). */
+  showsRefund: boolean;
+  onRefund: () => void;
+  closeinvoiceOpenModal: () => void;
+}
+
+/** `CustomerSheet`: one customer's details, payment, financial details and refunds, with the Refund button. */
+export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView, showsRefund, onRefund, closeinvoiceOpenModal }: OpenCustomerSheetProps): React.JSX.Element {
+  const translator = useTranslator();
+  const colors = useThemeColors();
+  const t = translator.t;
+  const label = (name: string): string => translator.tKey(`InvoiceOpenDetailsPage.${name}`);
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          {t('PGDetailsPage.OpenInvoiceDetails')}
+        </Text>
+        <Text style={[styles.subtitle, { color: colors.muted }]} testID="customerSheet.name">
+          {sheet.selectedName}
+        </Text>
+      </View>
+      <Pressable role="button" testID="customerSheet.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={closeinvoiceOpenModal}>
+        <CloseCircleIcon color={colors.text} size={26} />
+      </Pressable>
+    </View>
+  );
+  const table = (rows: readonly DetailRow[], testID: string, labelOf: (row: DetailRow) => string, valueOf?: (row: DetailRow) => React.ReactNode) => (
+    <DetailCard colors={colors} testID={testID}>
+      {rows.map((row, index) => (
+        <View key={row.id} style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.divider }]}>
+          <Text style={[row.id === 0 ? styles.heading : styles.label, { color: row.id === 0 ? colors.text : colors.muted }]}>{labelOf(row)}</Text>
+          {row.id === 0 ? null : (
+            <View style={styles.valueBox}>
+              {valueOf ? (
+                valueOf(row)
+              ) : (
+                <Text style={[styles.value, { color: colors.text }]} testID={`${testID}.${row.id}`}>
+                  {row.subname1}
+                </Text>
+              )}
+            </View>
+          )}
+        </View>
+      ))}
+    </DetailCard>
+  );
+  const paymentType = sheet.paidPaymentArray[5].subname1;
+  const logo = paymentType === '' ? null : paymentMethodLogoUrl(paymentType);
+  return (
+    <BottomSheet label={t('PGDetailsPage.OpenInvoiceDetails')} header={header} backdropColor={BACKDROP} backgroundColor={colors.background} onBackdropPress={closeinvoiceOpenModal} onSwipeDown={closeinvoiceOpenModal} testID="customerSheet">
+      <View style={styles.body}>
+        {table(sheet.paidCustomerArray, 'customerSheet.customer', row => (row.id <= 2 ? label(row.name) : row.name))}
+        {table(
+          paymentType === '' ? sheet.paidPaymentArray.slice(0, 5) : sheet.paidPaymentArray,
+          'customerSheet.payment',
+          row => (row.id === 5 ? 'Payment Type' : label(row.name)),
+          row =>
+            row.id === 5 ? (
+              <View style={styles.method} testID="customerSheet.payment.5">
+                <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>{logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}</View>
+                <Text style={[styles.value, { color: colors.text }]}>{` ${getPaymentMethodName(paymentType) ?? ''}`}</Text>
+              </View>
+            ) : (
+              <Text style={[styles.value, { color: colors.text }]} testID={`customerSheet.payment.${row.id}`}>
+                {row.subname1}
+              </Text>
+            ),
+        )}
+        {table(sheet.paidInvoiceArray, 'customerSheet.finance', row => (row.id === 2 ? row.name : label(row.name)))}
+        {sheet.isHideRefundDetailView ? null : <RefundHistoryCard RefundArray={sheet.RefundArray} isHiddenRefundDetail={isHiddenRefundDetail} HideRefundView={HideRefundView} staysLight />}
+        {showsRefund ? <CustomButton title={label('Refund')} onPress={onRefund} style={styles.refund} testID="customerSheet.refund" /> : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  titles: { flex: 1 },
+  title: { fontSize: scaled(18), ...FONTS.semiBold },
+  subtitle: { fontSize: scaled(13), marginTop: 2, ...FONTS.regular },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
+  heading: { fontSize: scaled(16), ...FONTS.semiBold },
+  label: { fontSize: scaled(13), flexShrink: 1, ...FONTS.regular },
+  valueBox: { flexShrink: 1, alignItems: 'flex-end' },
+  value: { fontSize: scaled(14), textAlign: 'right', flexShrink: 1, ...FONTS.medium },
+  method: { flexDirection: 'row', alignItems: 'center' },
+  logoBox: { borderRadius: 6 },
+  logo: { width: 30, height: 30 },
+  refund: { alignSelf: 'center', marginTop: 24, backgroundColor: COLOR.ORANGE },
+});

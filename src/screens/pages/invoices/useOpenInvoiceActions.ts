@@ -1,0 +1,214 @@
+import { useMemo } from 'react';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
+import { apiPath } from '../../../api/apiPath';
+import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { failureMessage, isSuccessAnswer, responseOf, textOf } from '../../../api/readEnvelope';
+import { formatApiDate, formatPickerDate } from '../../../components/dates';
+import { qrPngBase64 } from '../../../components/qrPicture';
+import { t } from '../../../i18n/Translator';
+import { log } from '../../../log/logger';
+import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
+import { fileShare, type FileShare } from '../../../platform/fileShare';
+import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { checkRefundType, guardTypedAmount, isFullRefundSelected } from '../shared-detail/refundForm';
+import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { logFailure } from './invoiceLog';
+import { regenerateDates, type OpenInvoiceState } from './openInvoiceState';
+
+type SetState = (patch: Partial<OpenInvoiceState> | ((s: OpenInvoiceState) => Partial<OpenInvoiceState>)) => void;
+
+/** The picture handed to the share sheet: the QR code, 8 pixels a module, with a light border. */
+const QR_PICTURE = { scale: 8, margin: 4, dark: COLOR.DARKBLUE, light: '#FFFFFF' };
+export const QR_SHARE = { title: 'Share file', message: 'Tavelo QR Code', subject: 'Tavelo QR Code ', fileName: 'tavelo-qr-code.png' } as const;
+
+export interface OpenInvoiceActionDeps {
+  api: ApiClientApi;
+  copyText: CopyText;
+  share: Pick<FileShare, 'sharePicture'>;
+  /** Today, for the regenerate sheet's earliest day. */
+  now: () => Date;
+}
+
+const defaultDeps: OpenInvoiceActionDeps = { api: ApiClient, copyText: platformCopyText, share: fileShare, now: () => new Date() };
+
+/** The id every call of the screen uses: the regenerated invoice's once a regenerate succeeded, else the list's. */
+export function invoiceIdOf(s: Pick<OpenInvoiceState, 'regenerateId'>, routeId: unknown): unknown {
+  return s.regenerateId !== '' ? s.regenerateId : routeId;
+}
+
+function openInvoicePath(id: unknown): string | null {
+  try {
+    return apiPath(API_STRING.OPEN_INVOICE, typeof id === 'number' || typeof id === 'string' ? id : '');
+  } catch {
+    log.warn('The open invoice has no usable id');
+    return null;
+  }
+}
+
+/** Whether the customer sheet offers a refund: a paid customer with a payment of a refundable type. */
+export function showsCustomerRefund(sheet: OpenInvoiceState['sheet']): boolean {
+  return sheet !== null && sheet.transaction_Type !== '' && sheet.transaction_Type !== '0' && sheet.token !== '' && isRefundOffered(sheet.paymentTypeIDValue);
+}
+
+/**
+ * The actions of the open-invoice detail: a customer's refund, regenerate, cancel, QR share, copy
+ * link. Each server action runs once until it settles; all of them read the state through
+ * `current` when they run, so the id of a regenerate made a moment ago is the one they use.
+ */
+export function useOpenInvoiceActions(
+  current: { readonly current: OpenInvoiceState },
+  setState: SetState,
+  routeId: unknown,
+  reloads: { record: () => void; customers: () => void },
+  deps: OpenInvoiceActionDeps = defaultDeps,
+) {
+  const refundFlight = useSingleFlight();
+  const regenerateFlight = useSingleFlight();
+  const cancelFlight = useSingleFlight();
+  const shareFlight = useSingleFlight();
+
+  return useMemo(() => {
+    const { api } = deps;
+    const showMessage = (message: string): void => {
+      if (message !== '') {
+        setState({ showRefundAlert: true, showRefundAlertMessage: message });
+      }
+    };
+
+    const SendRefundDetail = async (): Promise<void> => {
+      const s = current.current;
+      const sheet = s.sheet;
+      if (!showsCustomerRefund(sheet) || sheet === null) {
+        return;
+      }
+      const isFullRefund = isFullRefundSelected(s.RefundTypeArray);
+      // Checked again at Confirm: earlier refunds may have lowered what remains since it was typed.
+      if (!isFullRefund && guardTypedAmount(s.Refundamount, sheet.RefundTotalBalanceAmount).kind !== 'accept') {
+        showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+        return;
+      }
+      setState({ refunModalView: false });
+      const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: sheet.token });
+      try {
+        if (isSuccessAnswer(await api.post(API_STRING.REFUNDS, { ...body }))) {
+          setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
+        }
+      } catch (error) {
+        logFailure('POST', API_STRING.REFUNDS, error);
+        showMessage(failureMessage(error, ['refundAmount']));
+      }
+    };
+
+    const RegenerateInvoice = async (): Promise<void> => {
+      const s = current.current;
+      setState({ regenerateModalView: false, calendarVisible: false });
+      const path = openInvoicePath(invoiceIdOf(s, routeId));
+      if (path === null || s.expiryRegenrateDate === '') {
+        return;
+      }
+      try {
+        const answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, expiryDate: s.expiryRegenrateDate });
+        if (isSuccessAnswer(answer)) {
+          const id = textOf(responseOf(answer).id);
+          setState({ ...(/^\d{1,12}$/.test(id) ? { regenerateId: id } : {}), illustratorVisible: true, illustratorType: 3 });
+        }
+      } catch (error) {
+        logFailure('PUT', API_STRING.OPEN_INVOICE, error);
+        showMessage(failureMessage(error, ['expiryDate']));
+      }
+    };
+
+    const CancelInvoice = async (): Promise<void> => {
+      const s = current.current;
+      if (!s.isLoaded || s.Status !== 0) {
+        return;
+      }
+      const path = openInvoicePath(invoiceIdOf(s, routeId));
+      if (path === null) {
+        return;
+      }
+      try {
+        if (isSuccessAnswer(await api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE }))) {
+          setState({ illustratorVisible: true, illustratorType: 2 });
+        }
+      } catch (error) {
+        logFailure('DELETE', API_STRING.OPEN_INVOICE, error);
+      }
+    };
+
+    /** Hands the QR picture of the link to the share sheet (a download where the browser cannot share it). */
+    const callback = async (): Promise<void> => {
+      const link = current.current.urlLink;
+      if (link === '') {
+        return;
+      }
+      try {
+        await deps.share.sharePicture(qrPngBase64(link, QR_PICTURE), QR_SHARE);
+      } catch {
+        log.warn('The QR code could not be shared');
+      }
+    };
+
+    return {
+      SendRefundDetail,
+      refundSubmit: (): void => {
+        refundFlight.run(SendRefundDetail);
+      },
+      toggleRefundModal: (open: boolean): void => setState({ refunModalView: open }),
+      CheckRefundElement: (id: number): void => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),
+      handleChange:
+        (key: 'Refundamount') =>
+        (text: string): void => {
+          const outcome = guardTypedAmount(text, current.current.sheet?.RefundTotalBalanceAmount ?? '0');
+          if (outcome.kind === 'accept') {
+            setState({ [key]: outcome.text });
+          } else if (outcome.kind === 'overLimit') {
+            showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+          }
+        },
+      RegenerateInvoice,
+      regenerateSubmit: (): void => {
+        regenerateFlight.run(RegenerateInvoice);
+      },
+      openRegenerateOpenModal: (): void => {
+        const s = current.current;
+        if (s.isLoaded && s.Status !== 0) {
+          setState({ ...regenerateDates(s.expiryRegenrateDate, deps.now()), regenerateModalView: true, calendarVisible: false });
+        }
+      },
+      closeRegenerateOpenModal: (): void => setState({ regenerateModalView: false, calendarVisible: false }),
+      toggleCalendar: (open: boolean): void => setState({ calendarVisible: open }),
+      onSelectDay: (day: Date): void => setState({ regenrateDate: formatPickerDate(day), expiryRegenrateDate: formatApiDate(day), calendarVisible: false }),
+      alertItemName: (): void => {
+        const s = current.current;
+        if (s.isLoaded && s.Status === 0) {
+          setState({ showAlert: true });
+        }
+      },
+      onPressAlertPositiveButton: (): void => {
+        setState({ showAlert: false });
+        cancelFlight.run(CancelInvoice);
+      },
+      onPressAlertNegativeButton: (): void => setState({ showAlert: false }),
+      getDataURL: (): void => {
+        shareFlight.run(callback);
+      },
+      readFromClipboard: (): void => {
+        deps.copyText(current.current.urlLink).catch(() => log.warn('The open invoice link could not be copied'));
+      },
+      toggleShareModal: (open: boolean): void => setState({ shareModalView: open }),
+      illustratorReceiveData: (): void => {
+        const kind = current.current.illustratorType;
+        setState({ illustratorVisible: false, refunModalView: false });
+        if (kind === 1) {
+          reloads.customers();
+        } else {
+          reloads.record();
+        }
+      },
+      onPressRefundButton: (): void => setState({ showRefundAlert: false }),
+    };
+    // The actions read the state through `current`; the flights live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
