@@ -135,7 +135,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoiceOpenDetails">
       <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="invoiceOpenDetails.capture">
         <View style={styles.header}>
-          <Pressable role="button" testID="invoiceOpenDetails.back" accessibilityLabel={ownText(OWN_TEXTS.detail.Back)} hitSlop={8} onPress={backPress} style={styles.headerButton}>
+          <Pressable role="button" testID="invoiceOpenDetails.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={backPress} style={styles.headerButton}>
             <BackArrowIcon color={colors.text} size={26} pointsRight={rtl} />
           </Pressable>
           <View style={styles.headerTitles}>
@@ -149,7 +149,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
               ) : null}
             </Text>
           </View>
-          <Pressable role="button" testID="invoiceOpenDetails.share" accessibilityLabel={ownText(OWN_TEXTS.detail.Menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
+          <Pressable role="button" testID="invoiceOpenDetails.share" accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
             <MenuIcon color={colors.text} size={24} />
           </Pressable>
         </View>

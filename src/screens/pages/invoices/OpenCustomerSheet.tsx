@@ -43,7 +43,7 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
           {sheet.selectedName}
         </Text>
       </View>
-      <Pressable role="button" testID="customerSheet.close" accessibilityLabel={ownText(OWN_TEXTS.detail.Close)} hitSlop={8} onPress={closeinvoiceOpenModal}>
+      <Pressable role="button" testID="customerSheet.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={closeinvoiceOpenModal}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
     </View>

@@ -31,7 +31,7 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
   const t = translator.t;
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="regenerate.back" accessibilityLabel={ownText(OWN_TEXTS.detail.Back)} hitSlop={8} onPress={closeRegenerateOpenModal}>
+      <Pressable role="button" testID="regenerate.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={closeRegenerateOpenModal}>
         <BackArrowIcon color={colors.text} size={24} pointsRight={isRTL()} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
