@@ -37,6 +37,7 @@ export const OWN_TEXTS = {
     calendar: { en: 'Choose the period', ar: 'اختيار الفترة' },
     menu: { en: 'Menu', ar: 'القائمة' },
     back: { en: 'Back', ar: 'رجوع' },
+    retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
   shell: {
     // The tab labels are the tabs' route names: these English ones left to right, these Arabic
@@ -53,7 +54,6 @@ export const OWN_TEXTS = {
   errors: {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
-    retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
   pickers: {
     calendar: { en: 'Calendar', ar: 'التقويم' },
@@ -67,11 +67,9 @@ export const OWN_TEXTS = {
     ShowDetails: { en: 'Show details', ar: 'عرض التفاصيل' },
     HideDetails: { en: 'Hide details', ar: 'إخفاء التفاصيل' },
     PaymentId: { en: 'Payment ID', ar: 'معرف الدفع' },
-    Retry: { en: 'Try again', ar: 'إعادة المحاولة' },
   },
   reportDetail: {
     loadFailed: { en: 'The details could not be loaded.', ar: 'تعذر تحميل التفاصيل.' },
-    retry: { en: 'Try again', ar: 'حاول مرة أخرى' },
     noTransactionId: { en: 'This payment has no transaction ID, so its authorization cannot be cancelled here.', ar: 'لا يحمل هذا الدفع معرف معاملة، لذا لا يمكن إلغاء تفويضه هنا.' },
     // The system asks this in English in both languages.
     cancelRefundQuestion: { en: 'Do you want to cancel this refund request ?', ar: 'Do you want to cancel this refund request ?' },
@@ -89,8 +87,6 @@ export const OWN_TEXTS = {
     countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
   openInvoice: {
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
     shareQr: { en: 'Share the QR code', ar: 'مشاركة رمز الاستجابة السريعة' },
     qrCode: { en: 'QR code of the payment link', ar: 'رمز الاستجابة السريعة لرابط الدفع' },
     pickDate: { en: 'Choose the date', ar: 'اختيار التاريخ' },

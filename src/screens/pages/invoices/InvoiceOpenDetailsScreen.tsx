@@ -171,8 +171,8 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
               getCustomerInvoiceDetail();
             }
           }}
-          title={ownText(OWN_TEXTS.openInvoice.loading)}
-          refreshLabel={ownText(OWN_TEXTS.openInvoice.refresh)}
+          title={ownText(OWN_TEXTS.common.loading)}
+          refreshLabel={ownText(OWN_TEXTS.common.refresh)}
           testID="invoiceOpenDetails.scroll">
           {isPayment ? (
             <OpenInvoicePaymentTab

@@ -48,7 +48,7 @@ export function OpenCustomerList({ customers, totalCustomer, countries, loading,
       </View>
       {customers.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={loading ? 'invoiceOpenDetails.customersLoading' : 'invoiceOpenDetails.noCustomers'} role={loading ? 'status' : undefined}>
-          {ownText(loading ? OWN_TEXTS.openInvoice.loading : OWN_TEXTS.openInvoice.noCustomers)}
+          {ownText(loading ? OWN_TEXTS.common.loading : OWN_TEXTS.openInvoice.noCustomers)}
         </Text>
       ) : null}
       {customers.map((customer, index) => {

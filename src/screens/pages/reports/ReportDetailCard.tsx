@@ -132,7 +132,7 @@ export function DetailLoadNotice({ phase, retry }: { phase: LoadPhase; retry: ()
   return (
     <View style={[cardStyle(colors), styles.notice]} testID={`reportDetail.${phase}`}>
       <Text style={[styles.noticeText, { color: colors.muted }]}>{ownText(phase === 'failed' ? texts.loadFailed : OWN_TEXTS.common.loading)}</Text>
-      {phase === 'failed' ? <CustomButton title={ownText(texts.retry)} onPress={retry} testID="reportDetail.retry" /> : null}
+      {phase === 'failed' ? <CustomButton title={ownText(OWN_TEXTS.common.retry)} onPress={retry} testID="reportDetail.retry" /> : null}
     </View>
   );
 }
