@@ -1,9 +1,9 @@
 import { Platform, Share } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { checkedExtension, checkedFileName } from '../fileName';
-import type { DownloadResult, FileShare, StoredFile } from './types';
+import type { DownloadResult, FileShare, SharePicture, StoredFile } from './types';
 
-export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+export type { DownloadResult, FileShare, ShareFileOptions, SharePicture, SharePictureOptions, StoredFile } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -87,4 +87,16 @@ export const fileShare: FileShare = {
       fs.unlink(path).catch(() => undefined);
     }
   },
+};
+
+/** Writes the picture to the cache folder and hands it to the share sheet for files. */
+export const sharePicture: SharePicture = async (picture, name, options) => {
+  if (typeof picture !== 'string' || !picture.startsWith('data:image/png;base64,')) {
+    throw new Error('The picture is not PNG data');
+  }
+  counter += 1;
+  const path = `${fs.dirs.CacheDir}/picture-${Date.now()}-${counter}-${checkedFileName(`${name}.png`)}`;
+  await fs.writeFile(path, picture.slice('data:image/png;base64,'.length), 'base64');
+  known.add(path);
+  await fileShare.shareFile({ path }, { title: options.title, message: options.message, type: 'image/png', fileName: `${name}.png` });
 };

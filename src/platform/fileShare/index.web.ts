@@ -1,7 +1,7 @@
-import type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+import type { DownloadResult, FileShare, ShareFileOptions, SharePicture, StoredFile } from './types';
 import { downloadBlob } from '../browserDownload.web';
 
-export type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
+export type { DownloadResult, FileShare, ShareFileOptions, SharePicture, SharePictureOptions, StoredFile } from './types';
 
 // The browser has no folders the page may write to: files are blobs held in memory by handle,
 // shared through the share sheet where the browser offers one for files, else downloaded.
@@ -61,4 +61,16 @@ export const fileShare: FileShare = {
   discard(file) {
     files.delete(file.path);
   },
+};
+
+const pictureName = (name: string): string => `${name.replace(/[\\/:*?"<>|]/g, '_').slice(0, 100) || 'picture'}.png`;
+
+export const sharePicture: SharePicture = async (picture, name, options) => {
+  const blob = typeof picture === 'string' ? await (await fetch(picture)).blob() : picture;
+  const file = keep(blob, pictureName(name));
+  try {
+    await fileShare.shareFile(file, { title: options.title, message: options.message, type: 'image/png', fileName: pictureName(name) });
+  } finally {
+    fileShare.discard(file);
+  }
 };

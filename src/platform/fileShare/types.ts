@@ -39,3 +39,17 @@ export interface FileShare {
    */
   discard(file: StoredFile): void;
 }
+
+/** The texts of a picture share. */
+export interface SharePictureOptions {
+  title: string;
+  message: string;
+  subject: string;
+}
+
+/**
+ * Hands a picture to the share sheet for files: a `data:image/png;base64,` address or a blob of
+ * PNG bytes, under the file name `name` (".png" is added). Where there is no share sheet for
+ * files (most desktop browsers) the picture is downloaded instead. A cancel is no failure.
+ */
+export type SharePicture = (picture: string | Blob, name: string, options: SharePictureOptions) => Promise<void>;
