@@ -1,7 +1,7 @@
 import { allocatePayType, handleCheckSelect, offeredTypes, openInvoiceRequest, preselectedFlags, quickInvoiceRequest, type QuickFields } from '../invoiceRequests';
 import { mailtoLink, whatsAppLink } from '../../invoices/invoiceShareLinks';
 
-const subscriptions = (ids: Array<number | string>, extra: object[] = []) => ({
+const subscriptions = (ids: Array<number | string>, extra: unknown[] = []) => ({
   service_type: [],
   payment_subscriptions: [...ids.map((id, n) => ({ id: n, service_type_id: 2, payment_type_id: Number(id), status: 1, percentage: 0, fixed: 0 })), ...(extra as never[])],
 });
