@@ -53,6 +53,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
       setState({
         ...preselectedFlags(offered),
         offeredTypes: offered,
+        paymentRequired: false,
         ...access,
         countryList: countryListOf(SessionGlobals.countries),
         whatsappCountryList: whatsapp,
