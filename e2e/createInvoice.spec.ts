@@ -180,14 +180,16 @@ test('hostile answers leave the form usable', async ({ page, standin }) => {
   await expect(result.getByText('OK', { exact: true })).toBeVisible();
   await result.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  expect(problems).toEqual([]);
 
+  // A refusal (the browser logs the 400 itself) shows the first field message the form knows.
   await page.getByTestId('tabbar.add').click();
   await expect(page.getByTestId('createNew.sheet').getByTestId('createInvoice.countryCode')).toContainText('+965');
   await standin.fault({ path: '/invoice', method: 'POST', times: 1, status: 400, message: 'Invalid data', fieldErrors: { referenceNumber: ['bad'], amount: ['The amount is too large.'] } });
   await fillCustomer(page.getByTestId('createNew.sheet'));
   await page.getByTestId('createNew.sheet').getByText('Send', { exact: true }).click();
   await expect(page.getByText('The amount is too large.')).toBeVisible();
-  expect(problems).toEqual([]);
+  expect(problems.filter(problem => !problem.includes('status of 400'))).toEqual([]);
 });
 
 test('an employee without the create permission sees the access-denied view', async ({ page, standin }) => {

@@ -156,9 +156,9 @@ test('a start without a token downloads every label, and the next one only what 
 // Each tab, its label in each direction and the screen it opens.
 const TABS: Array<{ tab: string; en: string; ar: string; screen: string }> = [
   { tab: 'Dashboard', en: 'Dashboard', ar: 'لوحة القيادة', screen: 'dashboard' },
-  { tab: 'Invoice', en: 'Invoice', ar: 'فاتورة', screen: 'placeholder.Invoice' },
+  { tab: 'Invoice', en: 'Invoice', ar: 'فاتورة', screen: 'invoice' },
   { tab: 'Reports', en: 'Reports', ar: 'تقرير', screen: 'report' },
-  { tab: 'Profile', en: 'Profile', ar: 'الملف الشخصي', screen: 'placeholder.Profile' },
+  { tab: 'Profile', en: 'Profile', ar: 'الملف الشخصي', screen: 'profile' },
 ];
 
 for (const lang of ['en', 'ar'] as Lang[]) {
