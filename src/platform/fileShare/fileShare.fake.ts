@@ -1,4 +1,4 @@
-import type { DownloadResult, FileShare, ShareFileOptions, SharePicture, SharePictureOptions, StoredFile } from './types';
+import type { DownloadResult, FileShare, ShareFileOptions, StoredFile } from './types';
 
 export interface FakeFileShare extends FileShare {
   /** Every file by path, discarded ones removed. */
@@ -62,11 +62,3 @@ export function createFakeFileShare(): FakeFileShare {
   return fake;
 }
 
-/** The picture share in memory, for Jest: each call is kept. */
-export function createFakeSharePicture(): SharePicture & { calls: Array<{ picture: string | Blob; name: string; options: SharePictureOptions }> } {
-  const calls: Array<{ picture: string | Blob; name: string; options: SharePictureOptions }> = [];
-  const share = async (picture: string | Blob, name: string, options: SharePictureOptions): Promise<void> => {
-    calls.push({ picture, name, options });
-  };
-  return Object.assign(share, { calls });
-}
