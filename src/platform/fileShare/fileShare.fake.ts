@@ -61,4 +61,3 @@ export function createFakeFileShare(): FakeFileShare {
   };
   return fake;
 }
-
