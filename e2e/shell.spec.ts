@@ -32,12 +32,12 @@ async function startWithToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<voi
 
 /** The tab bar's buttons as their texts (or accessible names), from the left edge to the right. */
 async function tabsFromLeft(page: Page): Promise<string[]> {
-  const ids = ['tabs.Dashboard', 'tabs.Invoice', 'tabs.Add', 'tabs.Reports', 'tabs.Profile'];
+  const ids = ['tabs.Dashboard', 'tabs.Invoice', 'tabbar.add', 'tabs.Reports', 'tabs.Profile'];
   const placed = await Promise.all(
     ids.map(async id => {
       const button = page.getByTestId(id);
       const box = await button.boundingBox();
-      const name = id === 'tabs.Add' ? '+' : (await button.innerText()).trim();
+      const name = id === 'tabbar.add' ? '+' : (await button.innerText()).trim();
       return { name, x: box?.x ?? Number.NaN };
     }),
   );
@@ -52,7 +52,7 @@ test('with an English hand-over the tab bar reads Dashboard, Invoice, +, Reports
   await startWithToken(page);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   expect(await tabsFromLeft(page)).toEqual(['Dashboard', 'Invoice', '+', 'Reports', 'Profile']);
-  await expect(page.getByTestId('tabs.Add')).toHaveAccessibleName('Create Invoice');
+  await expect(page.getByTestId('tabbar.add')).toHaveAccessibleName('Create Invoice');
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
@@ -86,7 +86,7 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
   await page.getByTestId('tabs.Invoice').click();
   await expect(page.getByTestId('invoice')).toBeVisible();
 
-  await page.getByTestId('tabs.Add').click();
+  await page.getByTestId('tabbar.add').click();
   const sheet = page.getByRole('dialog', { name: 'Create Invoice' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Create Invoice' })).toBeVisible();
@@ -94,20 +94,21 @@ test('"+" opens the create-invoice sheet over the current tab, and its close but
   await expect(page.getByTestId('invoice')).toBeAttached();
   await expect(page.getByTestId('tabs.Invoice')).toHaveAttribute('aria-selected', 'true');
 
-  // The form's `onScroll` scrolls the sheet to its end.
-  await expect(page.getByTestId('createInvoice.done')).not.toBeInViewport();
-  await page.getByTestId('createInvoice.scrollToEnd').click();
-  await expect(page.getByTestId('createInvoice.done')).toBeInViewport();
+  // The sheet holds the create-invoice form.
+  await expect(sheet.getByTestId('createInvoice.tabQuick')).toBeVisible();
 
   await page.getByTestId('createNew.close').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('invoice')).toBeVisible();
 
-  // The form's `onSelectInvoice` closes the sheet too.
-  await page.getByTestId('tabs.Add').click();
+  // Each opening builds a new form: what was typed before is gone.
+  await page.getByTestId('tabbar.add').click();
   await expect(sheet).toBeVisible();
-  await page.getByTestId('createInvoice.scrollToEnd').click();
-  await page.getByTestId('createInvoice.done').click();
+  await sheet.getByPlaceholder('Customer Name').fill('Noor');
+  await page.getByTestId('createNew.close').click();
+  await page.getByTestId('tabbar.add').click();
+  await expect(sheet.getByPlaceholder('Customer Name')).toHaveValue('');
+  await page.getByTestId('createNew.close').click();
   await expect(sheet).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -147,7 +148,7 @@ test('a start without a token downloads every label, and the next one only what 
   // route names: a server label does not rename them.
   await standin.clearRequests();
   await startWithToken(page);
-  await expect(page.getByTestId('tabs.Add')).toHaveAccessibleName('New invoice');
+  await expect(page.getByTestId('tabbar.add')).toHaveAccessibleName('New invoice');
   await expect(page.getByTestId('tabs.Profile')).toHaveText('Profile');
   expect(await labelRequests(standin)).toEqual([]);
 });

@@ -10,9 +10,12 @@ export interface QrModules {
   isDark(row: number, column: number): boolean;
 }
 
-/** Medium error correction: a printed or photographed code still reads with small damage. */
-export function qrModules(text: string): QrModules {
-  const { modules } = create(text === '' ? ' ' : text, { errorCorrectionLevel: 'M' });
+/**
+ * The modules at an error-correction level: medium by default, so a printed or photographed code
+ * still reads with small damage.
+ */
+export function qrModules(text: string, level: 'L' | 'M' = 'M'): QrModules {
+  const { modules } = create(text === '' ? ' ' : text, { errorCorrectionLevel: level });
   return { size: modules.size, isDark: (row, column) => modules.get(row, column) === 1 };
 }
 
@@ -105,18 +108,25 @@ export interface QrPictureOptions {
   /** "#rrggbb" colours of the dark modules and of the background. */
   dark: string;
   light: string;
+  /** A picture of exactly this many pixels a side, the code centred in it at the largest whole scale that fits. */
+  pixels?: number;
+  errorCorrection?: 'L' | 'M';
 }
 
 /** The QR code of a text as a two-colour PNG picture, in base64 (no "data:" prefix). */
-export function qrPngBase64(text: string, { scale, margin, dark, light }: QrPictureOptions): string {
-  const modules = qrModules(text);
-  const width = (modules.size + 2 * margin) * scale;
+export function qrPngBase64(text: string, options: QrPictureOptions): string {
+  const { margin, dark, light, pixels } = options;
+  const modules = qrModules(text, options.errorCorrection);
+  const modulesWide = modules.size + 2 * margin;
+  const scale = pixels ? Math.max(1, Math.floor(pixels / modulesWide)) : options.scale;
+  const width = pixels ?? modulesWide * scale;
+  const offset = Math.floor((width - modulesWide * scale) / 2);
   const rowBytes = Math.ceil(width / 8);
   const raw = new Uint8Array((rowBytes + 1) * width);
   for (let y = 0; y < width; y += 1) {
-    const row = Math.floor(y / scale) - margin;
+    const row = Math.floor((y - offset) / scale) - margin;
     for (let x = 0; x < width; x += 1) {
-      const column = Math.floor(x / scale) - margin;
+      const column = Math.floor((x - offset) / scale) - margin;
       const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
       if (inside && modules.isDark(row, column)) {
         raw[y * (rowBytes + 1) + 1 + (x >>> 3)] |= 0x80 >>> (x & 7);

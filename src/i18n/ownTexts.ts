@@ -115,4 +115,24 @@ export const OWN_TEXTS = {
     },
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
+  createInvoice: {
+    PaymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
+    paymentNotEnabled: {
+      en: 'Payment method is not enable, please contact support team to enable the service',
+      ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',
+    },
+    paymentRequired: { en: 'Payment method field is required', ar: 'حقل طريقة الدفع مطلوب' },
+    noInvoiceNumber: {
+      en: 'Are you sure you want to send invoice without invoice number ?',
+      ar: 'هل أنت متأكد أنك تريد إرسال الفاتورة بدون رقم الفاتورة؟',
+    },
+    minAboveMax: { en: 'The minimum amount must not be above the maximum amount', ar: 'يجب ألا يزيد المبلغ الأدنى عن المبلغ الأعلى' },
+    countryCode: { en: 'Country code', ar: 'رمز الدولة' },
+    // The table's heads read the same in both languages.
+    Type: { en: 'Type', ar: 'Type' },
+    ByCard: { en: 'By Card', ar: 'By Card' },
+    ByApplePay: { en: 'By Apple Pay', ar: 'By Apple Pay' },
+    checked: { en: 'checked', ar: 'محدد' },
+    unchecked: { en: 'not checked', ar: 'غير محدد' },
+  },
 } as const satisfies Record<string, Record<string, BilingualText>>;

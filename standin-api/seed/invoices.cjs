@@ -496,6 +496,7 @@ function openInvoiceRow(invoice) {
 }
 
 module.exports = {
+  makeInvoice,
   INVOICE,
   OPEN_INVOICE,
   SUB_TYPE,

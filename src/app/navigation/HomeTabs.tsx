@@ -126,7 +126,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
             <TabBarAdvancedButton
               {...buttonProps}
               bgColor={barColor}
-              testID="tabs.Add"
+              testID="tabbar.add"
               accessibilityLabel={labelOr(translator, 'OpenInvoicePage.CreateInvoice', texts.CreateInvoice)}
             />
           ),

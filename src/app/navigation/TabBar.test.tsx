@@ -50,7 +50,7 @@ describe('the tab frame', () => {
 
   it('opens the create-invoice sheet over the current tab from "+", and closes it', async () => {
     renderFrame();
-    await press('tabs.Add');
+    await press('tabbar.add');
     expect(screen.getByTestId('createNew.sheet')).toBeTruthy();
     // The tab stays mounted beneath the sheet, hidden from assistive technology while the sheet is open.
     expect(screen.getByTestId('dashboard', { includeHiddenElements: true })).toBeTruthy();

@@ -1,38 +1,89 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addHardwareBackListener } from '../../../platform/hardwareBack';
-import { PlaceholderButton, PlaceholderView } from '../../PlaceholderScreen';
+import { AccessDeniedView } from '../../../components/AccessDeniedView';
+import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
+import { ConfirmAlert } from '../../../components/ConfirmAlert';
+import { Form } from '../../../components/FormValidation';
+import { HideableView } from '../../../components/HideableView';
+import { IllustratorKind } from '../../../components/IllustratorView';
+import { MessageDialog } from '../../../components/MessageDialog';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { InvoiceActionRow } from './InvoiceActionRow';
+import { InvoiceTabRow } from './InvoiceTabRow';
+import { OpenTabFields } from './OpenTabFields';
+import { QuickTabFields } from './QuickTabFields';
+import { useCreateInvoice, type CreateInvoiceDeps } from './useCreateInvoice';
 
 export interface CreateInvoiceFormProps {
   /** The form is done: the sheet closes. */
   onSelectInvoice: () => void;
   /** Scrolls the sheet to its end. */
   onScroll: () => void;
+  /** Stand-ins for tests: the API, the picture share, the clock. */
+  deps?: CreateInvoiceDeps;
 }
 
-/** Stands in for the create-invoice form: it calls both callbacks as the form will. */
-export function CreateInvoiceForm({ onSelectInvoice, onScroll }: CreateInvoiceFormProps): React.JSX.Element {
-  // The form consumes the hardware back button for as long as it is mounted.
-  useEffect(
-    () =>
-      addHardwareBackListener(() => {
-        onSelectInvoice();
-        return true;
-      }),
-    [onSelectInvoice],
-  );
+const noop = (): void => undefined;
+
+/** The create-invoice form of the create-invoice sheet: a quick invoice by channel, or an open invoice. */
+export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormProps): React.JSX.Element {
+  const t = useTranslator().t;
+  const colors = useThemeColors();
+  const model = useCreateInvoice(onSelectInvoice, deps);
+  const s = model.state;
+  const tab = s.selectedButton;
+  const allowed = tab === 'Quick' ? s.showQuickInvoiceFlag : tab === 'Open' ? s.showOpenInvoiceFlag : s.showOrderDetailInvoiceFlag;
+
   return (
-    <View style={styles.form}>
-      <PlaceholderView name="CreateInvoiceForm">
-        <PlaceholderButton label="↓" testID="createInvoice.scrollToEnd" onPress={onScroll} />
-        <View style={styles.filler} />
-        <PlaceholderButton label="✓" testID="createInvoice.done" onPress={onSelectInvoice} />
-      </PlaceholderView>
+    <View style={[styles.form, { backgroundColor: colors.background }]} testID="createInvoice">
+      <InvoiceTabRow selected={tab} withDelivery={s.showOrderDetailTab} onPress={model.selectionOnPress} />
+      {allowed ? (
+        // One form per tab body: the shown tab's fields are the only ones attached.
+        <Form key={tab} ref={model.form} onSubmit={noop} debounceTime={300}>
+          <HideableView hide={tab === 'Open'}>
+            <QuickTabFields model={model} delivery={tab === 'OrderDetail'} />
+          </HideableView>
+          <HideableView hide={tab !== 'Open'}>
+            <OpenTabFields model={model} />
+          </HideableView>
+          <InvoiceActionRow
+            tab={tab}
+            channel={s.tabselectedButton}
+            hasAddress={false}
+            onPreview={() => void model.quickFormSubmit('preview')}
+            onSend={() => void (tab === 'Open' ? model.openFormSubmit() : model.quickFormSubmit('send'))}
+          />
+        </Form>
+      ) : (
+        <View testID="createInvoice.accessDenied">
+          <AccessDeniedView example />
+        </View>
+      )}
+      <ConfirmAlert
+        displayAlert={s.showSMSInvoiceAlert}
+        displayAlertIcon={false}
+        alertTitleText={t('TextValidationPage.Alert')}
+        alertMessageText={ownText(OWN_TEXTS.createInvoice.noInvoiceNumber)}
+        displayPositiveButton
+        positiveButtonText={t('TextValidationPage.Yes')}
+        onPressPositiveButton={model.onPressInvoiceAlertPositiveButton}
+        displayNegativeButton
+        negativeButtonText={t('TextValidationPage.No')}
+        onPressNegativeButton={model.onPressInvoiceAlertNegativeButton}
+        testID="createInvoice.noNumber"
+      />
+      <MessageDialog visible={s.showAlert} message={s.showAlertMessage} onClose={model.onPressAlertPositiveButton} testID="createInvoice.message" />
+      <ActionResultFeedback
+        visible={s.illustratorVisible}
+        example={{ index: IllustratorKind.InvoiceSent, Name: s.illustratorName, RefNo: s.illustratorRefNo }}
+        onOKClick={model.illustratorReceiveData}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
-  filler: { height: 900 },
+  form: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 60 },
 });

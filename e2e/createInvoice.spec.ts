@@ -1,0 +1,224 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { EMPLOYEE_TOKEN, downloadOf, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+
+// The create-invoice sheet against the stand-in, pressed as a user does.
+
+const SHOTS = '/tmp/shots';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+interface NativeCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Keeps links from opening and records them with the texts handed to the share sheet. */
+async function recordHandOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { nativeCalls: unknown[]; shared: unknown[] };
+    seen.nativeCalls = [];
+    seen.shared = [];
+    window.addEventListener('native-call', event => {
+      const detail = (event as CustomEvent<NativeCall>).detail;
+      seen.nativeCalls.push(detail);
+      if (detail.module === 'Linking') {
+        event.preventDefault();
+      }
+    });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.shared.push(data) });
+  });
+}
+
+const openedLinks = async (page: Page): Promise<string[]> =>
+  (await page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls))
+    .filter(call => call.module === 'Linking' && call.method === 'openURL')
+    .map(call => String(call.args[0]));
+
+const posts = async (standin: Standin, path: string): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.method === 'POST' && request.path === path);
+
+async function openForm(page: Page, { lang = 'en' as Lang, token }: { lang?: Lang; token?: string } = {}): Promise<Locator> {
+  await recordHandOvers(page);
+  await signIn(page, { lang, ...(token ? { token } : {}) });
+  await page.getByTestId('tabbar.add').click();
+  const sheet = page.getByTestId('createNew.sheet');
+  await expect(sheet.getByTestId('createInvoice.tabQuick')).toBeVisible();
+  // The form takes the session's services and countries half a second after it is shown.
+  await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
+  return sheet;
+}
+
+async function fillCustomer(sheet: Locator, { name = 'Noor Saad', mobile = '55512345', amount = '12.5', number = 'E2E-1' } = {}): Promise<void> {
+  await sheet.getByPlaceholder('Customer Name').fill(name);
+  if (mobile !== '') {
+    await sheet.getByTestId('createInvoice.mobileNumber').fill(mobile);
+  }
+  await sheet.getByTestId('createInvoice.amount').fill(amount);
+  await sheet.getByTestId('createInvoice.invoiceNo').fill(number);
+}
+
+test('"+" opens the form; an SMS invoice is sent once, with the loader, and shows who it went to', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.clearRequests();
+  await standin.fault({ path: '/invoice', method: 'POST', delayMs: 800, times: 1 });
+  await fillCustomer(sheet);
+  await sheet.getByText('Send', { exact: true }).dblclick();
+  await expect(page.getByTestId('globalLoader')).toBeVisible();
+  const result = page.getByTestId('actionResult');
+  await expect(result).toContainText('E2E-1');
+  await expect(result).toContainText(/Your invoice.*#.*E2E-1.*has been sent to.*Noor Saad/s);
+  await expect(page.getByTestId('globalLoader')).toHaveCount(0);
+  const sent = await posts(standin, '/invoice');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].multipart?.parts).toEqual(['data', 'attachment']);
+  expect(Object.keys(sent[0].data as object)).toEqual([
+    'mobileNumber', 'countryCode', 'merchantCode', 'referenceNumber', 'customerName', 'amount', 'invoiceType', 'invoiceSubType',
+    'knetChargesRemark', 'mpgsChargesRemark', 'serviceCharge', 'discount', 'description', 'customerEmail', 'itemsList', 'allocatePayType',
+  ]);
+  await result.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+
+  await page.getByTestId('tabs.Invoice').click();
+  await expect(page.getByTestId('invoice.scroll').getByText('Noor Saad').first()).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+for (const [channel, button] of [
+  ['WhatsApp', 'Share'],
+  ['Email', 'Send'],
+] as const) {
+  test(`a ${channel} invoice goes without the loader and opens its link`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    const sheet = await openForm(page);
+    await standin.fault({ path: '/invoice', method: 'POST', delayMs: 800, times: 1 });
+    await sheet.getByText(channel, { exact: true }).click();
+    if (channel === 'Email') {
+      await sheet.getByPlaceholder('Customer Name').fill('Noor Saad');
+      await sheet.getByTestId('createInvoice.email').fill('noor@example.test');
+      await sheet.getByTestId('createInvoice.amount').fill('3');
+      await sheet.getByTestId('createInvoice.invoiceNo').fill('E2E-2');
+    } else {
+      await fillCustomer(sheet, { number: 'E2E-2' });
+    }
+    await sheet.getByText(button, { exact: true }).click();
+    await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    const [link] = await openedLinks(page);
+    expect(link).toMatch(
+      channel === 'WhatsApp'
+        ? /^whatsapp:\/\/send\?phone=96555512345&text=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/
+        : /^mailto:noor@example\.test\?subject=Invoice%20details&body=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/,
+    );
+    await expect(page.getByTestId('globalLoader')).toHaveCount(0);
+    const [sent] = await posts(standin, '/invoice');
+    expect(sent.data).toMatchObject({ invoiceType: '0', invoiceSubType: channel === 'Email' ? '2' : '1' });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a link invoice goes to the share sheet', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await sheet.getByText('Url', { exact: true }).click();
+  await expect(sheet.getByTestId('createInvoice.mobileNumber')).toHaveCount(0);
+  await fillCustomer(sheet, { mobile: '', number: 'E2E-3' });
+  await sheet.getByText('Share', { exact: true }).click();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ text?: string }> }).shared.length)).toBe(1);
+  const shared = await page.evaluate(() => (window as unknown as { shared: Array<{ text?: string }> }).shared[0]);
+  expect(JSON.stringify(shared)).toContain('https://pay.tavelo.test/invoice/');
+  expect((await posts(standin, '/invoice'))[0].data).toMatchObject({ invoiceSubType: '3' });
+  expect(problems).toEqual([]);
+});
+
+test('open invoices: a fixed amount shared as a link, an open range whose QR picture downloads', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  let sheet = await openForm(page);
+  await sheet.getByTestId('createInvoice.tabOpen').click();
+  await sheet.getByTestId('createInvoice.title').fill('Workshop');
+  await sheet.getByTestId('createInvoice.fixedAmount').fill('10');
+  await sheet.getByText('Share', { exact: true }).dblclick();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  const fixed = await posts(standin, '/open-invoice');
+  expect(fixed).toHaveLength(1);
+  expect(fixed[0].data).toMatchObject({ title: 'Workshop', amountType: '0', fixAmount: '10' });
+  expect((fixed[0].data as { expiryDate: string }).expiryDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+  await page.getByTestId('tabbar.add').click();
+  sheet = page.getByTestId('createNew.sheet');
+  await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
+  await sheet.getByTestId('createInvoice.tabOpen').click();
+  await sheet.getByTestId('createInvoice.title').fill('Charity');
+  await sheet.getByTestId('createInvoice.typeOpen').click();
+  await sheet.getByTestId('createInvoice.minAmount').fill('5');
+  await sheet.getByTestId('createInvoice.maxAmount').fill('2');
+  await sheet.getByText('QR Code', { exact: true }).click();
+  await sheet.getByText('Share', { exact: true }).click();
+  await expect(sheet.getByTestId('createInvoice.rangeError')).toBeVisible();
+  expect(await posts(standin, '/open-invoice')).toHaveLength(1);
+  await sheet.getByTestId('createInvoice.maxAmount').fill('20');
+  // The page has no share sheet for files here: the picture downloads.
+  await page.evaluate(() => Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false }));
+  const download = await downloadOf(page, () => sheet.getByText('Share', { exact: true }).click());
+  expect(download.suggestedFilename()).toBe('My Profile.png');
+  const ranged = await posts(standin, '/open-invoice');
+  expect(ranged).toHaveLength(2);
+  expect(ranged[1].data).toMatchObject({ amountType: '1', minAmount: '5', maxAmount: '20' });
+  expect(problems).toEqual([]);
+});
+
+test('hostile answers leave the form usable', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.fault({ path: '/invoice', method: 'POST', times: 1, rewrite: [{ at: 'response.reference_number', value: { a: 1 } }, { at: 'response.customer.name', value: '9'.repeat(100_000) }] });
+  await fillCustomer(sheet);
+  await sheet.getByText('Send', { exact: true }).click();
+  const result = page.getByTestId('actionResult');
+  await expect(result.getByText('OK', { exact: true })).toBeVisible();
+  await result.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  expect(problems).toEqual([]);
+
+  // A refusal (the browser logs the 400 itself) shows the first field message the form knows.
+  await page.getByTestId('tabbar.add').click();
+  await expect(page.getByTestId('createNew.sheet').getByTestId('createInvoice.countryCode')).toContainText('+965');
+  await standin.fault({ path: '/invoice', method: 'POST', times: 1, status: 400, message: 'Invalid data', fieldErrors: { referenceNumber: ['bad'], amount: ['The amount is too large.'] } });
+  await fillCustomer(page.getByTestId('createNew.sheet'));
+  await page.getByTestId('createNew.sheet').getByText('Send', { exact: true }).click();
+  await expect(page.getByText('The amount is too large.')).toBeVisible();
+  expect(problems.filter(problem => !problem.includes('status of 400'))).toEqual([]);
+});
+
+test('an employee without the create permission sees the access-denied view', async ({ page, standin }) => {
+  await standin.fault({ path: '/permissions', rewrite: [{ at: 'response.pages.0.invoices.list.create_invoice.status', value: 0 }] });
+  await recordHandOvers(page);
+  await signIn(page, { token: EMPLOYEE_TOKEN });
+  await page.getByTestId('tabbar.add').click();
+  const sheet = page.getByTestId('createNew.sheet');
+  await expect(sheet.getByTestId('createInvoice.accessDenied')).toBeVisible();
+  await sheet.getByTestId('createInvoice.tabOpen').click();
+  await expect(sheet.getByTestId('createInvoice.accessDenied')).toBeVisible();
+  await expect(sheet.getByTestId('createInvoice.share')).toHaveCount(0);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the form in ${lang}, ${scheme}`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      const sheet = await openForm(page, { lang });
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/createInvoice-quick-${lang}-${scheme}.png` });
+      await sheet.getByTestId('createInvoice.send').click();
+      await expect(sheet.getByTestId('createInvoice.customerName.error')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/createInvoice-errors-${lang}-${scheme}.png` });
+      await sheet.getByTestId('createInvoice.tabOpen').click();
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/createInvoice-open-${lang}-${scheme}.png` });
+      expect(problems).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { FONTS } from '../../../components/fonts';
+import { scaled } from '../../../components/scaling';
+import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
+import { sessionLanguage } from '../../../i18n/ownTexts';
+
+/** A field's heading above its box. */
+export function FieldBlock({ heading, children, style }: { heading: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.block, style]}>
+      <Text style={[styles.heading, { color: colors.text, fontSize: scaled(14) }]}>{heading}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A red line under a field, as the validation kit draws its messages. */
+export function FieldError({ message, testID }: { message: string; testID?: string }): React.JSX.Element {
+  return (
+    <Text style={[styles.error, { fontSize: scaled(12) }]} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+/** The look of a typed field: its box, text colour and alignment by the session's language. */
+export function inputStyle(colors: ThemeColors, multiline = false) {
+  return [
+    styles.input,
+    multiline && styles.multiline,
+    { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15), textAlign: sessionLanguage() === 'en' ? ('left' as const) : ('right' as const) },
+  ];
+}
+
+export const OPTIONAL = (heading: string, optional: string): string => `${heading}  (${optional})`;
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14 },
+  heading: { ...FONTS.medium, marginBottom: 6 },
+  error: { color: COLOR.RED, ...FONTS.regular, textAlign: 'left', marginTop: 4 },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, ...FONTS.regular },
+  multiline: { maxHeight: 80 },
+});

@@ -1,0 +1,245 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { FONTS } from '../../../components/fonts';
+import { TextValidator, type TextValidatorHandle } from '../../../components/FormValidation';
+import { scaled } from '../../../components/scaling';
+import { SearchableDropDown } from '../../../components/SearchableDropDown';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { useTranslator } from '../../../i18n/useTranslator';
+import type { CreateInvoiceState } from './createInvoiceState';
+import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
+import { PaymentMethodTable } from './PaymentMethodTable';
+import { AMOUNT_RULE, MOBILE_RULE, showsMobileRow, showsRequiredEmail, type Channel } from './invoiceRules';
+import type { CreateInvoiceModel } from './useCreateInvoice';
+
+const CHANNELS: ReadonlyArray<{ value: Channel; label: 'OpenInvoicePage.Sms' | 'OpenInvoicePage.Whatsapp' | 'OpenInvoicePage.Email' | 'OpenInvoicePage.Url' }> = [
+  { value: 'SMS', label: 'OpenInvoicePage.Sms' },
+  { value: 'WhatsApp', label: 'OpenInvoicePage.Whatsapp' },
+  { value: 'Email', label: 'OpenInvoicePage.Email' },
+  { value: 'Url', label: 'OpenInvoicePage.Url' },
+];
+
+/** The channel row of the Quick and +Delivery tabs. */
+export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (channel: Channel) => void }): React.JSX.Element {
+  const t = useTranslator().t;
+  const colors = useThemeColors();
+  return (
+    <View style={styles.channels} role="tablist">
+      {CHANNELS.map(item => {
+        const selected = item.value === channel;
+        return (
+          <Pressable key={item.value} role="tab" aria-selected={selected} testID={`createInvoice.channel${item.value}`} onPress={() => onPress(item.value)} style={styles.channel}>
+            <Text style={[styles.channelText, { fontSize: scaled(15), color: selected ? COLOR.ORANGE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{t(item.label)}</Text>
+            <View style={[styles.marker, selected && styles.markerOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The fields of the Quick tab, and of the +Delivery tab (`delivery`), which always has the mobile
+ * row and no payment table. A field that the channel hides is not built, so it carries no rules.
+ */
+export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel; delivery: boolean }): React.JSX.Element {
+  const t = useTranslator().t;
+  const colors = useThemeColors();
+  const s: CreateInvoiceState = model.state;
+  const channel = s.tabselectedButton;
+  const mobile = useRef<TextValidatorHandle>(null);
+  const email = useRef<TextValidatorHandle>(null);
+  const amount = useRef<TextValidatorHandle>(null);
+  const invoiceNo = useRef<TextValidatorHandle>(null);
+  const description = useRef<TextValidatorHandle>(null);
+  const mobileRow = showsMobileRow(delivery ? 'OrderDetail' : 'Quick', channel);
+  const requiredEmail = showsRequiredEmail(channel);
+  const editableAmount = s.ProductArray.length === 0;
+  const allUnchecked = !s.select_knet && !s.select_mpgs && !s.select_amex && !s.select_knet_apple_pay && !s.select_visa_apple_pay && !s.select_amex_apple_pay;
+
+  return (
+    <View>
+      <ChannelRow channel={channel} onPress={model.tabselectionOnPress} />
+      <FieldBlock heading={t('OpenInvoicePage.CustomerName')}>
+        <TextValidator
+          name="customerName"
+          testID="createInvoice.customerName"
+          placeholder={t('OpenInvoicePage.CustomerName')}
+          placeholderTextColor={colors.muted}
+          value={s.customerName}
+          onChangeText={model.handleChange('customerName')}
+          validators={['required']}
+          errorMessages={[t('TextValidationPage.Customernamefieldisrequired')]}
+          maxLength={50}
+          keyboardType="email-address"
+          autoCapitalize="words"
+          multiline
+          blurOnSubmit
+          returnKeyType="next"
+          onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
+          style={inputStyle(colors, true)}
+        />
+      </FieldBlock>
+      {mobileRow ? (
+        <FieldBlock heading={t('OpenInvoicePage.MobileNumber')}>
+          <View style={styles.mobileRow}>
+            <SearchableDropDown
+              testID="createInvoice.countryCode"
+              items={channel === 'WhatsApp' ? s.whatsappCountryList : s.countryList}
+              value={s.countryCode === '' ? null : s.countryCode}
+              placeholder={t('DashboardPage.Search')}
+              searchPlaceholder={t('DashboardPage.Search')}
+              onChangeValue={item => model.setCountryCode(String(item.value))}
+              onOpen={model.onCountryOpen}
+              onClose={model.onCountryClose}
+              listHeight={150}
+              style={styles.country}
+            />
+            <View style={styles.mobileField}>
+              <TextValidator
+                ref={mobile}
+                name="mobileNumber"
+                testID="createInvoice.mobileNumber"
+                accessibilityLabel={t('OpenInvoicePage.MobileNumber')}
+                placeholder={t('OpenInvoicePage.MobileNumber')}
+                placeholderTextColor={colors.muted}
+                value={s.mobileNumber}
+                onChangeText={model.handleChange('mobileNumber')}
+                validators={['required', MOBILE_RULE]}
+                errorMessages={[t('TextValidationPage.MobileNumberfieldisrequired'), t('TextValidationPage.Entervalidmobilenumber')]}
+                maxLength={15}
+                keyboardType="numeric"
+                style={inputStyle(colors)}
+              />
+            </View>
+          </View>
+        </FieldBlock>
+      ) : null}
+      {requiredEmail ? (
+        <FieldBlock heading={t('OpenInvoicePage.CustomerEmailAddress')}>
+          <TextValidator
+            ref={email}
+            name="EmailAddress"
+            testID="createInvoice.email"
+            placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
+            placeholderTextColor={colors.muted}
+            value={s.emailAddress}
+            onChangeText={model.handleChange('emailAddress')}
+            validators={['required', 'isEmail']}
+            errorMessages={[t('TextValidationPage.Emailfieldisrequired'), t('TextValidationPage.Entervalidemail')]}
+            maxLength={50}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => amount.current?.focus()}
+            style={inputStyle(colors)}
+          />
+        </FieldBlock>
+      ) : (
+        <FieldBlock heading={OPTIONAL(t('OpenInvoicePage.CustomerEmailAddress'), t('OpenInvoicePage.Optional'))} style={{ marginTop: 14 + (mobileRow && channel !== 'Url' ? s.topContraint : 0) }}>
+          <TextValidator
+            ref={email}
+            name="CustomerEmailAddress"
+            testID="createInvoice.email"
+            placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
+            placeholderTextColor={colors.muted}
+            value={s.customerEmailAddress}
+            onChangeText={model.handleChange('customerEmailAddress')}
+            validators={['isEmail']}
+            errorMessages={[t('TextValidationPage.Entervalidemail')]}
+            maxLength={50}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => amount.current?.focus()}
+            style={inputStyle(colors)}
+          />
+        </FieldBlock>
+      )}
+      <FieldBlock heading={t('OpenInvoicePage.PaymentAmount')}>
+        <View style={[styles.amountRow, { borderColor: colors.divider }]}>
+          <View style={styles.amountField}>
+            <TextValidator
+              ref={amount}
+              name="Amount"
+              testID="createInvoice.amount"
+              accessibilityLabel={t('OpenInvoicePage.PaymentAmount')}
+              placeholder="0.000"
+              placeholderTextColor={colors.muted}
+              value={s.amount}
+              onChangeText={model.handleChange('amount')}
+              validators={['required', AMOUNT_RULE]}
+              errorMessages={[t('TextValidationPage.Amountfieldisrequired'), t('TextValidationPage.Entervalidamount')]}
+              maxLength={50}
+              keyboardType="numeric"
+              editable={editableAmount}
+              selectTextOnFocus={editableAmount}
+              returnKeyType="next"
+              onSubmitEditing={() => invoiceNo.current?.focus()}
+              style={[styles.amountInput, { fontSize: scaled(24) }]}
+            />
+          </View>
+          <View style={[styles.amountDivider, { backgroundColor: colors.divider }]} />
+          <Text style={[styles.kwd, { color: colors.text, fontSize: scaled(16) }]}>KWD</Text>
+        </View>
+      </FieldBlock>
+      {delivery ? null : (
+        <FieldBlock heading={ownText(OWN_TEXTS.createInvoice.PaymentMethod)}>
+          <PaymentMethodTable flags={s} offered={s.offeredTypes} onToggle={model.handlePaymentMethodCheck} />
+          {allUnchecked || s.paymentRequired ? <FieldError message={ownText(OWN_TEXTS.createInvoice.paymentRequired)} testID="createInvoice.paymentRequired" /> : null}
+        </FieldBlock>
+      )}
+      <FieldBlock heading={delivery ? OPTIONAL(`${t('OpenInvoicePage.Invoice')} #`, t('OpenInvoicePage.Optional')) : `${t('OpenInvoicePage.Invoice')} #`}>
+        <TextValidator
+          ref={invoiceNo}
+          name="InvoiceNo"
+          testID="createInvoice.invoiceNo"
+          placeholder={t('OpenInvoicePage.InvoiceNo')}
+          placeholderTextColor={colors.muted}
+          value={s.invoiceno}
+          onChangeText={model.handleChange('invoiceno')}
+          maxLength={25}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => description.current?.focus()}
+          style={inputStyle(colors)}
+        />
+      </FieldBlock>
+      <FieldBlock heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}>
+        <TextValidator
+          ref={description}
+          name="Description"
+          testID="createInvoice.description"
+          placeholder={t('OpenInvoicePage.Addyourdescription')}
+          placeholderTextColor={colors.muted}
+          value={s.description}
+          onChangeText={model.handleChange('description')}
+          maxLength={250}
+          keyboardType="email-address"
+          multiline
+          blurOnSubmit
+          style={inputStyle(colors, true)}
+        />
+      </FieldBlock>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  channels: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  channel: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  channelText: { ...FONTS.medium },
+  marker: { width: 8, height: 8, marginTop: 4 },
+  markerOn: { backgroundColor: COLOR.ORANGE, transform: [{ rotate: '45deg' }] },
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },
+  country: { width: 100 },
+  mobileField: { flex: 1, marginStart: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  amountField: { flex: 1 },
+  amountInput: { color: COLOR.ORANGE, ...FONTS.semiBold, paddingVertical: 6 },
+  amountDivider: { width: 1, height: 28, marginHorizontal: 10 },
+  kwd: { ...FONTS.medium },
+});

@@ -1,0 +1,213 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiError } from '../../../../api/ApiError';
+import { AppConstants } from '../../../../api/AppConstants';
+import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
+import { installSeedLabels } from '../../../../testing/installSeedLabels';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { CreateInvoiceForm } from '../CreateInvoiceForm';
+
+const NOW = new Date(2027, 0, 1, 13, 0);
+const SUBSCRIPTIONS = { service_type: [], payment_subscriptions: [1, 2].map(id => ({ id, service_type_id: 2, payment_type_id: id, status: 1, percentage: 0, fixed: 0 })) };
+
+let api: ScriptedApi;
+let options: unknown[];
+let onSelectInvoice: jest.Mock;
+let sharePicture: jest.Mock;
+
+function merchantSession(fields: Partial<typeof SessionGlobals> = {}): void {
+  Object.assign(SessionGlobals, {
+    serviceType: [{ id: 2, name: 'Quick' }, { id: 7, name: 'Open' }],
+    countries: [{ code: 965 }],
+    serviceCommissionObject: SUBSCRIPTIONS,
+    employeFlag: 0,
+    ...fields,
+  });
+}
+
+async function showForm(): Promise<void> {
+  const scripted = api;
+  const withOptions = { ...scripted, post: (path: string, body?: Record<string, unknown> | null, opts?: unknown) => (options.push(opts), scripted.post(path, body)) };
+  renderWithProviders(<CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={jest.fn()} deps={{ api: withOptions, share: { sharePicture }, now: () => NOW }} />);
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+async function type(field: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(`createInvoice.${field}`), text);
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+}
+
+beforeAll(() => installSeedLabels());
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetSessionGlobals();
+  merchantSession();
+  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  api = createScriptedApi(() => 'wait');
+  options = [];
+  onSelectInvoice = jest.fn();
+  sharePicture = jest.fn(async () => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+async function fillSms(): Promise<void> {
+  await type('customerName', 'Noor');
+  await type('mobileNumber', '55512345');
+  await type('amount', '12.5');
+  await type('invoiceNo', 'A-1');
+}
+
+describe('the quick invoice by SMS', () => {
+  it('sends one multipart /invoice however often Send is pressed, then shows the result picture', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.send');
+    await press('createInvoice.send');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+    const [call] = api.callsTo('/invoice');
+    expect(call.data).toMatchObject({ mobileNumber: '55512345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', invoiceType: '1', invoiceSubType: '0', allocatePayType: '1,2' });
+    expect(options[0]).toEqual({ attachment: '' });
+    await act(async () => call.answer({ url: 'https://pay.test/1', reference_number: 'A-1', customer: { name: 'Noor' } }));
+    expect(screen.getByText(/A-1/)).toBeTruthy();
+    expect(screen.getByText(/Noor/)).toBeTruthy();
+    expect(onSelectInvoice).not.toHaveBeenCalled();
+  });
+
+  it('a failed send shows the first known field message and keeps the values', async () => {
+    api = createScriptedApi(() => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { referenceNumber: ['ref'], customerName: ['Name is bad'] } }), 400));
+    await showForm();
+    await fillSms();
+    await press('createInvoice.send');
+    expect(screen.getByText('Name is bad')).toBeTruthy();
+    expect(screen.getByTestId('createInvoice.customerName').props.value).toBe('Noor');
+  });
+
+  it('a Preview that fails validation leaves no preview mode: the next Send sends', async () => {
+    await showForm();
+    await press('createInvoice.preview');
+    expect(screen.getByTestId('createInvoice.customerName.error')).toBeTruthy();
+    await fillSms();
+    await press('createInvoice.send');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+  });
+
+  it('without an invoice number the question comes first; No sends nothing, Yes sends once', async () => {
+    await showForm();
+    await fillSms();
+    await type('invoiceNo', '');
+    await press('createInvoice.send');
+    await press('createInvoice.noNumber.negative');
+    expect(api.callsTo('/invoice')).toHaveLength(0);
+    await press('createInvoice.send');
+    await press('createInvoice.noNumber.positive');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ referenceNumber: '' });
+  });
+
+  it('every method unchecked: nothing is sent and the required line shows', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.payment.select_knet');
+    await press('createInvoice.payment.select_mpgs');
+    expect(screen.getByTestId('createInvoice.paymentRequired')).toBeTruthy();
+    await press('createInvoice.send');
+    expect(api.calls).toHaveLength(0);
+  });
+});
+
+describe('other channels', () => {
+  it('a text left in the optional e-mail does not block the Email channel, where that field is hidden', async () => {
+    await showForm();
+    await type('email', 'not-an-address');
+    await press('createInvoice.channelEmail');
+    await type('customerName', 'Noor');
+    await type('email', 'noor@example.test');
+    await type('amount', '3');
+    await type('invoiceNo', 'E-1');
+    await press('createInvoice.send');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ invoiceSubType: '2', customerEmail: 'noor@example.test' });
+    expect(api.callsTo('/invoice')[0].data).not.toHaveProperty('mobileNumber');
+  });
+
+  it('a link invoice closes the form once', async () => {
+    await showForm();
+    await press('createInvoice.channelUrl');
+    await type('customerName', 'Noor');
+    await type('amount', '3');
+    await type('invoiceNo', 'U-1');
+    await press('createInvoice.share');
+    await act(async () => api.callsTo('/invoice')[0].answer({ url: 'https://pay.test/u' }));
+    expect(onSelectInvoice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the open invoice', () => {
+  it('a range whose minimum is above its maximum sends nothing', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await type('title', 'Camp');
+    await press('createInvoice.typeOpen');
+    await type('minAmount', '5');
+    await type('maxAmount', '2');
+    await press('createInvoice.share');
+    expect(api.calls).toHaveLength(0);
+    expect(screen.getByTestId('createInvoice.rangeError')).toBeTruthy();
+  });
+
+  it.each(['02/30/2027', '12/31/2026'])('an expiry %p that is no real date after today sends nothing', async expiry => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await type('title', 'Camp');
+    await type('fixedAmount', '10');
+    await type('expiryDate', expiry);
+    await press('createInvoice.share');
+    expect(api.calls).toHaveLength(0);
+    expect(screen.getByTestId('createInvoice.expiryDate.invalid')).toBeTruthy();
+  });
+
+  it('QR Code: the form closes, then the 200 by 200 picture goes to the share sheet', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await type('title', 'Camp');
+    await type('fixedAmount', '10');
+    await press('createInvoice.qrCode');
+    await press('createInvoice.share');
+    await press('createInvoice.share');
+    expect(api.callsTo('/open-invoice')).toHaveLength(1);
+    expect(api.callsTo('/open-invoice')[0].data).toMatchObject({ amountType: '0', fixAmount: '10', expiryDate: '2027-02-01' });
+    await act(async () => api.callsTo('/open-invoice')[0].answer({ url: 'https://pay.test/open/1' }));
+    expect(onSelectInvoice).toHaveBeenCalledTimes(1);
+    expect(sharePicture).toHaveBeenCalledWith(expect.stringMatching(/^iVBORw0KGgo/), expect.objectContaining({ title: 'Share file', fileName: 'My Profile.png' }));
+  });
+});
+
+describe('who may create', () => {
+  const pages = (status: number) => [{ id: 2, parent_id: 0, route_name: 'Invoice', title: 'Invoices', status: 1, list: { a: { id: 9, title: 'x', status: 1 }, b: { id: 10, title: 'y', status } } }];
+
+  it.each<[string, Partial<typeof SessionGlobals>, boolean, boolean]>([
+    ['a merchant with both services', {}, true, true],
+    ['a merchant without service 2', { serviceType: [{ id: 7, name: 'Open' }] }, false, true],
+    ['an employee with item 10', { employeFlag: 1, employeePermission: pages(1) }, true, true],
+    ['an employee without item 10', { employeFlag: 1, employeePermission: pages(0) }, false, false],
+    ['an employee with item 10 of a merchant without service 2', { employeFlag: 1, employeePermission: pages(1), serviceType: [{ id: 7, name: 'Open' }] }, false, true],
+  ])('%s', async (_who, session, quick, open) => {
+    merchantSession(session);
+    await showForm();
+    expect(screen.queryByTestId('createInvoice.accessDenied') === null).toBe(quick);
+    await press('createInvoice.tabOpen');
+    expect(screen.queryByTestId('createInvoice.accessDenied') === null).toBe(open);
+  });
+});

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { SessionGlobals } from '../../../api/SessionGlobals';
+import { readLanguageData } from '../../../app/readLanguageData';
+import { decimalthreeDigit } from '../../../components/Formatters';
+import type { FormHandle } from '../../../components/FormValidation';
+import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { useMergeState } from '../../machinery/useMergeState';
+import { createInvoiceAccess } from './createInvoiceAccess';
+import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
+import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
+import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
+
+/** From mount to the start-up steps, in ms. */
+export const START_UP_DELAY_MS = 500;
+
+const AMOUNT_KEYS: readonly TypedKey[] = ['amount', 'fixedAmount', 'minAmount', 'maxAmount'];
+
+export type SubmitIntent = 'send' | 'preview';
+
+export interface CreateInvoiceDeps extends InvoiceSendDeps {
+  now?: () => Date;
+  /** Opens the invoice preview; the form has no preview sheet of its own yet. */
+  openPreviewModal?: () => void;
+}
+
+/** The state, start-up and handlers of the create-invoice form. */
+export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoiceDeps = {}) {
+  const now = deps.now ?? (() => new Date());
+  const openPreviewModal = deps.openPreviewModal;
+  const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
+  const form = useRef<FormHandle>(null);
+
+  const callparentfunction = useCallback(() => onSelectInvoice(), [onSelectInvoice]);
+  const sends = useInvoiceSends(current, setState, callparentfunction, deps);
+
+  // Hardware back closes the form, from the first moment it is shown.
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        callparentfunction();
+        return true;
+      }),
+    [callparentfunction],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const offered = offeredTypes(SessionGlobals.serviceCommissionObject);
+      const access = createInvoiceAccess(SessionGlobals);
+      const whatsapp = codeItems(SessionGlobals.FetchCountryList);
+      setState({
+        ...preselectedFlags(offered),
+        offeredTypes: offered,
+        paymentRequired: false,
+        ...access,
+        countryList: countryListOf(SessionGlobals.countries),
+        whatsappCountryList: whatsapp,
+        countryCode: '965',
+      });
+      readLanguageData().catch(() => undefined);
+    }, START_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [setState]);
+
+  const handleChange = useCallback(
+    (key: TypedKey) => (text: string) => {
+      const value = AMOUNT_KEYS.includes(key) ? decimalthreeDigit(text) : text;
+      const patch: Partial<CreateInvoiceState> = { [key]: value };
+      if (key === 'expiryDate') {
+        patch.expiryError = false;
+      }
+      if (key === 'minAmount' || key === 'maxAmount') {
+        patch.rangeError = false;
+      }
+      setState(patch);
+    },
+    [setState],
+  );
+
+  const selectionOnPress = useCallback((kind: InvoiceTab) => setState({ selectedButton: kind }), [setState]);
+  const tabselectionOnPress = useCallback((channel: Channel) => setState({ tabselectedButton: channel }), [setState]);
+  const shareSelectionOnPress = useCallback((kind: ShareKind) => setState({ shareSelectedButton: kind }), [setState]);
+
+  const CheckInvoicelement = useCallback(
+    (option: InvoiceTypeOption) =>
+      setState(s => {
+        let selected = s.openInvoiceSelectedValue;
+        const InvoiceTypeArray = s.InvoiceTypeArray.map(entry => {
+          if (entry.value === option.value) {
+            selected = entry.value;
+            return { ...entry, isChecked: !option.isChecked };
+          }
+          return { ...entry, isChecked: false };
+        });
+        return { InvoiceTypeArray, openInvoiceSelectedValue: selected, rangeError: false };
+      }),
+    [setState],
+  );
+
+  const handlePaymentMethodCheck = useCallback(
+    (name: PaymentFlag, checked: boolean) => setState(s => {
+      const next = { ...s, [name]: !checked };
+      return { [name]: !checked, paymentRequired: handleCheckSelect(next, s.offeredTypes)?.length === 0 };
+    }),
+    [setState],
+  );
+
+  const onCountryOpen = useCallback(() => {
+    Keyboard.dismiss();
+    setState({ topContraint: 300 });
+  }, [setState]);
+  const onCountryClose = useCallback(() => setState({ topContraint: 0 }), [setState]);
+
+  /** `quickSubmit` and `previewSubmit`: the intent travels with the submit, so a failed Preview leaves no mode behind. */
+  const afterQuickValidation = useCallback(
+    async (intent: SubmitIntent): Promise<void> => {
+      const s = current.current;
+      const codes = handleCheckSelect(s, s.offeredTypes);
+      if (codes === null || codes.length === 0) {
+        if (intent === 'send') {
+          setState({ select_knet: false, select_mpgs: false, select_amex: false, select_knet_apple_pay: false, select_visa_apple_pay: false, select_amex_apple_pay: false, paymentRequired: true });
+        }
+        return;
+      }
+      if (intent === 'preview') {
+        openPreviewModal?.();
+        return;
+      }
+      if (s.invoiceno === '') {
+        setState({ showSMSInvoiceAlert: true });
+        return;
+      }
+      await sends.SendInvoiceDetail();
+    },
+    [current, openPreviewModal, sends, setState],
+  );
+
+  /** `quickFormSubmit` (Send) and `togglePreviewScreen` (Preview): validation and the send in one flight. */
+  const quickFormSubmit = useCallback(
+    (intent: SubmitIntent = 'send') =>
+      sends.quickFlight.run(async () => {
+        const s = current.current;
+        // The +Delivery tab previews only once an address is given; there is none yet.
+        if (s.selectedButton === 'OrderDetail') {
+          return;
+        }
+        if (await form.current?.submit()) {
+          await afterQuickValidation(intent);
+        }
+      }),
+    [afterQuickValidation, current, sends.quickFlight],
+  );
+
+  /** `openFormSubmit`: the field rules, then a real future expiry and an ordered range, then the send. */
+  const openFormSubmit = useCallback(
+    () =>
+      sends.openFlight.run(async () => {
+        const passed = await form.current?.submit();
+        const s = current.current;
+        const expiryError = !isAcceptableExpiry(s.expiryDate, now());
+        const rangeError = s.openInvoiceSelectedValue === 'Open' && s.minAmount !== '' && s.maxAmount !== '' && !isOrderedRange(s.minAmount, s.maxAmount);
+        setState({ expiryError, rangeError });
+        if (passed && !expiryError && !rangeError) {
+          await sends.SendOpenInvoiceDetail();
+        }
+      }),
+    // `now` is the clock the form was given; it does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [current, sends, setState],
+  );
+
+  return {
+    state,
+    form,
+    handleChange,
+    selectionOnPress,
+    tabselectionOnPress,
+    shareSelectionOnPress,
+    CheckInvoicelement,
+    handlePaymentMethodCheck,
+    onCountryOpen,
+    onCountryClose,
+    quickFormSubmit,
+    openFormSubmit,
+    onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,
+    onPressInvoiceAlertNegativeButton: () => setState({ showSMSInvoiceAlert: false }),
+    onPressAlertPositiveButton: () => setState({ showAlert: false }),
+    illustratorReceiveData: () => {
+      setState({ illustratorVisible: false });
+      callparentfunction();
+    },
+    setCountryCode: (code: string) => setState({ countryCode: code }),
+  };
+}
+
+export type CreateInvoiceModel = ReturnType<typeof useCreateInvoice>;

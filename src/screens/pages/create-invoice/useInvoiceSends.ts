@@ -1,0 +1,152 @@
+import { useMemo } from 'react';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
+import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
+import { SessionGlobals } from '../../../api/SessionGlobals';
+import { qrPngBase64 } from '../../../components/qrPicture';
+import { t } from '../../../i18n/Translator';
+import { log } from '../../../log/logger';
+import { showAlert } from '../../../platform/alert';
+import { openExternalUrl } from '../../../platform/externalUrl';
+import { fileShare, type FileShare } from '../../../platform/fileShare';
+import { shareText } from '../../../platform/textShare';
+import { useSingleFlight } from '../../machinery/useSingleFlight';
+import type { StatePatch } from '../../machinery/useMergeState';
+import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
+import type { CreateInvoiceState } from './createInvoiceState';
+import { OPEN_FAILURE_FIELDS, QUICK_FAILURE_FIELDS, handleCheckSelect, openInvoiceRequest, quickInvoiceRequest } from './invoiceRequests';
+
+export interface InvoiceSendDeps {
+  api?: ApiClientApi;
+  share?: Pick<FileShare, 'sharePicture'>;
+}
+
+/** The open invoice's QR picture: 200 pixels a side, white modules on dark blue, the lowest error correction. */
+const QR_PICTURE = { pixels: 200, scale: 1, margin: 2, dark: COLOR.WHITE, light: COLOR.DARKBLUE, errorCorrection: 'L' } as const;
+const QR_SHARE = { title: 'Share file', message: 'Payment Invoice QR Code', subject: 'Payment Invoice QR Code ', fileName: 'My Profile.png' } as const;
+
+/**
+ * The sends of the form: the quick invoice (`SendInvoiceDetail`) and the open invoice
+ * (`SendOpenInvoiceDetail`), each once until it settles, and the hand-outs of the new link. The
+ * form is closed once, before a link is handed out; the hand-out runs on after it is gone.
+ */
+export function useInvoiceSends(current: { readonly current: CreateInvoiceState }, setState: (patch: StatePatch<CreateInvoiceState>) => void, callparentfunction: () => void, deps: InvoiceSendDeps = {}) {
+  const quickFlight = useSingleFlight();
+  const openFlight = useSingleFlight();
+  const api = deps.api ?? ApiClient;
+  const share = deps.share ?? fileShare;
+
+  return useMemo(() => {
+    const showMessage = (message: string): void => {
+      if (message !== '') {
+        setState({ showAlert: true, showAlertMessage: message });
+      }
+    };
+
+    const shareToWhatsApp = async (url: string, countryCode: string, mobileNumber: string): Promise<void> => {
+      if (url === '') {
+        return;
+      }
+      if (!(await openExternalUrl(whatsAppLink(url, countryCode, mobileNumber)))) {
+        showAlert(t('TextValidationPage.WhatsAppnotinstalledonyourdevice'), '', [{ text: 'OK' }]);
+      }
+    };
+
+    const sharetoEmail = async (address: string, subject: string, body: string): Promise<void> => {
+      if (!(await openExternalUrl(mailtoLink(address, subject, body)))) {
+        showAlert(t('TextValidationPage.mailisnotconfigureonyourdevice'), '', [{ text: 'OK' }]);
+      }
+    };
+
+    const shareApp = async (url: string): Promise<void> => {
+      try {
+        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+      } catch {
+        log.warn('The invoice link could not be shared');
+      }
+    };
+
+    const generateQrcode = async (url: string): Promise<void> => {
+      try {
+        await share.sharePicture(qrPngBase64(url, QR_PICTURE), QR_SHARE);
+      } catch {
+        log.warn('The QR picture could not be shared');
+      }
+    };
+
+    /** Sends the quick invoice of the form as it is now; the caller holds the flight. */
+    const SendInvoiceDetail = async (): Promise<void> => {
+      const s = current.current;
+      const codes = handleCheckSelect(s, s.offeredTypes);
+      const body = quickInvoiceRequest({ ...s, channel: s.tabselectedButton }, AppConstants.MERCHANT_CODE, codes, SessionGlobals);
+      let answer: string | undefined;
+      try {
+        answer = await api.post(API_STRING.QUICK_INVOICE, body, { attachment: '' });
+      } catch (error) {
+        log.warn(`POST ${API_STRING.QUICK_INVOICE} failed`);
+        showMessage(failureMessage(error, QUICK_FAILURE_FIELDS));
+        return;
+      }
+      const envelope = readEnvelope(answer);
+      if (envelope?.status !== true) {
+        return;
+      }
+      const response = recordOf(envelope.response);
+      const url = textOf(response.url);
+      switch (s.tabselectedButton) {
+        case 'SMS':
+          setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
+          return;
+        case 'WhatsApp':
+          callparentfunction();
+          await shareToWhatsApp(url, s.countryCode, s.mobileNumber);
+          return;
+        case 'Email':
+          callparentfunction();
+          if (url !== '') {
+            await sharetoEmail(s.emailAddress, INVOICE_SUBJECT, url);
+          }
+          return;
+        default:
+          callparentfunction();
+          if (url !== '') {
+            await shareApp(url);
+          }
+      }
+    };
+
+    const SendOpenInvoiceDetail = async (): Promise<void> => {
+      const s = current.current;
+      let answer: string | undefined;
+      try {
+        answer = await api.post(API_STRING.OPEN_INVOICE, openInvoiceRequest(s, AppConstants.MERCHANT_CODE));
+      } catch (error) {
+        log.warn(`POST ${API_STRING.OPEN_INVOICE} failed`);
+        showMessage(failureMessage(error, OPEN_FAILURE_FIELDS));
+        return;
+      }
+      const envelope = readEnvelope(answer);
+      if (envelope?.status !== true) {
+        return;
+      }
+      const url = textOf(recordOf(envelope.response).url);
+      callparentfunction();
+      if (url === '') {
+        return;
+      }
+      await (s.shareSelectedButton === 'QR Code' ? generateQrcode(url) : shareApp(url));
+    };
+
+    return {
+      quickFlight,
+      openFlight,
+      SendInvoiceDetail,
+      SendOpenInvoiceDetail,
+      /** Yes of the missing-number question: hides it, then sends once. */
+      onPressInvoiceAlertPositiveButton: (): void => {
+        setState({ showSMSInvoiceAlert: false });
+        void quickFlight.run(SendInvoiceDetail);
+      },
+    };
+  }, [api, callparentfunction, current, openFlight, quickFlight, setState, share]);
+}
