@@ -1,3 +1,4 @@
+import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
@@ -30,7 +31,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   Report: ReportScreen,
   ReportDetailsScreen: ReportDetailsScreen,
   Profile: ProfileScreen,
-  BankDetails: PlaceholderScreen,
+  BankDetails: BankDetailsScreen,
   IntegrationKeyScreen: PlaceholderScreen,
   CommissionScreen: PlaceholderScreen,
   AdminChargesScreen: PlaceholderScreen,
