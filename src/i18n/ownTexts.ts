@@ -121,6 +121,33 @@ export const OWN_TEXTS = {
     },
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
+  settings: {
+    // The integration keys: masked until revealed, shared only after a confirmation.
+    revealKeys: { en: 'Show the keys', ar: 'إظهار المفاتيح' },
+    hideKeys: { en: 'Hide the keys', ar: 'إخفاء المفاتيح' },
+    copy: { en: 'Copy', ar: 'نسخ' },
+    copyFailed: { en: 'The value could not be copied.', ar: 'تعذر نسخ القيمة.' },
+    shareConfirm: {
+      en: 'These keys give access to your merchant account. Share them only with someone you trust. Share them now?',
+      ar: 'تتيح هذه المفاتيح الوصول إلى حساب التاجر الخاص بك. لا تشاركها إلا مع من تثق به. هل تريد مشاركتها الآن؟',
+    },
+    sharedToClipboard: { en: 'No share sheet is available: the keys were copied to the clipboard.', ar: 'لا تتوفر نافذة مشاركة: تم نسخ المفاتيح إلى الحافظة.' },
+    shareFailed: { en: 'The keys could not be shared.', ar: 'تعذرت مشاركة المفاتيح.' },
+    // The commission screen's texts, which have no labels.
+    MonthlySubscriptionCharge: { en: 'Monthly Subscription Charge', ar: 'رسوم الاشتراك الشهري' },
+    SetupCharge: { en: 'Setup Charge', ar: 'رسوم الإعداد' },
+    NoPaymentMethod: { en: 'No payment method', ar: 'لا توجد طريقة الدفع' },
+    Percentage: { en: 'Percentage', ar: ' نسبة مئوية' },
+    FixedValue: { en: 'Fixed Value', ar: 'قيمة ثابتة' },
+    // The settings card.
+    Close: { en: 'Close', ar: 'إغلاق' },
+    notificationList: { en: 'All notifications', ar: 'جميع الإشعارات' },
+    // English in both languages, as the app has always shown it.
+    enableNotifications: { en: 'Please enable notifications from device settings', ar: 'Please enable notifications from device settings' },
+    biometricFailed: { en: 'The biometric sign-in setting could not be changed.', ar: 'تعذر تغيير إعداد تسجيل الدخول بالبصمة.' },
+    notificationFailed: { en: 'The notification setting could not be changed.', ar: 'تعذر تغيير إعداد الإشعارات.' },
+    languageFailed: { en: 'The language could not be changed.', ar: 'تعذر تغيير اللغة.' },
+  },
   reports: {
     loading: { en: 'Loading...', ar: 'جار التحميل...' },
     refresh: { en: 'Refresh', ar: 'تحديث' },

@@ -1,4 +1,5 @@
 import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
+import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
@@ -32,7 +33,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   ReportDetailsScreen: ReportDetailsScreen,
   Profile: ProfileScreen,
   BankDetails: BankDetailsScreen,
-  IntegrationKeyScreen: PlaceholderScreen,
+  IntegrationKeyScreen: IntegrationKeyScreen,
   CommissionScreen: PlaceholderScreen,
   AdminChargesScreen: PlaceholderScreen,
   ManagePermissionScreen: ManagePermissionScreen,

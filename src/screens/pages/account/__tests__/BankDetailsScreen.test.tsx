@@ -4,7 +4,7 @@ import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlob
 import { Translator } from '../../../../i18n/Translator';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { BankDetailsValues } from '../../../routeParams';
+import type { BankDetailsValues, ScreenProps } from '../../../routeParams';
 import { BankDetailsScreen, bankRowsOf } from '../BankDetailsScreen';
 import { merchantSettings } from '../../../../../standin-api/seed/merchant.cjs';
 
@@ -17,7 +17,7 @@ const EXAMPLE: BankDetailsValues['example'] = {
 };
 
 function show(example: unknown, direction: 'ltr' | 'rtl' = 'ltr') {
-  return renderWithProviders(<BankDetailsScreen {...({} as never)} />, {
+  return renderWithProviders(<BankDetailsScreen {...({} as ScreenProps<'BankDetails'>)} />, {
     direction,
     navigation: { route: 'BankDetails', params: { example }, otherRoutes: ['Profile'] },
   });
