@@ -1,4 +1,5 @@
 import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
+import { CommissionScreen } from '../../screens/pages/account/CommissionScreen';
 import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
@@ -34,7 +35,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   Profile: ProfileScreen,
   BankDetails: BankDetailsScreen,
   IntegrationKeyScreen: IntegrationKeyScreen,
-  CommissionScreen: PlaceholderScreen,
+  CommissionScreen: CommissionScreen,
   AdminChargesScreen: PlaceholderScreen,
   ManagePermissionScreen: ManagePermissionScreen,
   LanguageScreen: PlaceholderScreen,
