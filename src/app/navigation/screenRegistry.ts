@@ -1,3 +1,4 @@
+import { AdminChargesScreen } from '../../screens/pages/account/AdminChargesScreen';
 import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
 import { CommissionScreen } from '../../screens/pages/account/CommissionScreen';
 import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
@@ -36,7 +37,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   BankDetails: BankDetailsScreen,
   IntegrationKeyScreen: IntegrationKeyScreen,
   CommissionScreen: CommissionScreen,
-  AdminChargesScreen: PlaceholderScreen,
+  AdminChargesScreen: AdminChargesScreen,
   ManagePermissionScreen: ManagePermissionScreen,
   LanguageScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
