@@ -2,8 +2,10 @@ import { AdminChargesScreen } from '../../screens/pages/account/AdminChargesScre
 import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
 import { CommissionScreen } from '../../screens/pages/account/CommissionScreen';
 import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
+import { LanguageScreen } from '../../screens/pages/account/LanguageScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
+import { SettingScreen } from '../../screens/pages/account/SettingScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
@@ -39,9 +41,9 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   CommissionScreen: CommissionScreen,
   AdminChargesScreen: AdminChargesScreen,
   ManagePermissionScreen: ManagePermissionScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen,
   NotificationScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen: SettingScreen,
 };
 
 /** The form that the create-invoice sheet holds. */
