@@ -1,6 +1,7 @@
 import { AdminChargesScreen } from '../../screens/pages/account/AdminChargesScreen';
 import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
 import { CommissionScreen } from '../../screens/pages/account/CommissionScreen';
+import { FaceSettingScreen } from '../../screens/pages/account/FaceSettingScreen';
 import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
 import { LanguageScreen } from '../../screens/pages/account/LanguageScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
@@ -31,7 +32,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   FilterScreen: FilterScreen,
   FCMNotification: PlaceholderScreen,
   FCMNotificationSettings: PlaceholderScreen,
-  FaceSettingScreen: PlaceholderScreen,
+  FaceSettingScreen: FaceSettingScreen,
   Invoice: InvoiceListScreen,
   Report: ReportScreen,
   ReportDetailsScreen: ReportDetailsScreen,
