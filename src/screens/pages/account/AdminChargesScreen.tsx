@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: COLOR.SHADEGRAY, paddingHorizontal: 20, paddingVertical: 8, marginTop: 12 },
   bandText: { color: COLOR.DARKBLUE, fontSize: scaled(14), ...FONTS.semiBold },
   rowTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 14 },
-  rowTitleText: { color: COLOR.ORANGE, fontSize: scaled(15), ...FONTS.semiBold },
+  rowTitleText: { flexShrink: 1, color: COLOR.ORANGE, fontSize: scaled(15), ...FONTS.semiBold },
   columns: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 8, gap: 8 },
   column: { flex: 1 },
   caption: { fontSize: scaled(13), ...FONTS.medium, marginBottom: 6 },
