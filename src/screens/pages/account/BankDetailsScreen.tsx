@@ -8,6 +8,7 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import type { LabelKey } from '../../../i18n/labelKeys';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { startAligned } from './SettingsHeader';
 import type { BankDetailsValues, ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
 import { SettingsHeader } from './SettingsHeader';
@@ -52,7 +53,7 @@ export function BankDetailsScreen({ navigation, route }: ScreenProps<'BankDetail
         {names.map(row => (
           <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]} testID={`bankDetails.row.${row.name}`}>
             <Text style={[styles.label, { color: colors.text }]}>{t(LABELS[row.name])}</Text>
-            <Text style={styles.value} selectable testID={`bankDetails.${row.name}.value`}>
+            <Text style={[styles.value, startAligned()]} selectable testID={`bankDetails.${row.name}.value`}>
               {row.value}
             </Text>
           </View>

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   chargeLine: { color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.medium, paddingHorizontal: 20, paddingVertical: 6 },
   // The band keeps its light grey in both schemes, with the dark-blue name on it.
-  band: { backgroundColor: COLOR.SHADEGRAY, paddingHorizontal: 20, paddingVertical: 8, marginTop: 12 },
+  // A row, so that a name in Latin letters still starts at the start side in a right-to-left layout.
+  band: { flexDirection: 'row', backgroundColor: COLOR.SHADEGRAY, paddingHorizontal: 20, paddingVertical: 8, marginTop: 12 },
   bandText: { color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.semiBold },
   none: { paddingHorizontal: 20, paddingVertical: 12, fontSize: scaled(14), ...FONTS.regular },
   card: { marginHorizontal: 16, marginTop: 10, padding: 12, borderRadius: 10, borderWidth: 1 },

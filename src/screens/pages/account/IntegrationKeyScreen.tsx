@@ -21,7 +21,7 @@ import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
 import { KEYS_SHARE_DIALOG_TITLE, KEYS_SHARE_TITLE, MASK, isMerchantSession, keyRowsOf, keysShareText, type KeyRow } from './integrationKeys';
-import { SettingsHeader } from './SettingsHeader';
+import { SettingsHeader, startAligned } from './SettingsHeader';
 import { CopyIcon, EyeIcon } from './SettingsIcons';
 
 interface KeysState {
@@ -98,7 +98,7 @@ export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKey
             <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]}>
               <Text style={[styles.label, { color: colors.text }]}>{t(row.label)}</Text>
               <View style={styles.valueLine}>
-                <Text style={styles.value} selectable={state.revealed} testID={`integrationKeys.${row.field}.value`}>
+                <Text style={[styles.value, startAligned()]} selectable={state.revealed} testID={`integrationKeys.${row.field}.value`}>
                   {state.revealed ? row.value : MASK}
                 </Text>
                 <Pressable
