@@ -79,8 +79,8 @@ test('the profile shows its cards, with and without a bank record, and survives 
     await expect(page.getByTestId('profile.panel').getByText(row, { exact: true })).toBeVisible();
   }
   await page.getByText('Bank Details').click();
-  await expect(page.getByTestId('placeholder.BankDetails')).toBeVisible();
-  await page.getByTestId('BankDetails.back').click();
+  await expect(page.getByTestId('bankDetails.IBAN.value')).toHaveText('KW81GCBK0000000000000101234567');
+  await page.getByTestId('bankDetails.back').click();
 
   // A profile without bank, with an object for a name and a 100,000-digit mobile number: the rest shows.
   await page.goto('about:blank');
@@ -100,7 +100,8 @@ test('the profile shows its cards, with and without a bank record, and survives 
   await expect(page.getByTestId('profile.email')).toContainText('merchant@tavelo.test');
   await expect(page.getByTestId('profile.mobile.value')).toContainText('999999');
   await page.getByText('Bank Details').click();
-  await expect(page.getByTestId('placeholder.BankDetails')).toBeVisible();
+  await expect(page.getByText('Bank Name!')).toBeVisible();
+  await expect(page.getByTestId('bankDetails.IBAN.value')).toHaveText('');
   expect(problems).toEqual([]);
 });
 

@@ -118,14 +118,14 @@ test('a detail screen in a stack hides the tab bar, and going back shows it agai
   await startWithToken(page);
   await page.getByTestId('tabs.Profile').click();
   await page.getByTestId('profile.bankDetails').click();
-  await expect(page.getByTestId('placeholder.BankDetails')).toBeVisible();
+  await expect(page.getByTestId('bankDetails')).toBeVisible();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
-  await page.getByTestId('BankDetails.back').click();
+  await page.getByTestId('bankDetails.back').click();
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
 
   await page.getByTestId('profile.language').click();
   await expect(page.getByTestId('tabs.bar')).toHaveCount(0);
-  await page.getByTestId('LanguageScreen.back').click();
+  await page.getByTestId('language.back').click();
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
 });
 

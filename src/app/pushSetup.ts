@@ -11,10 +11,15 @@ const RECENT_LIMIT = 100;
 
 /**
  * Sets up push messages and local notifications: exactly one local notification per message that
- * arrives in the foreground. Taps, background reports and the app's own notifications (which the
- * service reports back as foreground notifications) are never posted again.
+ * arrives in the foreground, unless the user switched notifications off (`NotificationDataFlag`
+ * "false", read at each message). Taps, background reports and the app's own notifications (which
+ * the service reports back as foreground notifications) are never posted again.
  */
-export function updateFCM(push: PushMessaging = pushMessaging, local: LocalNotifications = localNotifications): () => void {
+export function updateFCM(
+  push: PushMessaging = pushMessaging,
+  local: LocalNotifications = localNotifications,
+  store: Pick<KeyValueBackend, 'getItem'> = KeyValueStore,
+): () => void {
   const recent: string[] = [];
   let counter = 0;
 
@@ -28,13 +33,16 @@ export function updateFCM(push: PushMessaging = pushMessaging, local: LocalNotif
         recent.shift();
       }
     }
-    local.post({
-      title,
-      message,
-      soundName: 'default',
-      channelId: FOREGROUND_CHANNEL,
-      userInfo: { id: id ?? `local-${++counter}`, postedByApp: true, data: 'data' },
-    });
+    const userInfo = { id: id ?? `local-${++counter}`, postedByApp: true, data: 'data' };
+    store
+      .getItem(STORE_KEYS.NotificationDataFlag)
+      .catch(() => null)
+      .then(flag => {
+        if (flag !== 'false') {
+          local.post({ title, message, soundName: 'default', channelId: FOREGROUND_CHANNEL, userInfo });
+        }
+      })
+      .catch(() => log.warn('A notification could not be shown'));
   };
 
   local.configure({

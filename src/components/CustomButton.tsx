@@ -11,12 +11,14 @@ export interface CustomButtonProps {
   source?: ImageSourcePropType;
   imgStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Shown dimmed and not pressable. */
+  disabled?: boolean;
 }
 
 /** The app's primary action: an orange pill with a white title and an optional picture after it. */
-export function CustomButton({ title, onPress, style, textStyle, source, imgStyle, testID }: CustomButtonProps): React.JSX.Element {
+export function CustomButton({ title, onPress, style, textStyle, source, imgStyle, testID, disabled = false }: CustomButtonProps): React.JSX.Element {
   return (
-    <Pressable role="button" testID={testID} onPress={() => onPress?.()} style={[styles.button, style]}>
+    <Pressable role="button" testID={testID} disabled={disabled} aria-disabled={disabled} onPress={() => onPress?.()} style={[styles.button, style, disabled && styles.disabled]}>
       <Text style={[styles.title, textStyle]}>{title}</Text>
       {source ? <Image source={source} style={imgStyle} /> : null}
     </Pressable>
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { color: COLOR.WHITE, fontSize: 20, ...FONTS.semiBold },
+  disabled: { opacity: 0.5 },
 });

@@ -38,6 +38,8 @@ export const OWN_TEXTS = {
     menu: { en: 'Menu', ar: 'القائمة' },
     back: { en: 'Back', ar: 'رجوع' },
     retry: { en: 'Try again', ar: 'إعادة المحاولة' },
+    paymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
+    countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
   shell: {
     // The tab labels are the tabs' route names: these English ones left to right, these Arabic
@@ -81,10 +83,8 @@ export const OWN_TEXTS = {
   },
   invoices: {
     chart: { en: 'Invoices by status', ar: 'الفواتير حسب الحالة' },
-    PaymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
     copyLink: { en: 'Copy the link', ar: 'نسخ الرابط' },
     linkCopied: { en: 'The invoice link was copied to the clipboard.', ar: 'تم نسخ رابط الفاتورة.' },
-    countryCode: { en: 'Country code', ar: 'رمز الدولة' },
   },
   openInvoice: {
     shareQr: { en: 'Share the QR code', ar: 'مشاركة رمز الاستجابة السريعة' },
@@ -116,7 +116,6 @@ export const OWN_TEXTS = {
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
   createInvoice: {
-    PaymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع او السداد' },
     paymentNotEnabled: {
       en: 'Payment method is not enable, please contact support team to enable the service',
       ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',
@@ -127,12 +126,37 @@ export const OWN_TEXTS = {
       ar: 'هل أنت متأكد أنك تريد إرسال الفاتورة بدون رقم الفاتورة؟',
     },
     minAboveMax: { en: 'The minimum amount must not be above the maximum amount', ar: 'يجب ألا يزيد المبلغ الأدنى عن المبلغ الأعلى' },
-    countryCode: { en: 'Country code', ar: 'رمز الدولة' },
     // The table's heads read the same in both languages.
     Type: { en: 'Type', ar: 'Type' },
     ByCard: { en: 'By Card', ar: 'By Card' },
     ByApplePay: { en: 'By Apple Pay', ar: 'By Apple Pay' },
     checked: { en: 'checked', ar: 'محدد' },
     unchecked: { en: 'not checked', ar: 'غير محدد' },
+  },
+  settings: {
+    // The integration keys: masked until revealed, shared only after a confirmation.
+    revealKeys: { en: 'Show the keys', ar: 'إظهار المفاتيح' },
+    hideKeys: { en: 'Hide the keys', ar: 'إخفاء المفاتيح' },
+    copy: { en: 'Copy', ar: 'نسخ' },
+    copyFailed: { en: 'The value could not be copied.', ar: 'تعذر نسخ القيمة.' },
+    shareConfirm: {
+      en: 'These keys give access to your merchant account. Share them only with someone you trust. Share them now?',
+      ar: 'تتيح هذه المفاتيح الوصول إلى حساب التاجر الخاص بك. لا تشاركها إلا مع من تثق به. هل تريد مشاركتها الآن؟',
+    },
+    sharedToClipboard: { en: 'No share sheet is available: the keys were copied to the clipboard.', ar: 'لا تتوفر نافذة مشاركة: تم نسخ المفاتيح إلى الحافظة.' },
+    shareFailed: { en: 'The keys could not be shared.', ar: 'تعذرت مشاركة المفاتيح.' },
+    // The commission screen's texts, which have no labels.
+    MonthlySubscriptionCharge: { en: 'Monthly Subscription Charge', ar: 'رسوم الاشتراك الشهري' },
+    SetupCharge: { en: 'Setup Charge', ar: 'رسوم الإعداد' },
+    NoPaymentMethod: { en: 'No payment method', ar: 'لا توجد طريقة الدفع' },
+    Percentage: { en: 'Percentage', ar: ' نسبة مئوية' },
+    FixedValue: { en: 'Fixed Value', ar: 'قيمة ثابتة' },
+    // The settings card.
+    notificationList: { en: 'All notifications', ar: 'جميع الإشعارات' },
+    // English in both languages, as the app has always shown it.
+    enableNotifications: { en: 'Please enable notifications from device settings', ar: 'Please enable notifications from device settings' },
+    biometricFailed: { en: 'The biometric sign-in setting could not be changed.', ar: 'تعذر تغيير إعداد تسجيل الدخول بالبصمة.' },
+    notificationFailed: { en: 'The notification setting could not be changed.', ar: 'تعذر تغيير إعداد الإشعارات.' },
+    languageFailed: { en: 'The language could not be changed.', ar: 'تعذر تغيير اللغة.' },
   },
 } as const satisfies Record<string, Record<string, BilingualText>>;

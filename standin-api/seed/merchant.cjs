@@ -29,7 +29,19 @@ function commissionRecord() {
   };
 }
 
-/** What the merchant has: services, payment types, capture rule, integrations, bank, logo. */
+/**
+ * The admin charges the merchant adds to its customers' payments: a fixed KWD amount and a
+ * percentage for KNET and for Visa / MasterCard / AMEX, for invoice payments (`sms`) and for
+ * payment-gateway payments (`web`). Texts, as the API sends them.
+ */
+function adminCharges() {
+  return {
+    sms: { knet_fixed_amount: '0.100', knet_percentage_rate: '1.000', mpgs_fixed_amount: '0.150', mpgs_percentage_rate: '2.500' },
+    web: { knet_fixed_amount: '0.050', knet_percentage_rate: '0.750', mpgs_fixed_amount: '0.200', mpgs_percentage_rate: '2.000' },
+  };
+}
+
+/** What the merchant has: services, payment types, capture rule, integrations, bank, logo, admin charges. */
 function merchantSettings(overrides = {}) {
   return {
     serviceTypes: SERVICE_TYPES.map(service => ({ ...service })),
@@ -50,6 +62,7 @@ function merchantSettings(overrides = {}) {
     },
     emails: { email: 'merchant@tavelo.test', email_1: 'accounts@tavelo.test', email_2: null },
     companyLogo: COMPANY_LOGO,
+    adminCharges: adminCharges(),
     ...overrides,
   };
 }
@@ -161,6 +174,7 @@ function serviceSubscriptions(settings = merchantSettings()) {
 
 module.exports = {
   COMPANY_LOGO,
+  adminCharges,
   DELIVERY_INTEGRATION_ID,
   LIMITED_EMPLOYEE_DENIALS,
   merchantSettings,

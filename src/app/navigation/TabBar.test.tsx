@@ -43,7 +43,7 @@ describe('the tab frame', () => {
     await press('profile.bankDetails');
     expect(screen.queryByTestId('tabs.bar')).toBeNull();
     expect(SessionGlobals.fglag).toBe('false');
-    await press('BankDetails.back');
+    await press('bankDetails.back');
     expect(screen.getByTestId('tabs.bar')).toBeTruthy();
     expect(SessionGlobals.fglag).toBe('true');
   });

@@ -1,5 +1,12 @@
+import { AdminChargesScreen } from '../../screens/pages/account/AdminChargesScreen';
+import { BankDetailsScreen } from '../../screens/pages/account/BankDetailsScreen';
+import { CommissionScreen } from '../../screens/pages/account/CommissionScreen';
+import { FaceSettingScreen } from '../../screens/pages/account/FaceSettingScreen';
+import { IntegrationKeyScreen } from '../../screens/pages/account/IntegrationKeyScreen';
+import { LanguageScreen } from '../../screens/pages/account/LanguageScreen';
 import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermissionScreen';
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
+import { SettingScreen } from '../../screens/pages/account/SettingScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
@@ -26,19 +33,19 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   FilterScreen: FilterScreen,
   FCMNotification: PlaceholderScreen,
   FCMNotificationSettings: PlaceholderScreen,
-  FaceSettingScreen: PlaceholderScreen,
+  FaceSettingScreen: FaceSettingScreen,
   Invoice: InvoiceListScreen,
   Report: ReportScreen,
   ReportDetailsScreen: ReportDetailsScreen,
   Profile: ProfileScreen,
-  BankDetails: PlaceholderScreen,
-  IntegrationKeyScreen: PlaceholderScreen,
-  CommissionScreen: PlaceholderScreen,
-  AdminChargesScreen: PlaceholderScreen,
+  BankDetails: BankDetailsScreen,
+  IntegrationKeyScreen: IntegrationKeyScreen,
+  CommissionScreen: CommissionScreen,
+  AdminChargesScreen: AdminChargesScreen,
   ManagePermissionScreen: ManagePermissionScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: LanguageScreen,
   NotificationScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen: SettingScreen,
 };
 
 /** The form that the create-invoice sheet holds. */

@@ -186,7 +186,7 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
         </View>
       </FieldBlock>
       {delivery ? null : (
-        <FieldBlock heading={ownText(OWN_TEXTS.createInvoice.PaymentMethod)}>
+        <FieldBlock heading={ownText(OWN_TEXTS.common.paymentMethod)}>
           <PaymentMethodTable flags={s} offered={s.offeredTypes} onToggle={model.handlePaymentMethodCheck} />
           {allUnchecked || s.paymentRequired ? <FieldError message={ownText(OWN_TEXTS.createInvoice.paymentRequired)} testID="createInvoice.paymentRequired" /> : null}
         </FieldBlock>

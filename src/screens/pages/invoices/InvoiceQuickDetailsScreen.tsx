@@ -184,7 +184,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           </View>
           {isPayment ? (
             <>
-              <FoldingCard title={ownText(OWN_TEXTS.invoices.PaymentMethod)} hidden={state.hidden.PaymentMethod} onToggle={toggle('PaymentMethod')} testID="invoiceQuickDetails.methods">
+              <FoldingCard title={ownText(OWN_TEXTS.common.paymentMethod)} hidden={state.hidden.PaymentMethod} onToggle={toggle('PaymentMethod')} testID="invoiceQuickDetails.methods">
                 <PaymentMethodRows methods={state.selectedPaymentMethod} />
               </FoldingCard>
               <FoldingCard title={t('InvoiceDetailsPage.InvoiceLink')} hidden={state.hidden.InvoiceLink} onToggle={toggle('InvoiceLink')} testID="invoiceQuickDetails.linkCard">

@@ -77,7 +77,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
               <Pressable
                 role="button"
                 aria-expanded={isOpen}
-                accessibilityLabel={`${ownText(OWN_TEXTS.invoices.countryCode)} ${chosen}`}
+                accessibilityLabel={`${ownText(OWN_TEXTS.common.countryCode)} ${chosen}`}
                 testID="resend.country"
                 onPress={() => setOpen(!isOpen)}
                 style={[styles.dropField, { borderColor: colors.isDark ? COLOR.WHITE : COLOR.LIGHTGRAY }]}>
