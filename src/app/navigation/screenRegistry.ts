@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
 import { InvoiceListScreen } from '../../screens/pages/invoices/InvoiceListScreen';
 import { InvoiceQuickDetailsScreen } from '../../screens/pages/invoices/InvoiceQuickDetailsScreen';
+import { FCMNotification } from '../../screens/pages/notifications/FCMNotification';
+import { FCMNotificationSettings } from '../../screens/pages/notifications/FCMNotificationSettings';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
@@ -23,8 +25,8 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   InvoiceOpenDetailsScreen: PlaceholderScreen,
   CalendarScreen: CalendarScreen,
   FilterScreen: FilterScreen,
-  FCMNotification: PlaceholderScreen,
-  FCMNotificationSettings: PlaceholderScreen,
+  FCMNotification: FCMNotification,
+  FCMNotificationSettings: FCMNotificationSettings,
   FaceSettingScreen: PlaceholderScreen,
   Invoice: InvoiceListScreen,
   Report: ReportScreen,
