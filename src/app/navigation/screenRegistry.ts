@@ -7,6 +7,7 @@ import { InvoiceListScreen } from '../../screens/pages/invoices/InvoiceListScree
 import { InvoiceQuickDetailsScreen } from '../../screens/pages/invoices/InvoiceQuickDetailsScreen';
 import { FCMNotification } from '../../screens/pages/notifications/FCMNotification';
 import { FCMNotificationSettings } from '../../screens/pages/notifications/FCMNotificationSettings';
+import { NotificationScreen } from '../../screens/pages/notifications/NotificationScreen';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
@@ -38,7 +39,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   AdminChargesScreen: PlaceholderScreen,
   ManagePermissionScreen: ManagePermissionScreen,
   LanguageScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: NotificationScreen,
   SettingScreen: PlaceholderScreen,
 };
 
