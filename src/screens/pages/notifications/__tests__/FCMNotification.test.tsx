@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
+import { setLogSink } from '../../../../log/logger';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { createScriptedApi, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
@@ -54,6 +55,7 @@ const move = async (step: () => void) => {
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
   jest.useFakeTimers();
+  setLogSink(() => undefined);
   resetSessionGlobals();
   AppConstants.MERCHANT_CODE = 'TAV-1';
 });
