@@ -27,6 +27,18 @@ async function openFromBell(page: Page): Promise<void> {
   await expect(page.getByTestId('notifications')).toBeVisible();
 }
 
+/** Waits until the team's sheet has risen: its dialog rests on the bottom edge of the sheet's frame. */
+async function risen(page: Page, testID: string): Promise<void> {
+  const frame = page.getByTestId(testID);
+  const dialog = frame.getByRole('dialog').first();
+  const bottom = async (locator: typeof frame) => {
+    const box = await locator.boundingBox();
+    return box ? Math.round(box.y + box.height) : null;
+  };
+  await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
+  await settle(page);
+}
+
 const tab = (page: Page, typeId: number) => page.getByTestId(`notifications.tab.${typeId}`);
 const rowsOf = (page: Page, typeId: number) => page.getByTestId(`notifications.list.${typeId}.row`);
 
@@ -147,7 +159,7 @@ test('an employee’s notification settings from the team list', async ({ page, 
   await page.getByTestId('manageUsers.row.1').getByText('Manage Notifications').click();
   const sheet = page.getByTestId('employeeNotifications.sheet');
   await expect(sheet.getByRole('switch', { name: 'Offers' })).not.toBeChecked();
-  await settle(page);
+  await risen(page, 'employeeNotifications.sheet');
   await page.screenshot({ path: `${SHOTS}/employee-settings-en.png` });
   const reads = await requestsTo(standin, 'GET', '/push-notification/settings');
   expect(reads.at(-1)?.data).toEqual({ merchantCode: 'TAV-10001', employeeId: 201 });
@@ -234,4 +246,37 @@ for (const lang of ['en', 'ar'] as const) {
       expect(problems).toEqual([]);
     });
   }
+}
+
+// The type screen is reached from the Settings screen (FaceSettingScreen), built by the account
+// settings; until that screen is there it has no way in.
+for (const lang of ['en', 'ar'] as const) {
+  test(`the type screen lists each type's notifications with their age, in ${lang}`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    await start(page, standin, { lang });
+    await page.getByTestId('tabs.Profile').click();
+    await page.getByTestId('profile.panel').getByText(lang === 'ar' ? 'الإعدادات' : 'Settings', { exact: true }).click();
+    const entry = page.getByTestId('faceSetting.notificationList');
+    test.skip((await page.getByTestId('placeholder.FaceSettingScreen').count()) > 0, 'the Settings screen is not built on this branch');
+    await entry.click();
+    await expect(page.getByRole('heading', { name: lang === 'ar' ? 'قائمة الإشعارات' : 'Notification List' })).toBeVisible();
+    const cards = page.getByTestId('notificationScreen.card');
+    // The first type (Invoices): four notifications, 5, 95, 185 and 275 minutes old.
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText(lang === 'ar' ? 'تم دفع الفاتورة 1' : 'Invoice paid 1');
+    await expect(page.getByTestId('notificationScreen.card.time').first()).toHaveText(lang === 'ar' ? 'منذ 5 دقائق' : '5 minutes ago');
+    await expect(page.getByTestId('notificationScreen.card.time').nth(1)).toHaveText(lang === 'ar' ? 'منذ ساعتين تقريبا' : 'about 2 hours ago');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/types-${lang}-light.png` });
+    // This screen follows the device's scheme.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('notificationScreen')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/types-${lang}-dark.png` });
+    await page.getByText(lang === 'ar' ? 'المعاملات' : 'Transactions', { exact: true }).click();
+    await expect(cards).toHaveCount(23);
+    await page.getByTestId('notificationScreen.back').click();
+    await expect(page.getByTestId('profile')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
 }
