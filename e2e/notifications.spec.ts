@@ -257,7 +257,9 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('tabs.Profile').click();
     await page.getByTestId('profile.panel').getByText(lang === 'ar' ? 'الإعدادات' : 'Settings', { exact: true }).click();
     const entry = page.getByTestId('faceSetting.notificationList');
-    test.skip((await page.getByTestId('placeholder.FaceSettingScreen').count()) > 0, 'the Settings screen is not built on this branch');
+    const placeholder = page.getByTestId('placeholder.FaceSettingScreen');
+    await expect(entry.or(placeholder)).toBeVisible();
+    test.skip((await placeholder.count()) > 0, 'the Settings screen is not built on this branch');
     await entry.click();
     await expect(page.getByRole('heading', { name: lang === 'ar' ? 'قائمة الإشعارات' : 'Notification List' })).toBeVisible();
     const cards = page.getByTestId('notificationScreen.card');
