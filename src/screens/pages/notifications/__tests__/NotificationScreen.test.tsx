@@ -124,6 +124,6 @@ describe('the notification type screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('notificationScreen.back'));
     await settle();
-    expect(navigation.getRootState().routes.map(route => route.name)).toEqual(['Profile']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Profile']);
   });
 });
