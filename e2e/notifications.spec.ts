@@ -115,6 +115,7 @@ test('settings: switches saved come back as tabs; a failed save is restored with
   await page.getByTestId('notificationSettings.save').click();
   await expect(page.getByText('Each status must be 0 or 1.')).toBeVisible();
   await expect(refunds).not.toBeChecked();
+  await settle(page);
   await page.screenshot({ path: `${SHOTS}/settings-failed-en.png` });
   await page.getByRole('button', { name: 'OK' }).click();
 
