@@ -16,6 +16,8 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   '@op-engineering/op-sqlite',
   '@react-native-camera-roll/camera-roll',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 
 const nativeOnly = {

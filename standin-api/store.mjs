@@ -10,6 +10,7 @@ const { merchantSettings, seedPermissions } = require('./seed/merchant.cjs');
 const { seedDesignations, seedEmployees, seedTeamPermissions } = require('./seed/team.cjs');
 const { seedReports } = require('./seed/reports.cjs');
 const { seedInvoices } = require('./seed/invoices.cjs');
+const { seedNotificationSettings, seedNotificationTypes, seedNotifications } = require('./seed/notifications.cjs');
 
 /**
  * Seed data that routes read and change; areas add their own collections here. `now` (ms) is the
@@ -18,14 +19,19 @@ const { seedInvoices } = require('./seed/invoices.cjs');
 function seedData(now) {
   // transactions, refundRequests, transfers
   const reports = seedReports({ now });
+  const employees = seedEmployees();
   return {
     accounts: seedAccounts(),
     countries: seedCountries(),
     merchant: merchantSettings(),
     permissions: { ...seedTeamPermissions(), ...seedPermissions() },
-    employees: seedEmployees(),
+    employees,
     designations: seedDesignations(),
     devices: [],
+    notificationTypes: seedNotificationTypes(),
+    // by owner: a profile id, or an employee's employee_merchant_id
+    notificationSettings: seedNotificationSettings(employees.map(member => member.employee_merchant_id)),
+    notifications: seedNotifications({ now }),
     ...reports,
     // invoices (the paid ones are invoices of seeded payments), openInvoices, cities
     ...seedInvoices({ now, transactions: reports.transactions }),

@@ -1,4 +1,4 @@
-import { format, isExists, isValid, parseISO } from 'date-fns';
+import { format, formatDistance, isExists, isValid, parseISO } from 'date-fns';
 import { ar } from 'date-fns/locale';
 
 // The three text forms of a date: ISO texts from the API, year-month-day texts sent to the API,
@@ -72,4 +72,21 @@ export function apiToPickerDate(text: unknown): string | null {
 export function formatIsoDate(text: unknown, pattern: string, language: 'en' | 'ar' = 'en'): string {
   const date = parseIsoDate(text);
   return date ? format(date, pattern, language === 'ar' ? { locale: ar } : undefined) : '';
+}
+
+/**
+ * How long ago a Unix time (seconds) was, in words with the past suffix ("5 minutes ago",
+ * "منذ 5 دقائق"): the span without sign, so a time ahead of `now` reads as the same past span.
+ * The empty text when it is no finite number.
+ */
+export function timeAgo(unixSeconds: unknown, language: 'en' | 'ar' = 'en', now: number = Date.now()): string {
+  const seconds = typeof unixSeconds === 'string' && unixSeconds.trim() !== '' ? Number(unixSeconds) : unixSeconds;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    return '';
+  }
+  const span = Math.abs(now - seconds * 1000);
+  if (!Number.isFinite(span) || span > 8.64e15) {
+    return '';
+  }
+  return formatDistance(now - span, now, { addSuffix: true, locale: language === 'ar' ? ar : undefined });
 }

@@ -2,6 +2,7 @@ import { ACCOUNT_LABELS } from './labels/account';
 import { CREATE_INVOICE_LABELS } from './labels/createInvoice';
 import { DASHBOARD_LABELS } from './labels/dashboard';
 import { INVOICES_LABELS } from './labels/invoices';
+import { NOTIFICATIONS_LABELS } from './labels/notifications';
 import { PICKERS_LABELS } from './labels/pickers';
 import { REPORTS_LABELS } from './labels/reports';
 import { SHARED_LABELS } from './labels/shared';
@@ -13,6 +14,6 @@ import { TRANSACTION_DETAIL_LABELS } from './labels/transactionDetail';
  * Every label key the app looks up with a fixed key, so that a typo is a type error. Each area
  * keeps its keys in `labels/`; the stand-in's seed must hold an English and an Arabic text for each.
  */
-export const LABEL_KEYS = [...SHELL_LABELS, ...SHARED_LABELS, ...REPORTS_LABELS, ...PICKERS_LABELS, ...TRANSACTION_DETAIL_LABELS, ...DASHBOARD_LABELS, ...INVOICES_LABELS, ...ACCOUNT_LABELS, ...CREATE_INVOICE_LABELS, ...SETTINGS_LABELS] as const;
+export const LABEL_KEYS = [...SHELL_LABELS, ...SHARED_LABELS, ...REPORTS_LABELS, ...PICKERS_LABELS, ...TRANSACTION_DETAIL_LABELS, ...DASHBOARD_LABELS, ...INVOICES_LABELS, ...ACCOUNT_LABELS, ...CREATE_INVOICE_LABELS, ...SETTINGS_LABELS, ...NOTIFICATIONS_LABELS] as const;
 
 export type LabelKey = (typeof LABEL_KEYS)[number];

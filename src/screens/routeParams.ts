@@ -53,6 +53,11 @@ export interface NotificationCentreValues {
   user_status?: 0 | 1;
 }
 
+/** The notification settings hand the caller of the centre back to it. */
+export interface NotificationSettingsValues {
+  fromView: 'Home' | 'Profile';
+}
+
 /** The bank record of the profile, as the Profile screen holds it. */
 export interface BankDetailsValues {
   example: {
@@ -80,7 +85,7 @@ export type StackParamList = {
   CalendarScreen: CalendarRouteValues;
   FilterScreen: FilterRouteValues;
   FCMNotification: NotificationCentreValues;
-  FCMNotificationSettings: undefined;
+  FCMNotificationSettings: NotificationSettingsValues;
   FaceSettingScreen: undefined;
   BankDetails: BankDetailsValues;
   IntegrationKeyScreen: undefined;

@@ -8,11 +8,13 @@ import { ManagePermissionScreen } from '../../screens/pages/account/ManagePermis
 import { ProfileScreen } from '../../screens/pages/account/ProfileScreen';
 import { SettingScreen } from '../../screens/pages/account/SettingScreen';
 import { CreateInvoiceForm } from '../../screens/pages/create-invoice/CreateInvoiceForm';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { DashboardScreen } from '../../screens/pages/dashboard/DashboardScreen';
 import { InvoiceListScreen } from '../../screens/pages/invoices/InvoiceListScreen';
 import { InvoiceOpenDetailsScreen } from '../../screens/pages/invoices/InvoiceOpenDetailsScreen';
 import { InvoiceQuickDetailsScreen } from '../../screens/pages/invoices/InvoiceQuickDetailsScreen';
+import { FCMNotification } from '../../screens/pages/notifications/FCMNotification';
+import { FCMNotificationSettings } from '../../screens/pages/notifications/FCMNotificationSettings';
+import { NotificationScreen } from '../../screens/pages/notifications/NotificationScreen';
 import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
@@ -31,8 +33,8 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   InvoiceOpenDetailsScreen: InvoiceOpenDetailsScreen,
   CalendarScreen: CalendarScreen,
   FilterScreen: FilterScreen,
-  FCMNotification: PlaceholderScreen,
-  FCMNotificationSettings: PlaceholderScreen,
+  FCMNotification: FCMNotification,
+  FCMNotificationSettings: FCMNotificationSettings,
   FaceSettingScreen: FaceSettingScreen,
   Invoice: InvoiceListScreen,
   Report: ReportScreen,
@@ -44,7 +46,7 @@ export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R>
   AdminChargesScreen: AdminChargesScreen,
   ManagePermissionScreen: ManagePermissionScreen,
   LanguageScreen: LanguageScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: NotificationScreen,
   SettingScreen: SettingScreen,
 };
 

@@ -1,5 +1,10 @@
 import React from 'react';
-import { PlaceholderView } from '../../PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { MessageDialog } from '../../../components/MessageDialog';
+import { sessionLanguage } from '../../../i18n/ownTexts';
+import { NotificationSettingRows } from '../notifications/NotificationSettingRows';
+import { useNotificationSettings } from '../notifications/useNotificationSettings';
 import type { EmployeeRecord } from './employeeRecords';
 
 export interface EmployeeNotificationSettingsProps {
@@ -7,7 +12,32 @@ export interface EmployeeNotificationSettingsProps {
   closeModal: () => void;
 }
 
-/** The notification settings of one employee: not built yet, it names itself in its sheet. */
-export function EmployeeNotificationSettings(_props: EmployeeNotificationSettingsProps): React.JSX.Element {
-  return <PlaceholderView name="EmployeeNotificationSettings" />;
+/**
+ * The notification settings of one employee, in the team's sheet: a failed load closes the sheet;
+ * Save closes it once saved, and after a failure shows the message with the switches as saved.
+ */
+export function EmployeeNotificationSettings({ employee_data, closeModal }: EmployeeNotificationSettingsProps): React.JSX.Element {
+  const settings = useNotificationSettings(employee_data.employee_merchant_id, closeModal);
+  return (
+    <View style={styles.panel} testID="employeeNotifications">
+      <ScrollView contentContainerStyle={styles.content}>
+        <NotificationSettingRows
+          screen="employeeNotifications"
+          list={settings.list}
+          // By the language, not the layout direction.
+          arabic={sessionLanguage() === 'ar'}
+          onToggle={settings.toggle}
+          onCancel={closeModal}
+          onSave={() => void settings.save(closeModal)}
+        />
+      </ScrollView>
+      <MessageDialog visible={settings.message !== null} message={settings.message ?? ''} onClose={settings.closeMessage} testID="employeeNotifications.message" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // White in both schemes.
+  panel: { flex: 1, marginTop: 30, backgroundColor: COLOR.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  content: { paddingTop: 10, paddingBottom: 40 },
+});

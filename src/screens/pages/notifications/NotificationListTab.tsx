@@ -1,0 +1,90 @@
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { FONTS } from '../../../components/fonts';
+import { scaled } from '../../../components/scaling';
+import { themeColors } from '../../../components/theme/themeColors';
+import { isRTL } from '../../../i18n/direction';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { log } from '../../../log/logger';
+import { RefreshableScrollView } from '../../../platform/pullToRefresh';
+import { usePagedList } from '../../machinery/usePagedList';
+import { fetchNotificationPage } from './notificationCalls';
+import { notificationRowsOf, typeIdOf } from './notificationRecords';
+
+export interface NotificationListTabProps {
+  /** The type's id; a missing or unusable one loads nothing. */
+  tabid: unknown;
+}
+
+// The list stays white in both schemes.
+const LIGHT = themeColors(false);
+const READ_BACKGROUND = '#E9E9EA';
+
+/** `NotificationListTab`: the notifications of one type, page by page, pulled down to reload. */
+export function NotificationListTab({ tabid }: NotificationListTabProps): React.JSX.Element {
+  const typeId = typeIdOf(tabid);
+  const list = usePagedList<Record<string, unknown>>({
+    fetchPage: page => fetchNotificationPage(typeId, page),
+    onFailure: () => log.warn('Notification page failed'),
+  });
+  const { reload, clear } = list;
+  useEffect(() => {
+    if (typeId === null) {
+      clear();
+      return;
+    }
+    reload();
+  }, [typeId, reload, clear]);
+
+  const rtl = isRTL();
+  const rows = useMemo(() => notificationRowsOf(list.rows, rtl), [list.rows, rtl]);
+  const testID = `notifications.list.${typeId ?? 'none'}`;
+  const isEmpty = typeId !== null && !list.loading && !list.failed && rows.length === 0;
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <RefreshableScrollView
+        {...list.scrollProps}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        title={ownText(OWN_TEXTS.notifications.loading)}
+        refreshLabel={ownText(OWN_TEXTS.notifications.refresh)}
+        showsVerticalScrollIndicator={rows.length > 0}
+        contentContainerStyle={styles.content}
+        testID={`${testID}.scroll`}>
+        {rows.map(row => (
+          <View key={row.key} style={[styles.row, { backgroundColor: row.isRead ? READ_BACKGROUND : COLOR.WHITE, borderBottomColor: LIGHT.divider }]} testID={`${testID}.row`}>
+            <View style={styles.firstLine}>
+              <Text style={styles.header} numberOfLines={2}>
+                {row.header}
+              </Text>
+              <Text style={styles.time}>{row.notifyAt}</Text>
+            </View>
+            <Text style={styles.body}>{row.body}</Text>
+          </View>
+        ))}
+        {isEmpty ? (
+          <Text style={styles.empty} testID={`${testID}.empty`}>
+            {ownText(OWN_TEXTS.notifications.NoActive)}
+          </Text>
+        ) : null}
+        {list.loading || list.scrollRefreshing ? <ActivityIndicator size="small" color={LIGHT.spinner} style={styles.spinner} /> : null}
+        <View style={styles.end} />
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { flexGrow: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  header: { maxWidth: 250, color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.semiBold, textAlign: 'left' },
+  time: { color: COLOR.ORANGE, fontSize: scaled(11), ...FONTS.regular },
+  body: { marginTop: 4, color: COLOR.BLACK, fontSize: scaled(13), ...FONTS.regular, textAlign: 'left' },
+  empty: { marginTop: '50%', textAlign: 'center', color: COLOR.DARKBLUE, fontSize: scaled(16), ...FONTS.medium },
+  spinner: { marginVertical: 12 },
+  end: { height: 50 },
+});

@@ -1,0 +1,75 @@
+import { ApiClient } from '../../../api/ApiClient';
+import { withPage } from '../../../api/apiPath';
+import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { ApiError } from '../../../api/ApiError';
+import { readEnvelope, recordOf, recordsOf } from '../../../api/readEnvelope';
+import type { Pagination } from '../../machinery/PagedListLoader';
+import type { PageAnswer } from '../../machinery/usePagedList';
+import { settingEntries, settingsOf, typeIdOf, type NotificationTypeSetting } from './notificationRecords';
+
+/** An answer that came but cannot be used (no envelope, or `status` not true). */
+export class UnusableAnswer extends Error {}
+
+/** The payload of a successful answer; throws for anything else. */
+function usableResponse(text: string | undefined): Record<string, unknown> {
+  const envelope = readEnvelope(text);
+  if (envelope === null || !envelope.status) {
+    throw new UnusableAnswer('notification answer unusable');
+  }
+  return recordOf(envelope.response);
+}
+
+/** The whom of a settings call: the session's own, or one employee's. */
+const ownerParams = (employeeId?: number | string): Record<string, string | number> =>
+  employeeId === undefined ? { merchantCode: AppConstants.MERCHANT_CODE } : { merchantCode: AppConstants.MERCHANT_CODE, employeeId };
+
+/** GET `/push-notification/settings`: the settings of `response.data`, in answer order. */
+export async function fetchNotificationSettings(employeeId?: number | string): Promise<NotificationTypeSetting[]> {
+  const text = await ApiClient.get(API_STRING.NOTIFICATION_SETTINGS, ownerParams(employeeId));
+  return settingsOf(usableResponse(text).data);
+}
+
+/**
+ * POST `/push-notification/settings` with every type of the list. Resolves only when the API says
+ * it saved; an answer that says otherwise rejects as the client's error answers do, so that its
+ * message can be shown.
+ */
+export async function saveNotificationSettings(list: readonly NotificationTypeSetting[], employeeId?: number | string): Promise<void> {
+  const text = await ApiClient.post(API_STRING.NOTIFICATION_SETTINGS, { ...ownerParams(employeeId), notificationSettings: settingEntries(list) });
+  if (readEnvelope(text)?.status !== true) {
+    throw new ApiError(text ?? '', null);
+  }
+}
+
+/** The list path of one type: "/push-notifications?type=n", and "&page=m" after the first page. */
+export function notificationListPath(typeId: unknown, page: number): string {
+  const id = typeIdOf(typeId);
+  if (id === null) {
+    throw new Error('Invalid notification type');
+  }
+  const path = `${API_STRING.NOTIFICATION_LIST}?type=${id}`;
+  return page > 1 ? withPage(path, page) : path;
+}
+
+const linkOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** One page of a type's notifications: the records of `response.data` and its paging links. */
+export async function fetchNotificationPage(typeId: unknown, page: number): Promise<PageAnswer<Record<string, unknown>>> {
+  const text = await ApiClient.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
+  const response = usableResponse(text);
+  const paging = recordOf(response.pagination);
+  const pagination: Pagination = { next_page_url: linkOf(paging.next_page_url), previous_page_url: linkOf(paging.previous_page_url) };
+  return { rows: recordsOf(response.data), pagination, extra: undefined };
+}
+
+/** GET `/notification/types` with `listType` "all" and `category` "push": `response.data`. */
+export async function fetchNotificationTypes(): Promise<unknown> {
+  const text = await ApiClient.get(API_STRING.NOTIFICATIONTYPES, { merchantCode: AppConstants.MERCHANT_CODE, listType: 'all', category: 'push' });
+  return usableResponse(text).data;
+}
+
+/** GET `/push-notifications` without type and page: every sent notification, `response.data`. */
+export async function fetchSentNotifications(): Promise<unknown> {
+  const text = await ApiClient.get(API_STRING.NOTIFICATIONLIST, { merchantCode: AppConstants.MERCHANT_CODE });
+  return usableResponse(text).data;
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect } from 'react';
+import { failureMessage } from '../../../api/readEnvelope';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
+import { log } from '../../../log/logger';
+import { useLatestOnly } from '../../machinery/useLatestOnly';
+import { useMergeState } from '../../machinery/useMergeState';
+import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { fetchNotificationSettings, saveNotificationSettings } from './notificationCalls';
+import { withToggled, type NotificationTypeSetting } from './notificationRecords';
+
+interface SettingsState {
+  /** The switches as shown. */
+  list: NotificationTypeSetting[];
+  /** The switches as the server holds them: the answer, then each successful save. */
+  saved: NotificationTypeSetting[];
+  /** The message of a failed save, shown until it is closed. */
+  message: string | null;
+}
+
+export interface NotificationSettingsList {
+  list: readonly NotificationTypeSetting[];
+  message: string | null;
+  /** `handleCheckChieldElement`: a switch turned. */
+  toggle(typeId: number): void;
+  /**
+   * Sends every switch, once at a time. On success the switches stay and `onSaved` runs; on a
+   * failure they go back to what the server holds and the message shows.
+   */
+  save(onSaved?: () => void): Promise<void>;
+  closeMessage(): void;
+}
+
+/**
+ * The switches of one owner's notification types: the session's own, or an employee's. Loaded
+ * once when the view is built (and again for another employee); `onLoadFailure` hears a failed load.
+ */
+export function useNotificationSettings(employeeId?: number | string, onLoadFailure?: () => void): NotificationSettingsList {
+  const [state, setState, current] = useMergeState<SettingsState>(() => ({ list: [], saved: [], message: null }));
+  const latest = useLatestOnly();
+  const flight = useSingleFlight();
+
+  useEffect(() => {
+    const ticket = latest.start();
+    fetchNotificationSettings(employeeId)
+      .then(list => {
+        if (ticket.isCurrent()) {
+          setState({ list, saved: list });
+        }
+      })
+      .catch(() => {
+        log.warn('Notification settings failed');
+        if (ticket.isCurrent()) {
+          onLoadFailure?.();
+        }
+      });
+    // A failure handler that changes between renders does not ask for a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [employeeId, latest, setState]);
+
+  const toggle = useCallback((typeId: number) => setState(now => ({ list: withToggled(now.list, typeId) })), [setState]);
+
+  const save = useCallback(
+    (onSaved?: () => void) =>
+      flight.run(async () => {
+        const sent = current.current.list;
+        try {
+          await saveNotificationSettings(sent, employeeId);
+        } catch (error) {
+          log.warn('Notification settings save failed');
+          setState(now => ({ list: now.saved, message: failureMessage(error, ['notificationSettings']) || ownText(OWN_TEXTS.notifications.saveFailed) }));
+          return;
+        }
+        setState({ saved: sent });
+        onSaved?.();
+      }),
+    [flight, current, employeeId, setState],
+  );
+
+  const closeMessage = useCallback(() => setState({ message: null }), [setState]);
+  return { list: state.list, message: state.message, toggle, save, closeMessage };
+}
