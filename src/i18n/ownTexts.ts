@@ -165,11 +165,8 @@ export const OWN_TEXTS = {
     NoActive: { en: 'No active notifications', ar: 'لا توجد إشعارات نشطة' },
     // The same word in both languages.
     Enable: { en: 'Enable', ar: 'Enable' },
-    Back: { en: 'Back', ar: 'رجوع' },
     settings: { en: 'Notification settings', ar: 'إعدادات الإشعار' },
     management: { en: 'Manage notification types', ar: 'إدارة أنواع الإشعارات' },
-    loading: { en: 'Loading...', ar: 'جار التحميل...' },
-    refresh: { en: 'Refresh', ar: 'تحديث' },
     saveFailed: { en: 'The notification settings could not be saved.', ar: 'تعذر حفظ إعدادات الإشعار.' },
   },
 } as const satisfies Record<string, Record<string, BilingualText>>;

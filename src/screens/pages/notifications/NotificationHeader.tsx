@@ -23,7 +23,7 @@ export function NotificationHeader({ screen, title, color, onBack, end, insetTop
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.header, { paddingTop: (insetTop ? top : 0) + 10 }]}>
-      <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.notifications.Back)} hitSlop={8} onPress={onBack} style={styles.button}>
+      <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.button}>
         <BackArrowIcon color={color} size={26} pointsRight={sessionLanguage() !== 'en'} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color }]} numberOfLines={1}>

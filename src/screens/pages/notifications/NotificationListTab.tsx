@@ -48,8 +48,8 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
         {...list.scrollProps}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
-        title={ownText(OWN_TEXTS.notifications.loading)}
-        refreshLabel={ownText(OWN_TEXTS.notifications.refresh)}
+        title={ownText(OWN_TEXTS.common.loading)}
+        refreshLabel={ownText(OWN_TEXTS.common.refresh)}
         showsVerticalScrollIndicator={rows.length > 0}
         contentContainerStyle={styles.content}
         testID={`${testID}.scroll`}>
