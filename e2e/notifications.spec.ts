@@ -249,8 +249,7 @@ for (const lang of ['en', 'ar'] as const) {
   }
 }
 
-// The type screen is reached from the Settings screen (FaceSettingScreen), built by the account
-// settings; until that screen is there it has no way in.
+// The type screen is reached from the Settings screen (FaceSettingScreen).
 for (const lang of ['en', 'ar'] as const) {
   test(`the type screen lists each type's notifications with their age, in ${lang}`, async ({ page, standin }) => {
     const problems = watchConsole(page);
@@ -258,9 +257,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('tabs.Profile').click();
     await page.getByTestId('profile.panel').getByText(lang === 'ar' ? 'الإعدادات' : 'Settings', { exact: true }).click();
     const entry = page.getByTestId('faceSetting.notificationList');
-    const placeholder = page.getByTestId('placeholder.FaceSettingScreen');
-    await expect(entry.or(placeholder)).toBeVisible();
-    test.skip((await placeholder.count()) > 0, 'the Settings screen is not built on this branch');
+    await expect(entry).toBeVisible();
     await entry.click();
     await expect(page.getByRole('heading', { name: lang === 'ar' ? 'قائمة الإشعارات' : 'Notification List' })).toBeVisible();
     const cards = page.getByTestId('notificationScreen.card');

@@ -268,7 +268,7 @@ test('the biometric switch tells the native side its value; the notification swi
   await expect(notifications).not.toBeChecked();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('NotificationDataFlag'))).toBe('false');
   await page.getByTestId('faceSetting.notificationList').click();
-  await expect(page.getByTestId('placeholder.NotificationScreen')).toBeVisible();
+  await expect(page.getByTestId('notificationScreen')).toBeVisible();
   expect(problems).toEqual([]);
 });
 
