@@ -150,3 +150,41 @@ export async function downloadOf(page: Page, action: () => Promise<unknown>): Pr
   const [download] = await Promise.all([page.waitForEvent('download'), action()]);
   return download;
 }
+
+/** A call into the app's native part, as the `native-call` event carries it. */
+export interface NativeCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Records every native call and keeps each from reaching the native side (the sign-in page stays closed). */
+export async function recordNativeCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { nativeCalls: unknown[] }).nativeCalls = calls;
+    window.addEventListener('native-call', event => {
+      calls.push((event as CustomEvent).detail);
+      event.preventDefault();
+    });
+  });
+}
+
+/** The native calls recorded so far. */
+export const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
+
+/** The requests the stand-in received of one method and path (after `/api/v1`, without query). */
+export const requestsTo = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standin.requests()).filter(request => request.method === method && request.path === path);
+
+/** Waits until a sheet has risen: its dialog rests on the bottom edge of the sheet's frame, and no animation runs. */
+export async function risen(page: Page, testID: string): Promise<void> {
+  const frame = page.getByTestId(testID);
+  const dialog = frame.getByRole('dialog').first();
+  const bottom = async (locator: typeof frame) => {
+    const box = await locator.boundingBox();
+    return box ? Math.round(box.y + box.height) : null;
+  };
+  await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
+  await settle(page);
+}

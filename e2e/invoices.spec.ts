@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { downloadOf, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { downloadOf, expect, settle, signIn, test, watchConsole, requestsTo, type Lang, type NativeCall } from './fixtures';
 
 // The Invoice tab and the quick-invoice detail against the stand-in, pressed as a user does. The
 // seeded invoices of today that the tests open (standin-api/seed/invoices.cjs names them):
@@ -18,12 +18,6 @@ const SHOTS = '/tmp/shots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-interface NativeCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
 
 /** Records the links handed to the system (kept from opening) and the texts handed to the share sheet. */
 async function recordHandOvers(page: Page): Promise<void> {
@@ -47,8 +41,6 @@ const openedLinks = async (page: Page): Promise<string[]> =>
     .filter(call => call.module === 'Linking' && call.method === 'openURL')
     .map(call => String(call.args[0]));
 
-const calls = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === method && request.path === path);
 /** The rows of the Invoice tab's list (the Dashboard beneath has rows of its own). */
 const list = (page: Page) => page.getByTestId('invoice.scroll');
 const rows = (page: Page) => list(page).getByTestId(/^searchList\.row\.[^.]+$/);
@@ -84,7 +76,7 @@ const tokenOf = (link: string): string => link.slice(link.lastIndexOf('/') + 1);
 test("the tab's first loads, counters and lists, a period and a filter", async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openInvoiceTab(page);
-  const [first] = await calls(standin, 'GET', '/invoice-dashboard');
+  const [first] = await requestsTo(standin, 'GET', '/invoice-dashboard');
   expect(first).toMatchObject({ query: { page: '1' }, data: { timeline: '1', merchantCode: 'TAV-10001' } });
   expect(Object.keys(first.data as object)).toEqual(['timeline', 'merchantCode']);
   await expect(page.getByTestId('invoice.periodTitle')).toHaveText('TODAY');
@@ -107,7 +99,7 @@ test("the tab's first loads, counters and lists, a period and a filter", async (
   await expect(counter(page, 'TotalCount')).toHaveText('14');
 
   await page.getByText('Open', { exact: true }).click();
-  await expect.poll(async () => (await calls(standin, 'GET', '/open-invoice')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(standin, 'GET', '/open-invoice')).length).toBe(1);
   await expect(page.getByTestId('invoice.figures')).toHaveCount(0);
   await expect(list(page).getByTestId('searchList.row.6101')).toContainText('UnPaid');
   await expect(list(page).getByTestId('searchList.row.6103')).toContainText('Expired');
@@ -116,13 +108,13 @@ test("the tab's first loads, counters and lists, a period and a filter", async (
   await page.getByTestId('calendar.Last7Days').click();
   await page.getByTestId('calendar.apply').click();
   await expect(page.getByTestId('invoice.periodTitle')).toHaveText('LAST 7 DAYS');
-  await expect.poll(async () => (await calls(standin, 'GET', '/open-invoice')).at(-1)?.data).toMatchObject({ timeline: '2' });
+  await expect.poll(async () => (await requestsTo(standin, 'GET', '/open-invoice')).at(-1)?.data).toMatchObject({ timeline: '2' });
 
   await page.getByText('Quick', { exact: true }).click();
   await page.getByTestId('invoice.filter').click();
   await page.getByTestId('filter.status.Paid').click();
   await page.getByTestId('filter.apply').click();
-  await expect.poll(async () => (await calls(standin, 'GET', '/invoice-dashboard')).at(-1)?.data).toEqual({ timeline: '2', status: '1', merchantCode: 'TAV-10001' });
+  await expect.poll(async () => (await requestsTo(standin, 'GET', '/invoice-dashboard')).at(-1)?.data).toEqual({ timeline: '2', status: '1', merchantCode: 'TAV-10001' });
   await expect(rows(page).first()).toContainText('Paid');
   expect(problems).toEqual([]);
 });
@@ -133,7 +125,7 @@ test('a quick-action link with "OPEN" opens the Invoice tab on its open list, th
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/OPEN' } })));
   await expect(page.getByTestId('invoice.tab.OPEN')).toHaveAttribute('aria-selected', 'true');
   await expect(list(page).getByTestId('searchList.row.6101')).toBeVisible();
-  expect(await calls(standin, 'GET', '/invoice-dashboard')).toEqual([]);
+  expect(await requestsTo(standin, 'GET', '/invoice-dashboard')).toEqual([]);
   // The app's own link of the other list, and a link that only looks like one.
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/QUICK' } })));
   await expect(page.getByTestId('invoice.tab.QUICK')).toHaveAttribute('aria-selected', 'true');
@@ -157,7 +149,7 @@ test('a paid delivery order: its amounts and order rows, the address, the link c
       return list(page).getByTestId(`searchList.row.${INVOICE.paidDelivery}`).count();
     }, { intervals: [450], timeout: 15_000 })
     .toBe(1);
-  expect((await calls(standin, 'GET', '/invoice-dashboard')).map(call => call.query.page)).toEqual(['1', '1', '2', '3']);
+  expect((await requestsTo(standin, 'GET', '/invoice-dashboard')).map(call => call.query.page)).toEqual(['1', '1', '2', '3']);
   await openRow(page, INVOICE.paidDelivery);
   await expect(page.getByTestId('invoiceQuickDetails.row.0.value')).toHaveText('Paid');
   await page.getByText('Payment Details').click();
@@ -184,7 +176,7 @@ test('a paid delivery order: its amounts and order rows, the address, the link c
   await standin.clearRequests();
   await page.getByTestId('refund.submit').dblclick();
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
-  const refunds = await calls(standin, 'POST', '/refund');
+  const refunds = await requestsTo(standin, 'POST', '/refund');
   expect(refunds).toHaveLength(1);
   expect(refunds[0].data).toEqual({ refundAmount: '2.5', merchantCode: 'TAV-10001', token: tokenOf(link), transactionId: '1020', refundMethod: '2' });
   await page.getByTestId('illustrator.ok').click();
@@ -215,7 +207,7 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   await page.getByTestId('resend.mobile').fill('66612345');
   await page.getByTestId('resend.submit').click();
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
-  expect((await calls(standin, 'POST', '/invoice/resend')).map(call => call.data)).toEqual([
+  expect((await requestsTo(standin, 'POST', '/invoice/resend')).map(call => call.data)).toEqual([
     { merchantCode: 'TAV-10001', mobileNumber: '66612345', resendId: String(INVOICE.unpaidSms), countryCode: '965' },
   ]);
   await page.getByTestId('illustrator.ok').click();
@@ -252,7 +244,7 @@ test('cancel goes out at the first tap, once for a double click, and the reload 
   await standin.fault({ method: 'PUT', path, delayMs: 600 });
   await page.getByText('Cancel Invoice').dblclick();
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
-  const cancels = await calls(standin, 'PUT', path);
+  const cancels = await requestsTo(standin, 'PUT', path);
   expect(cancels.map(call => call.data)).toEqual([{ merchantCode: 'TAV-10001', statusId: '3' }]);
   await page.getByTestId('illustrator.ok').click();
   await expect(page.getByTestId('invoiceQuickDetails.row.0.value')).toHaveText('Cancelled');

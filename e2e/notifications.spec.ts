@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, expect, settle, signIn, test, watchConsole, requestsTo, risen, type Lang, type Standin } from './fixtures';
 
 // The notification centre, its lists by type, the settings, an employee's notification settings
 // and the type screen, against the stand-in's seed: five types in the order Invoices (2),
@@ -12,9 +12,6 @@ const SHOTS = '/tmp/shots-notifications';
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-const requestsTo = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === method && request.path === path);
-
 /** Signs in and waits for the session chain's profile, so that the merchant code is known. */
 async function start(page: Page, standin: Standin, { token, lang = 'en' as Lang }: { token?: string; lang?: Lang } = {}): Promise<void> {
   await standin.clearRequests();
@@ -25,18 +22,6 @@ async function start(page: Page, standin: Standin, { token, lang = 'en' as Lang 
 async function openFromBell(page: Page): Promise<void> {
   await page.getByTestId('dashboard.notifications').click();
   await expect(page.getByTestId('notifications')).toBeVisible();
-}
-
-/** Waits until the team's sheet has risen: its dialog rests on the bottom edge of the sheet's frame. */
-async function risen(page: Page, testID: string): Promise<void> {
-  const frame = page.getByTestId(testID);
-  const dialog = frame.getByRole('dialog').first();
-  const bottom = async (locator: typeof frame) => {
-    const box = await locator.boundingBox();
-    return box ? Math.round(box.y + box.height) : null;
-  };
-  await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
-  await settle(page);
 }
 
 const tab = (page: Page, typeId: number) => page.getByTestId(`notifications.tab.${typeId}`);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { downloadOf, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { downloadOf, expect, settle, signIn, test, watchConsole, requestsTo, type Lang } from './fixtures';
 
 // The open-invoice detail against the stand-in, pressed as a user does. The seeded open invoices
 // of today (standin-api/seed/invoices.cjs names them):
@@ -15,8 +15,6 @@ const SHOTS = '/tmp/shots';
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-const calls = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === method && request.path === path);
 const detail = (page: Page) => page.getByTestId('invoiceOpenDetails');
 
 /** Signs in, opens the Invoice tab's open list and the invoice by a pointer on its row's title. */
@@ -59,7 +57,7 @@ test('an open invoice: its record, link, QR code, and its customers', async ({ p
 
   await openCustomers(page);
   await expect(page.getByTestId('invoiceOpenDetails.totalCustomers')).toHaveText('3');
-  expect((await calls(standin, 'GET', `/open-invoice/customers/${OPEN.activePaid}`)).length).toBeGreaterThan(0);
+  expect((await requestsTo(standin, 'GET', `/open-invoice/customers/${OPEN.activePaid}`)).length).toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/open-customers-en-light.png` });
   await page.getByTestId('invoiceOpenDetails.customer.0').getByText('Ali Hassan').click();
   await expect(page.getByTestId('customerSheet.name')).toHaveText('Ali Hassan');
@@ -107,7 +105,7 @@ test('a customer refund is limited by what remains after the earlier refund', as
   await standin.clearRequests();
   await page.getByTestId('refund.submit').click();
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
-  const sent = await calls(standin, 'POST', '/refund');
+  const sent = await requestsTo(standin, 'POST', '/refund');
   expect(sent).toHaveLength(1);
   expect(sent[0].data).toEqual({ refundAmount: '5.25', merchantCode: expect.any(String), token: expect.any(String), refundMethod: '2' });
 });
@@ -129,7 +127,7 @@ test('regenerate with a picked date, then every later call uses the new invoice'
   await standin.clearRequests();
   await page.getByTestId('regenerate.submit').click();
   await page.getByTestId('illustrator.ok').click();
-  const puts = await calls(standin, 'PUT', `/open-invoice/${OPEN.expired}`);
+  const puts = await requestsTo(standin, 'PUT', `/open-invoice/${OPEN.expired}`);
   expect(puts).toHaveLength(1);
   expect(puts[0].data).toMatchObject({ expiryDate: inThreeDays });
   await expect(page.getByTestId('invoiceOpenDetails.cancel')).toBeVisible();
@@ -137,13 +135,13 @@ test('regenerate with a picked date, then every later call uses the new invoice'
   expect(newId).toBeDefined();
   await page.getByTestId('invoiceOpenDetails.tab.Customer').getByText(/\S/).click();
   await expect(page.getByTestId('invoiceOpenDetails.noCustomers')).toBeVisible();
-  expect(await calls(standin, 'GET', `/open-invoice/customers/${newId}`)).not.toHaveLength(0);
+  expect(await requestsTo(standin, 'GET', `/open-invoice/customers/${newId}`)).not.toHaveLength(0);
   await page.getByTestId('invoiceOpenDetails.tab.Payment').getByText(/\S/).click();
   await page.getByTestId('invoiceOpenDetails.cancel').getByText('Cancel').click();
   await page.getByTestId('invoiceOpenDetails.cancelConfirm').getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
-  expect(await calls(standin, 'DELETE', `/open-invoice/${newId}`)).toHaveLength(1);
-  expect(await calls(standin, 'DELETE', `/open-invoice/${OPEN.expired}`)).toHaveLength(0);
+  expect(await requestsTo(standin, 'DELETE', `/open-invoice/${newId}`)).toHaveLength(1);
+  expect(await requestsTo(standin, 'DELETE', `/open-invoice/${OPEN.expired}`)).toHaveLength(0);
   expect(errors).toEqual([]);
 });
 
@@ -155,12 +153,12 @@ test('cancel asks first; a double click on its positive button sends exactly one
   await page.screenshot({ path: `${SHOTS}/open-cancel-confirm-en.png` });
   await confirm.getByText('Keep Active').click();
   await expect(confirm).toBeHidden();
-  expect(await calls(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`)).toHaveLength(0);
+  expect(await requestsTo(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`)).toHaveLength(0);
   await page.getByTestId('invoiceOpenDetails.cancel').getByText('Cancel').click();
   await confirm.getByText('Cancel', { exact: true }).dblclick();
   await page.getByTestId('illustrator.ok').click();
   await settle(page);
-  expect(await calls(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`)).toHaveLength(1);
+  expect(await requestsTo(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`)).toHaveLength(1);
   await expect(page.getByTestId('invoiceOpenDetails.expired')).toBeVisible();
   await expect(page.getByTestId('invoiceOpenDetails.regenerate')).toBeVisible();
 });

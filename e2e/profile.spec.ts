@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, risen, type Lang, type LoggedRequest, type Standin } from './fixtures';
 
 // The Profile tab and the team, as a merchant and an employee use them, against the stand-in's
 // seed: the merchant "Noura Al-Sabah" with a bank record and a 16×16 logo; twelve employees on
@@ -12,28 +12,7 @@ const SIGN_IN_ACTIVITY = 'com.tavelomerchant.LoginActivity';
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-interface NativeCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-/** Records every native call and keeps the sign-in page from opening. */
-async function recordNativeCalls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const calls: unknown[] = [];
-    (window as unknown as { nativeCalls: unknown[] }).nativeCalls = calls;
-    window.addEventListener('native-call', event => {
-      calls.push((event as CustomEvent).detail);
-      event.preventDefault();
-    });
-  });
-}
-const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 const signInCalls = async (page: Page) => (await nativeCalls(page)).filter(call => call.module === 'OpenNativeScreen');
-
-const requestsTo = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === method && request.path === path);
 
 /** Signs in, waits until the Dashboard's session chain has asked for the profile, and opens the Profile tab. */
 async function openProfile(page: Page, standin: Standin, { token = MERCHANT_TOKEN, lang = 'en' as Lang } = {}): Promise<void> {
@@ -41,18 +20,6 @@ async function openProfile(page: Page, standin: Standin, { token = MERCHANT_TOKE
   await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
   await page.getByTestId('tabs.Profile').click();
   await expect(page.getByTestId('profile')).toBeVisible();
-}
-
-/** Waits until the sheet has risen: its dialog rests on the bottom edge of the sheet's frame. */
-async function risen(page: Page, testID: string): Promise<void> {
-  const frame = page.getByTestId(testID);
-  const dialog = frame.getByRole('dialog').first();
-  const bottom = async (locator: typeof frame) => {
-    const box = await locator.boundingBox();
-    return box ? Math.round(box.y + box.height) : null;
-  };
-  await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
-  await settle(page);
 }
 
 async function openTeam(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, type Lang, type Standin } from './fixtures';
 
 // The settings behind the Profile menu, against the stand-in's seed: the merchant TAV-10001 with
 // its bank record, keys, commission (monthly 10, setup 50), service subscriptions and admin charges.
@@ -19,28 +19,6 @@ const SEEDED_CHARGES = {
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-interface NativeCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-/** Records every native call and keeps the sign-in page from opening. */
-async function recordNativeCalls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const calls: unknown[] = [];
-    (window as unknown as { nativeCalls: unknown[] }).nativeCalls = calls;
-    window.addEventListener('native-call', event => {
-      calls.push((event as CustomEvent).detail);
-      event.preventDefault();
-    });
-  });
-}
-const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
-
-const requestsTo = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === method && request.path === path);
 
 /** Every console line of the page, errors or not. */
 function consoleLines(page: Page): string[] {
