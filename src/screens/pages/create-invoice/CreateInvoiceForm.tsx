@@ -11,6 +11,8 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { InvoiceActionRow } from './InvoiceActionRow';
+import { InvoicePreviewSheet } from './InvoicePreviewSheet';
+import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
 import { QuickTabFields } from './QuickTabFields';
@@ -75,6 +77,9 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
         testID="createInvoice.noNumber"
       />
       <MessageDialog visible={s.showAlert} message={s.showAlertMessage} onClose={model.onPressAlertPositiveButton} testID="createInvoice.message" />
+      {s.previewVisible ? (
+        <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />
+      ) : null}
       <ActionResultFeedback
         visible={s.illustratorVisible}
         example={{ index: IllustratorKind.InvoiceSent, Name: s.illustratorName, RefNo: s.illustratorRefNo }}

@@ -53,6 +53,8 @@ export interface CreateInvoiceState extends PaymentFlags {
   showSMSInvoiceAlert: boolean;
   /** Every method unchecked, or none offered, at the last submit. */
   paymentRequired: boolean;
+  /** The preview sheet is open. */
+  previewVisible: boolean;
 }
 
 export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'customerEmailAddress' | 'amount' | 'invoiceno' | 'description' | 'invoiceTitleName' | 'fixedAmount' | 'minAmount' | 'maxAmount' | 'openDescription' | 'expiryDate';
@@ -100,6 +102,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     showAlertMessage: '',
     showSMSInvoiceAlert: false,
     paymentRequired: false,
+    previewVisible: false,
   };
 }
 

@@ -21,14 +21,11 @@ export type SubmitIntent = 'send' | 'preview';
 
 export interface CreateInvoiceDeps extends InvoiceSendDeps {
   now?: () => Date;
-  /** Opens the invoice preview; the form has no preview sheet of its own yet. */
-  openPreviewModal?: () => void;
 }
 
 /** The state, start-up and handlers of the create-invoice form. */
 export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoiceDeps = {}) {
   const now = deps.now ?? (() => new Date());
-  const openPreviewModal = deps.openPreviewModal;
   const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
   const form = useRef<FormHandle>(null);
 
@@ -125,7 +122,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         return;
       }
       if (intent === 'preview') {
-        openPreviewModal?.();
+        setState({ previewVisible: true });
         return;
       }
       if (s.invoiceno === '') {
@@ -134,7 +131,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
       }
       await sends.SendInvoiceDetail();
     },
-    [current, openPreviewModal, sends, setState],
+    [current, sends, setState],
   );
 
   /** `quickFormSubmit` (Send) and `togglePreviewScreen` (Preview): validation and the send in one flight. */
@@ -187,6 +184,12 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,
     onPressInvoiceAlertNegativeButton: () => setState({ showSMSInvoiceAlert: false }),
     onPressAlertPositiveButton: () => setState({ showAlert: false }),
+    closePreviewModal: () => setState({ previewVisible: false }),
+    /** `previewReceiveData`: the preview's own send is done; the preview and then the form close. */
+    previewReceiveData: () => {
+      setState({ previewVisible: false });
+      callparentfunction();
+    },
     illustratorReceiveData: () => {
       setState({ illustratorVisible: false });
       callparentfunction();

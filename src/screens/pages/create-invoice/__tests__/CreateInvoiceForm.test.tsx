@@ -127,6 +127,68 @@ describe('the quick invoice by SMS', () => {
   });
 });
 
+describe('the preview', () => {
+  it('a valid Preview opens the sheet with the figures; its Send posts once and its result OK closes the form', async () => {
+    await showForm();
+    await fillSms();
+    await type('description', 'Tea and cake');
+    await press('createInvoice.preview');
+    expect(api.calls).toHaveLength(0);
+    expect(screen.getByTestId('preview.amount').props.children).toBe('KWD 12.5');
+    expect(screen.getByText('(+965) 55512345')).toBeTruthy();
+    expect(screen.getByText('Tea and cake')).toBeTruthy();
+    expect(screen.queryByTestId('preview.products')).toBeNull();
+    expect(screen.queryByTestId('preview.address')).toBeNull();
+    await press('preview.send');
+    await press('preview.send');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+    const [call] = api.callsTo('/invoice');
+    expect(Object.keys(call.data ?? {}).slice(0, 2)).toEqual(['merchantCode', 'mobileNumber']);
+    expect(call.data).toMatchObject({ mobileNumber: '55512345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', description: 'Tea and cake', allocatePayType: '1,2' });
+    expect(options[0]).toEqual({ attachment: '' });
+    await act(async () => call.answer({ reference_number: 'A-1', customer: { name: 'Noor' } }));
+    expect(onSelectInvoice).not.toHaveBeenCalled();
+    await press('illustrator.ok');
+    expect(onSelectInvoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an invoice number the preview asks first: No sends nothing, Yes sends an empty reference', async () => {
+    await showForm();
+    await fillSms();
+    await type('invoiceNo', '');
+    await press('createInvoice.preview');
+    await press('preview.send');
+    await press('preview.noNumber.negative');
+    expect(api.calls).toHaveLength(0);
+    await press('preview.send');
+    await press('preview.noNumber.positive');
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ referenceNumber: '' });
+  });
+
+  it.each([
+    ['an error answer: the first known field message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { customerName: ['Name is bad'], amount: ['Amount is bad'] } }), 400), 'Amount is bad'],
+    ['a field outside the list: the message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { other: ['x'] } }), 400), 'Invalid'],
+  ])('%s shows in the dialog and the preview stays', async (_name, failure, shown) => {
+    api = createScriptedApi(failure);
+    await showForm();
+    await fillSms();
+    await press('createInvoice.preview');
+    await press('preview.send');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('preview.send')).toBeTruthy();
+    expect(onSelectInvoice).not.toHaveBeenCalled();
+  });
+
+  it('the close control closes the preview and keeps the form', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.preview');
+    await press('preview.close');
+    expect(screen.queryByTestId('preview.send')).toBeNull();
+    expect(screen.getByTestId('createInvoice.customerName').props.value).toBe('Noor');
+  });
+});
+
 describe('other channels', () => {
   it('a text left in the optional e-mail does not block the Email channel, where that field is hidden', async () => {
     await showForm();
