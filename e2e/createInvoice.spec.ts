@@ -134,6 +134,50 @@ test('a link invoice goes to the share sheet', async ({ page, standin }) => {
   expect(problems).toEqual([]);
 });
 
+test('Preview shows the invoice as typed and sends it from the sheet', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.clearRequests();
+  await fillCustomer(sheet, { mobile: '55512345', amount: '7.25', number: 'E2E-P' });
+  await sheet.getByTestId('createInvoice.description').fill('Two cakes');
+  await sheet.getByText('Preview', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByText('Invoice Preview')).toBeVisible();
+  await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 7.25');
+  await expect(preview.getByText('(+965) 55512345')).toBeVisible();
+  await expect(preview.getByText('Two cakes')).toBeVisible();
+  expect(await posts(standin, '/invoice')).toHaveLength(0);
+  await page.screenshot({ path: `${SHOTS}/preview-en.png` });
+  await preview.getByText('Send', { exact: true }).dblclick();
+  const result = page.getByTestId('actionResult');
+  await expect(result).toContainText(/E2E-P.*Noor Saad/s);
+  const sent = await posts(standin, '/invoice');
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0].data as object).slice(0, 6)).toEqual(['merchantCode', 'mobileNumber', 'referenceNumber', 'customerName', 'amount', 'countryCode']);
+  expect(sent[0].data).toMatchObject({ mobileNumber: '55512345', amount: '7.25', description: 'Two cakes', itemsList: '[]' });
+  await result.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('the Arabic preview in dark mode closes by its close control and keeps the form', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const sheet = await openForm(page, { lang: 'ar' });
+  await sheet.getByPlaceholder('اسم العميل').fill('نور');
+  await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
+  await sheet.getByTestId('createInvoice.amount').fill('4');
+  await sheet.getByTestId('createInvoice.invoiceNo').fill('E2E-AR');
+  await sheet.getByText('معاينة', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByText('معاينة الفاتورة')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/preview-ar-dark.png` });
+  await preview.getByTestId('preview.close').click();
+  await expect(preview).toHaveCount(0);
+  await expect(sheet.getByTestId('createInvoice.invoiceNo')).toHaveValue('E2E-AR');
+  expect(problems).toEqual([]);
+});
+
 test('open invoices: a fixed amount shared as a link, an open range whose QR picture downloads', async ({ page, standin }) => {
   const problems = watchConsole(page);
   let sheet = await openForm(page);

@@ -12,6 +12,7 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { InvoiceActionRow } from './InvoiceActionRow';
 import { InvoicePreviewSheet } from './InvoicePreviewSheet';
+import { ProductDetailsSheet } from './ProductDetailsSheet';
 import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
@@ -77,6 +78,7 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
         testID="createInvoice.noNumber"
       />
       <MessageDialog visible={s.showAlert} message={s.showAlertMessage} onClose={model.onPressAlertPositiveButton} testID="createInvoice.message" />
+      {s.productVisible ? <ProductDetailsSheet onProductReturn={model.ProductReceiveData} onClose={() => model.toggleProductModal(false)} /> : null}
       {s.previewVisible ? (
         <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />
       ) : null}

@@ -2,6 +2,24 @@ import type { DropDownItem } from '../../../components/SearchableDropDown';
 import { ALL_CHECKED, type PaymentFlags } from './invoiceRequests';
 import { defaultExpiry, type Channel, type InvoiceTab } from './invoiceRules';
 
+/** One product line of an invoice: four texts, in this order. */
+export interface InvoiceItem {
+  itemTitle: string;
+  rate: string;
+  quantity: string;
+  amount: string;
+}
+
+/** One delivery address. */
+export interface DeliveryAddress {
+  cityName: string;
+  cityId: string;
+  block: string;
+  street: string;
+  jadda: string;
+  houseno: string;
+}
+
 export type OpenAmountType = 'Fixed' | 'Open';
 export type ShareKind = 'Payment Link' | 'QR Code';
 
@@ -30,7 +48,11 @@ export interface CreateInvoiceState extends PaymentFlags {
   amount: string;
   invoiceno: string;
   description: string;
-  ProductArray: unknown[];
+  ProductArray: InvoiceItem[];
+  /** Product bookkeeping: the amount typed before the first product is the base the products add to. */
+  initalAmountFlag: boolean;
+  intialAmount: string;
+  productVisible: boolean;
   countryList: DropDownItem[];
   whatsappCountryList: DropDownItem[];
   topContraint: number;
@@ -79,6 +101,9 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     invoiceno: '',
     description: '',
     ProductArray: [],
+    initalAmountFlag: true,
+    intialAmount: '',
+    productVisible: false,
     countryList: [],
     whatsappCountryList: [],
     topContraint: 0,

@@ -1,7 +1,9 @@
 import type { SessionGlobalsRecord } from '../../../api/SessionGlobals';
-import type { CreateInvoiceState } from './createInvoiceState';
+import type { CreateInvoiceState, DeliveryAddress, InvoiceItem } from './createInvoiceState';
 import { SUB_TYPE, allocatePayType, handleCheckSelect } from './invoiceRequests';
 import type { Channel } from './invoiceRules';
+
+export type { DeliveryAddress, InvoiceItem };
 
 /** The delivery quote's values that the preview shows and sends. */
 export interface PreviewDelivery {
@@ -12,23 +14,6 @@ export interface PreviewDelivery {
   dropId: string;
 }
 
-/** One product line of an invoice. */
-export interface InvoiceItem {
-  itemTitle: string;
-  rate: string;
-  quantity: string;
-  amount: string;
-}
-
-/** One delivery address. */
-export interface DeliveryAddress {
-  cityName: string;
-  cityId: string;
-  block: string;
-  street: string;
-  jadda: string;
-  houseno: string;
-}
 
 /**
  * What the preview shows and sends, as the form holds it. The values travel as they are typed,
@@ -124,7 +109,7 @@ export function previewFieldsOf(s: CreateInvoiceState): PreviewFields {
     customerEmail: s.tabselectedButton === 'Email' ? s.emailAddress : s.customerEmailAddress,
     amount: s.amount,
     description: s.description,
-    ProductArray: s.ProductArray as readonly InvoiceItem[],
+    ProductArray: s.ProductArray,
     paymentMethodArray: handleCheckSelect(s, s.offeredTypes) ?? [],
     AddressArray: [],
   };

@@ -7,7 +7,8 @@ import type { FormHandle } from '../../../components/FormValidation';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
-import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
 import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
@@ -104,6 +105,11 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     [setState],
   );
 
+  const toggleProductModal = useCallback((visible: boolean) => setState({ productVisible: visible }), [setState]);
+  /** `ProductReceiveData`: the sheet closes, the item is appended and the amount follows (`addPaymentAmount`). */
+  const ProductReceiveData = useCallback((item: InvoiceItem) => setState(s => ({ productVisible: false, ...addProduct(s, item) })), [setState]);
+  const removeProductData = useCallback((index: number) => setState(s => removeProduct(s, index)), [setState]);
+
   const onCountryOpen = useCallback(() => {
     Keyboard.dismiss();
     setState({ topContraint: 300 });
@@ -179,6 +185,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     handlePaymentMethodCheck,
     onCountryOpen,
     onCountryClose,
+    toggleProductModal,
+    ProductReceiveData,
+    removeProductData,
     quickFormSubmit,
     openFormSubmit,
     onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,
