@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
@@ -124,6 +124,66 @@ describe('the quick invoice by SMS', () => {
     expect(screen.getByTestId('createInvoice.paymentRequired')).toBeTruthy();
     await press('createInvoice.send');
     expect(api.calls).toHaveLength(0);
+  });
+});
+
+describe('products', () => {
+  async function typeProduct(field: string, text: string): Promise<void> {
+    fireEvent.changeText(screen.getByTestId(`product.${field}`), text);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  it('a saved product adds to the typed amount, locks the field, goes to the preview and comes off again', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Cake');
+    await typeProduct('unitCost', '2.5');
+    await typeProduct('quantity', '3');
+    expect(screen.getByTestId('product.total').props.children).toBe('7.500');
+    expect(screen.getByTestId('product.summary').props.children).toBe(' 2.5 KWD x 3 Units');
+    await press('product.save');
+    expect(screen.queryByTestId('product.sheet')).toBeNull();
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('20.000');
+    expect(screen.getByTestId('createInvoice.amount').props.editable).toBe(false);
+    await press('createInvoice.preview');
+    expect(within(screen.getByTestId('preview.product.0')).getByText('KWD 2.5x3 Units')).toBeTruthy();
+    await press('preview.send');
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ amount: '20.000', itemsList: JSON.stringify([{ itemTitle: 'Cake', rate: '2.5', quantity: '3', amount: '7.500' }]) });
+  });
+
+  it('removing the product restores the amount and lets it be typed again', async () => {
+    await showForm();
+    await type('amount', '5');
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Tea');
+    await typeProduct('unitCost', '1');
+    await typeProduct('quantity', '2');
+    await press('product.save');
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('7.000');
+    await press('createInvoice.removeProduct.0');
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('5.000');
+    expect(screen.getByTestId('createInvoice.amount').props.editable).toBe(true);
+    expect(screen.queryByTestId('createInvoice.product.0')).toBeNull();
+  });
+
+  it.each([
+    ['2,5', '3', 'Enter valid unit cost'],
+    ['1.', '3', 'Enter valid unit cost'],
+    ['2', '2.5', 'Enter valid quantity'],
+    ['2', '', 'Quantity field is required'],
+  ])('unit cost %p and quantity %p: "%s" and nothing is saved', async (unitCost, quantity, message) => {
+    await showForm();
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Cake');
+    await typeProduct('unitCost', unitCost);
+    await typeProduct('quantity', quantity);
+    await press('product.save');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('product.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('createInvoice.product.0')).toBeNull();
   });
 });
 
