@@ -160,6 +160,44 @@ test('Preview shows the invoice as typed and sends it from the sheet', async ({ 
   expect(problems).toEqual([]);
 });
 
+test('products add to the amount, show in the preview and come off again', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.clearRequests();
+  await fillCustomer(sheet, { amount: '5', number: 'E2E-PR' });
+  await sheet.getByText('Add your product', { exact: true }).click();
+  const product = page.getByTestId('product.sheet');
+  await product.getByPlaceholder('Product Title').fill('Cake');
+  await product.getByTestId('product.unitCost').fill('2,5');
+  await product.getByTestId('product.quantity').fill('3');
+  await product.getByText('Save', { exact: true }).click();
+  await expect(product.getByText('Enter valid unit cost')).toBeVisible();
+  await product.getByTestId('product.unitCost').fill('2.5');
+  await expect(product.getByTestId('product.total')).toHaveText('7.500');
+  await page.screenshot({ path: `${SHOTS}/product-en.png` });
+  await product.getByText('Save', { exact: true }).click();
+  await expect(product).toHaveCount(0);
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('12.500');
+  await sheet.getByText('Add your product', { exact: true }).click();
+  await product.getByPlaceholder('Product Title').fill('Tea');
+  await product.getByTestId('product.unitCost').fill('0.1');
+  await product.getByTestId('product.quantity').fill('2');
+  await product.getByText('Save', { exact: true }).click();
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('12.700');
+  await sheet.getByLabel('Remove product').first().click();
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('5.200');
+  await expect(sheet.getByText('Cake')).toHaveCount(0);
+  await sheet.getByText('Preview', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 5.200');
+  await expect(preview.getByText('KWD 0.1x2 Units')).toBeVisible();
+  await preview.getByText('Send', { exact: true }).click();
+  await expect(page.getByTestId('actionResult')).toBeVisible();
+  const [sent] = await posts(standin, '/invoice');
+  expect(JSON.parse(String((sent.data as { itemsList: string }).itemsList))).toEqual([{ itemTitle: 'Tea', rate: '0.1', quantity: '2', amount: '0.200' }]);
+  expect(problems).toEqual([]);
+});
+
 test('the Arabic preview in dark mode closes by its close control and keeps the form', async ({ page }) => {
   const problems = watchConsole(page);
   await page.emulateMedia({ colorScheme: 'dark' });

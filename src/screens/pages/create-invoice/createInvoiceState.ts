@@ -12,8 +12,8 @@ export interface InvoiceItem {
 
 /** One delivery address. */
 export interface DeliveryAddress {
+  cityID: string | number;
   cityName: string;
-  cityId: string;
   block: string;
   street: string;
   jadda: string;
@@ -53,6 +53,17 @@ export interface CreateInvoiceState extends PaymentFlags {
   initalAmountFlag: boolean;
   intialAmount: string;
   productVisible: boolean;
+  /** The delivery address: empty, or the one address the address sheet returned. */
+  AddressArray: DeliveryAddress[];
+  addressVisible: boolean;
+  /** A Preview was pressed on the +Delivery tab: a missing address is reported. */
+  checkOrderFlag: boolean;
+  /** The last delivery quote. */
+  orderDeliveryFee: string;
+  orderDeliveryID: string;
+  orderDeliveryDate: string;
+  orderDeliveryTime: string;
+  orderDropID: string;
   countryList: DropDownItem[];
   whatsappCountryList: DropDownItem[];
   topContraint: number;
@@ -104,6 +115,14 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     initalAmountFlag: true,
     intialAmount: '',
     productVisible: false,
+    AddressArray: [],
+    addressVisible: false,
+    checkOrderFlag: false,
+    orderDeliveryFee: '',
+    orderDeliveryID: '',
+    orderDeliveryDate: '',
+    orderDeliveryTime: '',
+    orderDropID: '',
     countryList: [],
     whatsappCountryList: [],
     topContraint: 0,

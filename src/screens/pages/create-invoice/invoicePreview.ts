@@ -111,6 +111,8 @@ export function previewFieldsOf(s: CreateInvoiceState): PreviewFields {
     description: s.description,
     ProductArray: s.ProductArray,
     paymentMethodArray: handleCheckSelect(s, s.offeredTypes) ?? [],
-    AddressArray: [],
+    ...(s.selectedButton === 'OrderDetail'
+      ? { delivery: { orderId: s.orderDeliveryID, fee: s.orderDeliveryFee, date: s.orderDeliveryDate, time: s.orderDeliveryTime, dropId: s.orderDropID }, AddressArray: s.AddressArray }
+      : { AddressArray: [] }),
   };
 }

@@ -7,7 +7,7 @@ import type { FormHandle } from '../../../components/FormValidation';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
-import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
 import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
@@ -17,6 +17,9 @@ import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 export const START_UP_DELAY_MS = 500;
 
 const AMOUNT_KEYS: readonly TypedKey[] = ['amount', 'fixedAmount', 'minAmount', 'maxAmount'];
+
+/** From a stored delivery quote to the preview, in ms. */
+export const QUOTE_TO_PREVIEW_MS = 300;
 
 export type SubmitIntent = 'send' | 'preview';
 
@@ -108,6 +111,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   const toggleProductModal = useCallback((visible: boolean) => setState({ productVisible: visible }), [setState]);
   /** `ProductReceiveData`: the sheet closes, the item is appended and the amount follows (`addPaymentAmount`). */
   const ProductReceiveData = useCallback((item: InvoiceItem) => setState(s => ({ productVisible: false, ...addProduct(s, item) })), [setState]);
+  const toggleAddressModal = useCallback((visible: boolean) => setState({ addressVisible: visible }), [setState]);
+  /** `AddressReceiveData`: the sheet closes and its address replaces the form's. */
+  const AddressReceiveData = useCallback((address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }), [setState]);
   const removeProductData = useCallback((index: number) => setState(s => removeProduct(s, index)), [setState]);
 
   const onCountryOpen = useCallback(() => {
@@ -128,7 +134,12 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         return;
       }
       if (intent === 'preview') {
-        setState({ previewVisible: true });
+        if (s.selectedButton !== 'OrderDetail') {
+          setState({ previewVisible: true });
+        } else if (await sends.fetchdeliveryApi()) {
+          await new Promise(resolve => setTimeout(resolve, QUOTE_TO_PREVIEW_MS));
+          setState({ previewVisible: true });
+        }
         return;
       }
       if (s.invoiceno === '') {
@@ -145,15 +156,18 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     (intent: SubmitIntent = 'send') =>
       sends.quickFlight.run(async () => {
         const s = current.current;
-        // The +Delivery tab previews only once an address is given; there is none yet.
+        // The +Delivery tab previews only once an address is given; without one its message shows.
         if (s.selectedButton === 'OrderDetail') {
-          return;
+          setState({ checkOrderFlag: true });
+          if (s.AddressArray.length === 0) {
+            return;
+          }
         }
         if (await form.current?.submit()) {
           await afterQuickValidation(intent);
         }
       }),
-    [afterQuickValidation, current, sends.quickFlight],
+    [afterQuickValidation, current, sends.quickFlight, setState],
   );
 
   /** `openFormSubmit`: the field rules, then a real future expiry and an ordered range, then the send. */
@@ -188,6 +202,8 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     toggleProductModal,
     ProductReceiveData,
     removeProductData,
+    toggleAddressModal,
+    AddressReceiveData,
     quickFormSubmit,
     openFormSubmit,
     onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,

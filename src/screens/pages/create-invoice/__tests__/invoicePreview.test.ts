@@ -16,7 +16,7 @@ const QUICK: PreviewFields = {
 const DELIVERY: PreviewFields = {
   ...QUICK,
   delivery: { orderId: 'ORD-7', fee: '1.5', date: '2027-01-02', time: '10:00', dropId: 'D-3' },
-  AddressArray: [{ cityName: 'Salmiya', cityId: '4', block: '1', street: '2', jadda: '', houseno: '3' }],
+  AddressArray: [{ cityID: 4, cityName: 'Salmiya', block: '1', street: '2', jadda: '', houseno: '3' }],
 };
 
 describe('the summary rows', () => {
