@@ -187,6 +187,107 @@ describe('products', () => {
   });
 });
 
+describe('the +Delivery tab', () => {
+  const CITIES = [
+    { city_id: 3, city_name: 'Salmiya', city_name_arabic: 'السالمية' },
+    { city_id: 5, city_name: 'Jahra', city_name_arabic: 'الجهراء' },
+  ];
+  const QUOTE = { id: 50001, amount: '1.5', delivery_date: '2027-01-02', delivery_time: '10:00 - 14:00', order_drop_id: 'DRP-50001' };
+
+  async function typeAddress(field: string, text: string): Promise<void> {
+    fireEvent.changeText(screen.getByTestId(`address.${field}`), text);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  async function giveAddress(): Promise<void> {
+    await press('createInvoice.address');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await press('address.city');
+    await press('address.city.item.3');
+    await typeAddress('block', '12-A');
+    await typeAddress('street', 'Gulf Road');
+    await typeAddress('house', '7');
+    await press('address.save');
+  }
+
+  beforeEach(() => {
+    merchantSession({ OrderDetailFlag: true });
+    api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
+  });
+
+  it('Preview without an address shows its message and asks for nothing', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await press('createInvoice.preview');
+    expect(screen.getByText('Address field is required')).toBeTruthy();
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it('Save with nothing typed shows the three messages and the city error, and returns nothing', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await press('createInvoice.address');
+    await press('address.save');
+    for (const message of ['Block field is required', 'Street field is required', 'House No field is required']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.getByTestId('address.cityError')).toBeTruthy();
+    await typeAddress('block', '1/2');
+    expect(screen.getByText('Enter valid block')).toBeTruthy();
+    await press('address.back');
+    expect(screen.getByText('Add your address')).toBeTruthy();
+  });
+
+  it('an address, then the quote, then the preview with its fee, sent to /invoice/delivery with the order id', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await giveAddress();
+    expect(screen.queryByTestId('address.sheet')).toBeNull();
+    expect(screen.getByText('Salmiya')).toBeTruthy();
+    await press('createInvoice.preview');
+    const [quote] = api.callsTo('/delicon');
+    expect(quote.data).toMatchObject({ deliveryPhone: '55512345', deliveryBlock: '12-A', deliveryStreet: 'Gulf Road', deliveryHose: '7', deliveryCity: 3, jaddah: '' });
+    expect(quote.data).not.toHaveProperty('allocatePayType');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(within(screen.getByTestId('preview.row.DeliveryFee')).getByText('KWD 1.500')).toBeTruthy();
+    expect(within(screen.getByTestId('preview.row.OrderDropID')).getByText('DRP-50001')).toBeTruthy();
+    expect(screen.getByTestId('preview.amount').props.children).toBe('KWD 12.5');
+    expect(within(screen.getByTestId('preview.address')).getByText('Gulf Road')).toBeTruthy();
+    await press('preview.send');
+    const [sent] = api.callsTo('/invoice/delivery');
+    expect(sent.data).toMatchObject({ orderId: '50001', amount: '12.5', mobileNumber: '55512345' });
+    expect(api.callsTo('/invoice')).toHaveLength(0);
+  });
+
+  it('editing the address starts from the one given; a refused quote shows its message and no preview', async () => {
+    api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : 'wait'));
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await giveAddress();
+    await press('createInvoice.address');
+    expect(screen.getByTestId('address.block').props.value).toBe('12-A');
+    await press('address.back');
+    await press('createInvoice.preview');
+    await act(async () => {
+      api.callsTo('/delicon')[0].fail(new ApiError(JSON.stringify({ status: false, message: 'No driver today', response: { deliveryCity: ['x'] } }), 400));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText('No driver today')).toBeTruthy();
+    expect(screen.queryByTestId('preview.sheet')).toBeNull();
+  });
+});
+
 describe('the preview', () => {
   it('a valid Preview opens the sheet with the figures; its Send posts once and its result OK closes the form', async () => {
     await showForm();
