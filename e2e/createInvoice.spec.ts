@@ -198,6 +198,49 @@ test('products add to the amount, show in the preview and come off again', async
   expect(problems).toEqual([]);
 });
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`a delivery order in ${lang}: a city from the list, the quote in the preview, sent with its order id`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    const sheet = await openForm(page, { lang });
+    await standin.clearRequests();
+    const words = lang === 'en'
+      ? { delivery: '+Delivery', preview: 'Preview', add: 'Add your address', city: 'Please Select City', salmiya: 'Salmiya', save: 'Save', required: 'Address field is required', send: 'Send' }
+      : { delivery: '+توصيل', preview: 'معاينة', add: 'أضف عنوانك', city: 'يرجى اختيار المدينة', salmiya: 'السالمية', save: 'حفظ', required: 'حقل العنوان مطلوب', send: 'إرسال' };
+    await sheet.getByText(words.delivery, { exact: true }).click();
+    await sheet.getByTestId('createInvoice.customerName').fill('Noor Saad');
+    await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
+    await sheet.getByTestId('createInvoice.amount').fill('9');
+    await sheet.getByTestId('createInvoice.invoiceNo').fill(`E2E-D-${lang}`);
+    await sheet.getByText(words.preview, { exact: true }).click();
+    await expect(sheet.getByText(words.required)).toBeVisible();
+    await sheet.getByText(words.add, { exact: true }).click();
+    const address = page.getByTestId('address.sheet');
+    await address.getByText(words.city, { exact: true }).click();
+    await address.getByText(words.salmiya, { exact: true }).click();
+    await address.getByTestId('address.block').fill('12-A');
+    await address.getByTestId('address.street').fill('Gulf Road');
+    await address.getByTestId('address.house').fill('7');
+    await page.screenshot({ path: `${SHOTS}/address-${lang}.png` });
+    await address.getByText(words.save, { exact: true }).click();
+    await expect(address).toHaveCount(0);
+    await expect(sheet.getByText(words.salmiya, { exact: true })).toBeVisible();
+    await sheet.getByText(words.preview, { exact: true }).click();
+    const preview = page.getByTestId('preview.sheet');
+    await expect(preview.getByTestId('preview.row.DeliveryFee')).toContainText('KWD 1.500');
+    await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 9');
+    await expect(preview.getByTestId('preview.address')).toContainText('Gulf Road');
+    await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
+    const [quote] = await posts(standin, '/delicon');
+    expect(quote.data).toMatchObject({ deliveryCity: 3, deliveryBlock: '12-A', deliveryPhone: '55512345' });
+    await preview.getByText(words.send, { exact: true }).click();
+    await expect(page.getByTestId('actionResult')).toBeVisible();
+    const [sent] = await posts(standin, '/invoice/delivery');
+    // The stand-in numbers its quotes from 50001 after each reset.
+    expect(sent.data).toMatchObject({ orderId: '50001', amount: '9', referenceNumber: `E2E-D-${lang}` });
+    expect(problems).toEqual([]);
+  });
+}
+
 test('the Arabic preview in dark mode closes by its close control and keeps the form', async ({ page }) => {
   const problems = watchConsole(page);
   await page.emulateMedia({ colorScheme: 'dark' });

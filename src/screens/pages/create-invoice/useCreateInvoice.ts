@@ -91,7 +91,8 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         const InvoiceTypeArray = s.InvoiceTypeArray.map(entry => {
           if (entry.value === option.value) {
             selected = entry.value;
-            return { ...entry, isChecked: !option.isChecked };
+            // The chosen type stays marked, also when it is tapped again: it stays in force.
+            return { ...entry, isChecked: true };
           }
           return { ...entry, isChecked: false };
         });

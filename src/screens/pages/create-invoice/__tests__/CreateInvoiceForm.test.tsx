@@ -378,6 +378,18 @@ describe('other channels', () => {
 });
 
 describe('the open invoice', () => {
+  it('tapping the marked amount type again keeps it marked and in force', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await press('createInvoice.typeFixed');
+    expect(screen.getByTestId('createInvoice.typeFixed').props.accessibilityState).toMatchObject({ checked: true });
+    await press('createInvoice.typeOpen');
+    await press('createInvoice.typeOpen');
+    expect(screen.getByTestId('createInvoice.typeOpen').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('createInvoice.typeFixed').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('createInvoice.minAmount')).toBeTruthy();
+  });
+
   it('a range whose minimum is above its maximum sends nothing', async () => {
     await showForm();
     await press('createInvoice.tabOpen');
