@@ -147,6 +147,8 @@ test('Preview shows the invoice as typed and sends it from the sheet', async ({ 
   await expect(preview.getByText('(+965) 55512345')).toBeVisible();
   await expect(preview.getByText('Two cakes')).toBeVisible();
   expect(await posts(standin, '/invoice')).toHaveLength(0);
+  // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/preview-en.png` });
   await preview.getByText('Send', { exact: true }).dblclick();
   const result = page.getByTestId('actionResult');
@@ -229,7 +231,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(preview.getByTestId('preview.row.DeliveryFee')).toContainText('KWD 1.500');
     await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 9');
     await expect(preview.getByTestId('preview.address')).toContainText('Gulf Road');
-    await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
+    // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
     const [quote] = await posts(standin, '/delicon');
     expect(quote.data).toMatchObject({ deliveryCity: 3, deliveryBlock: '12-A', deliveryPhone: '55512345' });
     await preview.getByText(words.send, { exact: true }).click();
@@ -252,6 +256,8 @@ test('the Arabic preview in dark mode closes by its close control and keeps the 
   await sheet.getByText('معاينة', { exact: true }).click();
   const preview = page.getByTestId('preview.sheet');
   await expect(preview.getByText('معاينة الفاتورة')).toBeVisible();
+  // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/preview-ar-dark.png` });
   await preview.getByTestId('preview.close').click();
   await expect(preview).toHaveCount(0);

@@ -141,7 +141,7 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} height={height * 0.95} testID="address.sheet">
         <View style={styles.body}>
-          <FieldBlock heading={t('AddressDetailsPage.City')}>
+          <FieldBlock heading={t('AddressDetailsPage.City')} style={styles.city}>
             <SearchableDropDown
               testID="address.city"
               items={s.cityItems}
@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
   back: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   title: { width: '60%', textAlign: 'center', ...FONTS.semiBold },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
+  // The open city list lies over the fields below it.
+  city: { zIndex: 3 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   save: { width: 150 },
 });
