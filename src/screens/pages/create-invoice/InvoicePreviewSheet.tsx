@@ -226,7 +226,7 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
         </View>
       ) : null}
       <Text style={[styles.powered, { color: colors.muted, fontSize: scaled(12) }]}>{ownText(OWN_TEXTS.createInvoice.poweredBy)}</Text>
-      <Text style={[styles.brand, { fontSize: scaled(18) }]}>tavelo</Text>
+      <Text style={[styles.brand, { color: colors.text, fontSize: scaled(18) }]}>tavelo</Text>
       <Pressable role="button" testID="preview.send" onPress={SubmitQuickInvoice} style={styles.send}>
         <SendIcon share={!isSend} />
         <Text style={[styles.sendText, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 4 },
   heading: { ...FONTS.semiBold, marginTop: 16 },
   powered: { textAlign: 'center', marginTop: 20 },
-  brand: { textAlign: 'center', color: COLOR.DARKBLUE, ...FONTS.semiBold },
+  brand: { textAlign: 'center', ...FONTS.semiBold },
   send: { alignSelf: 'center', width: 150, height: 48, borderRadius: 25, backgroundColor: COLOR.ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   sendText: { color: COLOR.WHITE, ...FONTS.semiBold, marginStart: 6 },
 });
