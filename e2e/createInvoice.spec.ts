@@ -134,6 +134,137 @@ test('a link invoice goes to the share sheet', async ({ page, standin }) => {
   expect(problems).toEqual([]);
 });
 
+test('Preview shows the invoice as typed and sends it from the sheet', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.clearRequests();
+  await fillCustomer(sheet, { mobile: '55512345', amount: '7.25', number: 'E2E-P' });
+  await sheet.getByTestId('createInvoice.description').fill('Two cakes');
+  await sheet.getByText('Preview', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByText('Invoice Preview')).toBeVisible();
+  await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 7.25');
+  await expect(preview.getByText('(+965) 55512345')).toBeVisible();
+  await expect(preview.getByText('Two cakes')).toBeVisible();
+  expect(await posts(standin, '/invoice')).toHaveLength(0);
+  // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/preview-en.png` });
+  await preview.getByText('Send', { exact: true }).dblclick();
+  const result = page.getByTestId('actionResult');
+  await expect(result).toContainText(/E2E-P.*Noor Saad/s);
+  const sent = await posts(standin, '/invoice');
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0].data as object).slice(0, 6)).toEqual(['merchantCode', 'mobileNumber', 'referenceNumber', 'customerName', 'amount', 'countryCode']);
+  expect(sent[0].data).toMatchObject({ mobileNumber: '55512345', amount: '7.25', description: 'Two cakes', itemsList: '[]' });
+  await result.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('products add to the amount, show in the preview and come off again', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await standin.clearRequests();
+  await fillCustomer(sheet, { amount: '5', number: 'E2E-PR' });
+  await sheet.getByText('Add your product', { exact: true }).click();
+  const product = page.getByTestId('product.sheet');
+  await product.getByPlaceholder('Product Title').fill('Cake');
+  await product.getByTestId('product.unitCost').fill('2,5');
+  await product.getByTestId('product.quantity').fill('3');
+  await product.getByText('Save', { exact: true }).click();
+  await expect(product.getByText('Enter valid unit cost')).toBeVisible();
+  await product.getByTestId('product.unitCost').fill('2.5');
+  await expect(product.getByTestId('product.total')).toHaveText('7.500');
+  await page.screenshot({ path: `${SHOTS}/product-en.png` });
+  await product.getByText('Save', { exact: true }).click();
+  await expect(product).toHaveCount(0);
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('12.500');
+  await sheet.getByText('Add your product', { exact: true }).click();
+  await product.getByPlaceholder('Product Title').fill('Tea');
+  await product.getByTestId('product.unitCost').fill('0.1');
+  await product.getByTestId('product.quantity').fill('2');
+  await product.getByText('Save', { exact: true }).click();
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('12.700');
+  await sheet.getByLabel('Remove product').first().click();
+  await expect(sheet.getByTestId('createInvoice.amount')).toHaveValue('5.200');
+  await expect(sheet.getByText('Cake')).toHaveCount(0);
+  await sheet.getByText('Preview', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 5.200');
+  await expect(preview.getByText('KWD 0.1x2 Units')).toBeVisible();
+  await preview.getByText('Send', { exact: true }).click();
+  await expect(page.getByTestId('actionResult')).toBeVisible();
+  const [sent] = await posts(standin, '/invoice');
+  expect(JSON.parse(String((sent.data as { itemsList: string }).itemsList))).toEqual([{ itemTitle: 'Tea', rate: '0.1', quantity: '2', amount: '0.200' }]);
+  expect(problems).toEqual([]);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a delivery order in ${lang}: a city from the list, the quote in the preview, sent with its order id`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    const sheet = await openForm(page, { lang });
+    await standin.clearRequests();
+    const words = lang === 'en'
+      ? { delivery: '+Delivery', preview: 'Preview', add: 'Add your address', city: 'Please Select City', salmiya: 'Salmiya', save: 'Save', required: 'Address field is required', send: 'Send' }
+      : { delivery: '+توصيل', preview: 'معاينة', add: 'أضف عنوانك', city: 'يرجى اختيار المدينة', salmiya: 'السالمية', save: 'حفظ', required: 'حقل العنوان مطلوب', send: 'إرسال' };
+    await sheet.getByText(words.delivery, { exact: true }).click();
+    await sheet.getByTestId('createInvoice.customerName').fill('Noor Saad');
+    await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
+    await sheet.getByTestId('createInvoice.amount').fill('9');
+    await sheet.getByTestId('createInvoice.invoiceNo').fill(`E2E-D-${lang}`);
+    await sheet.getByText(words.preview, { exact: true }).click();
+    await expect(sheet.getByText(words.required)).toBeVisible();
+    await sheet.getByText(words.add, { exact: true }).click();
+    const address = page.getByTestId('address.sheet');
+    await address.getByText(words.city, { exact: true }).click();
+    await address.getByText(words.salmiya, { exact: true }).click();
+    await address.getByTestId('address.block').fill('12-A');
+    await address.getByTestId('address.street').fill('Gulf Road');
+    await address.getByTestId('address.house').fill('7');
+    await page.screenshot({ path: `${SHOTS}/address-${lang}.png` });
+    await address.getByText(words.save, { exact: true }).click();
+    await expect(address).toHaveCount(0);
+    await expect(sheet.getByText(words.salmiya, { exact: true })).toBeVisible();
+    await sheet.getByText(words.preview, { exact: true }).click();
+    const preview = page.getByTestId('preview.sheet');
+    await expect(preview.getByTestId('preview.row.DeliveryFee')).toContainText('KWD 1.500');
+    await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 9');
+    await expect(preview.getByTestId('preview.address')).toContainText('Gulf Road');
+    // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
+    const [quote] = await posts(standin, '/delicon');
+    expect(quote.data).toMatchObject({ deliveryCity: 3, deliveryBlock: '12-A', deliveryPhone: '55512345' });
+    await preview.getByText(words.send, { exact: true }).click();
+    await expect(page.getByTestId('actionResult')).toBeVisible();
+    const [sent] = await posts(standin, '/invoice/delivery');
+    // The stand-in numbers its quotes from 50001 after each reset.
+    expect(sent.data).toMatchObject({ orderId: '50001', amount: '9', referenceNumber: `E2E-D-${lang}` });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('the Arabic preview in dark mode closes by its close control and keeps the form', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const sheet = await openForm(page, { lang: 'ar' });
+  await sheet.getByPlaceholder('اسم العميل').fill('نور');
+  await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
+  await sheet.getByTestId('createInvoice.amount').fill('4');
+  await sheet.getByTestId('createInvoice.invoiceNo').fill('E2E-AR');
+  await sheet.getByText('معاينة', { exact: true }).click();
+  const preview = page.getByTestId('preview.sheet');
+  await expect(preview.getByText('معاينة الفاتورة')).toBeVisible();
+  // The sheet rises for a quarter of a second; the picture is for people to look at.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/preview-ar-dark.png` });
+  await preview.getByTestId('preview.close').click();
+  await expect(preview).toHaveCount(0);
+  await expect(sheet.getByTestId('createInvoice.invoiceNo')).toHaveValue('E2E-AR');
+  expect(problems).toEqual([]);
+});
+
 test('open invoices: a fixed amount shared as a link, an open range whose QR picture downloads', async ({ page, standin }) => {
   const problems = watchConsole(page);
   let sheet = await openForm(page);

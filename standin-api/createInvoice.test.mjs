@@ -115,4 +115,44 @@ describe('invoice creation at the stand-in', () => {
       assert.deepEqual(Object.keys(answer.body.response), [field], JSON.stringify(fields));
     }
   });
+
+  const quoteBody = (fields = {}) => {
+    const { allocatePayType: _allocation, ...rest } = quick();
+    return { ...rest, deliveryPhone: '55512345', deliveryBlock: '4', deliveryStreet: '12', deliveryHose: '7', deliveryCity: 3, jaddah: '', ...fields };
+  };
+
+  test('the city list carries the English and Arabic names', async () => {
+    const answer = await merchant.get('/delicon-city-list', CODE);
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body.response[2], { city_id: 3, city_name: 'Salmiya', city_name_arabic: 'السالمية' });
+  });
+
+  test('a delivery quote, then the invoice with its order; the quote is used once', async () => {
+    const quote = await merchant.send('POST', '/delicon', quoteBody());
+    assert.equal(quote.status, 200);
+    const { id, amount, order_drop_id: dropId } = quote.body.response;
+    assert.equal(amount, '1.500');
+    assert.match(dropId, /^DRP-/);
+    const created = await merchant.send('POST', '/invoice/delivery', { ...quick(), orderId: id });
+    assert.equal(created.status, 200);
+    const detail = await merchant.get(`/invoice/${created.body.response.id}`, CODE);
+    assert.equal(detail.body.response.invoice_sub_type, 4);
+    assert.equal(detail.body.response.order.order_drop_id, dropId);
+    const again = await merchant.send('POST', '/invoice/delivery', { ...quick(), orderId: id });
+    assert.deepEqual([again.status, Object.keys(again.body.response)], [400, ['orderId']]);
+  });
+
+  test('a quote refuses a missing address field or an unknown city, one field per case', async () => {
+    for (const [fields, field] of [
+      [{ deliveryBlock: '' }, 'deliveryBlock'],
+      [{ deliveryStreet: ' ' }, 'deliveryStreet'],
+      [{ deliveryHose: '' }, 'deliveryHose'],
+      [{ deliveryCity: 99 }, 'deliveryCity'],
+      [{ customerName: '' }, 'customerName'],
+    ]) {
+      const answer = await merchant.send('POST', '/delicon', quoteBody(fields));
+      assert.equal(answer.status, 400, JSON.stringify(fields));
+      assert.deepEqual(Object.keys(answer.body.response), [field], JSON.stringify(fields));
+    }
+  });
 });

@@ -132,6 +132,9 @@ export const OWN_TEXTS = {
     ByApplePay: { en: 'By Apple Pay', ar: 'By Apple Pay' },
     checked: { en: 'checked', ar: 'محدد' },
     unchecked: { en: 'not checked', ar: 'غير محدد' },
+    // The preview's footer reads the same in both languages.
+    poweredBy: { en: 'Powered By', ar: 'Powered By' },
+    removeProduct: { en: 'Remove product', ar: 'إزالة المنتج' },
   },
   settings: {
     // The integration keys: masked until revealed, shared only after a confirmation.

@@ -35,12 +35,8 @@ function nextId(list, floor) {
   return list.reduce((max, record) => Math.max(max, record.id), floor) + 1;
 }
 
-function createQuickInvoice(ctx) {
-  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
-  if (denied) {
-    return denied;
-  }
-  const data = ctx.data ?? {};
+/** The checks of a quick invoice's fields, shared by the invoice, its delivery quote and its delivery order. */
+function quickErrors(data, { quote = false } = {}) {
   const type = text(data.invoiceType);
   const subType = text(data.invoiceSubType);
   const errors = {};
@@ -70,10 +66,74 @@ function createQuickInvoice(ctx) {
   if (text(data.referenceNumber).length > 25) {
     errors.referenceNumber = 'The reference number may have at most 25 characters.';
   }
-  const codes = text(data.allocatePayType).split(',').filter(code => code !== '');
-  if (codes.length === 0 || codes.some(code => !PAYMENT_CODES.includes(code))) {
-    errors.allocatePayType = 'The payment methods must be a list of payment type codes.';
+  if (!quote) {
+    const codes = text(data.allocatePayType).split(',').filter(code => code !== '');
+    if (codes.length === 0 || codes.some(code => !PAYMENT_CODES.includes(code))) {
+      errors.allocatePayType = 'The payment methods must be a list of payment type codes.';
+    }
   }
+  return { errors, channel, withPhone, name, amountFils, email };
+}
+
+const ADDRESS_FIELDS = { deliveryBlock: 'block', deliveryStreet: 'street', deliveryHose: 'house number' };
+
+/** POST /delicon: a delivery quote for an invoice that is about to be created, kept until its order is placed. */
+function deliveryQuote(ctx) {
+  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+  if (denied) {
+    return denied;
+  }
+  const data = ctx.data ?? {};
+  const { errors } = quickErrors(data, { quote: true });
+  for (const [field, name] of Object.entries(ADDRESS_FIELDS)) {
+    const value = text(data[field]);
+    if (value.trim() === '' || value.length > 250) {
+      errors[field] = `The delivery ${name} field is required (at most 250 characters).`;
+    }
+  }
+  const db = ctx.store.data;
+  const city = db.cities.find(entry => String(entry.city_id) === text(data.deliveryCity));
+  if (city === undefined) {
+    errors.deliveryCity = 'The delivery city must be one of the delivery cities.';
+  }
+  const failed = refusal(errors);
+  if (failed) {
+    return failed;
+  }
+  db.deliveryQuotes ??= [];
+  const id = 50001 + db.deliveryQuotes.length;
+  const quote = {
+    id,
+    amount: '1.500',
+    delivery_date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+    delivery_time: '10:00 - 14:00',
+    order_drop_id: `DRP-${id}`,
+    address: { city_id: city.city_id, block_no: text(data.deliveryBlock), street: text(data.deliveryStreet), jaddah: text(data.jaddah), house_no: text(data.deliveryHose) },
+    used: false,
+  };
+  db.deliveryQuotes.push(quote);
+  const { address: _address, used: _used, ...answer } = quote;
+  return ok('Delivery quote', answer);
+}
+
+/** POST /invoice/delivery: the invoice with the delivery order of an unused quote. */
+function createDeliveryInvoice(ctx) {
+  const quote = (ctx.store.data.deliveryQuotes ?? []).find(entry => String(entry.id) === text(ctx.data?.orderId));
+  if (quote === undefined || quote.used) {
+    const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+    return denied ?? fail(400, 'The order id must be the id of an unused delivery quote.', { orderId: ['The order id must be the id of an unused delivery quote.'] });
+  }
+  const answer = createQuickInvoice(ctx, { deliveryQuote: quote });
+  return answer;
+}
+
+function createQuickInvoice(ctx, { deliveryQuote: quote = null } = {}) {
+  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+  if (denied) {
+    return denied;
+  }
+  const data = ctx.data ?? {};
+  const { errors, channel, withPhone, name, amountFils, email } = quickErrors(data);
   const failed = refusal(errors);
   if (failed) {
     return failed;
@@ -84,7 +144,7 @@ function createQuickInvoice(ctx) {
     id,
     createdAt: Date.now(),
     status: STATUS.unpaid,
-    subType: channel,
+    subType: quote ? SUB_TYPE.delivery : channel,
     amountFils,
     customer: name,
     email: email === '' ? null : email,
@@ -93,6 +153,10 @@ function createQuickInvoice(ctx) {
     createdBy: ctx.account.isEmployee ? ctx.account.profileId : null,
   });
   invoice.description = text(data.description);
+  if (quote) {
+    quote.used = true;
+    invoice.order = { order_id: `DLV-${quote.id}`, order_drop_id: quote.order_drop_id, tracking_code: `TRK-${quote.id}`, ...quote.address };
+  }
   invoice.attachment = (ctx.multipart ?? []).some(part => part.name === 'attachment' && part.filename !== null);
   db.invoices.push(invoice);
   return ok('Invoice created successfully', {
@@ -169,7 +233,9 @@ function createOpenInvoice(ctx) {
 }
 
 export const routes = [
-  { method: 'POST', path: '/invoice', handler: createQuickInvoice },
+  { method: 'POST', path: '/invoice', handler: ctx => createQuickInvoice(ctx) },
+  { method: 'POST', path: '/invoice/delivery', handler: createDeliveryInvoice },
+  { method: 'POST', path: '/delicon', handler: deliveryQuote },
   { method: 'POST', path: '/open-invoice', handler: createOpenInvoice },
 ];
 

@@ -46,12 +46,12 @@ const OPEN_INVOICE = {
 };
 
 const CITIES = [
-  { city_id: 1, city_name: 'Kuwait City' },
-  { city_id: 2, city_name: 'Hawally' },
-  { city_id: 3, city_name: 'Salmiya' },
-  { city_id: 4, city_name: 'Farwaniya' },
-  { city_id: 5, city_name: 'Jahra' },
-  { city_id: 6, city_name: 'Ahmadi' },
+  { city_id: 1, city_name: 'Kuwait City', city_name_arabic: 'مدينة الكويت' },
+  { city_id: 2, city_name: 'Hawally', city_name_arabic: 'حولي' },
+  { city_id: 3, city_name: 'Salmiya', city_name_arabic: 'السالمية' },
+  { city_id: 4, city_name: 'Farwaniya', city_name_arabic: 'الفروانية' },
+  { city_id: 5, city_name: 'Jahra', city_name_arabic: 'الجهراء' },
+  { city_id: 6, city_name: 'Ahmadi', city_name_arabic: 'الأحمدي' },
 ];
 
 const PAYMENT_METHOD_SETS = [

@@ -11,6 +11,10 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { InvoiceActionRow } from './InvoiceActionRow';
+import { InvoicePreviewSheet } from './InvoicePreviewSheet';
+import { ProductDetailsSheet } from './ProductDetailsSheet';
+import { AddressDetailsSheet } from './AddressDetailsSheet';
+import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
 import { QuickTabFields } from './QuickTabFields';
@@ -51,7 +55,7 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
           <InvoiceActionRow
             tab={tab}
             channel={s.tabselectedButton}
-            hasAddress={false}
+            hasAddress={s.AddressArray.length > 0}
             onPreview={() => void model.quickFormSubmit('preview')}
             onSend={() => void (tab === 'Open' ? model.openFormSubmit() : model.quickFormSubmit('send'))}
           />
@@ -75,6 +79,13 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
         testID="createInvoice.noNumber"
       />
       <MessageDialog visible={s.showAlert} message={s.showAlertMessage} onClose={model.onPressAlertPositiveButton} testID="createInvoice.message" />
+      {s.productVisible ? <ProductDetailsSheet onProductReturn={model.ProductReceiveData} onClose={() => model.toggleProductModal(false)} /> : null}
+      {s.addressVisible ? (
+        <AddressDetailsSheet AddressPassingData={s.AddressArray} onAddressReturn={model.AddressReceiveData} onClose={() => model.toggleAddressModal(false)} api={deps?.api} />
+      ) : null}
+      {s.previewVisible ? (
+        <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />
+      ) : null}
       <ActionResultFeedback
         visible={s.illustratorVisible}
         example={{ index: IllustratorKind.InvoiceSent, Name: s.illustratorName, RefNo: s.illustratorRefNo }}

@@ -17,7 +17,7 @@ export interface InvoiceActionRowProps {
   onSend: () => void;
 }
 
-function SendIcon({ share }: { share: boolean }): React.JSX.Element {
+export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden>
       {share ? (

@@ -11,6 +11,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import type { CreateInvoiceState } from './createInvoiceState';
 import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
 import { PaymentMethodTable } from './PaymentMethodTable';
+import { ProductRow } from './ProductRow';
+import { AddressRow } from './AddressRow';
 import { AMOUNT_RULE, MOBILE_RULE, showsMobileRow, showsRequiredEmail, type Channel } from './invoiceRules';
 import type { CreateInvoiceModel } from './useCreateInvoice';
 
@@ -224,6 +226,8 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
           style={inputStyle(colors, true)}
         />
       </FieldBlock>
+      <ProductRow ProductArray={s.ProductArray} toggleProductModal={model.toggleProductModal} removeProductData={model.removeProductData} />
+      {delivery ? <AddressRow AddressArray={s.AddressArray} checkOrderFlag={s.checkOrderFlag} toggleAddressModal={model.toggleAddressModal} /> : null}
     </View>
   );
 }

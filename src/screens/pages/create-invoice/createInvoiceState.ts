@@ -2,6 +2,24 @@ import type { DropDownItem } from '../../../components/SearchableDropDown';
 import { ALL_CHECKED, type PaymentFlags } from './invoiceRequests';
 import { defaultExpiry, type Channel, type InvoiceTab } from './invoiceRules';
 
+/** One product line of an invoice: four texts, in this order. */
+export interface InvoiceItem {
+  itemTitle: string;
+  rate: string;
+  quantity: string;
+  amount: string;
+}
+
+/** One delivery address. */
+export interface DeliveryAddress {
+  cityID: string | number;
+  cityName: string;
+  block: string;
+  street: string;
+  jadda: string;
+  houseno: string;
+}
+
 export type OpenAmountType = 'Fixed' | 'Open';
 export type ShareKind = 'Payment Link' | 'QR Code';
 
@@ -30,7 +48,22 @@ export interface CreateInvoiceState extends PaymentFlags {
   amount: string;
   invoiceno: string;
   description: string;
-  ProductArray: unknown[];
+  ProductArray: InvoiceItem[];
+  /** Product bookkeeping: the amount typed before the first product is the base the products add to. */
+  initalAmountFlag: boolean;
+  intialAmount: string;
+  productVisible: boolean;
+  /** The delivery address: empty, or the one address the address sheet returned. */
+  AddressArray: DeliveryAddress[];
+  addressVisible: boolean;
+  /** A Preview was pressed on the +Delivery tab: a missing address is reported. */
+  checkOrderFlag: boolean;
+  /** The last delivery quote. */
+  orderDeliveryFee: string;
+  orderDeliveryID: string;
+  orderDeliveryDate: string;
+  orderDeliveryTime: string;
+  orderDropID: string;
   countryList: DropDownItem[];
   whatsappCountryList: DropDownItem[];
   topContraint: number;
@@ -53,6 +86,8 @@ export interface CreateInvoiceState extends PaymentFlags {
   showSMSInvoiceAlert: boolean;
   /** Every method unchecked, or none offered, at the last submit. */
   paymentRequired: boolean;
+  /** The preview sheet is open. */
+  previewVisible: boolean;
 }
 
 export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'customerEmailAddress' | 'amount' | 'invoiceno' | 'description' | 'invoiceTitleName' | 'fixedAmount' | 'minAmount' | 'maxAmount' | 'openDescription' | 'expiryDate';
@@ -77,6 +112,17 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     invoiceno: '',
     description: '',
     ProductArray: [],
+    initalAmountFlag: true,
+    intialAmount: '',
+    productVisible: false,
+    AddressArray: [],
+    addressVisible: false,
+    checkOrderFlag: false,
+    orderDeliveryFee: '',
+    orderDeliveryID: '',
+    orderDeliveryDate: '',
+    orderDeliveryTime: '',
+    orderDropID: '',
     countryList: [],
     whatsappCountryList: [],
     topContraint: 0,
@@ -100,6 +146,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     showAlertMessage: '',
     showSMSInvoiceAlert: false,
     paymentRequired: false,
+    previewVisible: false,
   };
 }
 

@@ -7,7 +7,8 @@ import type { FormHandle } from '../../../components/FormValidation';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
-import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
 import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
@@ -17,18 +18,18 @@ export const START_UP_DELAY_MS = 500;
 
 const AMOUNT_KEYS: readonly TypedKey[] = ['amount', 'fixedAmount', 'minAmount', 'maxAmount'];
 
+/** From a stored delivery quote to the preview, in ms. */
+export const QUOTE_TO_PREVIEW_MS = 300;
+
 export type SubmitIntent = 'send' | 'preview';
 
 export interface CreateInvoiceDeps extends InvoiceSendDeps {
   now?: () => Date;
-  /** Opens the invoice preview; the form has no preview sheet of its own yet. */
-  openPreviewModal?: () => void;
 }
 
 /** The state, start-up and handlers of the create-invoice form. */
 export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoiceDeps = {}) {
   const now = deps.now ?? (() => new Date());
-  const openPreviewModal = deps.openPreviewModal;
   const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
   const form = useRef<FormHandle>(null);
 
@@ -90,7 +91,8 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         const InvoiceTypeArray = s.InvoiceTypeArray.map(entry => {
           if (entry.value === option.value) {
             selected = entry.value;
-            return { ...entry, isChecked: !option.isChecked };
+            // The chosen type stays marked, also when it is tapped again: it stays in force.
+            return { ...entry, isChecked: true };
           }
           return { ...entry, isChecked: false };
         });
@@ -106,6 +108,14 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     }),
     [setState],
   );
+
+  const toggleProductModal = useCallback((visible: boolean) => setState({ productVisible: visible }), [setState]);
+  /** `ProductReceiveData`: the sheet closes, the item is appended and the amount follows (`addPaymentAmount`). */
+  const ProductReceiveData = useCallback((item: InvoiceItem) => setState(s => ({ productVisible: false, ...addProduct(s, item) })), [setState]);
+  const toggleAddressModal = useCallback((visible: boolean) => setState({ addressVisible: visible }), [setState]);
+  /** `AddressReceiveData`: the sheet closes and its address replaces the form's. */
+  const AddressReceiveData = useCallback((address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }), [setState]);
+  const removeProductData = useCallback((index: number) => setState(s => removeProduct(s, index)), [setState]);
 
   const onCountryOpen = useCallback(() => {
     Keyboard.dismiss();
@@ -125,7 +135,12 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         return;
       }
       if (intent === 'preview') {
-        openPreviewModal?.();
+        if (s.selectedButton !== 'OrderDetail') {
+          setState({ previewVisible: true });
+        } else if (await sends.fetchdeliveryApi()) {
+          await new Promise(resolve => setTimeout(resolve, QUOTE_TO_PREVIEW_MS));
+          setState({ previewVisible: true });
+        }
         return;
       }
       if (s.invoiceno === '') {
@@ -134,7 +149,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
       }
       await sends.SendInvoiceDetail();
     },
-    [current, openPreviewModal, sends, setState],
+    [current, sends, setState],
   );
 
   /** `quickFormSubmit` (Send) and `togglePreviewScreen` (Preview): validation and the send in one flight. */
@@ -142,15 +157,18 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     (intent: SubmitIntent = 'send') =>
       sends.quickFlight.run(async () => {
         const s = current.current;
-        // The +Delivery tab previews only once an address is given; there is none yet.
+        // The +Delivery tab previews only once an address is given; without one its message shows.
         if (s.selectedButton === 'OrderDetail') {
-          return;
+          setState({ checkOrderFlag: true });
+          if (s.AddressArray.length === 0) {
+            return;
+          }
         }
         if (await form.current?.submit()) {
           await afterQuickValidation(intent);
         }
       }),
-    [afterQuickValidation, current, sends.quickFlight],
+    [afterQuickValidation, current, sends.quickFlight, setState],
   );
 
   /** `openFormSubmit`: the field rules, then a real future expiry and an ordered range, then the send. */
@@ -182,11 +200,22 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     handlePaymentMethodCheck,
     onCountryOpen,
     onCountryClose,
+    toggleProductModal,
+    ProductReceiveData,
+    removeProductData,
+    toggleAddressModal,
+    AddressReceiveData,
     quickFormSubmit,
     openFormSubmit,
     onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,
     onPressInvoiceAlertNegativeButton: () => setState({ showSMSInvoiceAlert: false }),
     onPressAlertPositiveButton: () => setState({ showAlert: false }),
+    closePreviewModal: () => setState({ previewVisible: false }),
+    /** `previewReceiveData`: the preview's own send is done; the preview and then the form close. */
+    previewReceiveData: () => {
+      setState({ previewVisible: false });
+      callparentfunction();
+    },
     illustratorReceiveData: () => {
       setState({ illustratorVisible: false });
       callparentfunction();

@@ -14,6 +14,7 @@ import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { StatePatch } from '../../machinery/useMergeState';
 import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import type { CreateInvoiceState } from './createInvoiceState';
+import { deliveryQuoteOf, deliveryQuoteRequest } from './deliveryAddress';
 import { OPEN_FAILURE_FIELDS, QUICK_FAILURE_FIELDS, handleCheckSelect, openInvoiceRequest, quickInvoiceRequest } from './invoiceRequests';
 
 export interface InvoiceSendDeps {
@@ -115,6 +116,34 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       }
     };
 
+    /** `fetchdeliveryApi`: asks for the delivery quote of the form and its address; true once it is stored. */
+    const fetchdeliveryApi = async (): Promise<boolean> => {
+      const s = current.current;
+      const address = s.AddressArray[0];
+      if (address === undefined) {
+        return false;
+      }
+      const quick = quickInvoiceRequest({ ...s, channel: s.tabselectedButton }, AppConstants.MERCHANT_CODE, null, SessionGlobals);
+      let answer: string | undefined;
+      try {
+        answer = await api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), { attachment: '' });
+      } catch (error) {
+        log.warn(`POST ${API_STRING.DELICONAPI} failed`);
+        showMessage(failureMessage(error, QUICK_FAILURE_FIELDS));
+        return false;
+      }
+      const envelope = readEnvelope(answer);
+      if (envelope === null) {
+        return false;
+      }
+      if (envelope.status !== true) {
+        showMessage(textOf(envelope.message));
+        return false;
+      }
+      setState(deliveryQuoteOf(recordOf(envelope.response), textOf));
+      return true;
+    };
+
     const SendOpenInvoiceDetail = async (): Promise<void> => {
       const s = current.current;
       let answer: string | undefined;
@@ -142,6 +171,7 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       openFlight,
       SendInvoiceDetail,
       SendOpenInvoiceDetail,
+      fetchdeliveryApi,
       /** Yes of the missing-number question: hides it, then sends once. */
       onPressInvoiceAlertPositiveButton: (): void => {
         setState({ showSMSInvoiceAlert: false });

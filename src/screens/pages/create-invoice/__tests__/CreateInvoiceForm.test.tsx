@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
@@ -127,6 +127,229 @@ describe('the quick invoice by SMS', () => {
   });
 });
 
+describe('products', () => {
+  async function typeProduct(field: string, text: string): Promise<void> {
+    fireEvent.changeText(screen.getByTestId(`product.${field}`), text);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  it('a saved product adds to the typed amount, locks the field, goes to the preview and comes off again', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Cake');
+    await typeProduct('unitCost', '2.5');
+    await typeProduct('quantity', '3');
+    expect(screen.getByTestId('product.total').props.children).toBe('7.500');
+    expect(screen.getByTestId('product.summary').props.children).toBe(' 2.5 KWD x 3 Units');
+    await press('product.save');
+    expect(screen.queryByTestId('product.sheet')).toBeNull();
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('20.000');
+    expect(screen.getByTestId('createInvoice.amount').props.editable).toBe(false);
+    await press('createInvoice.preview');
+    expect(within(screen.getByTestId('preview.product.0')).getByText('KWD 2.5x3 Units')).toBeTruthy();
+    await press('preview.send');
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ amount: '20.000', itemsList: JSON.stringify([{ itemTitle: 'Cake', rate: '2.5', quantity: '3', amount: '7.500' }]) });
+  });
+
+  it('removing the product restores the amount and lets it be typed again', async () => {
+    await showForm();
+    await type('amount', '5');
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Tea');
+    await typeProduct('unitCost', '1');
+    await typeProduct('quantity', '2');
+    await press('product.save');
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('7.000');
+    await press('createInvoice.removeProduct.0');
+    expect(screen.getByTestId('createInvoice.amount').props.value).toBe('5.000');
+    expect(screen.getByTestId('createInvoice.amount').props.editable).toBe(true);
+    expect(screen.queryByTestId('createInvoice.product.0')).toBeNull();
+  });
+
+  it.each([
+    ['2,5', '3', 'Enter valid unit cost'],
+    ['1.', '3', 'Enter valid unit cost'],
+    ['2', '2.5', 'Enter valid quantity'],
+    ['2', '', 'Quantity field is required'],
+  ])('unit cost %p and quantity %p: "%s" and nothing is saved', async (unitCost, quantity, message) => {
+    await showForm();
+    await press('createInvoice.addProduct');
+    await typeProduct('title', 'Cake');
+    await typeProduct('unitCost', unitCost);
+    await typeProduct('quantity', quantity);
+    await press('product.save');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('product.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('createInvoice.product.0')).toBeNull();
+  });
+});
+
+describe('the +Delivery tab', () => {
+  const CITIES = [
+    { city_id: 3, city_name: 'Salmiya', city_name_arabic: 'السالمية' },
+    { city_id: 5, city_name: 'Jahra', city_name_arabic: 'الجهراء' },
+  ];
+  const QUOTE = { id: 50001, amount: '1.5', delivery_date: '2027-01-02', delivery_time: '10:00 - 14:00', order_drop_id: 'DRP-50001' };
+
+  async function typeAddress(field: string, text: string): Promise<void> {
+    fireEvent.changeText(screen.getByTestId(`address.${field}`), text);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  async function giveAddress(): Promise<void> {
+    await press('createInvoice.address');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await press('address.city');
+    await press('address.city.item.3');
+    await typeAddress('block', '12-A');
+    await typeAddress('street', 'Gulf Road');
+    await typeAddress('house', '7');
+    await press('address.save');
+  }
+
+  beforeEach(() => {
+    merchantSession({ OrderDetailFlag: true });
+    api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
+  });
+
+  it('Preview without an address shows its message and asks for nothing', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await press('createInvoice.preview');
+    expect(screen.getByText('Address field is required')).toBeTruthy();
+    expect(api.calls).toHaveLength(0);
+  });
+
+  it('Save with nothing typed shows the three messages and the city error, and returns nothing', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await press('createInvoice.address');
+    await press('address.save');
+    for (const message of ['Block field is required', 'Street field is required', 'House No field is required']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.getByTestId('address.cityError')).toBeTruthy();
+    await typeAddress('block', '1/2');
+    expect(screen.getByText('Enter valid block')).toBeTruthy();
+    await press('address.back');
+    expect(screen.getByText('Add your address')).toBeTruthy();
+  });
+
+  it('an address, then the quote, then the preview with its fee, sent to /invoice/delivery with the order id', async () => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await giveAddress();
+    expect(screen.queryByTestId('address.sheet')).toBeNull();
+    expect(screen.getByText('Salmiya')).toBeTruthy();
+    await press('createInvoice.preview');
+    const [quote] = api.callsTo('/delicon');
+    expect(quote.data).toMatchObject({ deliveryPhone: '55512345', deliveryBlock: '12-A', deliveryStreet: 'Gulf Road', deliveryHose: '7', deliveryCity: 3, jaddah: '' });
+    expect(quote.data).not.toHaveProperty('allocatePayType');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(within(screen.getByTestId('preview.row.DeliveryFee')).getByText('KWD 1.500')).toBeTruthy();
+    expect(within(screen.getByTestId('preview.row.OrderDropID')).getByText('DRP-50001')).toBeTruthy();
+    expect(screen.getByTestId('preview.amount').props.children).toBe('KWD 12.5');
+    expect(within(screen.getByTestId('preview.address')).getByText('Gulf Road')).toBeTruthy();
+    await press('preview.send');
+    const [sent] = api.callsTo('/invoice/delivery');
+    expect(sent.data).toMatchObject({ orderId: '50001', amount: '12.5', mobileNumber: '55512345' });
+    expect(api.callsTo('/invoice')).toHaveLength(0);
+  });
+
+  it('editing the address starts from the one given; a refused quote shows its message and no preview', async () => {
+    api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : 'wait'));
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    await fillSms();
+    await giveAddress();
+    await press('createInvoice.address');
+    expect(screen.getByTestId('address.block').props.value).toBe('12-A');
+    await press('address.back');
+    await press('createInvoice.preview');
+    await act(async () => {
+      api.callsTo('/delicon')[0].fail(new ApiError(JSON.stringify({ status: false, message: 'No driver today', response: { deliveryCity: ['x'] } }), 400));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText('No driver today')).toBeTruthy();
+    expect(screen.queryByTestId('preview.sheet')).toBeNull();
+  });
+});
+
+describe('the preview', () => {
+  it('a valid Preview opens the sheet with the figures; its Send posts once and its result OK closes the form', async () => {
+    await showForm();
+    await fillSms();
+    await type('description', 'Tea and cake');
+    await press('createInvoice.preview');
+    expect(api.calls).toHaveLength(0);
+    expect(screen.getByTestId('preview.amount').props.children).toBe('KWD 12.5');
+    expect(screen.getByText('(+965) 55512345')).toBeTruthy();
+    expect(screen.getByText('Tea and cake')).toBeTruthy();
+    expect(screen.queryByTestId('preview.products')).toBeNull();
+    expect(screen.queryByTestId('preview.address')).toBeNull();
+    await press('preview.send');
+    await press('preview.send');
+    expect(api.callsTo('/invoice')).toHaveLength(1);
+    const [call] = api.callsTo('/invoice');
+    expect(Object.keys(call.data ?? {}).slice(0, 2)).toEqual(['merchantCode', 'mobileNumber']);
+    expect(call.data).toMatchObject({ mobileNumber: '55512345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', description: 'Tea and cake', allocatePayType: '1,2' });
+    expect(options[0]).toEqual({ attachment: '' });
+    await act(async () => call.answer({ reference_number: 'A-1', customer: { name: 'Noor' } }));
+    expect(onSelectInvoice).not.toHaveBeenCalled();
+    await press('illustrator.ok');
+    expect(onSelectInvoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an invoice number the preview asks first: No sends nothing, Yes sends an empty reference', async () => {
+    await showForm();
+    await fillSms();
+    await type('invoiceNo', '');
+    await press('createInvoice.preview');
+    await press('preview.send');
+    await press('preview.noNumber.negative');
+    expect(api.calls).toHaveLength(0);
+    await press('preview.send');
+    await press('preview.noNumber.positive');
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({ referenceNumber: '' });
+  });
+
+  it.each([
+    ['an error answer: the first known field message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { customerName: ['Name is bad'], amount: ['Amount is bad'] } }), 400), 'Amount is bad'],
+    ['a field outside the list: the message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { other: ['x'] } }), 400), 'Invalid'],
+  ])('%s shows in the dialog and the preview stays', async (_name, failure, shown) => {
+    api = createScriptedApi(failure);
+    await showForm();
+    await fillSms();
+    await press('createInvoice.preview');
+    await press('preview.send');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('preview.send')).toBeTruthy();
+    expect(onSelectInvoice).not.toHaveBeenCalled();
+  });
+
+  it('the close control closes the preview and keeps the form', async () => {
+    await showForm();
+    await fillSms();
+    await press('createInvoice.preview');
+    await press('preview.close');
+    expect(screen.queryByTestId('preview.send')).toBeNull();
+    expect(screen.getByTestId('createInvoice.customerName').props.value).toBe('Noor');
+  });
+});
+
 describe('other channels', () => {
   it('a text left in the optional e-mail does not block the Email channel, where that field is hidden', async () => {
     await showForm();
@@ -155,6 +378,18 @@ describe('other channels', () => {
 });
 
 describe('the open invoice', () => {
+  it('tapping the marked amount type again keeps it marked and in force', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await press('createInvoice.typeFixed');
+    expect(screen.getByTestId('createInvoice.typeFixed').props.accessibilityState).toMatchObject({ checked: true });
+    await press('createInvoice.typeOpen');
+    await press('createInvoice.typeOpen');
+    expect(screen.getByTestId('createInvoice.typeOpen').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('createInvoice.typeFixed').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('createInvoice.minAmount')).toBeTruthy();
+  });
+
   it('a range whose minimum is above its maximum sends nothing', async () => {
     await showForm();
     await press('createInvoice.tabOpen');

@@ -1,0 +1,189 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
+import { CustomButton } from '../../../components/CustomButton';
+import { FONTS } from '../../../components/fonts';
+import { decimalthreeDigit } from '../../../components/Formatters';
+import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
+import { scaled } from '../../../components/scaling';
+import { useThemeColors } from '../../../components/theme/themeColors';
+import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { BottomSheet } from '../../../platform/bottomSheet';
+import { useMergeState } from '../../machinery/useMergeState';
+import { BackArrowIcon } from '../shared-detail/DetailIcons';
+import type { InvoiceItem } from './createInvoiceState';
+import { FieldBlock, OPTIONAL, inputStyle } from './FieldBlock';
+import { QUANTITY_RULE, UNIT_COST_RULE, productSummary, productTotal } from './productBook';
+
+export interface ProductDetailsSheetProps {
+  /** Receives the item on Save; the form closes the sheet. */
+  onProductReturn: (item: InvoiceItem) => void;
+  /** The back control: the sheet closes without an item. */
+  onClose: () => void;
+}
+
+interface ProductState {
+  Product: string;
+  ProdDescription: string;
+  ProdUnitCost: string;
+  ProdQuantity: string;
+  ProdTotalCost: string;
+}
+
+const EMPTY: ProductState = { Product: '', ProdDescription: '', ProdUnitCost: '', ProdQuantity: '', ProdTotalCost: '' };
+
+/** One product line typed by the merchant: title, unit cost and quantity give its total. */
+export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetailsSheetProps): React.JSX.Element {
+  const t = useTranslator().t;
+  const colors = useThemeColors();
+  const { height } = useWindowDimensions();
+  const [s, setState, current] = useMergeState<ProductState>(() => EMPTY);
+  const form = useRef<FormHandle>(null);
+  const description = useRef<TextValidatorHandle>(null);
+  const unitCost = useRef<TextValidatorHandle>(null);
+  const quantity = useRef<TextValidatorHandle>(null);
+
+  const handleUnitCost = (text: string): void => {
+    const ProdUnitCost = decimalthreeDigit(text);
+    setState(state => ({ ProdUnitCost, ProdTotalCost: productTotal(ProdUnitCost, state.ProdQuantity) }));
+  };
+  const handleQuantity = (ProdQuantity: string): void => setState(state => ({ ProdQuantity, ProdTotalCost: productTotal(state.ProdUnitCost, ProdQuantity) }));
+  const saveProduct = (): void => {
+    const state = current.current;
+    onProductReturn({ itemTitle: state.Product, rate: state.ProdUnitCost, quantity: state.ProdQuantity, amount: state.ProdTotalCost });
+  };
+
+  const title = t('ProductDetailsPage.Product');
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.side}>
+        <Pressable role="button" testID="product.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onClose} style={[styles.back, { borderColor: colors.divider }]}>
+          <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() !== 'en'} />
+        </Pressable>
+      </View>
+      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+  const unit = [styles.unit, { color: colors.text, fontSize: scaled(14) }];
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} height={height * 0.95} testID="product.sheet">
+        <View style={styles.body}>
+          <Form ref={form} onSubmit={saveProduct}>
+            <FieldBlock heading={t('ProductDetailsPage.ProductTitle')}>
+              <TextValidator
+                name="Product"
+                testID="product.title"
+                placeholder={t('ProductDetailsPage.ProductTitle')}
+                placeholderTextColor={colors.muted}
+                value={s.Product}
+                onChangeText={Product => setState({ Product })}
+                validators={['required']}
+                errorMessages={[t('TextValidationPage.ProductTitlefieldisrequired')]}
+                maxLength={50}
+                keyboardType="email-address"
+                multiline
+                numberOfLines={4}
+                blurOnSubmit
+                onSubmitEditing={() => description.current?.focus()}
+                style={inputStyle(colors, true)}
+              />
+            </FieldBlock>
+            <FieldBlock heading={OPTIONAL(t('ProductDetailsPage.ProductDescription'), t('ProductDetailsPage.Optional'))}>
+              <TextValidator
+                ref={description}
+                name="ProdDescription"
+                testID="product.description"
+                placeholder={t('ProductDetailsPage.AddProductDescription')}
+                placeholderTextColor={colors.muted}
+                value={s.ProdDescription}
+                onChangeText={ProdDescription => setState({ ProdDescription })}
+                maxLength={250}
+                keyboardType="email-address"
+                multiline
+                numberOfLines={4}
+                blurOnSubmit
+                onSubmitEditing={() => unitCost.current?.focus()}
+                style={inputStyle(colors, true)}
+              />
+            </FieldBlock>
+            <FieldBlock heading={t('ProductDetailsPage.UnitCost')}>
+              <View style={styles.withUnit}>
+                <View style={styles.grow}>
+                  <TextValidator
+                    ref={unitCost}
+                    name="ProdUnitCost"
+                    testID="product.unitCost"
+                    accessibilityLabel={t('ProductDetailsPage.UnitCost')}
+                    placeholder="0.000"
+                    placeholderTextColor={colors.muted}
+                    value={s.ProdUnitCost}
+                    onChangeText={handleUnitCost}
+                    validators={['required', UNIT_COST_RULE]}
+                    errorMessages={[t('TextValidationPage.Unitcostfieldisrequired'), t('TextValidationPage.Entervalidunitcost')]}
+                    maxLength={50}
+                    keyboardType="numeric"
+                    returnKeyType="next"
+                    onSubmitEditing={() => quantity.current?.focus()}
+                    style={inputStyle(colors)}
+                  />
+                </View>
+                <Text style={unit}>KWD</Text>
+              </View>
+            </FieldBlock>
+            <FieldBlock heading={t('ProductDetailsPage.Quantitiy')}>
+              <View style={styles.withUnit}>
+                <View style={styles.grow}>
+                  <TextValidator
+                    ref={quantity}
+                    name="ProdQuantity"
+                    testID="product.quantity"
+                    accessibilityLabel={t('ProductDetailsPage.Quantitiy')}
+                    placeholder="0"
+                    placeholderTextColor={colors.muted}
+                    value={s.ProdQuantity}
+                    onChangeText={handleQuantity}
+                    validators={['required', QUANTITY_RULE]}
+                    errorMessages={[t('TextValidationPage.Quantityfieldisrequired'), t('TextValidationPage.Entervalidquantity')]}
+                    maxLength={50}
+                    keyboardType="numeric"
+                    style={inputStyle(colors)}
+                  />
+                </View>
+                <Text style={unit}>Units</Text>
+              </View>
+            </FieldBlock>
+            <FieldBlock heading={t('ProductDetailsPage.TotalCost')}>
+              <View style={styles.withUnit}>
+                <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{s.ProdTotalCost}</Text>
+                <Text style={unit}>KWD</Text>
+              </View>
+              <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">{productSummary(s.ProdUnitCost, s.ProdQuantity)}</Text>
+            </FieldBlock>
+            <View style={styles.actions}>
+              <CustomButton title={t('ProductDetailsPage.Save')} testID="product.save" style={styles.save} onPress={() => void form.current?.submit()} />
+            </View>
+          </Form>
+        </View>
+      </BottomSheet>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  side: { width: '20%' },
+  back: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { width: '60%', textAlign: 'center', ...FONTS.semiBold },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  withUnit: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  unit: { ...FONTS.medium, marginStart: 10 },
+  total: { flex: 1, color: COLOR.ORANGE, ...FONTS.semiBold, paddingVertical: 6 },
+  summary: { ...FONTS.regular, marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  save: { width: 150 },
+});
