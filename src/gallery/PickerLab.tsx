@@ -158,8 +158,8 @@ export function PickerLab({ options, account }: { options: GalleryOptions; accou
         <NavigationContainer theme={options.scheme === 'dark' ? DarkTheme : DefaultTheme}>
           <Stack.Navigator screenOptions={PlainCardOptions}>
             <Stack.Screen name={LAB_HOME}>{props => <LabHome {...props} options={options} ready={ready} />}</Stack.Screen>
-            <Stack.Screen name={ROUTES.CalendarScreen} component={CalendarScreen} options={FadeCardOptions} />
-            <Stack.Screen name={ROUTES.FilterScreen} component={FilterScreen} options={FadeCardOptions} />
+            <Stack.Screen name={ROUTES.CalendarScreen} component={CalendarScreen as React.ComponentType} options={FadeCardOptions} />
+            <Stack.Screen name={ROUTES.FilterScreen} component={FilterScreen as React.ComponentType} options={FadeCardOptions} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>

@@ -114,7 +114,7 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
   };
 
   const applyOnPress = (): void => backToProfile(navigation);
-  const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.WHITE, borderColor: colors.isDark ? COLOR.WHITE : COLOR.LIGHTGRAY, textAlign: isRTL() ? ('right' as const) : ('left' as const) }];
+  const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider, textAlign: isRTL() ? ('right' as const) : ('left' as const) }];
   const input = (field: AdminChargeField, label: string) => (
     <TextInput
       value={state[field]}

@@ -86,7 +86,7 @@ export function PageStrip({ strip, index, onSelect }: PageStripProps): React.JSX
             testID={`employeeDetail.page.${page.route_name}`}
             onPress={() => onSelect(position)}
             style={[styles.entry, { width: entry }]}>
-            <Text style={[styles.entryText, { color: selected ? COLOR.ORANGE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }, selected && styles.entrySelected]} numberOfLines={1}>
+            <Text style={[styles.entryText, { color: selected ? COLOR.ORANGE : colors.muted }, selected && styles.entrySelected]} numberOfLines={1}>
               {permissionLabel(page.route_name)}
             </Text>
             <View style={styles.marker}>{selected ? <TabMarker color={COLOR.ORANGE} /> : null}</View>

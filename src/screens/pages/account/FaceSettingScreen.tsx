@@ -124,7 +124,7 @@ export function FaceSettingScreen({ navigation }: ScreenProps<'FaceSettingScreen
   };
 
   const hasNotificationList = navigation.getState().routeNames.includes(ROUTES.NotificationScreen);
-  const labelColor = colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY;
+  const labelColor = colors.muted;
   const switchRow = (label: string, value: boolean, onToggle: () => void, testID: string) => (
     <View style={[styles.row, { borderBottomColor: colors.rowLine }]}>
       <Text style={[styles.rowText, { color: labelColor }]}>{label}</Text>

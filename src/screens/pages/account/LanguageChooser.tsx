@@ -56,12 +56,12 @@ export function LanguageChooser({ testPrefix, followsDarkMode, scrollsWhole, onL
               testID={`${testPrefix}.${row.key}`}
               onPress={() => selectLanguage(row.key)}
               style={[styles.row, { borderBottomColor: colors.rowLine }]}>
-              <Text style={[styles.rowText, { color: colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{row.text}</Text>
+              <Text style={[styles.rowText, { color: colors.muted }]}>{row.text}</Text>
               <CheckCircleIcon
                 size={25}
                 checked={checked}
                 color={colors.isDark ? COLOR.WHITE : checked ? COLOR.ORANGE : COLOR.ACCENTBLUE}
-                tick={colors.isDark ? COLOR.BLACK : COLOR.WHITE}
+                tick={colors.background}
               />
             </Pressable>
           );

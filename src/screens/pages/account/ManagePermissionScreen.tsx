@@ -106,7 +106,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
               const selected = tab === state.selectedTab;
               return (
                 <Pressable key={tab} role="tab" aria-selected={selected} testID={`manageUsers.tab.${tab}`} onPress={() => selectionOnPress(tab)} style={styles.tab}>
-                  <Text style={[styles.tabText, { color: selected ? COLOR.ORANGE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }, selected && styles.tabSelected]}>{t(TAB_LABELS[tab])}</Text>
+                  <Text style={[styles.tabText, { color: selected ? COLOR.ORANGE : colors.muted }, selected && styles.tabSelected]}>{t(TAB_LABELS[tab])}</Text>
                   <View style={styles.marker}>{selected ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
                 </Pressable>
               );
@@ -131,7 +131,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
               placeholder={t('DashboardPage.Search')}
               cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
               onChangeText={text => setState({ searchText: text })}
-              palette={{ text: colors.text, tint: colors.muted, field: colors.isDark ? COLOR.BLACK : COLOR.WHITE, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
+              palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
               testID="manageUsers.search"
             />
             {list.loading && loaded.length === 0 ? <ActivityIndicator color={colors.spinner} style={styles.loading} testID="manageUsers.loading" /> : null}

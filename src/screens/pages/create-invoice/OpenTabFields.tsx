@@ -182,7 +182,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
         <View style={styles.shares}>
           {(['Payment Link', 'QR Code'] as const).map(kind => {
             const chosen = s.shareSelectedButton === kind;
-            const tint = chosen ? COLOR.WHITE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY;
+            const tint = chosen ? COLOR.WHITE : colors.muted;
             return (
               <Pressable
                 key={kind}

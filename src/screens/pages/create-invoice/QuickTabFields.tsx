@@ -33,7 +33,7 @@ export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (c
         const selected = item.value === channel;
         return (
           <Pressable key={item.value} role="tab" aria-selected={selected} testID={`createInvoice.channel${item.value}`} onPress={() => onPress(item.value)} style={styles.channel}>
-            <Text style={[styles.channelText, { fontSize: scaled(15), color: selected ? COLOR.ORANGE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>{t(item.label)}</Text>
+            <Text style={[styles.channelText, { fontSize: scaled(15), color: selected ? COLOR.ORANGE : colors.muted }]}>{t(item.label)}</Text>
             <View style={[styles.marker, selected && styles.markerOn]} />
           </Pressable>
         );

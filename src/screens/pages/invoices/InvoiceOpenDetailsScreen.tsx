@@ -156,7 +156,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
         <View style={styles.tabs} role="tablist">
           {TABS.map(tab => (
             <Pressable key={tab} role="tab" aria-selected={state.selectedButton === tab} testID={`invoiceOpenDetails.tab.${tab}`} onPress={() => selectionOnPress(tab)} style={styles.tab}>
-              <Text style={[styles.tabText, state.selectedButton === tab ? styles.tabSelected : { color: colors.isDark ? COLOR.WHITE : colors.muted }]}>{t(`InvoiceOpenDetailsPage.${tab}`)}</Text>
+              <Text style={[styles.tabText, state.selectedButton === tab ? styles.tabSelected : { color: colors.muted }]}>{t(`InvoiceOpenDetailsPage.${tab}`)}</Text>
               <View style={styles.marker}>{state.selectedButton === tab ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
             </Pressable>
           ))}

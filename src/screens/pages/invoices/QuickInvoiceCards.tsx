@@ -16,7 +16,7 @@ import type { AddressRow, PaymentRow, ProductRow } from './quickInvoiceDetail';
 export function FoldingCard({ title, hidden, onToggle, testID, children }: { title: string; hidden: boolean; onToggle: () => void; testID: string; children: React.ReactNode }): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} testID={testID}>
+    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]} testID={testID}>
       <Pressable
         role="button"
         aria-expanded={!hidden}

@@ -80,12 +80,12 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
                 accessibilityLabel={`${ownText(OWN_TEXTS.common.countryCode)} ${chosen}`}
                 testID="resend.country"
                 onPress={() => setOpen(!isOpen)}
-                style={[styles.dropField, { borderColor: colors.isDark ? COLOR.WHITE : COLOR.LIGHTGRAY }]}>
+                style={[styles.dropField, { borderColor: colors.divider }]}>
                 <Text style={[styles.input, { color: colors.text }]}>{chosen}</Text>
                 <ChevronIcon color={colors.text} size={18} up={isOpen} />
               </Pressable>
               {isOpen ? (
-                <ScrollView style={[styles.list, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.WHITE : COLOR.LIGHTGRAY }]} nestedScrollEnabled testID="resend.countryList">
+                <ScrollView style={[styles.list, { backgroundColor: colors.background, borderColor: colors.divider }]} nestedScrollEnabled testID="resend.countryList">
                   {props.countryList.map(item => (
                     <Pressable
                       key={item.value}

@@ -126,7 +126,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     return (
       <Pressable role="button" aria-selected={selected} testID={`notificationScreen.type.${index}`} onPress={() => slideNext(index)} style={[styles.cell, { width: cellWidth }]}>
         <View style={styles.cellBody}>
-          <Text selectable={false} numberOfLines={1} style={[styles.cellText, { color: selected ? COLOR.ORANGE : colors.isDark ? COLOR.WHITE : COLOR.DARKGRAY }]}>
+          <Text selectable={false} numberOfLines={1} style={[styles.cellText, { color: selected ? COLOR.ORANGE : colors.muted }]}>
             {typeTitle(type)}
           </Text>
           <View style={styles.mark}>{selected ? <SelectedMark color={COLOR.ORANGE} /> : null}</View>
@@ -152,7 +152,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
       {pagination}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notificationScreen.list">
         {state.notificationArray.map((row, index) => (
-          <View key={index} style={[styles.card, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.WHITE, borderColor: colors.isDark ? COLOR.DARKGRAY : COLOR.SHADEGRAY }]} testID="notificationScreen.card">
+          <View key={index} style={[styles.card, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.DARKGRAY : COLOR.SHADEGRAY }]} testID="notificationScreen.card">
             <Text style={[styles.cardHeader, { color: colors.text }]}>{row.HeaderValue}</Text>
             {colors.isDark ? null : <View style={styles.cardDivider} />}
             <Text style={[styles.cardText, { color: colors.plain }]}>{row.SubValue}</Text>

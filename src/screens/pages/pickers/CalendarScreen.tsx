@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import type { TabStackScreenProps } from '../../../app/navigation/routes';
+import type { ScreenProps } from '../../routeParams';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
@@ -42,7 +42,7 @@ const INTERVAL_LABELS: Record<CalendarInterval, LabelKey> = {
  * `onSelectCalender` on Apply. Opened with the route values `example` (`CalendarRequest`) and
  * `onSelectCalender`.
  */
-export function CalendarScreen({ route, navigation }: TabStackScreenProps): React.JSX.Element {
+export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScreen'>): React.JSX.Element {
   // The request is read once, when the screen opens; the callback at the moment of use.
   const [example] = useState(() => calendarRouteValues(route.params).example);
   const translator = useTranslator();

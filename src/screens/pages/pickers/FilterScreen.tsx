@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { withPage } from '../../../api/apiPath';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import type { TabStackScreenProps } from '../../../app/navigation/routes';
+import type { ScreenProps } from '../../routeParams';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
@@ -76,7 +76,7 @@ const serviceTestId = (value: string): string => `filter.service.${value.replace
  * by calling list. Opened with the route values `example` (`FilterRequest`) and `onSelectFilter`;
  * Apply hands the `FilterSelection` to `onSelectFilter` and goes back.
  */
-export function FilterScreen({ route, navigation }: TabStackScreenProps): React.JSX.Element {
+export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>): React.JSX.Element {
   // The request is read once, when the screen opens; the callback at the moment of use.
   const [request] = useState(() => filterRouteValues(route.params).example);
   const translator = useTranslator();

@@ -34,7 +34,7 @@ export function ReportCardCarousel({ cards, activeIndex, isRTL, onSelect }: Repo
       aria-selected={index === activeIndex}
       testID={`report.card.${index}`}
       onPress={() => onSelect(index)}
-      style={[styles.card, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.WHITE }, colors.isDark && styles.cardDark]}>
+      style={[styles.card, { backgroundColor: colors.background }, colors.isDark && styles.cardDark]}>
       <CardSideGlyph />
       <View style={styles.cardBody}>
         <Text selectable={false} style={[styles.cardTitle, { color: index === activeIndex ? COLOR.ORANGE : COLOR.DARKGRAY }]} numberOfLines={1}>
