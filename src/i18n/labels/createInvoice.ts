@@ -12,6 +12,7 @@ export const CREATE_INVOICE_LABELS = [
   'OpenInvoicePage.Email',
   'OpenInvoicePage.Url',
   'OpenInvoicePage.CustomerName',
+  'OpenInvoicePage.ContactList',
   'OpenInvoicePage.MobileNumber',
   'OpenInvoicePage.CustomerEmailAddress',
   'OpenInvoicePage.Optional',

@@ -8,6 +8,7 @@ module.exports = {
   'OpenInvoicePage.Email': { en: 'Email', ar: 'البريد الإلكتروني' },
   'OpenInvoicePage.Url': { en: 'Url', ar: 'رابط' },
   'OpenInvoicePage.CustomerName': { en: 'Customer Name', ar: 'اسم العميل' },
+  'OpenInvoicePage.ContactList': { en: 'Contact List', ar: 'قائمة جهات الاتصال' },
   'OpenInvoicePage.CustomerEmailAddress': { en: 'Customer Email Address', ar: 'البريد الإلكتروني للعميل' },
   'OpenInvoicePage.PaymentAmount': { en: 'Payment Amount', ar: 'مبلغ الدفع' },
   'OpenInvoicePage.Invoice': { en: 'Invoice', ar: 'فاتورة' },
