@@ -14,6 +14,7 @@ import { InvoiceActionRow } from './InvoiceActionRow';
 import { InvoicePreviewSheet } from './InvoicePreviewSheet';
 import { ProductDetailsSheet } from './ProductDetailsSheet';
 import { AddressDetailsSheet } from './AddressDetailsSheet';
+import { ContactSheet } from './ContactPickerSheet';
 import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
@@ -82,6 +83,9 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
       {s.productVisible ? <ProductDetailsSheet onProductReturn={model.ProductReceiveData} onClose={() => model.toggleProductModal(false)} /> : null}
       {s.addressVisible ? (
         <AddressDetailsSheet AddressPassingData={s.AddressArray} onAddressReturn={model.AddressReceiveData} onClose={() => model.toggleAddressModal(false)} api={deps?.api} />
+      ) : null}
+      {s.contactVisible ? (
+        <ContactSheet example={s.tabselectedButton === 'Email' ? 'email' : 'other'} onContactSelect={model.contactReceiveData} closeModal={model.closeModal} contacts={deps?.contacts} />
       ) : null}
       {s.previewVisible ? (
         <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />

@@ -13,6 +13,7 @@ import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
 import { PaymentMethodTable } from './PaymentMethodTable';
 import { ProductRow } from './ProductRow';
 import { AddressRow } from './AddressRow';
+import { ContactIcon } from './ContactPickerSheet';
 import { AMOUNT_RULE, MOBILE_RULE, showsMobileRow, showsRequiredEmail, type Channel } from './invoiceRules';
 import type { CreateInvoiceModel } from './useCreateInvoice';
 
@@ -65,24 +66,31 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
     <View>
       <ChannelRow channel={channel} onPress={model.tabselectionOnPress} />
       <FieldBlock heading={t('OpenInvoicePage.CustomerName')}>
-        <TextValidator
-          name="customerName"
-          testID="createInvoice.customerName"
-          placeholder={t('OpenInvoicePage.CustomerName')}
-          placeholderTextColor={colors.muted}
-          value={s.customerName}
-          onChangeText={model.handleChange('customerName')}
-          validators={['required']}
-          errorMessages={[t('TextValidationPage.Customernamefieldisrequired')]}
-          maxLength={50}
-          keyboardType="email-address"
-          autoCapitalize="words"
-          multiline
-          blurOnSubmit
-          returnKeyType="next"
-          onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
-          style={inputStyle(colors, true)}
-        />
+        <View style={styles.nameRow}>
+          <View style={styles.nameBox}>
+            <TextValidator
+              name="customerName"
+              testID="createInvoice.customerName"
+              placeholder={t('OpenInvoicePage.CustomerName')}
+              placeholderTextColor={colors.muted}
+              value={s.customerName}
+              onChangeText={model.handleChange('customerName')}
+              validators={['required']}
+              errorMessages={[t('TextValidationPage.Customernamefieldisrequired')]}
+              maxLength={50}
+              keyboardType="email-address"
+              autoCapitalize="words"
+              multiline
+              blurOnSubmit
+              returnKeyType="next"
+              onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
+              style={inputStyle(colors, true)}
+            />
+          </View>
+          <Pressable role="button" testID="createInvoice.contact" accessibilityLabel={t('OpenInvoicePage.ContactList')} hitSlop={6} onPress={model.openModal} style={styles.contactButton}>
+            <ContactIcon color={colors.text} size={26} />
+          </Pressable>
+        </View>
       </FieldBlock>
       {mobileRow ? (
         <FieldBlock heading={t('OpenInvoicePage.MobileNumber')}>
@@ -233,6 +241,9 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
 }
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameBox: { width: '90%' },
+  contactButton: { width: 30, height: 30, marginStart: 6, alignItems: 'center', justifyContent: 'center' },
   channels: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   channel: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   channelText: { ...FONTS.medium },

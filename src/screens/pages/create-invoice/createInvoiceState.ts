@@ -88,6 +88,8 @@ export interface CreateInvoiceState extends PaymentFlags {
   paymentRequired: boolean;
   /** The preview sheet is open. */
   previewVisible: boolean;
+  /** The contact sheet is open. */
+  contactVisible: boolean;
 }
 
 export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'customerEmailAddress' | 'amount' | 'invoiceno' | 'description' | 'invoiceTitleName' | 'fixedAmount' | 'minAmount' | 'maxAmount' | 'openDescription' | 'expiryDate';
@@ -147,6 +149,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     showSMSInvoiceAlert: false,
     paymentRequired: false,
     previewVisible: false,
+    contactVisible: false,
   };
 }
 

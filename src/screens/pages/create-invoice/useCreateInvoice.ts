@@ -4,13 +4,15 @@ import { SessionGlobals } from '../../../api/SessionGlobals';
 import { readLanguageData } from '../../../app/readLanguageData';
 import { decimalthreeDigit } from '../../../components/Formatters';
 import type { FormHandle } from '../../../components/FormValidation';
+import { showAlert } from '../../../platform/alert';
+import type { ContactsService, DeviceContact } from '../../../platform/contacts';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
 import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
-import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
+import { isAcceptableExpiry, isOrderedRange, readContact, type Channel, type InvoiceTab } from './invoiceRules';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 
 /** From mount to the start-up steps, in ms. */
@@ -25,6 +27,8 @@ export type SubmitIntent = 'send' | 'preview';
 
 export interface CreateInvoiceDeps extends InvoiceSendDeps {
   now?: () => Date;
+  /** The address book of the contact sheet; the device's by default. */
+  contacts?: ContactsService;
 }
 
 /** The state, start-up and handlers of the create-invoice form. */
@@ -115,6 +119,22 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   const toggleAddressModal = useCallback((visible: boolean) => setState({ addressVisible: visible }), [setState]);
   /** `AddressReceiveData`: the sheet closes and its address replaces the form's. */
   const AddressReceiveData = useCallback((address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }), [setState]);
+  const openModal = useCallback(() => setState({ contactVisible: true }), [setState]);
+  const closeModal = useCallback(() => setState({ contactVisible: false }), [setState]);
+  /** `contactReceiveData`: the sheet closes, then the contact is read by channel. */
+  const contactReceiveData = useCallback(
+    (contact: DeviceContact) => {
+      setState({ contactVisible: false });
+      const reading = readContact(contact, current.current.tabselectedButton, SessionGlobals.countries ?? []);
+      if (reading.kind === 'alert') {
+        showAlert(reading.message, '', [{ text: 'OK' }]);
+      } else if (reading.kind === 'fill') {
+        const { kind: _kind, ...fields } = reading;
+        setState(fields);
+      }
+    },
+    [current, setState],
+  );
   const removeProductData = useCallback((index: number) => setState(s => removeProduct(s, index)), [setState]);
 
   const onCountryOpen = useCallback(() => {
@@ -202,6 +222,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     onCountryClose,
     toggleProductModal,
     ProductReceiveData,
+    openModal,
+    closeModal,
+    contactReceiveData,
     removeProductData,
     toggleAddressModal,
     AddressReceiveData,
