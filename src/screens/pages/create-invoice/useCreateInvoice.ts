@@ -7,12 +7,15 @@ import type { FormHandle } from '../../../components/FormValidation';
 import { showAlert } from '../../../platform/alert';
 import type { ContactsService, DeviceContact } from '../../../platform/contacts';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { KeyValueStore } from '../../../platform/keyValueStore';
+import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
 import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
 import { isAcceptableExpiry, isOrderedRange, readContact, type Channel, type InvoiceTab } from './invoiceRules';
+import { INVOICE_TOUR_HIDDEN, PRODUCT_STEP_DELAY_MS, invoiceTourEnd, invoiceTourStart, invoiceTourStep, type InvoiceTourStep } from './invoiceTour';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 
 /** From mount to the start-up steps, in ms. */
@@ -27,6 +30,8 @@ export type SubmitIntent = 'send' | 'preview';
 
 export interface CreateInvoiceDeps extends InvoiceSendDeps {
   now?: () => Date;
+  /** The store of the tour's flag; the app's by default. */
+  store?: KeyValueBackend;
   /** The address book of the contact sheet; the device's by default. */
   contacts?: ContactsService;
 }
@@ -36,6 +41,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   const now = deps.now ?? (() => new Date());
   const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
   const form = useRef<FormHandle>(null);
+  const store = deps.store ?? KeyValueStore;
 
   const callparentfunction = useCallback(() => onSelectInvoice(), [onSelectInvoice]);
   const sends = useInvoiceSends(current, setState, callparentfunction, deps);
@@ -51,6 +57,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   );
 
   useEffect(() => {
+    let gone = false;
     const timer = setTimeout(() => {
       const offered = offeredTypes(SessionGlobals.serviceCommissionObject);
       const access = createInvoiceAccess(SessionGlobals);
@@ -65,9 +72,34 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         countryCode: '965',
       });
       readLanguageData().catch(() => undefined);
+      // The tour's first step waits for the flag, and shows only where quick invoices show.
+      invoiceTourStart(store, access.showQuickInvoiceFlag).then(flags => !gone && setState(flags));
     }, START_UP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setState]);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [setState, store]);
+
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (tourTimer.current) {
+      clearTimeout(tourTimer.current);
+    }
+  }, []);
+  /** `toggleToolTipModal`: the product step comes half a second after the sheet scrolled to its end. */
+  const toggleToolTipModal = useCallback(
+    (name: InvoiceTourStep) => {
+      if (name !== 'AttachFiles') {
+        setState(invoiceTourStep(name));
+        return;
+      }
+      setState(INVOICE_TOUR_HIDDEN);
+      tourTimer.current = setTimeout(() => setState({ toolTipAddVisible: true }), PRODUCT_STEP_DELAY_MS);
+    },
+    [setState],
+  );
+  const HideToolTipModal = useCallback(() => setState(invoiceTourEnd(store)), [setState, store]);
 
   const handleChange = useCallback(
     (key: TypedKey) => (text: string) => {
@@ -224,6 +256,8 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     ProductReceiveData,
     openModal,
     closeModal,
+    toggleToolTipModal,
+    HideToolTipModal,
     contactReceiveData,
     removeProductData,
     toggleAddressModal,
