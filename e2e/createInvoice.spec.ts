@@ -41,7 +41,8 @@ const posts = async (standin: Standin, path: string): Promise<LoggedRequest[]> =
 
 async function openForm(page: Page, { lang = 'en' as Lang, token }: { lang?: Lang; token?: string } = {}): Promise<Locator> {
   await recordHandOvers(page);
-  await signIn(page, { lang, ...(token ? { token } : {}) });
+  // The first-visit tour is walked in its own spec.
+  await signIn(page, { lang, storage: { OpenToolTipFlag: 'True' }, ...(token ? { token } : {}) });
   await page.getByTestId('tabbar.add').click();
   const sheet = page.getByTestId('createNew.sheet');
   await expect(sheet.getByTestId('createInvoice.tabQuick')).toBeVisible();

@@ -17,10 +17,11 @@ async function startWithoutToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<
 }
 
 async function startWithToken(page: Page, lang: 'en' | 'ar' = 'en'): Promise<void> {
-  // The Dashboard's biometric question is taken as answered, so its dialog stays out of the way.
+  // The Dashboard's biometric question and the create-invoice tour are taken as answered, so they stay out of the way.
   await page.addInitScript(() => {
     try {
       window.localStorage.setItem('FirstTimeFaceFlag', 'true');
+      window.localStorage.setItem('OpenToolTipFlag', 'True');
     } catch {
       // about:blank has no storage.
     }

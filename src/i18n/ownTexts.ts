@@ -121,6 +121,17 @@ export const OWN_TEXTS = {
       ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',
     },
     paymentRequired: { en: 'Payment method field is required', ar: 'حقل طريقة الدفع مطلوب' },
+    // The contact picker's texts read the same in both languages.
+    contactsTitle: { en: 'Choose your contact', ar: 'Choose your contact' },
+    contactsMessage: { en: 'Authorize access to your contact information', ar: 'Authorize access to your contact information' },
+    contactsNeutral: { en: 'Authorized access', ar: 'Authorized access' },
+    contactsNegative: { en: 'Refuse', ar: 'Refuse' },
+    contactsPositive: { en: 'agree', ar: 'agree' },
+    contactsDenied: {
+      en: 'You have denied access to the address book, please go to settings to open',
+      ar: 'You have denied access to the address book, please go to settings to open',
+    },
+    contactSearch: { en: 'Search', ar: 'Search' },
     noInvoiceNumber: {
       en: 'Are you sure you want to send invoice without invoice number ?',
       ar: 'هل أنت متأكد أنك تريد إرسال الفاتورة بدون رقم الفاتورة؟',

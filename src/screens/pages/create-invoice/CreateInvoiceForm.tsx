@@ -14,6 +14,7 @@ import { InvoiceActionRow } from './InvoiceActionRow';
 import { InvoicePreviewSheet } from './InvoicePreviewSheet';
 import { ProductDetailsSheet } from './ProductDetailsSheet';
 import { AddressDetailsSheet } from './AddressDetailsSheet';
+import { ContactSheet } from './ContactPickerSheet';
 import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
@@ -32,7 +33,7 @@ export interface CreateInvoiceFormProps {
 const noop = (): void => undefined;
 
 /** The create-invoice form of the create-invoice sheet: a quick invoice by channel, or an open invoice. */
-export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormProps): React.JSX.Element {
+export function CreateInvoiceForm({ onSelectInvoice, onScroll, deps }: CreateInvoiceFormProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const model = useCreateInvoice(onSelectInvoice, deps);
@@ -47,12 +48,14 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
         // One form per tab body: the shown tab's fields are the only ones attached.
         <Form key={tab} ref={model.form} onSubmit={noop} debounceTime={300}>
           <HideableView hide={tab === 'Open'}>
-            <QuickTabFields model={model} delivery={tab === 'OrderDetail'} />
+            <QuickTabFields model={model} delivery={tab === 'OrderDetail'} onScroll={onScroll} />
           </HideableView>
           <HideableView hide={tab !== 'Open'}>
             <OpenTabFields model={model} />
           </HideableView>
           <InvoiceActionRow
+            tourFlags={s}
+            tour={model}
             tab={tab}
             channel={s.tabselectedButton}
             hasAddress={s.AddressArray.length > 0}
@@ -82,6 +85,9 @@ export function CreateInvoiceForm({ onSelectInvoice, deps }: CreateInvoiceFormPr
       {s.productVisible ? <ProductDetailsSheet onProductReturn={model.ProductReceiveData} onClose={() => model.toggleProductModal(false)} /> : null}
       {s.addressVisible ? (
         <AddressDetailsSheet AddressPassingData={s.AddressArray} onAddressReturn={model.AddressReceiveData} onClose={() => model.toggleAddressModal(false)} api={deps?.api} />
+      ) : null}
+      {s.contactVisible ? (
+        <ContactSheet example={s.tabselectedButton === 'Email' ? 'email' : 'other'} onContactSelect={model.contactReceiveData} closeModal={model.closeModal} contacts={deps?.contacts} />
       ) : null}
       {s.previewVisible ? (
         <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />

@@ -7,8 +7,12 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { Channel, InvoiceTab } from './invoiceRules';
+import { InvoiceTourTip, type InvoiceTour, type InvoiceTourTipProps } from './InvoiceTourTip';
 
 export interface InvoiceActionRowProps {
+  /** The tour's flags and handlers; the Preview and Send / Share buttons are its last two steps. */
+  tourFlags?: { toolTipPreviewVisible: boolean; toolTipSendVisible: boolean };
+  tour?: InvoiceTour;
   tab: InvoiceTab;
   channel: Channel;
   /** The +Delivery tab's Preview is usable once an address is given. */
@@ -30,7 +34,7 @@ export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
 }
 
 /** Preview and Send / Share under the tab body, by tab and channel. */
-export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend }: InvoiceActionRowProps): React.JSX.Element {
+export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, tourFlags, tour }: InvoiceActionRowProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const showsPreview = tab === 'OrderDetail' || (tab === 'Quick' && channel === 'SMS');
@@ -40,21 +44,37 @@ export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend }
   return (
     <View style={[styles.row, showsPreview && showsSend ? styles.spread : styles.end]}>
       {showsPreview ? (
-        <Pressable role="button" testID="createInvoice.preview" onPress={onPreview} style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
-          <Text style={[styles.title, { color: previewTint, fontSize: scaled(18) }]}>{t('OpenInvoicePage.Preview')}</Text>
-        </Pressable>
+        <TourAnchor visible={tourFlags?.toolTipPreviewVisible === true} tour={tour} title="ToolTipPage.PreviewInvoice" message="ToolTipPage.PreviewMessage" next="SendInvoice" testID="createInvoice.tour.preview">
+          <Pressable role="button" testID="createInvoice.preview" onPress={onPreview} style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
+            <Text style={[styles.title, { color: previewTint, fontSize: scaled(18) }]}>{t('OpenInvoicePage.Preview')}</Text>
+          </Pressable>
+        </TourAnchor>
       ) : null}
       {showsSend ? (
-        <Pressable role="button" testID={isSend ? 'createInvoice.send' : 'createInvoice.share'} onPress={onSend} style={[styles.button, styles.filled]}>
-          <SendIcon share={!isSend} />
-          <Text style={[styles.title, styles.light, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
-        </Pressable>
+        <TourAnchor visible={tourFlags?.toolTipSendVisible === true} tour={tour} title="ToolTipPage.SendInvoice" message="ToolTipPage.SendInvoiceMessage" next={null} testID="createInvoice.tour.send">
+          <Pressable role="button" testID={isSend ? 'createInvoice.send' : 'createInvoice.share'} onPress={onSend} style={[styles.button, styles.filled, tourFlags?.toolTipSendVisible === true && styles.lit]}>
+            <SendIcon share={!isSend} />
+            <Text style={[styles.title, styles.light, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
+          </Pressable>
+        </TourAnchor>
       ) : null}
     </View>
   );
 }
 
+/** A control with its tour step, or the bare control where the row has no tour. */
+function TourAnchor({ tour, children, ...step }: Omit<InvoiceTourTipProps, 'tour' | 'placement'> & { tour?: InvoiceTour }): React.JSX.Element {
+  return tour ? (
+    <InvoiceTourTip {...step} tour={tour} placement="top">
+      {children}
+    </InvoiceTourTip>
+  ) : (
+    <>{children}</>
+  );
+}
+
 const styles = StyleSheet.create({
+  lit: { borderWidth: 2, borderColor: COLOR.WHITE },
   row: { flexDirection: 'row', marginTop: 30 },
   spread: { justifyContent: 'space-evenly' },
   end: { justifyContent: 'flex-end' },

@@ -13,6 +13,8 @@ import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
 import { PaymentMethodTable } from './PaymentMethodTable';
 import { ProductRow } from './ProductRow';
 import { AddressRow } from './AddressRow';
+import { ContactIcon } from './ContactPickerSheet';
+import { InvoiceTourTip } from './InvoiceTourTip';
 import { AMOUNT_RULE, MOBILE_RULE, showsMobileRow, showsRequiredEmail, type Channel } from './invoiceRules';
 import type { CreateInvoiceModel } from './useCreateInvoice';
 
@@ -46,7 +48,7 @@ export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (c
  * The fields of the Quick tab, and of the +Delivery tab (`delivery`), which always has the mobile
  * row and no payment table. A field that the channel hides is not built, so it carries no rules.
  */
-export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel; delivery: boolean }): React.JSX.Element {
+export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInvoiceModel; delivery: boolean; onScroll?: () => void }): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const s: CreateInvoiceState = model.state;
@@ -59,30 +61,45 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
   const mobileRow = showsMobileRow(delivery ? 'OrderDetail' : 'Quick', channel);
   const requiredEmail = showsRequiredEmail(channel);
   const editableAmount = s.ProductArray.length === 0;
+  // The tour walks the Quick tab only.
+  const tour = !delivery;
   const allUnchecked = !s.select_knet && !s.select_mpgs && !s.select_amex && !s.select_knet_apple_pay && !s.select_visa_apple_pay && !s.select_amex_apple_pay;
 
   return (
     <View>
-      <ChannelRow channel={channel} onPress={model.tabselectionOnPress} />
+      <InvoiceTourTip visible={tour && s.toolTipShareVisible} tour={model} title="ToolTipPage.ShareQuickInvoice" message="ToolTipPage.ShareMessage" next="SyncContact" testID="createInvoice.tour.share">
+        <View style={tour && s.toolTipShareVisible ? styles.lit : null}>
+          <ChannelRow channel={channel} onPress={model.tabselectionOnPress} />
+        </View>
+      </InvoiceTourTip>
       <FieldBlock heading={t('OpenInvoicePage.CustomerName')}>
-        <TextValidator
-          name="customerName"
-          testID="createInvoice.customerName"
-          placeholder={t('OpenInvoicePage.CustomerName')}
-          placeholderTextColor={colors.muted}
-          value={s.customerName}
-          onChangeText={model.handleChange('customerName')}
-          validators={['required']}
-          errorMessages={[t('TextValidationPage.Customernamefieldisrequired')]}
-          maxLength={50}
-          keyboardType="email-address"
-          autoCapitalize="words"
-          multiline
-          blurOnSubmit
-          returnKeyType="next"
-          onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
-          style={inputStyle(colors, true)}
-        />
+        <View style={styles.nameRow}>
+          <View style={styles.nameBox}>
+            <TextValidator
+              name="customerName"
+              testID="createInvoice.customerName"
+              placeholder={t('OpenInvoicePage.CustomerName')}
+              placeholderTextColor={colors.muted}
+              value={s.customerName}
+              onChangeText={model.handleChange('customerName')}
+              validators={['required']}
+              errorMessages={[t('TextValidationPage.Customernamefieldisrequired')]}
+              maxLength={50}
+              keyboardType="email-address"
+              autoCapitalize="words"
+              multiline
+              blurOnSubmit
+              returnKeyType="next"
+              onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
+              style={inputStyle(colors, true)}
+            />
+          </View>
+          <InvoiceTourTip visible={tour && s.toolTipContactVisible} tour={model} title="ToolTipPage.SyncyourContactList" message="ToolTipPage.SyncContactMessage" next="AttachFiles" onNext={onScroll} testID="createInvoice.tour.contact">
+            <Pressable role="button" testID="createInvoice.contact" accessibilityLabel={t('OpenInvoicePage.ContactList')} hitSlop={6} onPress={model.openModal} style={[styles.contactButton, tour && s.toolTipContactVisible && styles.lit]}>
+              <ContactIcon color={tour && s.toolTipContactVisible ? COLOR.BLACK : colors.text} size={26} />
+            </Pressable>
+          </InvoiceTourTip>
+        </View>
       </FieldBlock>
       {mobileRow ? (
         <FieldBlock heading={t('OpenInvoicePage.MobileNumber')}>
@@ -226,13 +243,21 @@ export function QuickTabFields({ model, delivery }: { model: CreateInvoiceModel;
           style={inputStyle(colors, true)}
         />
       </FieldBlock>
-      <ProductRow ProductArray={s.ProductArray} toggleProductModal={model.toggleProductModal} removeProductData={model.removeProductData} />
+      <InvoiceTourTip visible={tour && s.toolTipAddVisible} tour={model} title="ToolTipPage.AddProducts" message="ToolTipPage.AddProductMessage" next="PreviewInvoice" placement="top" testID="createInvoice.tour.add">
+        <View style={tour && s.toolTipAddVisible ? styles.lit : null}>
+          <ProductRow ProductArray={s.ProductArray} toggleProductModal={model.toggleProductModal} removeProductData={model.removeProductData} />
+        </View>
+      </InvoiceTourTip>
       {delivery ? <AddressRow AddressArray={s.AddressArray} checkOrderFlag={s.checkOrderFlag} toggleAddressModal={model.toggleAddressModal} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  lit: { backgroundColor: COLOR.WHITE, borderRadius: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameBox: { width: '90%' },
+  contactButton: { width: 30, height: 30, marginStart: 6, alignItems: 'center', justifyContent: 'center' },
   channels: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   channel: { alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
   channelText: { ...FONTS.medium },

@@ -1,6 +1,7 @@
 import type { DropDownItem } from '../../../components/SearchableDropDown';
 import { ALL_CHECKED, type PaymentFlags } from './invoiceRequests';
 import { defaultExpiry, type Channel, type InvoiceTab } from './invoiceRules';
+import { INVOICE_TOUR_HIDDEN, type InvoiceTourFlags } from './invoiceTour';
 
 /** One product line of an invoice: four texts, in this order. */
 export interface InvoiceItem {
@@ -30,7 +31,7 @@ export interface InvoiceTypeOption {
 }
 
 /** The form's one state record. */
-export interface CreateInvoiceState extends PaymentFlags {
+export interface CreateInvoiceState extends PaymentFlags, InvoiceTourFlags {
   selectedButton: InvoiceTab;
   tabselectedButton: Channel;
   shareSelectedButton: ShareKind;
@@ -88,6 +89,8 @@ export interface CreateInvoiceState extends PaymentFlags {
   paymentRequired: boolean;
   /** The preview sheet is open. */
   previewVisible: boolean;
+  /** The contact sheet is open. */
+  contactVisible: boolean;
 }
 
 export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'customerEmailAddress' | 'amount' | 'invoiceno' | 'description' | 'invoiceTitleName' | 'fixedAmount' | 'minAmount' | 'maxAmount' | 'openDescription' | 'expiryDate';
@@ -95,6 +98,7 @@ export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'custo
 export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
   return {
     ...ALL_CHECKED,
+    ...INVOICE_TOUR_HIDDEN,
     selectedButton: 'Quick',
     tabselectedButton: 'SMS',
     shareSelectedButton: 'Payment Link',
@@ -147,6 +151,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     showSMSInvoiceAlert: false,
     paymentRequired: false,
     previewVisible: false,
+    contactVisible: false,
   };
 }
 

@@ -4,13 +4,18 @@ import { SessionGlobals } from '../../../api/SessionGlobals';
 import { readLanguageData } from '../../../app/readLanguageData';
 import { decimalthreeDigit } from '../../../components/Formatters';
 import type { FormHandle } from '../../../components/FormValidation';
+import { showAlert } from '../../../platform/alert';
+import type { ContactsService, DeviceContact } from '../../../platform/contacts';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { KeyValueStore } from '../../../platform/keyValueStore';
+import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 import { useMergeState } from '../../machinery/useMergeState';
 import { createInvoiceAccess } from './createInvoiceAccess';
 import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
-import { isAcceptableExpiry, isOrderedRange, type Channel, type InvoiceTab } from './invoiceRules';
+import { isAcceptableExpiry, isOrderedRange, readContact, type Channel, type InvoiceTab } from './invoiceRules';
+import { INVOICE_TOUR_HIDDEN, PRODUCT_STEP_DELAY_MS, invoiceTourEnd, invoiceTourStart, invoiceTourStep, type InvoiceTourStep } from './invoiceTour';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 
 /** From mount to the start-up steps, in ms. */
@@ -25,6 +30,10 @@ export type SubmitIntent = 'send' | 'preview';
 
 export interface CreateInvoiceDeps extends InvoiceSendDeps {
   now?: () => Date;
+  /** The store of the tour's flag; the app's by default. */
+  store?: KeyValueBackend;
+  /** The address book of the contact sheet; the device's by default. */
+  contacts?: ContactsService;
 }
 
 /** The state, start-up and handlers of the create-invoice form. */
@@ -32,6 +41,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   const now = deps.now ?? (() => new Date());
   const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
   const form = useRef<FormHandle>(null);
+  const store = deps.store ?? KeyValueStore;
 
   const callparentfunction = useCallback(() => onSelectInvoice(), [onSelectInvoice]);
   const sends = useInvoiceSends(current, setState, callparentfunction, deps);
@@ -47,6 +57,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   );
 
   useEffect(() => {
+    let gone = false;
     const timer = setTimeout(() => {
       const offered = offeredTypes(SessionGlobals.serviceCommissionObject);
       const access = createInvoiceAccess(SessionGlobals);
@@ -61,9 +72,34 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         countryCode: '965',
       });
       readLanguageData().catch(() => undefined);
+      // The tour's first step waits for the flag, and shows only where quick invoices show.
+      invoiceTourStart(store, access.showQuickInvoiceFlag).then(flags => !gone && setState(flags));
     }, START_UP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setState]);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [setState, store]);
+
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (tourTimer.current) {
+      clearTimeout(tourTimer.current);
+    }
+  }, []);
+  /** `toggleToolTipModal`: the product step comes half a second after the sheet scrolled to its end. */
+  const toggleToolTipModal = useCallback(
+    (name: InvoiceTourStep) => {
+      if (name !== 'AttachFiles') {
+        setState(invoiceTourStep(name));
+        return;
+      }
+      setState(INVOICE_TOUR_HIDDEN);
+      tourTimer.current = setTimeout(() => setState({ toolTipAddVisible: true }), PRODUCT_STEP_DELAY_MS);
+    },
+    [setState],
+  );
+  const HideToolTipModal = useCallback(() => setState(invoiceTourEnd(store)), [setState, store]);
 
   const handleChange = useCallback(
     (key: TypedKey) => (text: string) => {
@@ -115,6 +151,22 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   const toggleAddressModal = useCallback((visible: boolean) => setState({ addressVisible: visible }), [setState]);
   /** `AddressReceiveData`: the sheet closes and its address replaces the form's. */
   const AddressReceiveData = useCallback((address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }), [setState]);
+  const openModal = useCallback(() => setState({ contactVisible: true }), [setState]);
+  const closeModal = useCallback(() => setState({ contactVisible: false }), [setState]);
+  /** `contactReceiveData`: the sheet closes, then the contact is read by channel. */
+  const contactReceiveData = useCallback(
+    (contact: DeviceContact) => {
+      setState({ contactVisible: false });
+      const reading = readContact(contact, current.current.tabselectedButton, SessionGlobals.countries ?? []);
+      if (reading.kind === 'alert') {
+        showAlert(reading.message, '', [{ text: 'OK' }]);
+      } else if (reading.kind === 'fill') {
+        const { kind: _kind, ...fields } = reading;
+        setState(fields);
+      }
+    },
+    [current, setState],
+  );
   const removeProductData = useCallback((index: number) => setState(s => removeProduct(s, index)), [setState]);
 
   const onCountryOpen = useCallback(() => {
@@ -202,6 +254,11 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     onCountryClose,
     toggleProductModal,
     ProductReceiveData,
+    openModal,
+    closeModal,
+    toggleToolTipModal,
+    HideToolTipModal,
+    contactReceiveData,
     removeProductData,
     toggleAddressModal,
     AddressReceiveData,

@@ -1,0 +1,55 @@
+import type { ContactsService, DeviceContact } from './types';
+
+export type { ContactsPermissionTexts, ContactsService, DeviceContact } from './types';
+
+interface PickedContact {
+  name?: unknown;
+  tel?: unknown;
+  email?: unknown;
+}
+
+interface ContactPicker {
+  select(properties: string[], options: { multiple: boolean }): Promise<PickedContact[]>;
+}
+
+function picker(): ContactPicker | null {
+  const contacts = (globalThis.navigator as { contacts?: Partial<ContactPicker> } | undefined)?.contacts;
+  return contacts && typeof contacts.select === 'function' ? (contacts as ContactPicker) : null;
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+/** A picked browser contact in the device's shape; its first name part is the given name. */
+export function fromPicked(picked: PickedContact, index: number): DeviceContact {
+  const [name = ''] = texts(picked.name);
+  const parts = name.trim().split(' ');
+  return {
+    recordID: `picked-${index}`,
+    givenName: parts[0] ?? '',
+    familyName: parts.slice(1).join(' '),
+    hasThumbnail: false,
+    thumbnailPath: '',
+    phoneNumbers: texts(picked.tel).map(number => ({ number })),
+    emailAddresses: texts(picked.email).map(email => ({ email })),
+  };
+}
+
+let lastPicked: DeviceContact[] = [];
+
+// The browser's Contact Picker where it exists: the user picks the contacts the list then holds.
+// Without it the book is refused, and the picker shows its notice.
+export const deviceContacts: ContactsService = {
+  requestPermission: async () => picker() !== null,
+  async getAll() {
+    const select = picker();
+    if (!select) {
+      return [];
+    }
+    lastPicked = (await select.select(['name', 'tel', 'email'], { multiple: true })).map(fromPicked);
+    return lastPicked;
+  },
+  async getContactsMatchingString(text) {
+    const wanted = text.toLowerCase();
+    return lastPicked.filter(c => `${c.givenName} ${c.familyName}`.toLowerCase().includes(wanted));
+  },
+};
