@@ -34,12 +34,9 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item)) : [];
 }
 
-/**
- * Reads the decrypted text of an answer. Null when it is no JSON object (not JSON, `null`, a
- * list, a number): the caller treats that as a failed call.
- */
-export function readEnvelope(text: string | null | undefined): ReadEnvelope | null {
-  if (typeof text !== 'string' || text === '') {
+/** A JSON text that holds an object, as that record; null for anything else (not JSON, a list, a number). */
+export function jsonRecordOf(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text.trim() === '') {
     return null;
   }
   let parsed: unknown;
@@ -48,16 +45,30 @@ export function readEnvelope(text: string | null | undefined): ReadEnvelope | nu
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+}
+
+/**
+ * Reads the decrypted text of an answer. Null when it is no JSON object (not JSON, `null`, a
+ * list, a number): the caller treats that as a failed call.
+ */
+export function readEnvelope(text: string | null | undefined): ReadEnvelope | null {
+  const envelope = jsonRecordOf(text);
+  if (envelope === null) {
     return null;
   }
-  const envelope = parsed as Record<string, unknown>;
   return { status: envelope.status === true, message: textOf(envelope.message), response: envelope.response };
 }
 
 /** The payload of a successful answer as a record; empty for anything else. */
 export function responseOf(text: string | null | undefined): Record<string, unknown> {
   return recordOf(readEnvelope(text)?.response);
+}
+
+/** The payload of a successful answer as it stands; null when the answer is no success. */
+export function successResponse(text: string | null | undefined): unknown {
+  const envelope = readEnvelope(text);
+  return envelope?.status === true ? envelope.response ?? null : null;
 }
 
 /** Says whether an answer text is a successful envelope (`status: true`). */

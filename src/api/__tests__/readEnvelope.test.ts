@@ -1,5 +1,5 @@
 import { ApiError } from '../ApiError';
-import { failureMessage, fieldMessages, readEnvelope, recordsOf, responseOf, textOf } from '../readEnvelope';
+import { failureMessage, fieldMessages, jsonRecordOf, readEnvelope, recordsOf, responseOf, successResponse, textOf } from '../readEnvelope';
 
 describe('readEnvelope', () => {
   it.each([
@@ -14,6 +14,14 @@ describe('readEnvelope', () => {
     ['nothing', undefined, null],
   ])('%s', (_name, text, expected) => {
     expect(readEnvelope(text)).toEqual(expected);
+  });
+
+  it('hands the payload of a success only, and reads a JSON text as a record only when it holds one', () => {
+    expect(successResponse('{"status":true,"response":{"x":1}}')).toEqual({ x: 1 });
+    expect(successResponse('{"status":false,"response":{"x":1}}')).toBeNull();
+    expect(successResponse('garbled')).toBeNull();
+    expect(jsonRecordOf('{"city":"Salmiya"}')).toEqual({ city: 'Salmiya' });
+    expect([jsonRecordOf('[1]'), jsonRecordOf('7'), jsonRecordOf('{'), jsonRecordOf(' '), jsonRecordOf({ a: 1 })]).toEqual([null, null, null, null, null]);
   });
 
   it('reads the payload as a record only when it is one', () => {

@@ -29,7 +29,8 @@ export function isEmployee(flag: unknown = SessionGlobals.employeFlag): boolean 
   return flag === 1 || flag === true || flag === '1';
 }
 
-const isGranted = (status: unknown): boolean => status === 1 || status === true || status === '1';
+/** A permission item's or page's status grants it: 1, true or "1". */
+export const isGranted = (status: unknown): boolean => status === 1 || status === true || status === '1';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

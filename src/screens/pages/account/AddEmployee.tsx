@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, readEnvelope } from '../../../api/readEnvelope';
+import { failureMessage, isSuccessAnswer } from '../../../api/readEnvelope';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -73,7 +73,7 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
           }
           return;
         }
-        if (readEnvelope(text)?.status === true) {
+        if (isSuccessAnswer(text)) {
           showResult(() => onSelectEmployee('false'));
         }
       })

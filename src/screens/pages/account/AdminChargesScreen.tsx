@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, isSuccessAnswer, readEnvelope } from '../../../api/readEnvelope';
+import { answerMessage, failureMessage, isSuccessAnswer, successResponse } from '../../../api/readEnvelope';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { CustomButton } from '../../../components/CustomButton';
@@ -80,11 +80,11 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
     if (!ticket.isCurrent()) {
       return;
     }
-    const envelope = readEnvelope(text);
-    const values = envelope?.status === true ? adminChargesOf(envelope.response) : null;
+    const response = successResponse(text);
+    const values = response === null ? null : adminChargesOf(response);
     if (values === null) {
       log.warn('Admin charges answer unreadable');
-      showMessage(envelope?.message ?? '');
+      showMessage(answerMessage(text));
       return;
     }
     setState({ ...values, loaded: true });

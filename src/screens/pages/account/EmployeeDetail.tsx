@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { ApiError } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, readEnvelope } from '../../../api/readEnvelope';
+import { failureMessage, readEnvelope, isSuccessAnswer } from '../../../api/readEnvelope';
 import { GATES, getPermissionAccess } from '../../../app/session/PermissionGate';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -125,7 +125,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
     } catch {
       return;
     }
-    if (readEnvelope(text)?.status === true) {
+    if (isSuccessAnswer(text)) {
       afterSave();
     }
   };
@@ -144,7 +144,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
           }
           return;
         }
-        if (readEnvelope(text)?.status === true) {
+        if (isSuccessAnswer(text)) {
           afterSave();
         }
       })

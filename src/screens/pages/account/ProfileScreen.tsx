@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { ReturnToSignIn } from '../../../api/NativeBridge';
-import { failureMessage, readEnvelope } from '../../../api/readEnvelope';
+import { failureMessage, readEnvelope, isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals, type Language } from '../../../api/SessionGlobals';
 import { STORE_KEYS } from '../../../api/storeKeys';
 import { ROUTES } from '../../../app/navigation/routes';
@@ -167,7 +167,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
       showMessage(failureMessage(error, ['logo']));
       return;
     }
-    if (readEnvelope(text)?.status === true) {
+    if (isSuccessAnswer(text)) {
       setState({ bottomModalAndTitle: false, illustratorVisible: true });
     }
   };
@@ -195,7 +195,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
           showMessage(failureMessage(error, ['email1', 'email2']));
           return;
         }
-        if (readEnvelope(text)?.status === true) {
+        if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true });
         }
       })

@@ -1,5 +1,5 @@
 import { recordOf, textOf } from '../../../api/readEnvelope';
-import { permissionPagesOf, valuesInOrder } from '../../../app/session/PermissionGate';
+import { isGranted, permissionPagesOf, valuesInOrder } from '../../../app/session/PermissionGate';
 import type { RuleText } from '../../../components/FormValidation';
 import type { EmployeeRecord } from './employeeRecords';
 
@@ -23,7 +23,6 @@ export const PROFILE_PAGE: StripPage = { id: 99, route_name: 'Profile', title: '
 
 export const isProfilePage = (page: StripPage | undefined): boolean => page?.title === PROFILE_PAGE.title;
 
-const isGranted = (status: unknown): boolean => status === true || status === 1 || status === '1';
 
 const idOf = (value: unknown): number | null => {
   const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;

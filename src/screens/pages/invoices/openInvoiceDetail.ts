@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, responseOf, textOf } from '../../../api/readEnvelope';
+import { recordOf, recordsOf, responseOf, textOf, jsonRecordOf } from '../../../api/readEnvelope';
 import type { Language } from '../../../api/SessionGlobals';
 import { currencyFormat } from '../../../components/Formatters';
 import { formatIsoDate } from '../../../components/dates';
@@ -96,19 +96,7 @@ export function dashedNumber(phone: unknown, countries: unknown): string {
  * Text that is no JSON object (a list, a number, broken JSON) gives no rows.
  */
 export function additionalFieldRows(text: unknown): Array<[string, string]> {
-  if (typeof text !== 'string' || text.trim() === '') {
-    return [];
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    return [];
-  }
-  return Object.entries(parsed as Record<string, unknown>).map(([name, value]) => [name.charAt(0).toUpperCase() + name.slice(1), textOf(value)]);
+  return Object.entries(jsonRecordOf(text) ?? {}).map(([name, value]) => [name.charAt(0).toUpperCase() + name.slice(1), textOf(value)]);
 }
 
 /** `searchFilterFunction`: the customers whose name contains the text, ignoring case; all for an empty text. */
