@@ -23,3 +23,11 @@ NativeModules.PlatformConstants.getConstants = () => ({
   Manufacturer: 'jest',
   uiMode: 'normal',
 });
+
+// The toast's native module is absent from the preset's list; the notice layer calls it on Android.
+NativeModules.ToastAndroid = {
+  getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+  show: jest.fn(),
+  showWithGravity: jest.fn(),
+  showWithGravityAndOffset: jest.fn(),
+};

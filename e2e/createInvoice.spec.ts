@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, downloadOf, expect, settle, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, downloadOf, expect, openedLinks, recordHandOvers, risen, settle, sharedData, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
 
 // The create-invoice sheet against the stand-in, pressed as a user does.
 
@@ -8,34 +8,6 @@ const SHOTS = '/tmp/shots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-interface NativeCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-/** Keeps links from opening and records them with the texts handed to the share sheet. */
-async function recordHandOvers(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { nativeCalls: unknown[]; shared: unknown[] };
-    seen.nativeCalls = [];
-    seen.shared = [];
-    window.addEventListener('native-call', event => {
-      const detail = (event as CustomEvent<NativeCall>).detail;
-      seen.nativeCalls.push(detail);
-      if (detail.module === 'Linking') {
-        event.preventDefault();
-      }
-    });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.shared.push(data) });
-  });
-}
-
-const openedLinks = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls))
-    .filter(call => call.module === 'Linking' && call.method === 'openURL')
-    .map(call => String(call.args[0]));
 
 const posts = async (standin: Standin, path: string): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.method === 'POST' && request.path === path);
 
@@ -128,8 +100,8 @@ test('a link invoice goes to the share sheet', async ({ page, standin }) => {
   await fillCustomer(sheet, { mobile: '', number: 'E2E-3' });
   await sheet.getByText('Share', { exact: true }).click();
   await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: Array<{ text?: string }> }).shared.length)).toBe(1);
-  const shared = await page.evaluate(() => (window as unknown as { shared: Array<{ text?: string }> }).shared[0]);
+  await expect.poll(async () => (await sharedData(page)).length).toBe(1);
+  const [shared] = await sharedData(page);
   expect(JSON.stringify(shared)).toContain('https://pay.tavelo.test/invoice/');
   expect((await posts(standin, '/invoice'))[0].data).toMatchObject({ invoiceSubType: '3' });
   expect(problems).toEqual([]);
@@ -334,6 +306,88 @@ test('an employee without the create permission sees the access-denied view', as
   await sheet.getByTestId('createInvoice.tabOpen').click();
   await expect(sheet.getByTestId('createInvoice.accessDenied')).toBeVisible();
   await expect(sheet.getByTestId('createInvoice.share')).toHaveCount(0);
+});
+
+test.describe('the contact picker on the seeded address book', () => {
+  const contactSheet = (page: Page) => page.getByTestId('contact.sheet');
+  const openContacts = async (sheet: Locator, title = 'Contact List'): Promise<Locator> => {
+    await sheet.getByRole('button', { name: title }).click();
+    const contacts = contactSheet(sheet.page());
+    await expect(contacts.getByRole('heading', { name: title })).toBeVisible();
+    await risen(sheet.page(), 'contact.sheet');
+    return contacts;
+  };
+  const names = (contacts: Locator) => contacts.getByTestId(/^contact\.seed-\d+$/);
+
+  test('SMS: contacts with a number, narrowed by search; a pick fills name, number and code', async ({ page }) => {
+    const problems = watchConsole(page);
+    const sheet = await openForm(page);
+    let contacts = await openContacts(sheet);
+    // Sara has only an e-mail address; the two Noor Salem are two rows.
+    // A row shows the initials on a disc, or the contact's picture (Omar), then the full name.
+    await expect(names(contacts)).toHaveText(['NSNoor Salem', 'NSNoor Salem', 'Omar Khaled', 'فافاطمة الكندري', 'LHLina Haddad']);
+    await expect(contacts.getByTestId('contact.picture')).toHaveCount(1);
+    await contacts.getByPlaceholder('Search').fill('noor');
+    await expect(names(contacts)).toHaveCount(2);
+    await contacts.getByPlaceholder('Search').fill('');
+    await expect(names(contacts)).toHaveCount(5);
+    await contacts.getByText('Omar Khaled', { exact: true }).click();
+    await expect(contactSheet(page)).toHaveCount(0);
+    await expect(sheet.getByTestId('createInvoice.customerName')).toHaveValue('Omar');
+    await expect(sheet.getByTestId('createInvoice.mobileNumber')).toHaveValue('99887766');
+    await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
+
+    // "00" and the merchant's calling code come off the number.
+    contacts = await openContacts(sheet);
+    await contacts.getByText('Noor Salem', { exact: true }).nth(1).click();
+    await expect(sheet.getByTestId('createInvoice.customerName')).toHaveValue('Noor');
+    await expect(sheet.getByTestId('createInvoice.mobileNumber')).toHaveValue('66667777');
+
+    // A number of a country the merchant does not serve is refused and changes nothing.
+    contacts = await openContacts(sheet);
+    await contacts.getByText('Lina Haddad', { exact: true }).click();
+    await expect(page.getByText('Above country contact detail not allowed')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet.getByTestId('createInvoice.mobileNumber')).toHaveValue('66667777');
+    expect(problems).toEqual([]);
+  });
+
+  test('Email: only contacts with an address; a pick fills name and address', async ({ page }) => {
+    const sheet = await openForm(page);
+    await sheet.getByText('Email', { exact: true }).click();
+    const contacts = await openContacts(sheet);
+    await expect(names(contacts)).toHaveCount(3);
+    await expect(contacts.getByText('Omar Khaled')).toHaveCount(0);
+    await contacts.getByText('Sara Ali', { exact: true }).click();
+    await expect(sheet.getByTestId('createInvoice.customerName')).toHaveValue('Sara');
+    await expect(sheet.getByTestId('createInvoice.email')).toHaveValue('sara.ali@example.test');
+  });
+
+  test('a refused address book shows the short notice over the screen, lists nothing and lets the sheet close', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('seededContacts.permission', 'refused'));
+    const sheet = await openForm(page);
+    const contacts = await openContacts(sheet);
+    const notice = page.getByRole('status').filter({ hasText: 'You have denied access to the address book, please go to settings to open' });
+    await expect(notice).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/contacts-refused.png` });
+    await contacts.getByPlaceholder('Search').fill('noor');
+    await expect(names(contacts)).toHaveCount(0);
+    // The notice takes no pointer: the back control under the sheet's header still closes it.
+    await contacts.getByTestId('contact.back').click();
+    await expect(contactSheet(page)).toHaveCount(0);
+    await expect(notice).toHaveCount(0, { timeout: 6000 });
+  });
+
+  for (const [lang, scheme] of [['en', 'light'], ['ar', 'dark']] as const) {
+    test(`the contact sheet in ${lang}, ${scheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const sheet = await openForm(page, { lang });
+      const contacts = await openContacts(sheet, lang === 'en' ? 'Contact List' : 'قائمة جهات الاتصال');
+      await expect(names(contacts)).toHaveCount(5);
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/contacts-${lang}-${scheme}.png` });
+    });
+  }
 });
 
 for (const lang of ['en', 'ar'] as const) {

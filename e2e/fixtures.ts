@@ -170,6 +170,31 @@ export async function recordNativeCalls(page: Page): Promise<void> {
   });
 }
 
+/** Records the links handed to the system (kept from opening) and the texts handed to the share sheet. */
+export async function recordHandOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { nativeCalls: unknown[]; shared: unknown[] };
+    seen.nativeCalls = [];
+    seen.shared = [];
+    window.addEventListener('native-call', event => {
+      const detail = (event as CustomEvent<{ module: string }>).detail;
+      seen.nativeCalls.push(detail);
+      if (detail.module === 'Linking') {
+        event.preventDefault();
+      }
+    });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.shared.push(data) });
+  });
+}
+
+/** The links handed to the system so far. */
+export const openedLinks = async (page: Page): Promise<string[]> =>
+  (await nativeCalls(page)).filter(call => call.module === 'Linking' && call.method === 'openURL').map(call => String(call.args[0]));
+
+/** What the share sheet was handed so far. */
+export const sharedData = (page: Page): Promise<Array<{ text?: string; title?: string }>> =>
+  page.evaluate(() => (window as unknown as { shared: Array<{ text?: string; title?: string }> }).shared);
+
 /** The native calls recorded so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 

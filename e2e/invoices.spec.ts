@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { downloadOf, expect, settle, signIn, test, watchConsole, requestsTo, type Lang, type NativeCall } from './fixtures';
+import { downloadOf, expect, openedLinks, recordHandOvers, settle, sharedData, signIn, test, watchConsole, requestsTo, type Lang } from './fixtures';
 
 // The Invoice tab and the quick-invoice detail against the stand-in, pressed as a user does. The
 // seeded invoices of today that the tests open (standin-api/seed/invoices.cjs names them):
@@ -18,28 +18,6 @@ const SHOTS = '/tmp/shots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-/** Records the links handed to the system (kept from opening) and the texts handed to the share sheet. */
-async function recordHandOvers(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { nativeCalls: unknown[]; shared: unknown[] };
-    seen.nativeCalls = [];
-    seen.shared = [];
-    window.addEventListener('native-call', event => {
-      const detail = (event as CustomEvent<NativeCall>).detail;
-      seen.nativeCalls.push(detail);
-      if (detail.module === 'Linking') {
-        event.preventDefault();
-      }
-    });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.shared.push(data) });
-  });
-}
-
-const openedLinks = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls))
-    .filter(call => call.module === 'Linking' && call.method === 'openURL')
-    .map(call => String(call.args[0]));
 
 /** The rows of the Invoice tab's list (the Dashboard beneath has rows of its own). */
 const list = (page: Page) => page.getByTestId('invoice.scroll');
@@ -229,7 +207,7 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   const linkInvoice = await shownLink(page);
   await page.getByText('Resend Invoice').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .poll(() => sharedData(page))
     .toEqual([{ title: 'Share Invoice', text: `Invoice details \n\n${linkInvoice}` }]);
   expect(await openedLinks(page)).toHaveLength(2);
   expect(problems).toEqual([]);

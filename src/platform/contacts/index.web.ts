@@ -1,4 +1,5 @@
 import type { ContactsService, DeviceContact } from './types';
+import { seededBook } from './seededBook.web';
 
 export type { ContactsPermissionTexts, ContactsService, DeviceContact } from './types';
 
@@ -36,10 +37,9 @@ export function fromPicked(picked: PickedContact, index: number): DeviceContact 
 
 let lastPicked: DeviceContact[] = [];
 
-// The browser's Contact Picker where it exists: the user picks the contacts the list then holds.
-// Without it the book is refused, and the picker shows its notice.
-export const deviceContacts: ContactsService = {
-  requestPermission: async () => picker() !== null,
+// The browser's Contact Picker: the user picks the contacts the list then holds.
+const pickerBook: ContactsService = {
+  requestPermission: async () => true,
   async getAll() {
     const select = picker();
     if (!select) {
@@ -52,4 +52,25 @@ export const deviceContacts: ContactsService = {
     const wanted = text.toLowerCase();
     return lastPicked.filter(c => `${c.givenName} ${c.familyName}`.toLowerCase().includes(wanted));
   },
+};
+
+const noBook: ContactsService = {
+  requestPermission: async () => false,
+  getAll: async () => [],
+  getContactsMatchingString: async () => [],
+};
+
+// Without a Contact Picker the book is refused and the picker shows its notice; development and
+// test builds read a small seeded book instead. Production builds drop that branch and its data.
+function book(): ContactsService {
+  if (picker()) {
+    return pickerBook;
+  }
+  return process.env.WEB_GALLERY === '1' ? seededBook : noBook;
+}
+
+export const deviceContacts: ContactsService = {
+  requestPermission: texts => book().requestPermission(texts),
+  getAll: () => book().getAll(),
+  getContactsMatchingString: text => book().getContactsMatchingString(text),
 };

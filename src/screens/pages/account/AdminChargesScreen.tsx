@@ -12,7 +12,7 @@ import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
+import { startAligned } from '../../../i18n/direction';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
@@ -114,7 +114,7 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
   };
 
   const applyOnPress = (): void => backToProfile(navigation);
-  const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider, textAlign: isRTL() ? ('right' as const) : ('left' as const) }];
+  const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider }, startAligned()];
   const input = (field: AdminChargeField, label: string) => (
     <TextInput
       value={state[field]}

@@ -8,10 +8,10 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import type { LabelKey } from '../../../i18n/labelKeys';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { startAligned } from './SettingsHeader';
 import type { BankDetailsValues, ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
 import { SettingsHeader } from './SettingsHeader';
+import { startAligned } from '../../../i18n/direction';
 
 export interface BankRow {
   id: number;

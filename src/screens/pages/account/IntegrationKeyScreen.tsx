@@ -21,8 +21,9 @@ import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
 import { KEYS_SHARE_DIALOG_TITLE, KEYS_SHARE_TITLE, MASK, isMerchantSession, keyRowsOf, keysShareText, type KeyRow } from './integrationKeys';
-import { SettingsHeader, startAligned } from './SettingsHeader';
+import { SettingsHeader } from './SettingsHeader';
 import { CopyIcon, EyeIcon } from './SettingsIcons';
+import { startAligned } from '../../../i18n/direction';
 
 interface KeysState {
   revealed: boolean;

@@ -6,14 +6,6 @@ import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 
-/**
- * Aligns a value to the start side of the layout: a text in Latin letters or digits (an IBAN, a
- * key) would otherwise follow its own direction in a right-to-left layout in the browser.
- */
-export function startAligned(): { textAlign: 'left' | 'right' } {
-  return { textAlign: isRTL() ? 'right' : 'left' };
-}
-
 export interface SettingsHeaderProps {
   title: string;
   /** The screen's test id prefix: the back control is `<prefix>.back`. */

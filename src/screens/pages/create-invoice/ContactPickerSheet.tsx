@@ -5,10 +5,12 @@ import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
+import { startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { deviceContacts, type ContactsService, type DeviceContact } from '../../../platform/contacts';
+import { showNotice as showDeviceNotice, type ShowNotice } from '../../../platform/notice';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
@@ -57,7 +59,7 @@ export const ContactRow = memo(function ContactRow({ item, onPress }: ContactRow
     <Pressable role="button" testID={`contact.${item.recordID}`} onPress={() => onPress(item)} style={styles.row}>
       <ContactAvatar img={img} placeholder={initialsOf(name)} width={40} height={40} />
       <View style={[styles.nameBox, { borderBottomColor: colors.divider }]}>
-        <Text style={{ fontSize: scaled(16), color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }}>{name}</Text>
+        <Text style={[{ fontSize: scaled(16), color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }, startAligned()]}>{name}</Text>
       </View>
     </Pressable>
   );
@@ -68,16 +70,17 @@ export interface ContactPickerSheetProps {
   onContactSelect: (contact: DeviceContact) => void;
   /** The address book; the device's by default. */
   contacts?: ContactsService;
+  /** The short notice of a refused permission; the device's by default. */
+  showNotice?: ShowNotice;
 }
 
 /** The phone's contacts that carry what the channel needs, narrowed by a search text. */
-export function ContactPickerSheet({ example, onContactSelect, contacts: book = deviceContacts }: ContactPickerSheetProps): React.JSX.Element {
+export function ContactPickerSheet({ example, onContactSelect, contacts: book = deviceContacts, showNotice = showDeviceNotice }: ContactPickerSheetProps): React.JSX.Element {
   const isDark = useIsDarkMode();
   const colors = useThemeColors();
   const latest = useLatestOnly();
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
   const [allowed, setAllowed] = useState(false);
-  const [denied, setDenied] = useState(false);
   const [search, setSearch] = useState('');
 
   // Only the newest read or search applies its answer: a slow search for an older text is dropped.
@@ -106,9 +109,10 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
             return;
           }
           setAllowed(granted);
-          setDenied(!granted);
           if (granted) {
             loadContacts();
+          } else {
+            showNotice(ownText(OWN_TEXTS.createInvoice.contactsDenied));
           }
         },
         () => undefined,
@@ -131,14 +135,13 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
 
   return (
     <View style={styles.body} testID="contact.picker">
-      {denied ? <Text role="alert" style={[styles.notice, { color: colors.text }]}>{ownText(OWN_TEXTS.createInvoice.contactsDenied)}</Text> : null}
       <TextInput
         testID="contact.search"
         placeholder={ownText(OWN_TEXTS.createInvoice.contactSearch)}
         placeholderTextColor={colors.muted}
         value={search}
         onChangeText={onSearch}
-        style={[styles.search, { color: isDark ? COLOR.WHITE : COLOR.BLACK, borderColor: colors.divider }]}
+        style={[styles.search, { color: isDark ? COLOR.WHITE : COLOR.BLACK, borderColor: colors.divider }, startAligned()]}
       />
       <FlatList data={contacts} keyExtractor={c => c.recordID} renderItem={({ item }) => <ContactRow item={item} onPress={onContactSelect} />} />
     </View>
@@ -198,6 +201,5 @@ const styles = StyleSheet.create({
   initials: { color: '#ffffff', fontWeight: 'bold' },
   row: { height: 63, flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, height: '100%', justifyContent: 'center', marginStart: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  notice: { paddingVertical: 8, textAlign: 'center' },
   search: { height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, marginVertical: 8 },
 });

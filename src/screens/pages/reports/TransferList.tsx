@@ -7,7 +7,7 @@ import { FONTS } from '../../../components/fonts';
 import { getPaymentMethodName, paymentMethodLogoUrl } from '../../../components/PaymentMethods';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
+import { startAligned } from '../../../i18n/direction';
 import { Translator, t } from '../../../i18n/Translator';
 import { kwdPlain } from '../shared-detail/transactionRecords';
 import { cardStyle } from './ReportDetailCard';
@@ -38,7 +38,7 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
         placeholderTextColor={COLOR.DARKGRAY}
         autoCorrect={false}
         spellCheck={false}
-        style={[styles.search, strong, { borderColor: colors.divider, textAlign: isRTL() ? 'right' : 'left' }]}
+        style={[styles.search, strong, { borderColor: colors.divider }, startAligned()]}
         testID="reportDetail.search"
       />
       <View style={[cardStyle(colors), styles.line]}>

@@ -6,7 +6,7 @@ import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type RuleText } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
+import { startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { CloseCircleIcon, RadioIcon } from './DetailIcons';
@@ -137,7 +137,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
                     onChangeText={amount.onChangeText}
                     validators={amount.validators}
                     errorMessages={amount.errorMessages}
-                    style={[styles.input, { color: colors.text, borderBottomColor: colors.divider, textAlign: isRTL() ? 'right' : 'left' }]}
+                    style={[styles.input, { color: colors.text, borderBottomColor: colors.divider }, startAligned()]}
                   />
                 </View>
                 <Text style={[styles.currency, { color: colors.text }]}>{AppConstants.CURRENCY}</Text>

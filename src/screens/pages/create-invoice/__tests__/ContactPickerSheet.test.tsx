@@ -12,12 +12,14 @@ const BOOK = [
 ];
 
 let fake: FakeContacts;
+let notice: jest.Mock;
 beforeEach(() => {
   fake = createFakeContacts([...BOOK]);
+  notice = jest.fn();
 });
 
 async function showPicker(example: 'email' | 'other', onContactSelect = jest.fn()): Promise<jest.Mock> {
-  renderWithProviders(<ContactPickerSheet example={example} onContactSelect={onContactSelect} contacts={fake} />, { navigation: false });
+  renderWithProviders(<ContactPickerSheet example={example} onContactSelect={onContactSelect} contacts={fake} showNotice={notice} />, { navigation: false });
   await act(async () => undefined);
   return onContactSelect;
 }
@@ -77,12 +79,12 @@ describe('ContactPickerSheet', () => {
   it.each([
     ['refused', false, true],
     ['failed', new Error('no dialog'), false],
-  ] as const)('a %s permission leaves the list empty, also when a search is typed', async (_case, permission, notice) => {
+  ] as const)('a %s permission leaves the list empty, also when a search is typed', async (_case, permission, shows) => {
     fake.permission = permission;
     await showPicker('other');
     await act(async () => fireEvent.changeText(screen.getByTestId('contact.search'), 'omar'));
     expect(shownIds()).toEqual([]);
-    expect(screen.queryByText('You have denied access to the address book, please go to settings to open') !== null).toBe(notice);
+    expect(notice.mock.calls).toEqual(shows ? [['You have denied access to the address book, please go to settings to open']] : []);
   });
 
   it('shows a contact\'s picture in place of its initials', async () => {
