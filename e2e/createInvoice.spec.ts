@@ -406,5 +406,53 @@ for (const lang of ['en', 'ar'] as const) {
       await page.screenshot({ path: `${SHOTS}/createInvoice-open-${lang}-${scheme}.png` });
       expect(problems).toEqual([]);
     });
+
+    test(`the product, address and preview sheets in ${lang}, ${scheme}`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await page.emulateMedia({ colorScheme: scheme });
+      const sheet = await openForm(page, { lang });
+      const words = lang === 'en'
+        ? { product: 'Add your product', title: 'Product Title', delivery: '+Delivery', add: 'Add your address', city: 'Please Select City', salmiya: 'Salmiya', save: 'Save', preview: 'Preview' }
+        : { product: 'أضف منتجك', title: 'عنوان المنتج', delivery: '+توصيل', add: 'أضف عنوانك', city: 'يرجى اختيار المدينة', salmiya: 'السالمية', save: 'حفظ', preview: 'معاينة' };
+      await sheet.getByText(words.product, { exact: true }).click();
+      await risen(page, 'product.sheet');
+      const product = page.getByTestId('product.sheet');
+      await product.getByPlaceholder(words.title).fill('Cake');
+      await product.getByTestId('product.unitCost').fill('2.5');
+      await product.getByTestId('product.quantity').fill('3');
+      await expect(product.getByTestId('product.total')).toHaveText('7.500');
+      // An empty field's hint is grey in both schemes, so that it never reads as a typed value.
+      const colours = await product.getByTestId('product.description').evaluate(field => ({
+        hint: getComputedStyle(field, '::placeholder').color,
+        typed: getComputedStyle(field).color,
+      }));
+      expect(colours.hint).toBe('rgb(151, 149, 168)');
+      expect(colours.typed).not.toBe(colours.hint);
+      await page.screenshot({ path: `${SHOTS}/product-${lang}-${scheme}.png` });
+      await product.getByText(words.save, { exact: true }).click();
+      await expect(product).toHaveCount(0);
+
+      await sheet.getByText(words.delivery, { exact: true }).click();
+      await sheet.getByText(words.add, { exact: true }).click();
+      await risen(page, 'address.sheet');
+      const address = page.getByTestId('address.sheet');
+      await address.getByText(words.city, { exact: true }).click();
+      await address.getByText(words.salmiya, { exact: true }).click();
+      await address.getByTestId('address.block').fill('12');
+      await address.getByTestId('address.street').fill('Gulf Road');
+      await address.getByTestId('address.house').fill('7');
+      await page.screenshot({ path: `${SHOTS}/address-${lang}-${scheme}.png` });
+      await address.getByText(words.save, { exact: true }).click();
+      await expect(address).toHaveCount(0);
+
+      await sheet.getByTestId('createInvoice.customerName').fill('Noor');
+      await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
+      await sheet.getByTestId('createInvoice.invoiceNo').fill('E2E-S');
+      await sheet.getByText(words.preview, { exact: true }).click();
+      await risen(page, 'preview.sheet');
+      await expect(page.getByTestId('preview.row.DeliveryFee')).toContainText('KWD 1.500');
+      await page.screenshot({ path: `${SHOTS}/preview-${lang}-${scheme}.png` });
+      expect(problems).toEqual([]);
+    });
   }
 }

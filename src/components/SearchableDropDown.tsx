@@ -110,7 +110,7 @@ export function SearchableDropDown({
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
             spellCheck={false}

@@ -31,6 +31,8 @@ export interface ThemeColors {
   spinner: string;
   /** The outline of an unchecked mark (an empty check circle). */
   unchecked: string;
+  /** The hint in an empty field: grey in both schemes, so that it never reads as a typed value. */
+  placeholder: string;
 }
 
 const LIGHT: ThemeColors = {
@@ -48,6 +50,7 @@ const LIGHT: ThemeColors = {
   pictureBacking: 'transparent',
   spinner: COLOR.DARKBLUE,
   unchecked: COLOR.ACCENTBLUE,
+  placeholder: COLOR.DARKGRAY,
 };
 
 const DARK: ThemeColors = {
@@ -65,6 +68,7 @@ const DARK: ThemeColors = {
   pictureBacking: COLOR.WHITE,
   spinner: COLOR.ORANGE,
   unchecked: COLOR.DARKGRAY,
+  placeholder: COLOR.DARKGRAY,
 };
 
 /** The colours of a scheme, for code outside a component. */

@@ -91,7 +91,7 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
       {extra}
     </Text>
   );
-  const common = { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const, autoCorrect: false, placeholderTextColor: colors.muted, style: inputStyle };
+  const common = { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const, autoCorrect: false, placeholderTextColor: colors.placeholder, style: inputStyle };
 
   return (
     <View style={styles.body} testID="addEmployee">

@@ -206,7 +206,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
             validators={['required', 'isEmail']}
             errorMessages={[t('TextValidationPage.Emailfieldisrequired'), t('TextValidationPage.Entervalidemail')]}
             placeholder={ownText(OWN_TEXTS.account.EmailAddress)}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -226,7 +226,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
             validators={[PASSWORD_RULE]}
             errorMessages={[t('TextValidationPage.Entervalidpassword')]}
             placeholder={t('AddEmployeePage.Minimum6characters')}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

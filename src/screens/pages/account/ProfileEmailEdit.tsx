@@ -49,7 +49,7 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             value={props.primaryEmailtext}
             editable={false}
             placeholder={ownText(OWN_TEXTS.account.PrimaryEmailAddress)}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             style={[inputStyle, styles.readOnly]}
             testID="profile.primaryEmail"
           />,
@@ -70,7 +70,7 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             submitBehavior="submit"
             onSubmitEditing={() => tertiary.current?.focus()}
             placeholder={ownText(OWN_TEXTS.account.SecondaryEmailAddress)}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             style={inputStyle}
             testID="profile.secondaryEmail"
           />,
@@ -91,7 +91,7 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             placeholder={ownText(OWN_TEXTS.account.TertiaryEmailAddress)}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             style={inputStyle}
             testID="profile.tertiaryEmail"
           />,

@@ -121,7 +121,7 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
         name={name}
         testID={testID}
         placeholder={t(label)}
-        placeholderTextColor={colors.muted}
+        placeholderTextColor={colors.placeholder}
         value={s[key]}
         onChangeText={change(key)}
         validators={messages ? ['required', ADDRESS_RULE] : []}

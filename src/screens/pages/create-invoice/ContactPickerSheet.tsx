@@ -138,7 +138,7 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
       <TextInput
         testID="contact.search"
         placeholder={ownText(OWN_TEXTS.createInvoice.contactSearch)}
-        placeholderTextColor={colors.muted}
+        placeholderTextColor={colors.placeholder}
         value={search}
         onChangeText={onSearch}
         style={[styles.search, { color: isDark ? COLOR.WHITE : COLOR.BLACK, borderColor: colors.divider }, startAligned()]}

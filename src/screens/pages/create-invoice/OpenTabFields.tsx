@@ -50,7 +50,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
   const maxField = useRef<TextValidatorHandle>(null);
   const expiry = useRef<TextValidatorHandle>(null);
   const description = useRef<TextValidatorHandle>(null);
-  const amountProps = { placeholder: '0.000', placeholderTextColor: colors.muted, maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
+  const amountProps = { placeholder: '0.000', placeholderTextColor: colors.placeholder, maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
 
   return (
     <View>
@@ -59,7 +59,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           name="invoiceTitleName"
           testID="createInvoice.title"
           placeholder={t('OpenInvoicePage.InvoiceTitle')}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.placeholder}
           value={s.invoiceTitleName}
           onChangeText={model.handleChange('invoiceTitleName')}
           validators={['required']}
@@ -149,7 +149,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           testID="createInvoice.expiryDate"
           accessibilityLabel={t('OpenInvoicePage.DateOfExpiry')}
           placeholder="MM/DD/YYYY"
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.placeholder}
           value={s.expiryDate}
           onChangeText={model.handleChange('expiryDate')}
           validators={[DATE_RULE]}
@@ -168,7 +168,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           name="openDescription"
           testID="createInvoice.openDescription"
           placeholder={t('OpenInvoicePage.Addyourdescription')}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.placeholder}
           value={s.openDescription}
           onChangeText={model.handleChange('openDescription')}
           maxLength={250}

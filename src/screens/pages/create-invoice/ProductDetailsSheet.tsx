@@ -78,7 +78,7 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
                 name="Product"
                 testID="product.title"
                 placeholder={t('ProductDetailsPage.ProductTitle')}
-                placeholderTextColor={colors.muted}
+                placeholderTextColor={colors.placeholder}
                 value={s.Product}
                 onChangeText={Product => setState({ Product })}
                 validators={['required']}
@@ -98,7 +98,7 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
                 name="ProdDescription"
                 testID="product.description"
                 placeholder={t('ProductDetailsPage.AddProductDescription')}
-                placeholderTextColor={colors.muted}
+                placeholderTextColor={colors.placeholder}
                 value={s.ProdDescription}
                 onChangeText={ProdDescription => setState({ ProdDescription })}
                 maxLength={250}
@@ -119,7 +119,7 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
                     testID="product.unitCost"
                     accessibilityLabel={t('ProductDetailsPage.UnitCost')}
                     placeholder="0.000"
-                    placeholderTextColor={colors.muted}
+                    placeholderTextColor={colors.placeholder}
                     value={s.ProdUnitCost}
                     onChangeText={handleUnitCost}
                     validators={['required', UNIT_COST_RULE]}
@@ -143,7 +143,7 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
                     testID="product.quantity"
                     accessibilityLabel={t('ProductDetailsPage.Quantitiy')}
                     placeholder="0"
-                    placeholderTextColor={colors.muted}
+                    placeholderTextColor={colors.placeholder}
                     value={s.ProdQuantity}
                     onChangeText={handleQuantity}
                     validators={['required', QUANTITY_RULE]}

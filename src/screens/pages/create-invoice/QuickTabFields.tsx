@@ -79,7 +79,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               name="customerName"
               testID="createInvoice.customerName"
               placeholder={t('OpenInvoicePage.CustomerName')}
-              placeholderTextColor={colors.muted}
+              placeholderTextColor={colors.placeholder}
               value={s.customerName}
               onChangeText={model.handleChange('customerName')}
               validators={['required']}
@@ -123,7 +123,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
                 testID="createInvoice.mobileNumber"
                 accessibilityLabel={t('OpenInvoicePage.MobileNumber')}
                 placeholder={t('OpenInvoicePage.MobileNumber')}
-                placeholderTextColor={colors.muted}
+                placeholderTextColor={colors.placeholder}
                 value={s.mobileNumber}
                 onChangeText={model.handleChange('mobileNumber')}
                 validators={['required', MOBILE_RULE]}
@@ -143,7 +143,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
             name="EmailAddress"
             testID="createInvoice.email"
             placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             value={s.emailAddress}
             onChangeText={model.handleChange('emailAddress')}
             validators={['required', 'isEmail']}
@@ -163,7 +163,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
             name="CustomerEmailAddress"
             testID="createInvoice.email"
             placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.placeholder}
             value={s.customerEmailAddress}
             onChangeText={model.handleChange('customerEmailAddress')}
             validators={['isEmail']}
@@ -186,7 +186,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               testID="createInvoice.amount"
               accessibilityLabel={t('OpenInvoicePage.PaymentAmount')}
               placeholder="0.000"
-              placeholderTextColor={colors.muted}
+              placeholderTextColor={colors.placeholder}
               value={s.amount}
               onChangeText={model.handleChange('amount')}
               validators={['required', AMOUNT_RULE]}
@@ -216,7 +216,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
           name="InvoiceNo"
           testID="createInvoice.invoiceNo"
           placeholder={t('OpenInvoicePage.InvoiceNo')}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.placeholder}
           value={s.invoiceno}
           onChangeText={model.handleChange('invoiceno')}
           maxLength={25}
@@ -233,7 +233,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
           name="Description"
           testID="createInvoice.description"
           placeholder={t('OpenInvoicePage.Addyourdescription')}
-          placeholderTextColor={colors.muted}
+          placeholderTextColor={colors.placeholder}
           value={s.description}
           onChangeText={model.handleChange('description')}
           maxLength={250}

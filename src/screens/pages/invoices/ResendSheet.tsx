@@ -109,7 +109,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
                 testID="resend.mobile"
                 value={props.mobileNumber}
                 placeholder={translator.t('OpenInvoicePage.MobileNumber')}
-                placeholderTextColor={COLOR.DARKGRAY}
+                placeholderTextColor={colors.placeholder}
                 keyboardType="numeric"
                 maxLength={15}
                 onChangeText={props.onChangeMobile}

@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { COLOR } from '../../../api/AppConstants';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { FONTS } from '../../../components/fonts';
@@ -37,7 +36,7 @@ export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLa
           value={isFrom ? fromText : toText}
           onChangeText={text => onChangeText(field, text)}
           placeholder={ownText(OWN_TEXTS.pickers.datePlaceholder)}
-          placeholderTextColor={COLOR.DARKGRAY}
+          placeholderTextColor={colors.placeholder}
           maxLength={MAX_DATE_LENGTH}
           autoCorrect={false}
           autoCapitalize="none"

@@ -35,7 +35,7 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
         value={value}
         onChangeText={searchFilterFunction}
         placeholder={t('DashboardPage.Search')}
-        placeholderTextColor={COLOR.DARKGRAY}
+        placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         spellCheck={false}
         style={[styles.search, strong, { borderColor: colors.divider }, startAligned()]}

@@ -129,7 +129,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
                     testID={amount.testID}
                     value={amount.value}
                     placeholder="0.000"
-                    placeholderTextColor={COLOR.DARKGRAY}
+                    placeholderTextColor={colors.placeholder}
                     keyboardType="numeric"
                     maxLength={50}
                     returnKeyType="done"
