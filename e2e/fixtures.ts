@@ -195,6 +195,22 @@ export const openedLinks = async (page: Page): Promise<string[]> =>
 export const sharedData = (page: Page): Promise<Array<{ text?: string; title?: string }>> =>
   page.evaluate(() => (window as unknown as { shared: Array<{ text?: string; title?: string }> }).shared);
 
+/** Records every object address the page revokes, so that a test can see that none is left behind. */
+export async function recordRevokes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const revoked: string[] = [];
+    (window as unknown as { revokedUrls: string[] }).revokedUrls = revoked;
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = url => {
+      revoked.push(url);
+      revoke(url);
+    };
+  });
+}
+
+/** How many object addresses the page has revoked so far (after `recordRevokes`). */
+export const revokedCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length);
+
 /** The native calls recorded so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 

@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { MERCHANT_TOKEN, expect, test, watchConsole, type LoggedRequest, type Standin, settle, signIn } from './fixtures';
+import { MERCHANT_TOKEN, expect, recordRevokes, revokedCount, test, watchConsole, type LoggedRequest, type Standin, settle, signIn } from './fixtures';
 
 // The Reports tab and its report detail, as a merchant uses them, against the stand-in's seed:
 // payments 1001 (refundable), 1006 (authorized yesterday), 1013 (failed); refund requests 304
@@ -105,25 +105,12 @@ test('a filter with a status and dates asks for them and lists only matching pay
   expect(problems).toEqual([]);
 });
 
-/** Records every object address the page revokes, so a test can see nothing is left behind. */
-async function watchRevokes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const revoked: string[] = [];
-    (window as unknown as { revokedUrls: string[] }).revokedUrls = revoked;
-    const revoke = URL.revokeObjectURL.bind(URL);
-    URL.revokeObjectURL = url => {
-      revoked.push(url);
-      revoke(url);
-    };
-  });
-}
-
 /** Headers the browser adds to every fetch by itself. */
 const BROWSER_HEADERS = /^(user-agent|referer|origin|accept-encoding|accept-language|connection|host|sec-.*)$/;
 
 test('the export asks with its four headers and no page, and downloads report.csv with readable payment names', async ({ page, standin }) => {
   const problems = watchConsole(page);
-  await watchRevokes(page);
+  await recordRevokes(page);
   await openReports(page);
   await page.getByTestId('report.filter').click();
   await page.getByTestId('filter.from').fill(pickedDay(7));
@@ -153,7 +140,7 @@ test('the export asks with its four headers and no page, and downloads report.cs
     expect(csv).toContain(`,${name},`);
   }
   expect(csv).not.toMatch(/,(MPGS|CYBS|AMEX|MPGSAMEX|AMEX_APPLE_PAY|KNET_D_APPLE_PAY|CYBS_APPLE_PAY|CYBS_RECURRING)[,_]/);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length)).toBeGreaterThan(0);
+  await expect.poll(() => revokedCount(page)).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, watchConsole, type Standin, settle, signIn } from './fixtures';
+import { expect, recordRevokes, revokedCount, test, watchConsole, type Standin, settle, signIn } from './fixtures';
 
 // The transaction detail screen, opened from the Dashboard's payment-gateway list as a merchant
 // does, against the stand-in. Seeded payment 1000 (today): 10.500 paid, 0.250 of it charges.
@@ -244,15 +244,7 @@ test('a double click on Confirm sends one refund request', async ({ page, standi
 
 test('"Download as Image" gives one PNG download of the screen and the success dialog', async ({ page, standin: _standin }) => {
   const problems = watchConsole(page);
-  await page.addInitScript(() => {
-    const revoked: string[] = [];
-    (window as unknown as { revokedUrls: string[] }).revokedUrls = revoked;
-    const revoke = URL.revokeObjectURL.bind(URL);
-    URL.revokeObjectURL = url => {
-      revoked.push(url);
-      revoke(url);
-    };
-  });
+  await recordRevokes(page);
   const downloads: string[] = [];
   page.on('download', download => downloads.push(download.suggestedFilename()));
   await openFromDashboard(page);
@@ -269,7 +261,7 @@ test('"Download as Image" gives one PNG download of the screen and the success d
 
   await expect(page.getByTestId('messageDialog').filter({ hasText: TEXTS.en.downloaded })).toBeVisible();
   await expect(page.getByTestId('share.sheet')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length)).toBe(1);
+  await expect.poll(() => revokedCount(page)).toBe(1);
   expect(downloads).toHaveLength(1);
   expect(problems).toEqual([]);
 });

@@ -1,9 +1,9 @@
 // Creating quick and open invoices at the stand-in, over HTTP through the envelope.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient, encryptParams, openAnswer } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { encryptParams, openAnswer } from './testClient.mjs';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
@@ -29,26 +29,15 @@ const quick = (fields = {}) => ({
 const open = (fields = {}) => ({ ...CODE, title: 'Camp', amountType: '0', expiryDate: '', minAmount: '', maxAmount: '', fixAmount: '10', description: '', ...fields });
 
 describe('invoice creation at the stand-in', () => {
-  let standin;
-  let merchant;
-  let api;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    api = `${standin.url}/api/v1`;
-    merchant = apiClient(api, MERCHANT);
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const standin = seededStandin();
+  const { merchant } = standin;
 
   /** POST /invoice as the app sends it: multipart `data` (encrypted) and an empty `attachment`. */
   async function postQuick(body, account = MERCHANT) {
     const form = new FormData();
     form.append('data', encryptParams(body, account));
     form.append('attachment', '');
-    const res = await fetch(`${api}/invoice`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}`, accessCode: account.accessCode }, body: form });
+    const res = await fetch(`${standin.api}/invoice`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}`, accessCode: account.accessCode }, body: form });
     return { status: res.status, body: openAnswer(await res.text(), account) };
   }
 
@@ -85,7 +74,7 @@ describe('invoice creation at the stand-in', () => {
     const revoked = await merchant.send('POST', '/employees/2/permissions', { ...CODE, grantedPermissionsIds: [], revokedPermissionsIds: [10] });
     assert.equal(revoked.status, 200);
     assert.equal((await postQuick(quick(), employee)).status, 403);
-    assert.equal((await apiClient(api, employee).send('POST', '/open-invoice', open())).status, 403);
+    assert.equal((await standin.employee.send('POST', '/open-invoice', open())).status, 403);
   });
 
   test('an open invoice with a fixed amount, then with a range, joins the open list', async () => {

@@ -1,12 +1,11 @@
 // The Invoice tab's calls of the stand-in, over HTTP through the envelope.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
-const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
+const { merchantAccount } = require('./seed/accounts.cjs');
 const { INVOICE, OPEN_INVOICE } = require('./seed/invoices.cjs');
 
 const MERCHANT = merchantAccount();
@@ -14,19 +13,7 @@ const CODE = { merchantCode: MERCHANT.merchantCode };
 const TODAY = { timeline: '1', ...CODE };
 
 describe('invoice calls of the stand-in', () => {
-  let standin;
-  let merchant;
-  let employee;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    merchant = apiClient(`${standin.url}/api/v1`, MERCHANT);
-    employee = apiClient(`${standin.url}/api/v1`, employeeAccount());
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const { merchant, employee } = seededStandin();
 
   /** Every page of a list, following `next_page_url`: the pages' `response`s in order. */
   async function pages(path, params, listOf) {

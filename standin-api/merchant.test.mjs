@@ -1,9 +1,9 @@
 // The merchant API's session, Dashboard, employee and report calls, over HTTP through the envelope.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient, encryptParams, nextPageOf, openAnswer } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { encryptParams, nextPageOf, openAnswer } from './testClient.mjs';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
@@ -19,21 +19,8 @@ const day = daysAgo => new Date(Date.now() - daysAgo * DAY_MS).toISOString().sli
 const fils = amount => Math.round(Number(amount) * 1000);
 
 describe('merchant API calls of the stand-in', () => {
-  let standin;
-  let api;
-  let merchant;
-  let employee;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    api = `${standin.url}/api/v1`;
-    merchant = apiClient(api, MERCHANT);
-    employee = apiClient(api, EMPLOYEE);
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const standin = seededStandin();
+  const { merchant, employee } = standin;
 
   /** Every row of a paged list, following `next_page_url` (read at `linkOf`) to the last page. */
   async function allPages(client, path, params, listOf, linkOf = list => list.pagination.next_page_url) {
@@ -270,7 +257,7 @@ describe('merchant API calls of the stand-in', () => {
     const again = await merchant.send('POST', '/refund', { ...CODE, token: before.token, transactionId: before.id, refundMethod: '1' });
     assert.deepEqual([again.status, again.body.response], [422, null]);
 
-    await fetch(`${standin.url}/__control/reset`, { method: 'POST' });
+    await standin.reset();
     assert.deepEqual((await detail(FIXTURE.refundable)).refund, []);
   });
 
@@ -340,7 +327,7 @@ describe('merchant API calls of the stand-in', () => {
 
   test('CSV export: a plain text/csv answer to the report GET with exportAs, 422 without dates', async () => {
     const exportOf = (path, params, account = MERCHANT) =>
-      fetch(`${api}${path}?data=${encryptParams(params, account)}`, {
+      fetch(`${standin.api}${path}?data=${encryptParams(params, account)}`, {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.token}`, Accept: 'application/json', accessCode: account.accessCode },
       });
     const range = { fromDate: day(60), toDate: day(0) };

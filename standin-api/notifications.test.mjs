@@ -2,33 +2,18 @@
 // by type with pages or unpaged.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
-const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
+const { merchantAccount } = require('./seed/accounts.cjs');
 
 const MERCHANT = merchantAccount();
-const EMPLOYEE = employeeAccount();
 const CODE = { merchantCode: MERCHANT.merchantCode };
 
 describe('notification calls of the stand-in', () => {
-  let standin;
-  let api;
-  let merchant;
-  let employee;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    api = `${standin.url}/api/v1`;
-    merchant = apiClient(api, MERCHANT);
-    employee = apiClient(api, EMPLOYEE);
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const standin = seededStandin();
+  const { merchant, employee } = standin;
 
   const statuses = records => Object.fromEntries(records.map(record => [record.notification_type_id, record.status]));
   const settings = async (client = merchant, params = CODE) => client.get('/push-notification/settings', params);
@@ -67,18 +52,18 @@ describe('notification calls of the stand-in', () => {
   });
 
   test('lists a type page by page, links carrying the type before the page, and everything unpaged', async () => {
-    const first = await merchant.follow(`${api}/push-notifications?type=1`, CODE);
+    const first = await merchant.follow(`${standin.api}/push-notifications?type=1`, CODE);
     assert.equal(first.body.response.data.length, 10);
     assert.ok(first.body.response.data.every(record => record.notification_type_id === 1));
     const next = first.body.response.pagination.next_page_url;
     assert.match(next, /\/push-notifications\?type=1&page=2$/);
-    const third = await merchant.follow(`${api}/push-notifications?type=1&page=3`, CODE);
+    const third = await merchant.follow(`${standin.api}/push-notifications?type=1&page=3`, CODE);
     assert.equal(third.body.response.data.length, 3);
     assert.equal(third.body.response.pagination.next_page_url, null);
 
-    const empty = await merchant.follow(`${api}/push-notifications?type=4`, CODE);
+    const empty = await merchant.follow(`${standin.api}/push-notifications?type=4`, CODE);
     assert.deepEqual(empty.body.response.data, []);
-    assert.equal((await merchant.follow(`${api}/push-notifications?type=x`, CODE)).status, 400);
+    assert.equal((await merchant.follow(`${standin.api}/push-notifications?type=x`, CODE)).status, 400);
 
     const all = (await merchant.get('/push-notifications', CODE)).body.response;
     assert.equal(all.data.length, 32);

@@ -2,9 +2,9 @@
 // to employees by status, with the message in the request's language.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient, encryptParams, openAnswer } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { encryptParams, openAnswer } from './testClient.mjs';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
@@ -28,21 +28,8 @@ const SAVE = {
 };
 
 describe('admin charges of the stand-in', () => {
-  let standin;
-  let api;
-  let merchant;
-  let employee;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    api = `${standin.url}/api/v1`;
-    merchant = apiClient(api, MERCHANT);
-    employee = apiClient(api, EMPLOYEE);
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const standin = seededStandin();
+  const { merchant, employee } = standin;
 
   test('reads the seeded sms and web blocks', async () => {
     const answer = await merchant.get(PATH, { merchantCode: MERCHANT.merchantCode });
@@ -81,7 +68,7 @@ describe('admin charges of the stand-in', () => {
     assert.equal((await employee.send('POST', PATH, { ...SAVE, merchantCode: EMPLOYEE.merchantCode })).status, 403);
 
     const data = encryptParams({ merchantCode: EMPLOYEE.merchantCode }, EMPLOYEE);
-    const res = await fetch(`${api}${PATH}?data=${data}`, { headers: { Authorization: `Bearer ${EMPLOYEE.token}`, accessCode: EMPLOYEE.accessCode, locale: 'ar' } });
+    const res = await fetch(`${standin.api}${PATH}?data=${data}`, { headers: { Authorization: `Bearer ${EMPLOYEE.token}`, accessCode: EMPLOYEE.accessCode, locale: 'ar' } });
     assert.equal(res.status, 403);
     assert.equal(openAnswer(await res.text(), EMPLOYEE).message, 'هذا الإجراء غير مصرح به.');
   });

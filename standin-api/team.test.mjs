@@ -2,9 +2,9 @@
 // search, adding and editing employees, their permissions and the designations.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { apiClient, encryptParams, openAnswer } from './testClient.mjs';
+import { describe, test } from 'node:test';
+import { encryptParams, openAnswer } from './testClient.mjs';
+import { seededStandin } from './testKit.mjs';
 
 const require = createRequire(import.meta.url);
 const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
@@ -16,21 +16,8 @@ const NEW_EMPLOYEE = { merchantCode: MERCHANT.merchantCode, employeeId: 'EMP-010
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 describe('account and team calls of the stand-in', () => {
-  let standin;
-  let api;
-  let merchant;
-  let employee;
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-    api = `${standin.url}/api/v1`;
-    merchant = apiClient(api, MERCHANT);
-    employee = apiClient(api, EMPLOYEE);
-  });
-  after(() => standin.close());
-  beforeEach(async () => {
-    assert.equal((await fetch(`${standin.url}/__control/reset`, { method: 'POST' })).status, 200);
-  });
+  const standin = seededStandin();
+  const { merchant, employee } = standin;
 
   const profile = async () => (await merchant.get('/profile', CODE)).body.response;
   const team = async (client = merchant, params = CODE, page = 1) => client.get('/employees', params, page);
@@ -42,7 +29,7 @@ describe('account and team calls of the stand-in', () => {
     for (const [name, value, filename] of parts) {
       form.append(name, value, filename);
     }
-    return fetch(`${api}/profile/logo`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}` }, body: form });
+    return fetch(`${standin.api}/profile/logo`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}` }, body: form });
   }
 
   test('PUT /profile changes the secondary and tertiary addresses; refuses bad ones and employees', async () => {
@@ -90,10 +77,10 @@ describe('account and team calls of the stand-in', () => {
   test('DELETE /logout ends the session: its token then gets 401', async () => {
     const session = await (await fetch(`${standin.url}/signin/session`, { method: 'POST', body: JSON.stringify({ account: 'merchant' }) })).json();
     const headers = { Authorization: `Bearer ${session.token}` };
-    assert.equal((await fetch(`${api}/keys`, { headers })).status, 200);
-    const logout = await fetch(`${api}/logout`, { method: 'DELETE', headers });
+    assert.equal((await fetch(`${standin.api}/keys`, { headers })).status, 200);
+    const logout = await fetch(`${standin.api}/logout`, { method: 'DELETE', headers });
     assert.deepEqual([logout.status, (await logout.json()).status], [200, true]);
-    assert.equal((await fetch(`${api}/keys`, { headers })).status, 401);
+    assert.equal((await fetch(`${standin.api}/keys`, { headers })).status, 401);
   });
 
   test('GET /employees pages the team and searches user names without regard to case', async () => {
@@ -182,7 +169,7 @@ describe('account and team calls of the stand-in', () => {
     const english = (await merchant.get('/designations', CODE)).body.response.data;
     assert.deepEqual(english.map(designation => designation.id), [1, 2, 3, 4]);
     assert.equal(english[0].name, 'Cashier');
-    const arabic = await fetch(`${api}/designations?data=${encryptParams(CODE, MERCHANT)}`, {
+    const arabic = await fetch(`${standin.api}/designations?data=${encryptParams(CODE, MERCHANT)}`, {
       headers: { Authorization: `Bearer ${MERCHANT.token}`, locale: 'ar' },
     });
     assert.equal(openAnswer(await arabic.text(), MERCHANT).response.data[0].name, 'أمين صندوق');

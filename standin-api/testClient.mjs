@@ -30,23 +30,25 @@ export function openAnswer(hex, account) {
 /**
  * Calls of one account, as the app's client makes them: `get(path, params, page?)` puts `page`
  * in plain text and the parameters encrypted into `data`; `send(method, path, body)` sends the
- * body as `{data}`. Each resolves to `{ status, body }` with the envelope opened.
+ * body as `{data}`. Each resolves to `{ status, body }` with the envelope opened. `api` is the
+ * API's base address, or a function that gives it at call time (for a stand-in not started yet).
  */
 export function apiClient(api, account) {
+  const base = typeof api === 'function' ? api : () => api;
   const headers = { Authorization: `Bearer ${account.token}`, accessCode: account.accessCode, locale: 'en' };
   const read = async res => ({ status: res.status, body: openAnswer(await res.text(), account) });
   return {
     get(path, params, page) {
       const query = [page === undefined ? null : `page=${page}`, params === undefined ? null : `data=${encryptParams(params, account)}`];
       const search = query.filter(Boolean).join('&');
-      return fetch(`${api}${path}${search ? `?${search}` : ''}`, { headers }).then(read);
+      return fetch(`${base()}${path}${search ? `?${search}` : ''}`, { headers }).then(read);
     },
     /** A GET of a full address (a `next_page_url`) with the parameters appended after "&". */
     follow(url, params) {
       return fetch(`${url}&data=${encryptParams(params, account)}`, { headers }).then(read);
     },
     send(method, path, body) {
-      return fetch(`${api}${path}`, {
+      return fetch(`${base()}${path}`, {
         method,
         headers: { ...headers, 'Content-Type': 'application/json', 'Accept-Type': 'application/json' },
         body: JSON.stringify({ data: encryptParams(body, account) }),

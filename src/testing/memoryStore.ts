@@ -6,10 +6,10 @@ export interface MemoryStore extends KeyValueBackend {
   readonly failingReads: Set<string>;
 }
 
-/** The key-value store in memory, for Jest. */
-export function createMemoryStore(initial: Record<string, string> = {}): MemoryStore {
+/** The key-value store in memory, for Jest; reads of the keys in `failing` fail. */
+export function createMemoryStore(initial: Record<string, string> = {}, failing: readonly string[] = []): MemoryStore {
   const data = new Map(Object.entries(initial));
-  const failingReads = new Set<string>();
+  const failingReads = new Set<string>(failing);
   return {
     data,
     failingReads,

@@ -52,3 +52,32 @@ export function createScriptedApi(script: Script = () => 'wait'): ScriptedApi {
     delete: (path, body) => send('delete', path, body),
   };
 }
+
+let current: ScriptedApi | null = null;
+
+/** A new scripted API for the calls of `scriptedApiClientModule`'s client, from now on. */
+export function scriptApiClient(script?: Script): ScriptedApi {
+  current = createScriptedApi(script);
+  return current;
+}
+
+const active = (): ScriptedApi => {
+  if (current === null) {
+    throw new Error('The app\'s API client was called before scriptApiClient()');
+  }
+  return current;
+};
+
+/**
+ * A stand-in of the `ApiClient` module for screens that call the app's client itself, which hands
+ * every call to the API that `scriptApiClient()` made last:
+ * `jest.mock('…/api/ApiClient', () => jest.requireActual('…/testing/scriptedApi').scriptedApiClientModule)`.
+ */
+export const scriptedApiClientModule: { ApiClient: ApiClientApi } = {
+  ApiClient: {
+    get: (path, params) => active().get(path, params),
+    post: (path, body) => active().post(path, body),
+    put: (path, body) => active().put(path, body),
+    delete: (path, body) => active().delete(path, body),
+  },
+};

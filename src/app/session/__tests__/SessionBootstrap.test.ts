@@ -134,18 +134,10 @@ describe('the session start chain', () => {
 });
 
 describe('a failed step ends the chain there', () => {
+  // Every profile value is emptied: the ids, flags, logo and capture settings to "", the lists to [].
   const PROFILE_RESET = {
-    userObjectID: '',
-    Logo: '',
-    countries: [],
-    serviceType: [],
-    employeFlag: '',
-    merchantEmployeeeID: '',
-    paymentType: [],
-    merchantID: '',
-    captureType: '',
-    captureDuration: '',
-    serviceCommissionObject: [],
+    ...Object.fromEntries(['userObjectID', 'merchantEmployeeeID', 'merchantID', 'employeFlag', 'Logo', 'captureType', 'captureDuration'].map(key => [key, ''])),
+    ...Object.fromEntries(['countries', 'serviceType', 'paymentType', 'serviceCommissionObject'].map(key => [key, []])),
   };
 
   it('keys: nothing is filled and nothing else runs', async () => {

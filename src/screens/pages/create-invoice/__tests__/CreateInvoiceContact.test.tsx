@@ -1,39 +1,22 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
+import { screen } from '@testing-library/react-native';
 import { showAlert } from '../../../../platform/alert';
 import { createFakeContacts, deviceContact, type FakeContacts } from '../../../../platform/contacts/contacts.fake';
+import { pressAndAdvance } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi } from '../../../../testing/scriptedApi';
-import { CreateInvoiceForm } from '../CreateInvoiceForm';
+import { INVOICE_FORM_NOW, invoiceFormSession, showInvoiceForm } from '../../../../testing/invoiceForm';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const NOW = new Date(2027, 0, 1, 13, 0);
-const SUBSCRIPTIONS = { service_type: [], payment_subscriptions: [1, 2].map(id => ({ id, service_type_id: 2, payment_type_id: id, status: 1, percentage: 0, fixed: 0 })) };
-
 let contacts: FakeContacts;
 
-async function showForm(): Promise<void> {
-  renderWithProviders(<CreateInvoiceForm onSelectInvoice={jest.fn()} onScroll={jest.fn()} deps={{ api: createScriptedApi(() => 'wait'), now: () => NOW, contacts }} />);
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(10);
-  });
-}
+const showForm = () => showInvoiceForm({ deps: { contacts } });
+const press = (testID: string) => pressAndAdvance(testID, 10);
 
 beforeAll(() => installSeedLabels());
+freshSessionEachTest({ now: INVOICE_FORM_NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetSessionGlobals();
-  Object.assign(SessionGlobals, { serviceType: [{ id: 2, name: 'Quick' }, { id: 7, name: 'Open' }], countries: [{ code: 965 }], serviceCommissionObject: SUBSCRIPTIONS, employeFlag: 0 });
+  invoiceFormSession();
   contacts = createFakeContacts([
     deviceContact('1', 'Noor', 'Salem', ['+965 5555 1234']),
     deviceContact('2', 'Sara', 'Ali', [], ['sara @example.test']),
@@ -41,7 +24,6 @@ beforeEach(() => {
   ]);
   jest.mocked(showAlert).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the contact button', () => {
   it('opens the contact list; a picked SMS contact fills the name and the national number, and the sheet closes', async () => {

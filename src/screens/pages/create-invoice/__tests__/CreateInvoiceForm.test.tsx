@@ -1,66 +1,39 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiError } from '../../../../api/ApiError';
-import { AppConstants } from '../../../../api/AppConstants';
-import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
+import type { SessionGlobalsRecord } from '../../../../api/SessionGlobals';
+import { advance, pressAndAdvance } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { INVOICE_FORM_NOW, invoiceFormSession, showInvoiceForm } from '../../../../testing/invoiceForm';
 import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
-import { CreateInvoiceForm } from '../CreateInvoiceForm';
-
-const NOW = new Date(2027, 0, 1, 13, 0);
-const SUBSCRIPTIONS = { service_type: [], payment_subscriptions: [1, 2].map(id => ({ id, service_type_id: 2, payment_type_id: id, status: 1, percentage: 0, fixed: 0 })) };
 
 let api: ScriptedApi;
 let options: unknown[];
 let onSelectInvoice: jest.Mock;
 let sharePicture: jest.Mock;
 
-function merchantSession(fields: Partial<typeof SessionGlobals> = {}): void {
-  Object.assign(SessionGlobals, {
-    serviceType: [{ id: 2, name: 'Quick' }, { id: 7, name: 'Open' }],
-    countries: [{ code: 965 }],
-    serviceCommissionObject: SUBSCRIPTIONS,
-    employeFlag: 0,
-    ...fields,
-  });
-}
-
 async function showForm(): Promise<void> {
   const scripted = api;
   const withOptions = { ...scripted, post: (path: string, body?: Record<string, unknown> | null, opts?: unknown) => (options.push(opts), scripted.post(path, body)) };
-  renderWithProviders(<CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={jest.fn()} deps={{ api: withOptions, share: { sharePicture }, now: () => NOW }} />);
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+  await showInvoiceForm({ onSelectInvoice, deps: { api: withOptions, share: { sharePicture } } });
 }
 
 async function type(field: string, text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(`createInvoice.${field}`), text);
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await advance(400);
 }
 
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(10);
-  });
-}
+const press = (testID: string) => pressAndAdvance(testID, 10);
 
 beforeAll(() => installSeedLabels());
+freshSessionEachTest({ now: INVOICE_FORM_NOW, merchantCode: 'TAV-10001' });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetSessionGlobals();
-  merchantSession();
-  AppConstants.MERCHANT_CODE = 'TAV-10001';
+  invoiceFormSession();
   api = createScriptedApi(() => 'wait');
   options = [];
   onSelectInvoice = jest.fn();
   sharePicture = jest.fn(async () => undefined);
 });
-afterEach(() => jest.useRealTimers());
 
 async function fillSms(): Promise<void> {
   await type('customerName', 'Noor');
@@ -130,9 +103,7 @@ describe('the quick invoice by SMS', () => {
 describe('products', () => {
   async function typeProduct(field: string, text: string): Promise<void> {
     fireEvent.changeText(screen.getByTestId(`product.${field}`), text);
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    await advance(400);
   }
 
   it('a saved product adds to the typed amount, locks the field, goes to the preview and comes off again', async () => {
@@ -196,16 +167,12 @@ describe('the +Delivery tab', () => {
 
   async function typeAddress(field: string, text: string): Promise<void> {
     fireEvent.changeText(screen.getByTestId(`address.${field}`), text);
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    await advance(400);
   }
 
   async function giveAddress(): Promise<void> {
     await press('createInvoice.address');
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
+    await advance(600);
     await press('address.city');
     await press('address.city.item.3');
     await typeAddress('block', '12-A');
@@ -215,7 +182,7 @@ describe('the +Delivery tab', () => {
   }
 
   beforeEach(() => {
-    merchantSession({ OrderDetailFlag: true });
+    invoiceFormSession({ OrderDetailFlag: true });
     api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
   });
 
@@ -254,9 +221,7 @@ describe('the +Delivery tab', () => {
     const [quote] = api.callsTo('/delicon');
     expect(quote.data).toMatchObject({ deliveryPhone: '55512345', deliveryBlock: '12-A', deliveryStreet: 'Gulf Road', deliveryHose: '7', deliveryCity: 3, jaddah: '' });
     expect(quote.data).not.toHaveProperty('allocatePayType');
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await advance(300);
     expect(within(screen.getByTestId('preview.row.DeliveryFee')).getByText('KWD 1.500')).toBeTruthy();
     expect(within(screen.getByTestId('preview.row.OrderDropID')).getByText('DRP-50001')).toBeTruthy();
     expect(screen.getByTestId('preview.amount').props.children).toBe('KWD 12.5');
@@ -280,9 +245,7 @@ describe('the +Delivery tab', () => {
     await act(async () => {
       api.callsTo('/delicon')[0].fail(new ApiError(JSON.stringify({ status: false, message: 'No driver today', response: { deliveryCity: ['x'] } }), 400));
     });
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    await advance(400);
     expect(screen.getByText('No driver today')).toBeTruthy();
     expect(screen.queryByTestId('preview.sheet')).toBeNull();
   });
@@ -432,14 +395,14 @@ describe('the open invoice', () => {
 describe('who may create', () => {
   const pages = (status: number) => [{ id: 2, parent_id: 0, route_name: 'Invoice', title: 'Invoices', status: 1, list: { a: { id: 9, title: 'x', status: 1 }, b: { id: 10, title: 'y', status } } }];
 
-  it.each<[string, Partial<typeof SessionGlobals>, boolean, boolean]>([
+  it.each<[string, Partial<SessionGlobalsRecord>, boolean, boolean]>([
     ['a merchant with both services', {}, true, true],
     ['a merchant without service 2', { serviceType: [{ id: 7, name: 'Open' }] }, false, true],
     ['an employee with item 10', { employeFlag: 1, employeePermission: pages(1) }, true, true],
     ['an employee without item 10', { employeFlag: 1, employeePermission: pages(0) }, false, false],
     ['an employee with item 10 of a merchant without service 2', { employeFlag: 1, employeePermission: pages(1), serviceType: [{ id: 7, name: 'Open' }] }, false, true],
   ])('%s', async (_who, session, quick, open) => {
-    merchantSession(session);
+    invoiceFormSession(session);
     await showForm();
     expect(screen.queryByTestId('createInvoice.accessDenied') === null).toBe(quick);
     await press('createInvoice.tabOpen');

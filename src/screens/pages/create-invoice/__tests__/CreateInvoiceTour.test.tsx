@@ -1,41 +1,30 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ServiceTypeRecord } from '../../../../api/SessionGlobals';
+import { advance } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
+import { INVOICE_FORM_NOW, invoiceFormSession, showInvoiceForm } from '../../../../testing/invoiceForm';
 import { createMemoryStore, type MemoryStore } from '../../../../testing/memoryStore';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi } from '../../../../testing/scriptedApi';
-import { CreateInvoiceForm } from '../CreateInvoiceForm';
 
-const NOW = new Date(2027, 0, 1, 13, 0);
-const SUBSCRIPTIONS = { service_type: [], payment_subscriptions: [1, 2].map(id => ({ id, service_type_id: 2, payment_type_id: id, status: 1, percentage: 0, fixed: 0 })) };
 const STEPS = ['share', 'contact', 'add', 'preview', 'send'];
 
 let store: MemoryStore;
 let onScroll: jest.Mock;
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function showForm(services = [{ id: 2, name: 'Quick' }, { id: 7, name: 'Open' }]): Promise<void> {
-  Object.assign(SessionGlobals, { serviceType: services, countries: [{ code: 965 }], serviceCommissionObject: SUBSCRIPTIONS, employeFlag: 0 });
-  renderWithProviders(<CreateInvoiceForm onSelectInvoice={jest.fn()} onScroll={onScroll} deps={{ api: createScriptedApi(() => 'wait'), now: () => NOW, store }} />);
-  await advance(600);
+/** The form of a merchant with the `services` given, or else quick and open invoices. */
+async function showForm(services?: ServiceTypeRecord[]): Promise<void> {
+  invoiceFormSession(services === undefined ? {} : { serviceType: services });
+  await showInvoiceForm({ onScroll, deps: { store } });
 }
 
 const shownSteps = (): string[] => STEPS.filter(step => screen.queryByTestId(`createInvoice.tour.${step}`) !== null);
 
 beforeAll(() => installSeedLabels());
+freshSessionEachTest({ now: INVOICE_FORM_NOW });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetSessionGlobals();
   store = createMemoryStore();
   onScroll = jest.fn();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the create-invoice tour', () => {
   it('walks channel row, contact button, product row, Preview and Send, and stores "True" at Got It', async () => {

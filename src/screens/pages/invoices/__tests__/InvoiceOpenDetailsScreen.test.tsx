@@ -1,8 +1,5 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
@@ -12,7 +9,8 @@ import { KeyValueStore } from '../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { envelope } from '../../../../testing/scriptedApi';
-import type { StackParamList } from '../../../routeParams';
+import { stubScreenProps } from '../../../../testing/stubScreenProps';
+import type { OpenInvoiceDetailValues } from '../../../routeParams';
 import { InvoiceOpenDetailsScreen } from '../InvoiceOpenDetailsScreen';
 // The stand-in's own seed and record builders: the answers are those it would give.
 import { OPEN_INVOICE, openCustomerRecord, openInvoiceRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
@@ -23,7 +21,6 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const get = ApiClient.get as jest.Mock;
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 interface OpenInvoice {
   id: number;
@@ -33,18 +30,10 @@ let openInvoices: OpenInvoice[];
 const invoiceOf = (id: number) => openInvoices.find(invoice => invoice.id === id) as OpenInvoice;
 
 function showInvoice(id: number) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as StackNavigationProp<StackParamList, 'InvoiceOpenDetailsScreen'>;
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const onSelectBack = jest.fn();
-  const route = {
-    key: 'InvoiceOpenDetailsScreen-1',
-    name: 'InvoiceOpenDetailsScreen',
-    params: { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', onSelectBack },
-  } as RouteProp<StackParamList, 'InvoiceOpenDetailsScreen'>;
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <InvoiceOpenDetailsScreen route={route} navigation={navigation} />
-    </SafeAreaProvider>,
-  );
+  const params: OpenInvoiceDetailValues = { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', onSelectBack };
+  renderWithProviders(<InvoiceOpenDetailsScreen {...stubScreenProps('InvoiceOpenDetailsScreen', params, navigation)} />);
   return { navigation, onSelectBack };
 }
 

@@ -1,8 +1,5 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
@@ -15,7 +12,8 @@ import type { FakeTextShare } from '../../../../platform/textShare/textShare.fak
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { envelope } from '../../../../testing/scriptedApi';
-import type { StackParamList } from '../../../routeParams';
+import { stubScreenProps } from '../../../../testing/stubScreenProps';
+import type { QuickInvoiceDetailValues } from '../../../routeParams';
 import { InvoiceQuickDetailsScreen } from '../InvoiceQuickDetailsScreen';
 import { initialQuickInvoiceState, type QuickInvoiceState } from '../quickInvoiceState';
 import { HAND_OVER_DELAY_MS, useQuickInvoiceActions } from '../useQuickInvoiceActions';
@@ -40,7 +38,6 @@ const links: FakeExternalUrl = jest.requireMock('../../../../platform/externalUr
 const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
 const clipboard: FakeClipboard = jest.requireMock('../../../../platform/clipboard');
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 interface Invoice {
   id: number;
@@ -76,17 +73,9 @@ function serveLikeTheStandin(): void {
 }
 
 function showInvoice(id: number, subType: '' | '4' = '') {
-  const navigation = { navigate: jest.fn(), popTo: jest.fn() } as unknown as StackNavigationProp<StackParamList, 'InvoiceQuickDetailsScreen'>;
-  const route = {
-    key: 'InvoiceQuickDetailsScreen-1',
-    name: 'InvoiceQuickDetailsScreen',
-    params: { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', subType },
-  } as RouteProp<StackParamList, 'InvoiceQuickDetailsScreen'>;
-  renderWithProviders(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <InvoiceQuickDetailsScreen route={route} navigation={navigation} />
-    </SafeAreaProvider>,
-  );
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+  const params: QuickInvoiceDetailValues = { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', subType };
+  renderWithProviders(<InvoiceQuickDetailsScreen {...stubScreenProps('InvoiceQuickDetailsScreen', params, navigation)} />);
   return navigation;
 }
 

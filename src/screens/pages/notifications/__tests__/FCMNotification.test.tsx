@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConstants } from '../../../../api/AppConstants';
-import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
-import { setLogSink } from '../../../../log/logger';
+import { SessionGlobals } from '../../../../api/SessionGlobals';
+import { advanceAsync } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { scriptApiClient, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { FCMNotification } from '../FCMNotification';
 
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+
 let mockApi: ScriptedApi;
-jest.mock('../../../../api/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string, params: never) => mockApi.get(path, params),
-    post: (path: string, body: never) => mockApi.post(path, body),
-    put: (path: string, body: never) => mockApi.put(path, body),
-    delete: (path: string, body: never) => mockApi.delete(path, body),
-  },
-}));
 
 const type = (id: number, en: string, status: unknown, ar = '') => ({ notification_type_id: id, notification_type_name_en: en, notification_type_name_ar: ar, status });
 const SETTINGS = [type(2, 'Invoices', 1), type(1, 'Transactions', 1), type(3, 'Refunds', 0)];
@@ -35,31 +29,21 @@ const scriptFor =
   };
 
 function showCentre(script: Script, fromView?: unknown) {
-  mockApi = createScriptedApi(script);
+  mockApi = scriptApiClient(script);
   return renderWithProviders(<FCMNotification {...({} as ScreenProps<'FCMNotification'>)} />, {
     navigation: { route: 'FCMNotification', params: fromView === undefined ? undefined : { fromView }, otherRoutes: ['Dashboard', 'Profile', 'FCMNotificationSettings'] },
   });
 }
 
 // The stack's card moves run on timers: each step lets them and the answers finish.
-const settle = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-};
+const settle = () => advanceAsync(1000);
 const move = async (step: () => void) => {
   await act(async () => step());
   await settle();
 };
 
 beforeAll(() => installSeedLabels('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLogSink(() => undefined);
-  resetSessionGlobals();
-  AppConstants.MERCHANT_CODE = 'TAV-1';
-});
-afterEach(() => jest.useRealTimers());
+freshSessionEachTest({ merchantCode: 'TAV-1', quietLog: true });
 
 describe('the notification centre', () => {
   it('shows one tab per type switched on, keyed by type id, opening on Transactions', async () => {
@@ -114,7 +98,7 @@ describe('the notification centre', () => {
   it('keeps the tabs shown when a later load fails or brings no types', async () => {
     const { navigation } = showCentre(scriptFor(SETTINGS));
     await settle();
-    mockApi = createScriptedApi(({ path }) => (path === '/push-notification/settings' ? { response: { data: [] } } : 'wait'));
+    mockApi = scriptApiClient(({ path }) => (path === '/push-notification/settings' ? { response: { data: [] } } : 'wait'));
     await move(() => navigation.navigate('FCMNotificationSettings', { fromView: 'Home' }));
     await move(() => navigation.goBack());
     expect(mockApi.callsTo('/push-notification/settings')).toHaveLength(1);

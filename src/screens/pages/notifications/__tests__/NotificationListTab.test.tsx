@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConstants } from '../../../../api/AppConstants';
-import { resetSessionGlobals } from '../../../../api/SessionGlobals';
-import { setLogSink } from '../../../../log/logger';
+import { advanceAsync } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { scriptApiClient, type ScriptedApi } from '../../../../testing/scriptedApi';
 import { NotificationListTab } from '../NotificationListTab';
 
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+
 let mockApi: ScriptedApi;
-jest.mock('../../../../api/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string, params: never) => mockApi.get(path, params),
-    post: (path: string, body: never) => mockApi.post(path, body),
-    put: (path: string, body: never) => mockApi.put(path, body),
-    delete: (path: string, body: never) => mockApi.delete(path, body),
-  },
-}));
 
 const LINK = 'http://127.0.0.1/api/v1/push-notifications?type=1&page=';
 const notice = (id: number, extra: Record<string, unknown> = {}) => ({ id, header_en: `Notice ${id}`, header_ar: `إشعار ${id}`, title_en: `Body ${id}`, title_ar: '', notifyAt: 'now', read_status: '0', ...extra });
@@ -24,11 +17,7 @@ const page = (ids: number[], next: number | null, previous: number | null = null
   pagination: { next_page_url: next === null ? null : `${LINK}${next}`, previous_page_url: previous === null ? null : `${LINK}${previous}` },
 });
 
-const flush = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-};
+const flush = () => advanceAsync(500);
 const headers = () => screen.queryAllByText(/^(Notice|إشعار) \d+$/).map(node => node.props.children);
 const scroll = () => screen.getByTestId('notifications.list.1.scroll');
 async function scrollToEnd(): Promise<void> {
@@ -37,17 +26,11 @@ async function scrollToEnd(): Promise<void> {
 }
 
 function showTab(tabid: unknown, direction: 'ltr' | 'rtl' = 'ltr') {
-  mockApi = createScriptedApi();
+  mockApi = scriptApiClient();
   renderWithProviders(<NotificationListTab tabid={tabid} />, { navigation: false, direction });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSessionGlobals();
-  setLogSink(() => undefined);
-  AppConstants.MERCHANT_CODE = 'TAV-1';
-});
-afterEach(() => jest.useRealTimers());
+freshSessionEachTest({ merchantCode: 'TAV-1', quietLog: true });
 
 describe('a type’s notification list', () => {
   it('asks for the first page by type, the next ones by the link’s page, and nothing after the last', async () => {

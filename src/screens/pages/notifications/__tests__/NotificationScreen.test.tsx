@@ -1,23 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConstants } from '../../../../api/AppConstants';
-import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
-import { setLogSink } from '../../../../log/logger';
+import { SessionGlobals } from '../../../../api/SessionGlobals';
+import { advanceAsync } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { scriptApiClient, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { NotificationScreen } from '../NotificationScreen';
 
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+
 let mockApi: ScriptedApi;
-jest.mock('../../../../api/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string, params: never) => mockApi.get(path, params),
-    post: (path: string, body: never) => mockApi.post(path, body),
-    put: (path: string, body: never) => mockApi.put(path, body),
-    delete: (path: string, body: never) => mockApi.delete(path, body),
-  },
-}));
 
 const NOW = new Date('2026-01-15T12:00:00Z');
 const minutesAgo = (minutes: number) => NOW.getTime() / 1000 - minutes * 60;
@@ -33,14 +27,10 @@ const SENT = [
 
 const script: Script = ({ path }) => (path === '/notification/types' ? { response: { data: TYPES } } : { response: { data: SENT } });
 
-const settle = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-};
+const settle = () => advanceAsync(500);
 
 function showScreen(direction: 'ltr' | 'rtl' = 'ltr') {
-  mockApi = createScriptedApi(script);
+  mockApi = scriptApiClient(script);
   return renderWithProviders(<NotificationScreen {...({} as ScreenProps<'NotificationScreen'>)} />, {
     direction,
     navigation: { route: 'NotificationScreen', otherRoutes: ['Profile'] },
@@ -50,14 +40,10 @@ function showScreen(direction: 'ltr' | 'rtl' = 'ltr') {
 const cards = () => screen.queryAllByTestId('notificationScreen.card').map(card => card.props.children.filter(Boolean).map((part: { props: { children?: unknown } }) => part.props.children).filter((text: unknown) => typeof text === 'string'));
 
 beforeAll(() => installSeedLabels('en'));
+freshSessionEachTest({ now: NOW, merchantCode: 'TAV-1', quietLog: true });
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetSessionGlobals();
-  setLogSink(() => undefined);
   SessionGlobals.Token = 'token';
-  AppConstants.MERCHANT_CODE = 'TAV-1';
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the notification type screen', () => {
   it.each<['ltr' | 'rtl', string[], string[][]]>([

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiError } from '../../../../api/ApiError';
-import { AppConstants } from '../../../../api/AppConstants';
-import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
-import { setLogSink } from '../../../../log/logger';
+import { SessionGlobals } from '../../../../api/SessionGlobals';
+import { advanceAsync } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { scriptApiClient, type ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { EmployeeNotificationSettings } from '../../account/EmployeeNotificationSettings';
 import type { EmployeeRecord } from '../../account/employeeRecords';
 import { FCMNotificationSettings } from '../FCMNotificationSettings';
 
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+
 let mockApi: ScriptedApi;
-jest.mock('../../../../api/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string, params: never) => mockApi.get(path, params),
-    post: (path: string, body: never) => mockApi.post(path, body),
-    put: (path: string, body: never) => mockApi.put(path, body),
-    delete: (path: string, body: never) => mockApi.delete(path, body),
-  },
-}));
 
 const type = (id: number, en: string, ar: string, status: unknown) => ({ notification_type_id: id, notification_type_name_en: en, notification_type_name_ar: ar, status });
 const SETTINGS = [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', '', '1'), type(4, 'Settlements', 'التسويات', 5)];
@@ -32,27 +26,17 @@ const isOn = (testID: string): unknown => {
   return props.on ?? props.value;
 };
 const turn = (screenId: string, typeId: number) => fireEvent(screen.getByTestId(`${screenId}.switch.${typeId}`), 'valueChange', true);
-const settle = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-};
+const settle = () => advanceAsync(1000);
 
 function showSettings(fromView: unknown = 'Home') {
-  mockApi = createScriptedApi();
+  mockApi = scriptApiClient();
   return renderWithProviders(<FCMNotificationSettings {...({} as ScreenProps<'FCMNotificationSettings'>)} />, {
     navigation: { route: 'FCMNotificationSettings', params: { fromView }, otherRoutes: ['FCMNotification'] },
   });
 }
 
 beforeAll(() => installSeedLabels('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetSessionGlobals();
-  setLogSink(() => undefined);
-  AppConstants.MERCHANT_CODE = 'TAV-1';
-});
-afterEach(() => jest.useRealTimers());
+freshSessionEachTest({ merchantCode: 'TAV-1', quietLog: true });
 
 describe('the merchant’s notification settings', () => {
   it('turns a switch in one tap whatever its status, and sends every type as numbers', async () => {
@@ -137,7 +121,7 @@ describe('the merchant’s notification settings', () => {
   });
 
   it('names types in Arabic under the right-to-left layout, in English where a type has no Arabic name', async () => {
-    mockApi = createScriptedApi();
+    mockApi = scriptApiClient();
     renderWithProviders(<FCMNotificationSettings {...({} as ScreenProps<'FCMNotificationSettings'>)} />, {
       direction: 'rtl',
       navigation: { route: 'FCMNotificationSettings', params: { fromView: 'Home' }, otherRoutes: ['FCMNotification'] },
@@ -153,7 +137,7 @@ describe('an employee’s notification settings sheet', () => {
   const employee = (id: number) => ({ id, username: `user${id}`, employee_merchant_id: 200 + id }) as unknown as EmployeeRecord;
 
   function showSheet(member: EmployeeRecord) {
-    mockApi = createScriptedApi();
+    mockApi = scriptApiClient();
     const closeModal = jest.fn();
     const view = renderWithProviders(<EmployeeNotificationSettings employee_data={member} closeModal={closeModal} />, { navigation: false });
     return { closeModal, view };

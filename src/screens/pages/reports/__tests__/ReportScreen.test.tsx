@@ -1,24 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiError } from '../../../../api/ApiError';
-import { AppConstants } from '../../../../api/AppConstants';
-import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
+import { SessionGlobals } from '../../../../api/SessionGlobals';
 import { KeyValueStore } from '../../../../platform/keyValueStore';
+import { advance } from '../../../../testing/fakeTime';
+import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createScriptedApi, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
-import type { ScreenProps } from '../../../routeParams';
+import { scriptApiClient, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
+import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import { ReportScreen } from '../ReportScreen';
 
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+
 let mockApi: ScriptedApi;
-jest.mock('../../../../api/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string, params: never) => mockApi.get(path, params),
-    post: (path: string, body: never) => mockApi.post(path, body),
-    put: (path: string, body: never) => mockApi.put(path, body),
-    delete: (path: string, body: never) => mockApi.delete(path, body),
-  },
-}));
 
 const LINK = 'http://127.0.0.1/api/v1/report/transactions?page=';
 
@@ -61,9 +56,9 @@ const defaultScript: Script = ({ path }) =>
   path.startsWith('/refund') ? listPage('refund_request_list', [refund]) : listPage('transaction_list', []);
 
 function renderScreen(script: Script = defaultScript) {
-  mockApi = createScriptedApi(script);
+  mockApi = scriptApiClient(script);
   const navigation = { addListener: jest.fn(() => () => undefined), navigate: jest.fn() };
-  renderWithProviders(<ReportScreen {...({ navigation, route: { key: 'r', name: 'Report' } } as unknown as ScreenProps<'Report'>)} />);
+  renderWithProviders(<ReportScreen {...stubScreenProps('Report', undefined, navigation)} />);
   return navigation;
 }
 
@@ -74,18 +69,7 @@ beforeAll(async () => {
   // The tour has ended before: these tests look at the lists only.
   await KeyValueStore.setItem('ReportToolTipFlag', 'True');
 });
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-05T12:00:00Z') });
-  resetSessionGlobals();
-  AppConstants.MERCHANT_CODE = 'TAV-1';
-});
-afterEach(() => jest.useRealTimers());
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
+freshSessionEachTest({ now: new Date('2025-03-05T12:00:00Z'), merchantCode: 'TAV-1' });
 
 /** The panel's scroll view reports its own height and its content's, as the platform does after layout. */
 async function measure(viewHeight: number, contentHeight: number) {
@@ -221,7 +205,7 @@ describe('ReportScreen', () => {
   it('pull to refresh loads the report shown from page 1; a failure shows its message and stops the indicator', async () => {
     renderScreen(({ path }) => (path.startsWith('/refund') ? 'wait' : listPage('transaction_list', [payment(1), payment(2)], { next: 2 })));
     await advance(500);
-    mockApi = createScriptedApi(() => new ApiError(JSON.stringify({ status: false, message: 'Server busy', response: null }), 500));
+    mockApi = scriptApiClient(() => new ApiError(JSON.stringify({ status: false, message: 'Server busy', response: null }), 500));
     await act(async () => {
       screen.getByTestId('report.panel').props.refreshControl.props.onRefresh();
     });
