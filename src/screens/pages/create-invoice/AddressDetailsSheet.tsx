@@ -1,25 +1,20 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { readEnvelope, recordsOf, textOf } from '../../../api/readEnvelope';
 import { CustomButton } from '../../../components/CustomButton';
-import { FONTS } from '../../../components/fonts';
-import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
-import { scaled } from '../../../components/scaling';
+import { Form, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
 import { SearchableDropDown, type DropDownItem } from '../../../components/SearchableDropDown';
-import { useThemeColors } from '../../../components/theme/themeColors';
 import { isRTL } from '../../../i18n/direction';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
-import { BackArrowIcon } from '../shared-detail/DetailIcons';
 import type { DeliveryAddress } from './createInvoiceState';
 import { ADDRESS_RULE, cityItems, deliveryAddressOf } from './deliveryAddress';
-import { FieldBlock, FieldError, inputStyle } from './FieldBlock';
+import { FieldBlock, FieldError, LabelledField } from './FieldBlock';
+import { SheetFrame } from './SheetFrame';
 
 /** From the sheet's start to the city list request, in ms. */
 export const CITY_LIST_DELAY_MS = 500;
@@ -49,8 +44,6 @@ type AddressField = 'block' | 'street' | 'jadda' | 'houseno';
 /** The delivery address: a city from the delivery service's list, and the typed block, street, jadda and house. */
 export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClose, api = ApiClient }: AddressDetailsSheetProps): React.JSX.Element {
   const t = useTranslator().t;
-  const colors = useThemeColors();
-  const { height } = useWindowDimensions();
   const latest = useLatestOnly();
   const [s, setState, current] = useMergeState<AddressState>(() => {
     const given = AddressPassingData[0];
@@ -102,79 +95,59 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
     void form.current?.submit();
   };
 
-  const title = t('AddressDetailsPage.Address');
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <Pressable role="button" testID="address.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onClose} style={[styles.back, { borderColor: colors.divider }]}>
-          <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() !== 'en'} />
-        </Pressable>
-      </View>
-      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
-      <View style={styles.side} />
-    </View>
-  );
   const field = (key: AddressField, name: string, label: 'AddressDetailsPage.Block' | 'AddressDetailsPage.Street' | 'AddressDetailsPage.Jadda' | 'AddressDetailsPage.HouseNo', testID: string, messages: readonly [string, string] | null, next: React.RefObject<TextValidatorHandle | null> | null, ref?: React.RefObject<TextValidatorHandle | null>): React.JSX.Element => (
-    <FieldBlock heading={t(label)} style={key === 'block' ? { marginTop: 14 + s.topContraint } : undefined}>
-      <TextValidator
-        ref={ref}
-        name={name}
-        testID={testID}
-        placeholder={t(label)}
-        placeholderTextColor={colors.placeholder}
-        value={s[key]}
-        onChangeText={change(key)}
-        validators={messages ? ['required', ADDRESS_RULE] : []}
-        errorMessages={messages ? [...messages] : []}
-        maxLength={250}
-        keyboardType={key === 'houseno' ? 'numeric' : 'email-address'}
-        multiline
-        blurOnSubmit
-        returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => (next ? next.current?.focus() : Keyboard.dismiss())}
-        style={inputStyle(colors, true)}
-      />
-    </FieldBlock>
+    <LabelledField
+      heading={t(label)}
+      blockStyle={key === 'block' ? { marginTop: 14 + s.topContraint } : undefined}
+      ref={ref}
+      name={name}
+      testID={testID}
+      placeholder={t(label)}
+      value={s[key]}
+      onChangeText={change(key)}
+      validators={messages ? ['required', ADDRESS_RULE] : []}
+      errorMessages={messages ? [...messages] : []}
+      maxLength={250}
+      keyboardType={key === 'houseno' ? 'numeric' : 'email-address'}
+      multiline
+      blurOnSubmit
+      returnKeyType={next ? 'next' : 'done'}
+      onSubmitEditing={() => (next ? next.current?.focus() : Keyboard.dismiss())}
+    />
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} height={height * 0.95} testID="address.sheet">
-        <View style={styles.body}>
-          <FieldBlock heading={t('AddressDetailsPage.City')} style={styles.city}>
-            <SearchableDropDown
-              testID="address.city"
-              items={s.cityItems}
-              value={s.cityItems.length > 0 && s.cityID !== '' ? s.cityID : null}
-              placeholder={t('AddressDetailsPage.PleaseSelectCity')}
-              searchPlaceholder={t('AddressDetailsPage.SearchforCity')}
-              onChangeValue={item => setState({ cityID: item.value, cityName: item.label })}
-              onOpen={() => setState({ topContraint: 300 })}
-              onClose={() => setState({ topContraint: 5 })}
-              listHeight={280}
-            />
-            {s.checkCityFlag && s.cityID === '' ? <FieldError message={t('AddressDetailsPage.PleaseSelectCity')} testID="address.cityError" /> : null}
-          </FieldBlock>
-          <Form ref={form} onSubmit={saveAddress}>
-            {field('block', 'Block', 'AddressDetailsPage.Block', 'address.block', [t('TextValidationPage.Blockfieldisrequired'), t('TextValidationPage.Entervalidblock')], street)}
-            {field('street', 'Street', 'AddressDetailsPage.Street', 'address.street', [t('TextValidationPage.Streetfieldisrequired'), t('TextValidationPage.Entervalidstreet')], jadda, street)}
-            {field('jadda', 'Jadda', 'AddressDetailsPage.Jadda', 'address.jadda', null, house, jadda)}
-            {field('houseno', 'House', 'AddressDetailsPage.HouseNo', 'address.house', [t('TextValidationPage.HouseNofieldisrequired'), t('TextValidationPage.EntervalidHouseNo')], null, house)}
-          </Form>
-          <View style={styles.actions}>
-            <CustomButton title={t('AddressDetailsPage.Save')} testID="address.save" style={styles.save} onPress={addressFormSubmit} />
-          </View>
+    <SheetFrame title={t('AddressDetailsPage.Address')} onClose={onClose} heightShare={0.95} testID="address.sheet" backTestID="address.back">
+      <View style={styles.body}>
+        <FieldBlock heading={t('AddressDetailsPage.City')} style={styles.city}>
+          <SearchableDropDown
+            testID="address.city"
+            items={s.cityItems}
+            value={s.cityItems.length > 0 && s.cityID !== '' ? s.cityID : null}
+            placeholder={t('AddressDetailsPage.PleaseSelectCity')}
+            searchPlaceholder={t('AddressDetailsPage.SearchforCity')}
+            onChangeValue={item => setState({ cityID: item.value, cityName: item.label })}
+            onOpen={() => setState({ topContraint: 300 })}
+            onClose={() => setState({ topContraint: 5 })}
+            listHeight={280}
+          />
+          {s.checkCityFlag && s.cityID === '' ? <FieldError message={t('AddressDetailsPage.PleaseSelectCity')} testID="address.cityError" /> : null}
+        </FieldBlock>
+        <Form ref={form} onSubmit={saveAddress}>
+          {field('block', 'Block', 'AddressDetailsPage.Block', 'address.block', [t('TextValidationPage.Blockfieldisrequired'), t('TextValidationPage.Entervalidblock')], street)}
+          {field('street', 'Street', 'AddressDetailsPage.Street', 'address.street', [t('TextValidationPage.Streetfieldisrequired'), t('TextValidationPage.Entervalidstreet')], jadda, street)}
+          {field('jadda', 'Jadda', 'AddressDetailsPage.Jadda', 'address.jadda', null, house, jadda)}
+          {field('houseno', 'House', 'AddressDetailsPage.HouseNo', 'address.house', [t('TextValidationPage.HouseNofieldisrequired'), t('TextValidationPage.EntervalidHouseNo')], null, house)}
+        </Form>
+        <View style={styles.actions}>
+          <CustomButton title={t('AddressDetailsPage.Save')} testID="address.save" style={styles.save} onPress={addressFormSubmit} />
         </View>
-      </BottomSheet>
-    </Modal>
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  side: { width: '20%' },
-  back: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { width: '60%', textAlign: 'center', ...FONTS.semiBold },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   // The open city list lies over the fields below it.
   city: { zIndex: 3 },

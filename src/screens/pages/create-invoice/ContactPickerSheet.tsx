@@ -1,20 +1,18 @@
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { startAligned } from '../../../i18n/direction';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { deviceContacts, type ContactsService, type DeviceContact } from '../../../platform/contacts';
 import { showNotice as showDeviceNotice, type ShowNotice } from '../../../platform/notice';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { BackArrowIcon } from '../shared-detail/DetailIcons';
 import { fullNameOf, initialsOf, keepContacts, type ContactKind } from './contactPicker';
+import { SheetFrame } from './SheetFrame';
 
 export interface ContactAvatarProps {
   img?: { uri: string } | null;
@@ -167,34 +165,14 @@ export interface ContactSheetProps extends ContactPickerSheetProps {
 /** The contact sheet of the create-invoice form: a back control, its title and the picker. */
 export function ContactSheet({ closeModal, ...picker }: ContactSheetProps): React.JSX.Element {
   const t = useTranslator().t;
-  const colors = useThemeColors();
-  const { height } = useWindowDimensions();
-  const title = t('OpenInvoicePage.ContactList');
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <Pressable role="button" testID="contact.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={closeModal} style={[styles.back, { borderColor: colors.divider }]}>
-          <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() !== 'en'} />
-        </Pressable>
-      </View>
-      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
-      <View style={styles.side} />
-    </View>
-  );
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeModal}>
-      <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} onSwipeDown={closeModal} height={height * 0.9} testID="contact.sheet">
-        <ContactPickerSheet {...picker} />
-      </BottomSheet>
-    </Modal>
+    <SheetFrame title={t('OpenInvoicePage.ContactList')} onClose={closeModal} onSwipeDown={closeModal} heightShare={0.9} testID="contact.sheet" backTestID="contact.back">
+      <ContactPickerSheet {...picker} />
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  side: { width: '20%' },
-  back: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { width: '60%', textAlign: 'center', ...FONTS.semiBold },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   clip: { overflow: 'hidden' },
   placeholder: { backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
+import { TextValidator, type TextValidatorHandle, type TextValidatorProps } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
 import { sessionLanguage } from '../../../i18n/ownTexts';
@@ -34,6 +35,36 @@ export function inputStyle(colors: ThemeColors, multiline = false) {
     { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15), textAlign: sessionLanguage() === 'en' ? ('left' as const) : ('right' as const) },
   ];
 }
+
+export type FormFieldProps = Omit<TextValidatorProps, 'placeholderTextColor'>;
+
+/**
+ * A typed field of the form: the validated input with the theme's hint colour and, unless `style`
+ * replaces it, the field's box (capped in height when it is multiline). Its rules' messages show
+ * under it.
+ */
+export const FormField = forwardRef<TextValidatorHandle, FormFieldProps>(function FormField({ style, ...props }, ref) {
+  const colors = useThemeColors();
+  return <TextValidator ref={ref} placeholderTextColor={colors.placeholder} style={style ?? inputStyle(colors, props.multiline === true)} {...props} />;
+});
+
+export interface LabelledFieldProps extends FormFieldProps {
+  heading: string;
+  /** The block's style (its top margin). */
+  blockStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the field, inside its block. */
+  children?: React.ReactNode;
+}
+
+/** A heading over one typed field. */
+export const LabelledField = forwardRef<TextValidatorHandle, LabelledFieldProps>(function LabelledField({ heading, blockStyle, children, ...field }, ref) {
+  return (
+    <FieldBlock heading={heading} style={blockStyle}>
+      <FormField ref={ref} {...field} />
+      {children}
+    </FieldBlock>
+  );
+});
 
 export const OPTIONAL = (heading: string, optional: string): string => `${heading}  (${optional})`;
 

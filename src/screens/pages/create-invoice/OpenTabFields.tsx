@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
-import { TextValidator, type TextValidatorHandle } from '../../../components/FormValidation';
+import type { TextValidatorHandle } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { ShareKind } from './createInvoiceState';
-import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
+import { FieldBlock, FieldError, FormField, LabelledField, OPTIONAL, inputStyle } from './FieldBlock';
 import { AMOUNT_RULE, DATE_RULE } from './invoiceRules';
 import type { CreateInvoiceModel } from './useCreateInvoice';
 
@@ -50,30 +50,55 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
   const maxField = useRef<TextValidatorHandle>(null);
   const expiry = useRef<TextValidatorHandle>(null);
   const description = useRef<TextValidatorHandle>(null);
-  const amountProps = { placeholder: '0.000', placeholderTextColor: colors.placeholder, maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
+  // The single-line box also for the multiline range fields.
+  const amountProps = { placeholder: '0.000', maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
+  const rangeHalf = (
+    key: 'minAmount' | 'maxAmount',
+    label: string,
+    required: string,
+    ref: React.RefObject<TextValidatorHandle | null>,
+    next: React.RefObject<TextValidatorHandle | null>,
+    under?: React.ReactNode,
+  ): React.JSX.Element => (
+    <View style={styles.half}>
+      <Text style={[styles.sub, { color: colors.muted, fontSize: scaled(13) }]}>{label}</Text>
+      <FormField
+        ref={ref}
+        name={key}
+        testID={`createInvoice.${key}`}
+        accessibilityLabel={label}
+        value={s[key]}
+        onChangeText={model.handleChange(key)}
+        validators={['required', AMOUNT_RULE]}
+        errorMessages={[required, t('TextValidationPage.Entervalidamount')]}
+        multiline
+        blurOnSubmit
+        onSubmitEditing={() => next.current?.focus()}
+        {...amountProps}
+      />
+      {under}
+    </View>
+  );
 
   return (
     <View>
-      <FieldBlock heading={t('OpenInvoicePage.InvoiceTitle')}>
-        <TextValidator
-          name="invoiceTitleName"
-          testID="createInvoice.title"
-          placeholder={t('OpenInvoicePage.InvoiceTitle')}
-          placeholderTextColor={colors.placeholder}
-          value={s.invoiceTitleName}
-          onChangeText={model.handleChange('invoiceTitleName')}
-          validators={['required']}
-          errorMessages={[t('TextValidationPage.InvoiceTitlefieldisrequired')]}
-          maxLength={50}
-          multiline
-          numberOfLines={4}
-          blurOnSubmit
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={() => (fixed ? fixedField : minField).current?.focus()}
-          style={inputStyle(colors, true)}
-        />
-      </FieldBlock>
+      <LabelledField
+        heading={t('OpenInvoicePage.InvoiceTitle')}
+        name="invoiceTitleName"
+        testID="createInvoice.title"
+        placeholder={t('OpenInvoicePage.InvoiceTitle')}
+        value={s.invoiceTitleName}
+        onChangeText={model.handleChange('invoiceTitleName')}
+        validators={['required']}
+        errorMessages={[t('TextValidationPage.InvoiceTitlefieldisrequired')]}
+        maxLength={50}
+        multiline
+        numberOfLines={4}
+        blurOnSubmit
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => (fixed ? fixedField : minField).current?.focus()}
+      />
       <View style={styles.types} role="radiogroup">
         {s.InvoiceTypeArray.map(option => (
           <Pressable
@@ -90,7 +115,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
       </View>
       <FieldBlock heading={t('OpenInvoicePage.Amount')}>
         {fixed ? (
-          <TextValidator
+          <FormField
             ref={fixedField}
             name="fixedAmount"
             testID="createInvoice.fixedAmount"
@@ -104,80 +129,48 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           />
         ) : (
           <View style={styles.range}>
-            <View style={styles.half}>
-              <Text style={[styles.sub, { color: colors.muted, fontSize: scaled(13) }]}>{t('OpenInvoicePage.Min')}</Text>
-              <TextValidator
-                ref={minField}
-                name="minAmount"
-                testID="createInvoice.minAmount"
-                accessibilityLabel={t('OpenInvoicePage.Min')}
-                value={s.minAmount}
-                onChangeText={model.handleChange('minAmount')}
-                validators={['required', AMOUNT_RULE]}
-                errorMessages={[t('TextValidationPage.MinAmtfieldisrequired'), t('TextValidationPage.Entervalidamount')]}
-                multiline
-                blurOnSubmit
-                onSubmitEditing={() => maxField.current?.focus()}
-                {...amountProps}
-              />
-            </View>
-            <View style={styles.half}>
-              <Text style={[styles.sub, { color: colors.muted, fontSize: scaled(13) }]}>{t('OpenInvoicePage.Max')}</Text>
-              <TextValidator
-                ref={maxField}
-                name="maxAmount"
-                testID="createInvoice.maxAmount"
-                accessibilityLabel={t('OpenInvoicePage.Max')}
-                value={s.maxAmount}
-                onChangeText={model.handleChange('maxAmount')}
-                validators={['required', AMOUNT_RULE]}
-                errorMessages={[t('TextValidationPage.MaxAmtfieldisrequired'), t('TextValidationPage.Entervalidamount')]}
-                multiline
-                blurOnSubmit
-                onSubmitEditing={() => expiry.current?.focus()}
-                {...amountProps}
-              />
-              {s.rangeError ? <FieldError message={ownText(OWN_TEXTS.createInvoice.minAboveMax)} testID="createInvoice.rangeError" /> : null}
-            </View>
+            {rangeHalf('minAmount', t('OpenInvoicePage.Min'), t('TextValidationPage.MinAmtfieldisrequired'), minField, maxField)}
+            {rangeHalf(
+              'maxAmount',
+              t('OpenInvoicePage.Max'),
+              t('TextValidationPage.MaxAmtfieldisrequired'),
+              maxField,
+              expiry,
+              s.rangeError ? <FieldError message={ownText(OWN_TEXTS.createInvoice.minAboveMax)} testID="createInvoice.rangeError" /> : null,
+            )}
           </View>
         )}
       </FieldBlock>
-      <FieldBlock heading={t('OpenInvoicePage.DateOfExpiry')}>
-        <TextValidator
-          ref={expiry}
-          name="expiryDate"
-          testID="createInvoice.expiryDate"
-          accessibilityLabel={t('OpenInvoicePage.DateOfExpiry')}
-          placeholder="MM/DD/YYYY"
-          placeholderTextColor={colors.placeholder}
-          value={s.expiryDate}
-          onChangeText={model.handleChange('expiryDate')}
-          validators={[DATE_RULE]}
-          errorMessages={[t('TextValidationPage.Entervaliddate')]}
-          maxLength={50}
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={() => description.current?.focus()}
-          style={inputStyle(colors)}
-        />
+      <LabelledField
+        heading={t('OpenInvoicePage.DateOfExpiry')}
+        ref={expiry}
+        name="expiryDate"
+        testID="createInvoice.expiryDate"
+        accessibilityLabel={t('OpenInvoicePage.DateOfExpiry')}
+        placeholder="MM/DD/YYYY"
+        value={s.expiryDate}
+        onChangeText={model.handleChange('expiryDate')}
+        validators={[DATE_RULE]}
+        errorMessages={[t('TextValidationPage.Entervaliddate')]}
+        maxLength={50}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => description.current?.focus()}>
         {s.expiryError ? <FieldError message={t('TextValidationPage.Entervaliddate')} testID="createInvoice.expiryDate.invalid" /> : null}
-      </FieldBlock>
-      <FieldBlock heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}>
-        <TextValidator
-          ref={description}
-          name="openDescription"
-          testID="createInvoice.openDescription"
-          placeholder={t('OpenInvoicePage.Addyourdescription')}
-          placeholderTextColor={colors.placeholder}
-          value={s.openDescription}
-          onChangeText={model.handleChange('openDescription')}
-          maxLength={250}
-          multiline
-          numberOfLines={4}
-          blurOnSubmit
-          style={inputStyle(colors, true)}
-        />
-      </FieldBlock>
+      </LabelledField>
+      <LabelledField
+        heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}
+        ref={description}
+        name="openDescription"
+        testID="createInvoice.openDescription"
+        placeholder={t('OpenInvoicePage.Addyourdescription')}
+        value={s.openDescription}
+        onChangeText={model.handleChange('openDescription')}
+        maxLength={250}
+        multiline
+        numberOfLines={4}
+        blurOnSubmit
+      />
       <FieldBlock heading={t('OpenInvoicePage.ChooseHowtoShare')}>
         <View style={styles.shares}>
           {(['Payment Link', 'QR Code'] as const).map(kind => {

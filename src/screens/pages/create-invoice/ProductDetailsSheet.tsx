@@ -1,19 +1,17 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { decimalthreeDigit } from '../../../components/Formatters';
-import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
+import { Form, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { useMergeState } from '../../machinery/useMergeState';
-import { BackArrowIcon } from '../shared-detail/DetailIcons';
 import type { InvoiceItem } from './createInvoiceState';
-import { FieldBlock, OPTIONAL, inputStyle } from './FieldBlock';
+import { FieldBlock, FormField, LabelledField, OPTIONAL } from './FieldBlock';
+import { SheetFrame } from './SheetFrame';
 import { QUANTITY_RULE, UNIT_COST_RULE, productSummary, productTotal } from './productBook';
 
 export interface ProductDetailsSheetProps {
@@ -37,7 +35,6 @@ const EMPTY: ProductState = { Product: '', ProdDescription: '', ProdUnitCost: ''
 export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetailsSheetProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
   const [s, setState, current] = useMergeState<ProductState>(() => EMPTY);
   const form = useRef<FormHandle>(null);
   const description = useRef<TextValidatorHandle>(null);
@@ -54,130 +51,104 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
     onProductReturn({ itemTitle: state.Product, rate: state.ProdUnitCost, quantity: state.ProdQuantity, amount: state.ProdTotalCost });
   };
 
-  const title = t('ProductDetailsPage.Product');
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <Pressable role="button" testID="product.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onClose} style={[styles.back, { borderColor: colors.divider }]}>
-          <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() !== 'en'} />
-        </Pressable>
-      </View>
-      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
-      <View style={styles.side} />
-    </View>
-  );
   const unit = [styles.unit, { color: colors.text, fontSize: scaled(14) }];
+  const withUnit = (heading: string, unitText: string, field: React.JSX.Element): React.JSX.Element => (
+    <FieldBlock heading={heading}>
+      <View style={styles.withUnit}>
+        <View style={styles.grow}>{field}</View>
+        <Text style={unit}>{unitText}</Text>
+      </View>
+    </FieldBlock>
+  );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} height={height * 0.95} testID="product.sheet">
-        <View style={styles.body}>
-          <Form ref={form} onSubmit={saveProduct}>
-            <FieldBlock heading={t('ProductDetailsPage.ProductTitle')}>
-              <TextValidator
-                name="Product"
-                testID="product.title"
-                placeholder={t('ProductDetailsPage.ProductTitle')}
-                placeholderTextColor={colors.placeholder}
-                value={s.Product}
-                onChangeText={Product => setState({ Product })}
-                validators={['required']}
-                errorMessages={[t('TextValidationPage.ProductTitlefieldisrequired')]}
-                maxLength={50}
-                keyboardType="email-address"
-                multiline
-                numberOfLines={4}
-                blurOnSubmit
-                onSubmitEditing={() => description.current?.focus()}
-                style={inputStyle(colors, true)}
-              />
-            </FieldBlock>
-            <FieldBlock heading={OPTIONAL(t('ProductDetailsPage.ProductDescription'), t('ProductDetailsPage.Optional'))}>
-              <TextValidator
-                ref={description}
-                name="ProdDescription"
-                testID="product.description"
-                placeholder={t('ProductDetailsPage.AddProductDescription')}
-                placeholderTextColor={colors.placeholder}
-                value={s.ProdDescription}
-                onChangeText={ProdDescription => setState({ ProdDescription })}
-                maxLength={250}
-                keyboardType="email-address"
-                multiline
-                numberOfLines={4}
-                blurOnSubmit
-                onSubmitEditing={() => unitCost.current?.focus()}
-                style={inputStyle(colors, true)}
-              />
-            </FieldBlock>
-            <FieldBlock heading={t('ProductDetailsPage.UnitCost')}>
-              <View style={styles.withUnit}>
-                <View style={styles.grow}>
-                  <TextValidator
-                    ref={unitCost}
-                    name="ProdUnitCost"
-                    testID="product.unitCost"
-                    accessibilityLabel={t('ProductDetailsPage.UnitCost')}
-                    placeholder="0.000"
-                    placeholderTextColor={colors.placeholder}
-                    value={s.ProdUnitCost}
-                    onChangeText={handleUnitCost}
-                    validators={['required', UNIT_COST_RULE]}
-                    errorMessages={[t('TextValidationPage.Unitcostfieldisrequired'), t('TextValidationPage.Entervalidunitcost')]}
-                    maxLength={50}
-                    keyboardType="numeric"
-                    returnKeyType="next"
-                    onSubmitEditing={() => quantity.current?.focus()}
-                    style={inputStyle(colors)}
-                  />
-                </View>
-                <Text style={unit}>KWD</Text>
-              </View>
-            </FieldBlock>
-            <FieldBlock heading={t('ProductDetailsPage.Quantitiy')}>
-              <View style={styles.withUnit}>
-                <View style={styles.grow}>
-                  <TextValidator
-                    ref={quantity}
-                    name="ProdQuantity"
-                    testID="product.quantity"
-                    accessibilityLabel={t('ProductDetailsPage.Quantitiy')}
-                    placeholder="0"
-                    placeholderTextColor={colors.placeholder}
-                    value={s.ProdQuantity}
-                    onChangeText={handleQuantity}
-                    validators={['required', QUANTITY_RULE]}
-                    errorMessages={[t('TextValidationPage.Quantityfieldisrequired'), t('TextValidationPage.Entervalidquantity')]}
-                    maxLength={50}
-                    keyboardType="numeric"
-                    style={inputStyle(colors)}
-                  />
-                </View>
-                <Text style={unit}>Units</Text>
-              </View>
-            </FieldBlock>
-            <FieldBlock heading={t('ProductDetailsPage.TotalCost')}>
-              <View style={styles.withUnit}>
-                <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{s.ProdTotalCost}</Text>
-                <Text style={unit}>KWD</Text>
-              </View>
-              <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">{productSummary(s.ProdUnitCost, s.ProdQuantity)}</Text>
-            </FieldBlock>
-            <View style={styles.actions}>
-              <CustomButton title={t('ProductDetailsPage.Save')} testID="product.save" style={styles.save} onPress={() => void form.current?.submit()} />
+    <SheetFrame title={t('ProductDetailsPage.Product')} onClose={onClose} heightShare={0.95} testID="product.sheet" backTestID="product.back">
+      <View style={styles.body}>
+        <Form ref={form} onSubmit={saveProduct}>
+          <LabelledField
+            heading={t('ProductDetailsPage.ProductTitle')}
+            name="Product"
+            testID="product.title"
+            placeholder={t('ProductDetailsPage.ProductTitle')}
+            value={s.Product}
+            onChangeText={Product => setState({ Product })}
+            validators={['required']}
+            errorMessages={[t('TextValidationPage.ProductTitlefieldisrequired')]}
+            maxLength={50}
+            keyboardType="email-address"
+            multiline
+            numberOfLines={4}
+            blurOnSubmit
+            onSubmitEditing={() => description.current?.focus()}
+          />
+          <LabelledField
+            heading={OPTIONAL(t('ProductDetailsPage.ProductDescription'), t('ProductDetailsPage.Optional'))}
+            ref={description}
+            name="ProdDescription"
+            testID="product.description"
+            placeholder={t('ProductDetailsPage.AddProductDescription')}
+            value={s.ProdDescription}
+            onChangeText={ProdDescription => setState({ ProdDescription })}
+            maxLength={250}
+            keyboardType="email-address"
+            multiline
+            numberOfLines={4}
+            blurOnSubmit
+            onSubmitEditing={() => unitCost.current?.focus()}
+          />
+          {withUnit(
+            t('ProductDetailsPage.UnitCost'),
+            'KWD',
+            <FormField
+              ref={unitCost}
+              name="ProdUnitCost"
+              testID="product.unitCost"
+              accessibilityLabel={t('ProductDetailsPage.UnitCost')}
+              placeholder="0.000"
+              value={s.ProdUnitCost}
+              onChangeText={handleUnitCost}
+              validators={['required', UNIT_COST_RULE]}
+              errorMessages={[t('TextValidationPage.Unitcostfieldisrequired'), t('TextValidationPage.Entervalidunitcost')]}
+              maxLength={50}
+              keyboardType="numeric"
+              returnKeyType="next"
+              onSubmitEditing={() => quantity.current?.focus()}
+            />,
+          )}
+          {withUnit(
+            t('ProductDetailsPage.Quantitiy'),
+            'Units',
+            <FormField
+              ref={quantity}
+              name="ProdQuantity"
+              testID="product.quantity"
+              accessibilityLabel={t('ProductDetailsPage.Quantitiy')}
+              placeholder="0"
+              value={s.ProdQuantity}
+              onChangeText={handleQuantity}
+              validators={['required', QUANTITY_RULE]}
+              errorMessages={[t('TextValidationPage.Quantityfieldisrequired'), t('TextValidationPage.Entervalidquantity')]}
+              maxLength={50}
+              keyboardType="numeric"
+            />,
+          )}
+          <FieldBlock heading={t('ProductDetailsPage.TotalCost')}>
+            <View style={styles.withUnit}>
+              <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{s.ProdTotalCost}</Text>
+              <Text style={unit}>KWD</Text>
             </View>
-          </Form>
-        </View>
-      </BottomSheet>
-    </Modal>
+            <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">{productSummary(s.ProdUnitCost, s.ProdQuantity)}</Text>
+          </FieldBlock>
+          <View style={styles.actions}>
+            <CustomButton title={t('ProductDetailsPage.Save')} testID="product.save" style={styles.save} onPress={() => void form.current?.submit()} />
+          </View>
+        </Form>
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  side: { width: '20%' },
-  back: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { width: '60%', textAlign: 'center', ...FONTS.semiBold },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   withUnit: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

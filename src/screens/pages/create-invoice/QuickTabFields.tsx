@@ -2,14 +2,14 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
-import { TextValidator, type TextValidatorHandle } from '../../../components/FormValidation';
+import type { TextValidatorHandle } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { SearchableDropDown } from '../../../components/SearchableDropDown';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { CreateInvoiceState } from './createInvoiceState';
-import { FieldBlock, FieldError, OPTIONAL, inputStyle } from './FieldBlock';
+import { FieldBlock, FieldError, FormField, LabelledField, OPTIONAL } from './FieldBlock';
 import { PaymentMethodTable } from './PaymentMethodTable';
 import { ProductRow } from './ProductRow';
 import { AddressRow } from './AddressRow';
@@ -63,6 +63,16 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
   const editableAmount = s.ProductArray.length === 0;
   // The tour walks the Quick tab only.
   const tour = !delivery;
+  // The required and the optional e-mail field differ in their value and rules only.
+  const emailProps = {
+    testID: 'createInvoice.email',
+    placeholder: t('OpenInvoicePage.CustomerEmailAddress'),
+    maxLength: 50,
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    returnKeyType: 'next',
+    onSubmitEditing: () => amount.current?.focus(),
+  } as const;
   const allUnchecked = !s.select_knet && !s.select_mpgs && !s.select_amex && !s.select_knet_apple_pay && !s.select_visa_apple_pay && !s.select_amex_apple_pay;
 
   return (
@@ -75,11 +85,10 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
       <FieldBlock heading={t('OpenInvoicePage.CustomerName')}>
         <View style={styles.nameRow}>
           <View style={styles.nameBox}>
-            <TextValidator
+            <FormField
               name="customerName"
               testID="createInvoice.customerName"
               placeholder={t('OpenInvoicePage.CustomerName')}
-              placeholderTextColor={colors.placeholder}
               value={s.customerName}
               onChangeText={model.handleChange('customerName')}
               validators={['required']}
@@ -91,7 +100,6 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               blurOnSubmit
               returnKeyType="next"
               onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
-              style={inputStyle(colors, true)}
             />
           </View>
           <InvoiceTourTip visible={tour && s.toolTipContactVisible} tour={model} title="ToolTipPage.SyncyourContactList" message="ToolTipPage.SyncContactMessage" next="AttachFiles" onNext={onScroll} testID="createInvoice.tour.contact">
@@ -117,76 +125,56 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               style={styles.country}
             />
             <View style={styles.mobileField}>
-              <TextValidator
+              <FormField
                 ref={mobile}
                 name="mobileNumber"
                 testID="createInvoice.mobileNumber"
                 accessibilityLabel={t('OpenInvoicePage.MobileNumber')}
                 placeholder={t('OpenInvoicePage.MobileNumber')}
-                placeholderTextColor={colors.placeholder}
                 value={s.mobileNumber}
                 onChangeText={model.handleChange('mobileNumber')}
                 validators={['required', MOBILE_RULE]}
                 errorMessages={[t('TextValidationPage.MobileNumberfieldisrequired'), t('TextValidationPage.Entervalidmobilenumber')]}
                 maxLength={15}
                 keyboardType="numeric"
-                style={inputStyle(colors)}
               />
             </View>
           </View>
         </FieldBlock>
       ) : null}
       {requiredEmail ? (
-        <FieldBlock heading={t('OpenInvoicePage.CustomerEmailAddress')}>
-          <TextValidator
-            ref={email}
-            name="EmailAddress"
-            testID="createInvoice.email"
-            placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
-            placeholderTextColor={colors.placeholder}
-            value={s.emailAddress}
-            onChangeText={model.handleChange('emailAddress')}
-            validators={['required', 'isEmail']}
-            errorMessages={[t('TextValidationPage.Emailfieldisrequired'), t('TextValidationPage.Entervalidemail')]}
-            maxLength={50}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => amount.current?.focus()}
-            style={inputStyle(colors)}
-          />
-        </FieldBlock>
+        <LabelledField
+          heading={t('OpenInvoicePage.CustomerEmailAddress')}
+          ref={email}
+          name="EmailAddress"
+          value={s.emailAddress}
+          onChangeText={model.handleChange('emailAddress')}
+          validators={['required', 'isEmail']}
+          errorMessages={[t('TextValidationPage.Emailfieldisrequired'), t('TextValidationPage.Entervalidemail')]}
+          {...emailProps}
+        />
       ) : (
-        <FieldBlock heading={OPTIONAL(t('OpenInvoicePage.CustomerEmailAddress'), t('OpenInvoicePage.Optional'))} style={{ marginTop: 14 + (mobileRow && channel !== 'Url' ? s.topContraint : 0) }}>
-          <TextValidator
-            ref={email}
-            name="CustomerEmailAddress"
-            testID="createInvoice.email"
-            placeholder={t('OpenInvoicePage.CustomerEmailAddress')}
-            placeholderTextColor={colors.placeholder}
-            value={s.customerEmailAddress}
-            onChangeText={model.handleChange('customerEmailAddress')}
-            validators={['isEmail']}
-            errorMessages={[t('TextValidationPage.Entervalidemail')]}
-            maxLength={50}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => amount.current?.focus()}
-            style={inputStyle(colors)}
-          />
-        </FieldBlock>
+        <LabelledField
+          heading={OPTIONAL(t('OpenInvoicePage.CustomerEmailAddress'), t('OpenInvoicePage.Optional'))}
+          blockStyle={{ marginTop: 14 + (mobileRow && channel !== 'Url' ? s.topContraint : 0) }}
+          ref={email}
+          name="CustomerEmailAddress"
+          value={s.customerEmailAddress}
+          onChangeText={model.handleChange('customerEmailAddress')}
+          validators={['isEmail']}
+          errorMessages={[t('TextValidationPage.Entervalidemail')]}
+          {...emailProps}
+        />
       )}
       <FieldBlock heading={t('OpenInvoicePage.PaymentAmount')}>
         <View style={[styles.amountRow, { borderColor: colors.divider }]}>
           <View style={styles.amountField}>
-            <TextValidator
+            <FormField
               ref={amount}
               name="Amount"
               testID="createInvoice.amount"
               accessibilityLabel={t('OpenInvoicePage.PaymentAmount')}
               placeholder="0.000"
-              placeholderTextColor={colors.placeholder}
               value={s.amount}
               onChangeText={model.handleChange('amount')}
               validators={['required', AMOUNT_RULE]}
@@ -210,39 +198,33 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
           {allUnchecked || s.paymentRequired ? <FieldError message={ownText(OWN_TEXTS.createInvoice.paymentRequired)} testID="createInvoice.paymentRequired" /> : null}
         </FieldBlock>
       )}
-      <FieldBlock heading={delivery ? OPTIONAL(`${t('OpenInvoicePage.Invoice')} #`, t('OpenInvoicePage.Optional')) : `${t('OpenInvoicePage.Invoice')} #`}>
-        <TextValidator
-          ref={invoiceNo}
-          name="InvoiceNo"
-          testID="createInvoice.invoiceNo"
-          placeholder={t('OpenInvoicePage.InvoiceNo')}
-          placeholderTextColor={colors.placeholder}
-          value={s.invoiceno}
-          onChangeText={model.handleChange('invoiceno')}
-          maxLength={25}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => description.current?.focus()}
-          style={inputStyle(colors)}
-        />
-      </FieldBlock>
-      <FieldBlock heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}>
-        <TextValidator
-          ref={description}
-          name="Description"
-          testID="createInvoice.description"
-          placeholder={t('OpenInvoicePage.Addyourdescription')}
-          placeholderTextColor={colors.placeholder}
-          value={s.description}
-          onChangeText={model.handleChange('description')}
-          maxLength={250}
-          keyboardType="email-address"
-          multiline
-          blurOnSubmit
-          style={inputStyle(colors, true)}
-        />
-      </FieldBlock>
+      <LabelledField
+        heading={delivery ? OPTIONAL(`${t('OpenInvoicePage.Invoice')} #`, t('OpenInvoicePage.Optional')) : `${t('OpenInvoicePage.Invoice')} #`}
+        ref={invoiceNo}
+        name="InvoiceNo"
+        testID="createInvoice.invoiceNo"
+        placeholder={t('OpenInvoicePage.InvoiceNo')}
+        value={s.invoiceno}
+        onChangeText={model.handleChange('invoiceno')}
+        maxLength={25}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => description.current?.focus()}
+      />
+      <LabelledField
+        heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}
+        ref={description}
+        name="Description"
+        testID="createInvoice.description"
+        placeholder={t('OpenInvoicePage.Addyourdescription')}
+        value={s.description}
+        onChangeText={model.handleChange('description')}
+        maxLength={250}
+        keyboardType="email-address"
+        multiline
+        blurOnSubmit
+      />
       <InvoiceTourTip visible={tour && s.toolTipAddVisible} tour={model} title="ToolTipPage.AddProducts" message="ToolTipPage.AddProductMessage" next="PreviewInvoice" placement="top" testID="createInvoice.tour.add">
         <View style={tour && s.toolTipAddVisible ? styles.lit : null}>
           <ProductRow ProductArray={s.ProductArray} toggleProductModal={model.toggleProductModal} removeProductData={model.removeProductData} />

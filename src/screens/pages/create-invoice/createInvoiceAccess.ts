@@ -1,5 +1,6 @@
-import type { SessionGlobalsRecord } from '../../../api/SessionGlobals';
 import { GATES, getPermissionAccess } from '../../../app/session/PermissionGate';
+import { SERVICE_IDS } from '../../../app/session/SessionBootstrap';
+import { hasService, type InvoiceAccessSession } from '../invoices/invoiceAccess';
 
 export interface CreateInvoiceAccess {
   showQuickInvoiceFlag: boolean;
@@ -9,23 +10,19 @@ export interface CreateInvoiceAccess {
   showOrderDetailTab: boolean;
 }
 
-const QUICK_INVOICE_SERVICE = 2;
-const OPEN_INVOICE_SERVICE = 7;
-
 /**
  * `loadView` and `getPermissionAccess`: a tab that creates an invoice needs the merchant's service
  * and, for an employee, the create-invoice permission; the permission never opens a service the
  * merchant lacks.
  */
-export function createInvoiceAccess(session: Pick<SessionGlobalsRecord, 'serviceType' | 'employeFlag' | 'employeePermission' | 'OrderDetailFlag'>): CreateInvoiceAccess {
-  const services = Array.isArray(session.serviceType) ? session.serviceType : [];
-  const has = (id: number): boolean => services.some(service => Number(service?.id) === id);
+export function createInvoiceAccess(session: InvoiceAccessSession): CreateInvoiceAccess {
+  const quick = hasService(session, SERVICE_IDS.invoices);
   const { create } = getPermissionAccess({ create: GATES.createQuickInvoice }, session);
   const delivery = session.OrderDetailFlag === true || (session.OrderDetailFlag as unknown) === 1;
   return {
-    showQuickInvoiceFlag: create && has(QUICK_INVOICE_SERVICE),
-    showOrderDetailInvoiceFlag: create && has(QUICK_INVOICE_SERVICE) && delivery,
-    showOpenInvoiceFlag: create && has(OPEN_INVOICE_SERVICE),
+    showQuickInvoiceFlag: create && quick,
+    showOrderDetailInvoiceFlag: create && quick && delivery,
+    showOpenInvoiceFlag: create && hasService(session, SERVICE_IDS.openLink),
     showOrderDetailTab: delivery,
   };
 }

@@ -1,6 +1,5 @@
-import type { SessionGlobalsRecord } from '../../../api/SessionGlobals';
 import type { CreateInvoiceState, DeliveryAddress, InvoiceItem } from './createInvoiceState';
-import { SUB_TYPE, allocatePayType, handleCheckSelect } from './invoiceRequests';
+import { allocatePayType, handleCheckSelect, invoiceTypeAndCharges, type ChargeSession } from './invoiceRequests';
 import type { Channel } from './invoiceRules';
 
 export type { DeliveryAddress, InvoiceItem };
@@ -63,16 +62,8 @@ export function previewRows(fields: PreviewFields): PreviewRow[] {
   return named.map(([name, subname1], id) => ({ id, name, subname1 }));
 }
 
-type ChargeSession = Pick<SessionGlobalsRecord, 'knetFixedCharges' | 'knetPercentageCharges' | 'mpgsFixedCharges' | 'mpgsPercentageCharges'>;
-
 /** The body the preview posts; `referenceNumber` is "" when the user chose to send without a number. */
 export function previewInvoiceRequest(fields: PreviewFields, merchantCode: string, session: ChargeSession): Record<string, unknown> {
-  const charges: Record<string, unknown> = {};
-  for (const name of ['knetFixedCharges', 'knetPercentageCharges', 'mpgsFixedCharges', 'mpgsPercentageCharges'] as const) {
-    if (session[name] !== undefined && session[name] !== null) {
-      charges[name] = session[name];
-    }
-  }
   return {
     merchantCode,
     mobileNumber: fields.mobileNumber,
@@ -80,13 +71,7 @@ export function previewInvoiceRequest(fields: PreviewFields, merchantCode: strin
     customerName: fields.customerName,
     amount: fields.amount,
     countryCode: fields.countryCode,
-    invoiceType: fields.channel === 'SMS' ? '1' : '0',
-    invoiceSubType: SUB_TYPE[fields.channel],
-    ...charges,
-    knetChargesRemark: 'Testing Knet Remark',
-    mpgsChargesRemark: 'Testing Mpgs Remark',
-    serviceCharge: '0',
-    discount: '0',
+    ...invoiceTypeAndCharges(fields.channel, session),
     description: fields.description,
     customerEmail: fields.customerEmail,
     ...(fields.delivery ? { orderId: fields.delivery.orderId } : {}),

@@ -91,11 +91,13 @@ export interface QuickFields {
   ProductArray: readonly unknown[];
 }
 
-type ChargeSession = Pick<SessionGlobalsRecord, 'knetFixedCharges' | 'knetPercentageCharges' | 'mpgsFixedCharges' | 'mpgsPercentageCharges'>;
+export type ChargeSession = Pick<SessionGlobalsRecord, 'knetFixedCharges' | 'knetPercentageCharges' | 'mpgsFixedCharges' | 'mpgsPercentageCharges'>;
 
-/** The body of POST /invoice. */
-export function quickInvoiceRequest(fields: QuickFields, merchantCode: string, codes: readonly string[] | null, session: ChargeSession): Record<string, unknown> {
-  const withPhone = fields.channel === 'SMS' || fields.channel === 'WhatsApp';
+/**
+ * The fields that the bodies of /invoice and of its preview share, in their order: the channel's
+ * types, the session's charges that are set, the remarks and the zero service charge and discount.
+ */
+export function invoiceTypeAndCharges(channel: Channel, session: ChargeSession): Record<string, unknown> {
   const charges: Record<string, unknown> = {};
   for (const name of ['knetFixedCharges', 'knetPercentageCharges', 'mpgsFixedCharges', 'mpgsPercentageCharges'] as const) {
     if (session[name] !== undefined && session[name] !== null) {
@@ -103,18 +105,26 @@ export function quickInvoiceRequest(fields: QuickFields, merchantCode: string, c
     }
   }
   return {
-    ...(withPhone ? { mobileNumber: fields.mobileNumber, countryCode: fields.countryCode } : {}),
-    merchantCode,
-    referenceNumber: fields.invoiceno,
-    customerName: fields.customerName,
-    amount: fields.amount,
-    invoiceType: fields.channel === 'SMS' ? '1' : '0',
-    invoiceSubType: SUB_TYPE[fields.channel],
+    invoiceType: channel === 'SMS' ? '1' : '0',
+    invoiceSubType: SUB_TYPE[channel],
     ...charges,
     knetChargesRemark: 'Testing Knet Remark',
     mpgsChargesRemark: 'Testing Mpgs Remark',
     serviceCharge: '0',
     discount: '0',
+  };
+}
+
+/** The body of POST /invoice. */
+export function quickInvoiceRequest(fields: QuickFields, merchantCode: string, codes: readonly string[] | null, session: ChargeSession): Record<string, unknown> {
+  const withPhone = fields.channel === 'SMS' || fields.channel === 'WhatsApp';
+  return {
+    ...(withPhone ? { mobileNumber: fields.mobileNumber, countryCode: fields.countryCode } : {}),
+    merchantCode,
+    referenceNumber: fields.invoiceno,
+    customerName: fields.customerName,
+    amount: fields.amount,
+    ...invoiceTypeAndCharges(fields.channel, session),
     description: fields.description,
     customerEmail: fields.channel === 'Email' ? fields.emailAddress : fields.customerEmailAddress,
     itemsList: JSON.stringify(fields.ProductArray),
