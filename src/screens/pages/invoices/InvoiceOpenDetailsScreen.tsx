@@ -1,18 +1,14 @@
 import { startOfMonth } from 'date-fns';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { API_STRING, COLOR } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { readLanguageData } from '../../../app/readLanguageData';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
-import { FONTS } from '../../../components/fonts';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
-import { scaled } from '../../../components/scaling';
-import { useThemeColors } from '../../../components/theme/themeColors';
 import { Translator } from '../../../i18n/Translator';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -23,10 +19,11 @@ import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
 import { CalendarSheet } from '../pickers/CalendarSheet';
-import { BackArrowIcon, MenuIcon, TabMarker } from '../shared-detail/DetailIcons';
+import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
+import { DetailHeader } from '../shared-detail/DetailHeader';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
-import { RefundSheet } from '../shared-detail/RefundSheet';
-import { apiPath } from '../../../api/apiPath';
+import { getDetailRecord } from '../shared-detail/getDetailRecord';
+import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
 import { logFailure } from './invoiceLog';
 import { OpenCustomerList } from './OpenCustomerList';
 import { OpenCustomerSheet } from './OpenCustomerSheet';
@@ -45,7 +42,6 @@ const CALENDAR_FUTURE_MONTHS = 10;
 /** `InvoiceOpenDetailsScreen`: one open invoice, its customers, and its refund, regenerate, cancel and share actions. */
 export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'InvoiceOpenDetailsScreen'>): React.JSX.Element {
   const translator = useTranslator();
-  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const params = route.params;
   const routeId = params?.something?.id;
@@ -56,26 +52,15 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   const t = translator.t;
 
   const getOpenInvoiceDetail = useCallback(async (): Promise<void> => {
-    const id = invoiceIdOf(current.current, routeId);
-    let path: string;
-    try {
-      path = apiPath(API_STRING.OPEN_INVOICE, typeof id === 'number' || typeof id === 'string' ? id : '');
-    } catch {
-      log.warn('The open invoice detail has no usable invoice id');
+    const got = await getDetailRecord(API_STRING.OPEN_INVOICE, invoiceIdOf(current.current, routeId), {
+      loads,
+      noIdWarning: 'The open invoice detail has no usable invoice id',
+      onFailure: error => logFailure('GET', API_STRING.OPEN_INVOICE, error),
+    });
+    if (got === null || !got.ticket.isCurrent()) {
       return;
     }
-    const ticket = loads.start();
-    let answer: string | undefined;
-    try {
-      answer = await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE });
-    } catch (error) {
-      logFailure('GET', API_STRING.OPEN_INVOICE, error);
-      return;
-    }
-    if (!ticket.isCurrent()) {
-      return;
-    }
-    const record = readOpenInvoice(answer);
+    const record = readOpenInvoice(got.answer);
     if (record === null) {
       log.warn('The open invoice answer holds no invoice');
       return;
@@ -132,35 +117,28 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   const today = new Date();
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoiceOpenDetails">
-      <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="invoiceOpenDetails.capture">
-        <View style={styles.header}>
-          <Pressable role="button" testID="invoiceOpenDetails.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={backPress} style={styles.headerButton}>
-            <BackArrowIcon color={colors.text} size={26} pointsRight={rtl} />
-          </Pressable>
-          <View style={styles.headerTitles}>
-            <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-              {t('InvoiceOpenDetailsPage.InvoiceDetails')}
-            </Text>
-            <Text style={[styles.subtitle, { color: colors.muted }]} testID="invoiceOpenDetails.kind">
+    <DetailScreen testID="invoiceOpenDetails">
+      <DetailPicture captureRef={captureView} testID="invoiceOpenDetails.capture">
+        <DetailHeader
+          screen="invoiceOpenDetails"
+          title={t('InvoiceOpenDetailsPage.InvoiceDetails')}
+          subtitle={
+            <>
               {`${t('InvoiceOpenDetailsPage.Open')}  `}
               {state.Status !== 0 ? (
                 <Text style={styles.expired} testID="invoiceOpenDetails.expired">{`(${t('InvoiceOpenDetailsPage.Expired')})`}</Text>
               ) : null}
-            </Text>
-          </View>
-          <Pressable role="button" testID="invoiceOpenDetails.share" accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
-            <MenuIcon color={colors.text} size={24} />
-          </Pressable>
-        </View>
-        <View style={styles.tabs} role="tablist">
-          {TABS.map(tab => (
-            <Pressable key={tab} role="tab" aria-selected={state.selectedButton === tab} testID={`invoiceOpenDetails.tab.${tab}`} onPress={() => selectionOnPress(tab)} style={styles.tab}>
-              <Text style={[styles.tabText, state.selectedButton === tab ? styles.tabSelected : { color: colors.muted }]}>{t(`InvoiceOpenDetailsPage.${tab}`)}</Text>
-              <View style={styles.marker}>{state.selectedButton === tab ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
-            </Pressable>
-          ))}
-        </View>
+            </>
+          }
+          subtitleTestID="invoiceOpenDetails.kind"
+          backPointsRight={rtl}
+          onBack={backPress}
+          onMenu={() => actions.toggleShareModal(!state.shareModalView)}
+          tabs={TABS}
+          tabLabel={tab => t(`InvoiceOpenDetailsPage.${tab}`)}
+          selectedTab={state.selectedButton}
+          onSelectTab={selectionOnPress}
+        />
         <RefreshableScrollView
           {...customers.scrollProps}
           style={styles.flex}
@@ -197,7 +175,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
             />
           )}
         </RefreshableScrollView>
-      </View>
+      </DetailPicture>
       {state.customerModalView && sheet ? (
         <OpenCustomerSheet
           sheet={sheet}
@@ -208,17 +186,18 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
           closeinvoiceOpenModal={() => setState({ customerModalView: false })}
         />
       ) : null}
+      {/* The figures are the customer's on show in the sheet. */}
       <RefundSheet
-        visible={state.refunModalView && sheet !== null}
-        RefundTypeArray={state.RefundTypeArray}
-        Refundamount={state.Refundamount}
-        RefundTotalamount={sheet?.RefundTotalamount ?? '0.000'}
-        RefundTotalBalanceAmount={sheet?.RefundTotalBalanceAmount ?? '0.000'}
+        {...refundSheetProps(
+          {
+            ...state,
+            refunModalView: state.refunModalView && sheet !== null,
+            RefundTotalamount: sheet?.RefundTotalamount ?? '0.000',
+            RefundTotalBalanceAmount: sheet?.RefundTotalBalanceAmount ?? '0.000',
+          },
+          actions,
+        )}
         figures={sheet !== null && sheet.RefundTotalBalanceAmount !== sheet.RefundTotalamount ? 'totalAndBalance' : 'totalOnly'}
-        CheckRefundElement={actions.CheckRefundElement}
-        onChangeAmount={actions.handleChange('Refundamount')}
-        refundSubmit={actions.refundSubmit}
-        toggleRefundModal={actions.toggleRefundModal}
       />
       {state.regenerateModalView ? (
         <RegenerateSheet
@@ -261,25 +240,12 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
       />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: RESULT_KIND[state.illustratorType] }} onOKClick={actions.illustratorReceiveData} />
       <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={actions.onPressRefundButton} testID="invoiceOpenDetails.message" />
-    </View>
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
-  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  screen: { flex: 1 },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitles: { flex: 1, alignItems: 'center' },
-  title: { fontSize: scaled(18), ...FONTS.semiBold },
-  subtitle: { fontSize: scaled(13), marginTop: 2, ...FONTS.regular },
   expired: { color: COLOR.RED },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 4 },
-  tab: { alignItems: 'center', paddingHorizontal: 8, paddingTop: 6 },
-  tabText: { fontSize: scaled(16), ...FONTS.medium },
-  tabSelected: { color: COLOR.ORANGE, ...FONTS.semiBold },
-  marker: { height: 8, justifyContent: 'center', marginTop: 2 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
 });

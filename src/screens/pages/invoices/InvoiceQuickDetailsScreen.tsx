@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../api/ApiClient';
-import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { readLanguageData } from '../../../app/readLanguageData';
@@ -21,10 +20,12 @@ import type { ViewHandle } from '../../../platform/viewCapture';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
-import { BackArrowIcon, MenuIcon, TabMarker } from '../shared-detail/DetailIcons';
+import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
+import { DetailHeader } from '../shared-detail/DetailHeader';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
+import { getDetailRecord } from '../shared-detail/getDetailRecord';
 import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
-import { RefundSheet } from '../shared-detail/RefundSheet';
+import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
 import { logFailure } from './invoiceLog';
 import { AddressBody, CommissionBody, FoldingCard, InvoiceLinkBody, PaymentDetailBody, PaymentMethodRows, ProductBody } from './QuickInvoiceCards';
 import { addressRows, cityNameOf, readInvoiceDetail } from './quickInvoiceDetail';
@@ -75,25 +76,15 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
 
   const getInvoiceDetail = useCallback(
     async (id: unknown): Promise<void> => {
-      let path: string;
-      try {
-        path = apiPath(API_STRING.QUICK_INVOICE, typeof id === 'number' || typeof id === 'string' ? id : '');
-      } catch {
-        log.warn('The invoice detail has no usable invoice id');
+      const got = await getDetailRecord(API_STRING.QUICK_INVOICE, id, {
+        loads,
+        noIdWarning: 'The invoice detail has no usable invoice id',
+        onFailure: error => logFailure('GET', API_STRING.QUICK_INVOICE, error),
+      });
+      if (got === null || !got.ticket.isCurrent()) {
         return;
       }
-      const ticket = loads.start();
-      let answer: string | undefined;
-      try {
-        answer = await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE });
-      } catch (error) {
-        logFailure('GET', API_STRING.QUICK_INVOICE, error);
-        return;
-      }
-      const detail = readInvoiceDetail(answer);
-      if (!ticket.isCurrent()) {
-        return;
-      }
+      const detail = readInvoiceDetail(got.answer);
       if (!detail) {
         log.warn('The invoice detail answer holds no invoice');
         return;
@@ -140,32 +131,22 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
   const shareTitle = t(status === 'UnPaid' ? 'InvoiceDetailsPage.InvoiceAction' : 'InvoiceDetailsPage.ShareInvoice');
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="invoiceQuickDetails">
-      <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="invoiceQuickDetails.capture">
-        <View style={styles.header}>
-          <Pressable role="button" testID="invoiceQuickDetails.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={() => navigation.popTo(fromView)} style={styles.headerButton}>
-            <BackArrowIcon color={colors.text} size={26} pointsRight={state.selectValue !== 'en'} />
-          </Pressable>
-          <View style={styles.headerTitles}>
-            <Text role="heading" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-              {t('InvoiceDetailsPage.QuickInvoiceDetails')}
-            </Text>
-            <Text style={[styles.reference, { color: colors.muted }]} numberOfLines={1} testID="invoiceQuickDetails.reference">
-              {state.referenceNo === '' ? '' : ` ${state.referenceNo}`}
-            </Text>
-          </View>
-          <Pressable role="button" testID="invoiceQuickDetails.share" accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={() => actions.toggleShareModal(!state.shareModalView)} style={styles.headerButton}>
-            <MenuIcon color={colors.text} size={24} />
-          </Pressable>
-        </View>
-        <View style={styles.tabs} role="tablist">
-          {TABS.map(tab => (
-            <Pressable key={tab} role="tab" aria-selected={state.selectedButton === tab} testID={`invoiceQuickDetails.tab.${tab}`} onPress={() => setState({ selectedButton: tab })} style={styles.tab}>
-              <Text style={[styles.tabText, state.selectedButton === tab ? styles.tabSelected : { color: colors.muted }]}>{t(`InvoiceDetailsPage.${tab}`)}</Text>
-              <View style={styles.marker}>{state.selectedButton === tab ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
-            </Pressable>
-          ))}
-        </View>
+    <DetailScreen testID="invoiceQuickDetails">
+      <DetailPicture captureRef={captureView} testID="invoiceQuickDetails.capture">
+        <DetailHeader
+          screen="invoiceQuickDetails"
+          title={t('InvoiceDetailsPage.QuickInvoiceDetails')}
+          subtitle={state.referenceNo === '' ? '' : ` ${state.referenceNo}`}
+          subtitleTestID="invoiceQuickDetails.reference"
+          subtitleLines={1}
+          backPointsRight={state.selectValue !== 'en'}
+          onBack={() => navigation.popTo(fromView)}
+          onMenu={() => actions.toggleShareModal(!state.shareModalView)}
+          tabs={TABS}
+          tabLabel={tab => t(`InvoiceDetailsPage.${tab}`)}
+          selectedTab={state.selectedButton}
+          onSelectTab={tab => setState({ selectedButton: tab })}
+        />
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]} testID="invoiceQuickDetails.scroll">
           <View style={[styles.card, { borderColor: colors.divider }]} testID={`invoiceQuickDetails.table.${state.selectedButton}`}>
             {table.map((row, index) => (
@@ -218,18 +199,8 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
             </View>
           ) : null}
         </ScrollView>
-      </View>
-      <RefundSheet
-        visible={state.refunModalView}
-        RefundTypeArray={state.RefundTypeArray}
-        Refundamount={state.Refundamount}
-        RefundTotalamount={state.RefundTotalamount}
-        RefundTotalBalanceAmount={state.RefundTotalBalanceAmount}
-        CheckRefundElement={actions.CheckRefundElement}
-        onChangeAmount={actions.handleChange('Refundamount')}
-        refundSubmit={actions.refundSubmit}
-        toggleRefundModal={actions.toggleRefundModal}
-      />
+      </DetailPicture>
+      <RefundSheet {...refundSheetProps(state, actions)} />
       {state.resendModalView ? (
         <ResendSheet
           countryList={state.countryList}
@@ -245,24 +216,11 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
       <ShareSheet visible={state.shareModalView} title={shareTitle} toggleShareModal={actions.toggleShareModal} onCapture={onCapture} />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: state.illustratorType === 0 ? IllustratorKind.RefundRequestSent : RESULT_KIND[state.illustratorType] }} onOKClick={actions.illustratorReceiveData} />
       <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={actions.onPressAlertPositiveButton} testID="invoiceQuickDetails.message" />
-    </View>
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
-  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitles: { flex: 1, alignItems: 'center' },
-  title: { fontSize: scaled(18), ...FONTS.semiBold },
-  reference: { fontSize: scaled(13), marginTop: 2, ...FONTS.regular },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 4 },
-  tab: { alignItems: 'center', paddingHorizontal: 8, paddingTop: 6 },
-  tabText: { fontSize: scaled(16), ...FONTS.medium },
-  tabSelected: { color: COLOR.ORANGE, ...FONTS.semiBold },
-  marker: { height: 8, justifyContent: 'center', marginTop: 2 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 4, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },

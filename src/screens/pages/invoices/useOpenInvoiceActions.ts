@@ -10,7 +10,7 @@ import { log } from '../../../log/logger';
 import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
-import { checkRefundType, guardTypedAmount, isFullRefundSelected } from '../shared-detail/refundForm';
+import { guardTypedAmount, isFullRefundSelected, refundFormHandlers } from '../shared-detail/refundForm';
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { logFailure } from './invoiceLog';
 import { regenerateDates, type OpenInvoiceState } from './openInvoiceState';
@@ -154,18 +154,7 @@ export function useOpenInvoiceActions(
       refundSubmit: (): void => {
         refundFlight.run(SendRefundDetail);
       },
-      toggleRefundModal: (open: boolean): void => setState({ refunModalView: open }),
-      CheckRefundElement: (id: number): void => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),
-      handleChange:
-        (key: 'Refundamount') =>
-        (text: string): void => {
-          const outcome = guardTypedAmount(text, current.current.sheet?.RefundTotalBalanceAmount ?? '0');
-          if (outcome.kind === 'accept') {
-            setState({ [key]: outcome.text });
-          } else if (outcome.kind === 'overLimit') {
-            showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
-          }
-        },
+      ...refundFormHandlers(setState, () => current.current.sheet?.RefundTotalBalanceAmount ?? '0', showMessage),
       RegenerateInvoice,
       regenerateSubmit: (): void => {
         regenerateFlight.run(RegenerateInvoice);

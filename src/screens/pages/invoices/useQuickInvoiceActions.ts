@@ -12,7 +12,7 @@ import { copyText } from '../../../platform/clipboard';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
-import { checkRefundType, guardTypedAmount, isFullRefundSelected, refundFailure } from '../shared-detail/refundForm';
+import { guardTypedAmount, isFullRefundSelected, refundFailure, refundFormHandlers } from '../shared-detail/refundForm';
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from './invoiceShareLinks';
 import { logFailure } from './invoiceLog';
@@ -187,18 +187,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
 
     return {
       SendRefundDetail,
-      toggleRefundModal: (open: boolean): void => setState({ refunModalView: open }),
-      CheckRefundElement: (id: number): void => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),
-      handleChange:
-        (key: 'Refundamount') =>
-        (text: string): void => {
-          const outcome = guardTypedAmount(text, current.current.RefundTotalBalanceAmount);
-          if (outcome.kind === 'accept') {
-            setState({ [key]: outcome.text });
-          } else if (outcome.kind === 'overLimit') {
-            showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
-          }
-        },
+      ...refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, showMessage),
       refundSubmit: (): void => {
         refundFlight.run(SendRefundDetail);
       },

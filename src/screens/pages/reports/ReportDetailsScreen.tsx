@@ -9,7 +9,6 @@ import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { CustomButton } from '../../../components/CustomButton';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
-import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -19,9 +18,10 @@ import { useMergeState } from '../../machinery/useMergeState';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { ScreenProps } from '../../routeParams';
 import { CaptureSheet, checkCaptureType, initialCaptureTypes, type CaptureOption } from '../shared-detail/CaptureSheet';
+import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
-import { checkRefundType, guardTypedAmount, initialRefundTypes, isFullRefundSelected, type RefundTypeOption } from '../shared-detail/refundForm';
-import { RefundSheet } from '../shared-detail/RefundSheet';
+import { guardTypedAmount, initialRefundTypes, isFullRefundSelected, refundFormHandlers, type RefundTypeOption } from '../shared-detail/refundForm';
+import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { CancelConfirm } from './CancelConfirm';
 import { DetailLoadNotice, ReportDetailCard } from './ReportDetailCard';
@@ -65,7 +65,6 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const report = asReport(params.ReportType);
   const type = asType(params.Type);
   const language = SessionGlobals.selectValue ?? 'en';
-  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   useTranslator();
   const [state, setState, current] = useMergeState<DetailState>(() => ({
@@ -99,6 +98,14 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
       setState({ showRefundAlert: true, showRefundAlertMessage: message });
     }
   };
+  /** A refused send shows its message; an answer without field messages also closes its sheet. */
+  const showSendFailure = (error: unknown, field: 'captureAmount' | 'refundAmount', closeSheet: Partial<DetailState>) => {
+    const failure = fieldFailure(error, field);
+    if (failure.answered && !failure.hasResponse) {
+      setState(closeSheet);
+    }
+    showMessage(failure.message);
+  };
   const onPressRefundButton = () => setState({ showRefundAlert: false });
   // Back to the Reports tab's own screen in the stack, not a new copy of it.
   const leave = () => navigation.popTo(params.fromView ?? 'Report');
@@ -128,11 +135,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           showMessage(refusalMessage(text));
         }
       } catch (error) {
-        const failure = fieldFailure(error, 'captureAmount');
-        if (failure.answered && !failure.hasResponse) {
-          setState({ captureModalView: false });
-        }
-        showMessage(failure.message);
+        showSendFailure(error, 'captureAmount', { captureModalView: false });
       }
     });
   const captureSubmit = () => void SendCaptureDetail();
@@ -196,16 +199,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const handleAcceptCancelRefund = () => void RefundCancel();
 
   // Refund.
-  const toggleRefundModal = (open: boolean) => setState({ refunModalView: open });
-  const CheckRefundElement = (id: number) => setState({ RefundTypeArray: checkRefundType(current.current.RefundTypeArray, id) });
-  const handleChange = (key: 'Refundamount') => (text: string) => {
-    const outcome = guardTypedAmount(text, current.current.RefundTotalBalanceAmount);
-    if (outcome.kind === 'overLimit') {
-      showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
-    } else if (outcome.kind === 'accept') {
-      setState({ [key]: outcome.text });
-    }
-  };
+  const refundForm = refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, showMessage);
   /** Asks for the refund; only once the record is in. */
   const SendRefundDetail = () =>
     refundFlight.run(async () => {
@@ -219,11 +213,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
         }
       } catch (error) {
-        const failure = fieldFailure(error, 'refundAmount');
-        if (failure.answered && !failure.hasResponse) {
-          setState({ refunModalView: false });
-        }
-        showMessage(failure.message);
+        showSendFailure(error, 'refundAmount', { refunModalView: false });
       }
     });
   const refundSubmit = () => void SendRefundDetail();
@@ -253,8 +243,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const buttonWidth = { width: width / 2 - 30 };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="reportDetail">
-      <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background }]} testID="reportDetail.picture">
+    <DetailScreen testID="reportDetail">
+      <DetailPicture captureRef={captureView} testID="reportDetail.picture" padsTop={false}>
         <ReportDetailHeader
           title={report === 'CaptureRequests' ? t('ReportDetailPage.TransactionDetails') : t('ReportDetailPage.ReportDetails')}
           referenceNo={state.referenceNo}
@@ -284,7 +274,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
           {showsRefund ? (
             <View style={styles.refundLine}>
-              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
+              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
             </View>
           ) : null}
           {showsRefundCancel ? (
@@ -293,18 +283,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
             </View>
           ) : null}
         </ScrollView>
-      </View>
-      <RefundSheet
-        visible={state.refunModalView}
-        RefundTypeArray={state.RefundTypeArray}
-        Refundamount={state.Refundamount}
-        RefundTotalamount={state.RefundTotalamount}
-        RefundTotalBalanceAmount={state.RefundTotalBalanceAmount}
-        CheckRefundElement={CheckRefundElement}
-        onChangeAmount={handleChange('Refundamount')}
-        refundSubmit={refundSubmit}
-        toggleRefundModal={toggleRefundModal}
-      />
+      </DetailPicture>
+      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit })} />
       <CaptureSheet
         visible={state.captureModalView}
         CaptureTypeArray={state.CaptureTypeArray}
@@ -337,14 +317,11 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
       {/* After the confirmations, so that a refusal's message stands over the one still open. */}
       <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} testID="reportDetail.message" />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: state.illustratorIndex, Name: state.illustratorValue, RefNo: state.illustratorRefNo }} onOKClick={illustratorReceiveData} />
-    </View>
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
-  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  screen: { flex: 1 },
   content: { padding: 12, paddingBottom: 60 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   centre: { alignItems: 'center', marginTop: 16 },

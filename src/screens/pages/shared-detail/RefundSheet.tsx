@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { AmountSheet, SheetFigure } from './AmountSheet';
-import { isFullRefundSelected, REFUND_AMOUNT_VALIDATORS, type RefundTypeOption } from './refundForm';
+import { isFullRefundSelected, REFUND_AMOUNT_VALIDATORS, type RefundFormHandlers, type RefundFormState, type RefundTypeOption } from './refundForm';
 import type { Amount } from './transactionRecords';
 /** The balance line's label, the same English text in both languages. */
 const TOTAL_BALANCE = 'Total Balance';
@@ -29,6 +29,27 @@ export interface RefundSheetProps {
   refundSubmit: () => void;
   /** Closing by the close picture, a tap beside the sheet or a swipe calls it with false. */
   toggleRefundModal: (open: boolean) => void;
+}
+
+/** The refund fields of a detail screen's state that the sheet shows. */
+export interface RefundSheetFields extends RefundFormState {
+  RefundTotalamount: Amount;
+  RefundTotalBalanceAmount: Amount;
+}
+
+/** The sheet's props from a screen's refund fields and handlers. */
+export function refundSheetProps(fields: RefundSheetFields, handlers: RefundFormHandlers & { refundSubmit: () => void }): RefundSheetProps {
+  return {
+    visible: fields.refunModalView,
+    RefundTypeArray: fields.RefundTypeArray,
+    Refundamount: fields.Refundamount,
+    RefundTotalamount: fields.RefundTotalamount,
+    RefundTotalBalanceAmount: fields.RefundTotalBalanceAmount,
+    CheckRefundElement: handlers.CheckRefundElement,
+    onChangeAmount: handlers.handleChange('Refundamount'),
+    refundSubmit: handlers.refundSubmit,
+    toggleRefundModal: handlers.toggleRefundModal,
+  };
 }
 
 /** The refund sheet: the choice between a partial and a full refund, the figures, the amount and Confirm. */

@@ -2,6 +2,8 @@ import { apiErrorText } from '../../../api/ApiError';
 import { failureMessage, readEnvelope } from '../../../api/readEnvelope';
 import { decimalthreeDigit } from '../../../components/Formatters';
 import type { RuleText } from '../../../components/FormValidation';
+import { t } from '../../../i18n/Translator';
+import type { StatePatch } from '../../machinery/useMergeState';
 import { amountValue, type Amount } from './transactionRecords';
 
 /** One choice of the refund sheet. */
@@ -65,6 +67,39 @@ export function guardTypedAmount(text: string, limit: Amount): AmountGuardOutcom
     return { kind: 'overLimit' };
   }
   return { kind: 'accept', text: decimalthreeDigit(text) };
+}
+
+/** The refund sheet's own part of a detail screen's state. */
+export interface RefundFormState {
+  refunModalView: boolean;
+  RefundTypeArray: RefundTypeOption[];
+  Refundamount: string;
+}
+
+/** The sheet's handlers that change only the form: open and close, the choice, the typed amount. */
+export interface RefundFormHandlers {
+  toggleRefundModal: (open: boolean) => void;
+  CheckRefundElement: (id: number) => void;
+  handleChange: (key: 'Refundamount') => (text: string) => void;
+}
+
+/**
+ * The form handlers of a screen's refund sheet. A typed amount is guarded against `balance()` as it
+ * is when the text arrives; one above it keeps the previous text and `showMessage` tells why.
+ */
+export function refundFormHandlers(setState: (patch: StatePatch<RefundFormState>) => void, balance: () => Amount, showMessage: (message: string) => void): RefundFormHandlers {
+  return {
+    toggleRefundModal: open => setState({ refunModalView: open }),
+    CheckRefundElement: id => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),
+    handleChange: key => text => {
+      const outcome = guardTypedAmount(text, balance());
+      if (outcome.kind === 'accept') {
+        setState({ [key]: outcome.text });
+      } else if (outcome.kind === 'overLimit') {
+        showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
+      }
+    },
+  };
 }
 
 export interface RefundFailure {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
 import { API_STRING } from '../../../../api/AppConstants';
@@ -10,17 +10,17 @@ import { ActionResultFeedback } from '../../../../components/ActionResultFeedbac
 import { CustomButton } from '../../../../components/CustomButton';
 import { IllustratorKind } from '../../../../components/IllustratorView';
 import { MessageDialog } from '../../../../components/MessageDialog';
-import { useThemeColors } from '../../../../components/theme/themeColors';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import type { ViewHandle } from '../../../../platform/viewCapture';
 import { useMergeState } from '../../../machinery/useMergeState';
 import { useSingleFlight } from '../../../machinery/useSingleFlight';
 import type { ScreenProps } from '../../../routeParams';
+import { DetailPicture, DetailScreen } from '../../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../../shared-detail/DetailImageDownload';
 import { DetailLoadState } from '../../shared-detail/DetailLoadState';
-import { checkRefundType, guardTypedAmount, initialRefundTypes, isFullRefundSelected, refundFailure, type RefundTypeOption } from '../../shared-detail/refundForm';
+import { initialRefundTypes, isFullRefundSelected, refundFailure, refundFormHandlers, type RefundTypeOption } from '../../shared-detail/refundForm';
 import { RefundHistoryCard } from '../../shared-detail/RefundHistoryCard';
-import { RefundSheet } from '../../shared-detail/RefundSheet';
+import { RefundSheet, refundSheetProps } from '../../shared-detail/RefundSheet';
 import { buildRefundRequestBody, isRefundOffered } from '../../shared-detail/transactionRecords';
 import { CommissionCard } from './CommissionCard';
 import { TransactionDetailHeader, type DetailTab } from './TransactionDetailHeader';
@@ -63,7 +63,6 @@ function initialState(): PGDetailsState {
 /** One payment transaction of the Dashboard's payment-gateway or open-link list, on two tabs. */
 export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScreen'>): React.JSX.Element {
   const translator = useTranslator();
-  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const [state, setState, current] = useMergeState(initialState);
   const captureView = useRef<ViewHandle>(null);
@@ -85,21 +84,9 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
   const selectionOnPress = (tab: DetailTab): void => setState({ selectedButton: tab });
   const HideCommisionView = (): void => setState(s => ({ isHiddenCommissionDetail: !s.isHiddenCommissionDetail }));
   const HideRefundView = (): void => setState(s => ({ isHiddenRefundDetail: !s.isHiddenRefundDetail }));
-  const toggleRefundModal = (open: boolean): void => setState({ refunModalView: open });
   const toggleShareModal = (open: boolean): void => setState({ shareModalView: open });
-  const CheckRefundElement = (id: number): void => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) }));
   const onPressRefundButton = (): void => setState({ showRefundAlert: false });
-
-  const handleChange =
-    (key: 'Refundamount') =>
-    (text: string): void => {
-      const outcome = guardTypedAmount(text, current.current.RefundTotalBalanceAmount);
-      if (outcome.kind === 'accept') {
-        setState({ [key]: outcome.text });
-      } else if (outcome.kind === 'overLimit') {
-        setState({ showRefundAlert: true, showRefundAlertMessage: t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount') });
-      }
-    };
+  const refundForm = refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, message => setState({ showRefundAlert: true, showRefundAlertMessage: message }));
 
   // One request at a time, and only for a record that has arrived.
   const SendRefundDetail = (): Promise<void> =>
@@ -138,8 +125,8 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
   const table = isPayment ? state.PgDetailsArray.PaymentSuccess : state.PgDetailsArray.PaymentFinance;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="pgDetails">
-      <View ref={captureView} collapsable={false} style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="pgDetails.capture">
+    <DetailScreen testID="pgDetails">
+      <DetailPicture captureRef={captureView} testID="pgDetails.capture">
         <TransactionDetailHeader
           title={title}
           referenceNo={state.referenceNo}
@@ -162,31 +149,18 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
           ) : (
             <DetailLoadState state={state.loadState === 'failed' ? 'failed' : 'loading'} onRetry={() => gettransactionReportDetail(transactionId)} screen="pgDetails" />
           )}
-          {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
+          {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
         </ScrollView>
-      </View>
-      <RefundSheet
-        visible={state.refunModalView}
-        RefundTypeArray={state.RefundTypeArray}
-        Refundamount={state.Refundamount}
-        RefundTotalamount={state.RefundTotalamount}
-        RefundTotalBalanceAmount={state.RefundTotalBalanceAmount}
-        CheckRefundElement={CheckRefundElement}
-        onChangeAmount={handleChange('Refundamount')}
-        refundSubmit={refundSubmit}
-        toggleRefundModal={toggleRefundModal}
-      />
+      </DetailPicture>
+      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit })} />
       <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.Sharing')} toggleShareModal={toggleShareModal} onCapture={onCapture} />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.RefundRequestSent }} onOKClick={illustratorReceiveData} />
       <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} />
-    </View>
+    </DetailScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: in the browser a stack card grows with its content, which the page cannot scroll.
-  root: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   refund: { alignSelf: 'center', marginTop: 24 },
 });
