@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface Fault {
   method?: string;
@@ -102,6 +102,15 @@ export const test = base.extend<{ standin: Standin }>({
 export { expect };
 
 export type Lang = 'en' | 'ar';
+export type Scheme = 'light' | 'dark';
+
+/** Each language in each colour scheme, for the tests that look at a screen in all four. */
+export const LOOKS: ReadonlyArray<readonly [Lang, Scheme]> = [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+];
 
 export interface SignIn {
   token?: string;
@@ -228,4 +237,42 @@ export async function risen(page: Page, testID: string): Promise<void> {
   };
   await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
   await settle(page);
+}
+
+/** The Reports tab's own part of the page: the Dashboard stays mounted beside it. */
+export const reportsTab = (page: Page): Locator => page.getByTestId('report');
+
+/**
+ * Signs in as the sign-in page does and opens the Reports tab, once its first list has come (the
+ * session is then fully started). The tour is taken as seen unless `tour` is asked for.
+ */
+export async function openReports(page: Page, { lang = 'en', tour = false }: { lang?: Lang; tour?: boolean } = {}): Promise<void> {
+  await signIn(page, { lang, storage: tour ? {} : { ReportToolTipFlag: 'True' } });
+  await page.getByTestId('tabs.Reports').click();
+  await expect(reportsTab(page)).toBeVisible();
+  await expect(reportsTab(page).getByTestId(/^searchList\.row\.\d+$/).first()).toBeVisible();
+}
+
+/** From the Reports tab on its first report, moves on to the report at `index`. */
+export async function showReport(page: Page, index: number): Promise<void> {
+  for (let step = 0; step < index; step += 1) {
+    await page.getByTestId('report.next').click();
+  }
+}
+
+/** A row of a report: the report's place on the tab, the row's id, and a search that brings it into view. */
+export interface ReportRow {
+  report: number;
+  row: number;
+  search?: string;
+}
+
+/** From the Reports tab on its first report: moves to the report, searches, taps the row and waits for its detail. */
+export async function openReportDetail(page: Page, { report, row, search }: ReportRow): Promise<void> {
+  await showReport(page, report);
+  if (search) {
+    await reportsTab(page).getByTestId('searchList.search').fill(search);
+  }
+  await reportsTab(page).getByTestId(`searchList.row.${row}`).click();
+  await expect(page.getByTestId('reportDetail')).toBeVisible();
 }

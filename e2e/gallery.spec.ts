@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, watchConsole, settle } from './fixtures';
+import { LOOKS, expect, test, watchConsole, settle, type Lang, type Scheme } from './fixtures';
 
 // The gallery of shared views, in both languages and both colour schemes, in a phone-sized window.
 const SHOTS = '/tmp/shots';
@@ -42,15 +42,6 @@ const TEXTS = {
   },
 } as const;
 
-type Lang = keyof typeof TEXTS;
-type Scheme = 'light' | 'dark';
-const CASES: [Lang, Scheme][] = [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-];
-
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
@@ -64,7 +55,7 @@ async function openGallery(page: Page, lang: Lang, scheme: Scheme, section?: str
   await expect(page.locator('#splash')).toHaveCount(0);
 }
 
-for (const [lang, scheme] of CASES) {
+for (const [lang, scheme] of LOOKS) {
   const texts = TEXTS[lang];
   const dark = scheme === 'dark';
   const shot = (name: string) => `${SHOTS}/gallery-${name}-${lang}-${scheme}.png`;

@@ -1,21 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, watchConsole, settle } from './fixtures';
+import { LOOKS, expect, test, watchConsole, settle, type Lang, type Scheme } from './fixtures';
 
 // The date-range picker and the filter screen, opened from the gallery's launcher as each of their
 // callers opens them, against the stand-in. "Today" is fixed at 15 January 2026, so ranges reach
 // across the year boundary.
 const SHOTS = '/tmp/shots';
 const TODAY = new Date('2026-01-15T10:00:00');
-
-type Lang = 'en' | 'ar';
-type Scheme = 'light' | 'dark';
-const CASES: [Lang, Scheme][] = [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-];
 
 const TEXTS = {
   en: { format: 'Custom date format is not proper', range: 'To Date cannot be more than 30 days or the current date', ok: 'OK', december: 'December 2025' },
@@ -66,6 +57,14 @@ async function openPicker(page: Page, kind: 'calendar' | 'filter', caller: strin
   return screen;
 }
 
+/** Waits for a picker's message with `text` and closes it with its OK. */
+async function dismissMessage(page: Page, kind: 'calendar' | 'filter', text: string): Promise<void> {
+  const message = page.getByTestId(`${kind}.message`);
+  await expect(message).toContainText(text);
+  await message.getByRole('button', { name: TEXTS.en.ok }).click();
+  await expect(message).toHaveCount(0);
+}
+
 
 test('the filter shows each calling list its own sections', async ({ page, standin: _standin }) => {
   const problems = watchConsole(page);
@@ -100,10 +99,7 @@ test('the payment list filter hands back a valid choice, refuses an impossible d
   await filter.getByTestId('filter.from').fill('30/02/2025');
   await filter.getByTestId('filter.to').fill('10/03/2025');
   await filter.getByTestId('filter.apply').click();
-  const message = page.getByTestId('filter.message');
-  await expect(message).toContainText(TEXTS.en.format);
-  await message.getByRole('button', { name: TEXTS.en.ok }).click();
-  await expect(message).toHaveCount(0);
+  await dismissMessage(page, 'filter', TEXTS.en.format);
   await expect(page.getByTestId('pickerLab.result')).toHaveText('');
 
   await filter.getByTestId('filter.from').fill('28/02/2025');
@@ -176,10 +172,7 @@ test('the Dashboard picker refuses more than 29 days and hands back a named peri
   await calendar.getByTestId('calendar.from').fill('10/12/2025');
   await calendar.getByTestId('calendar.to').fill('09/01/2026');
   await calendar.getByTestId('calendar.apply').click();
-  const message = page.getByTestId('calendar.message');
-  await expect(message).toContainText(TEXTS.en.range);
-  await message.getByRole('button', { name: TEXTS.en.ok }).click();
-  await expect(message).toHaveCount(0);
+  await dismissMessage(page, 'calendar', TEXTS.en.range);
   await expect(calendar.getByTestId('calendar.to')).toHaveValue('09/01/2026');
   await calendar.getByTestId('calendar.to').fill('08/01/2026');
   await calendar.getByTestId('calendar.apply').click();
@@ -193,7 +186,7 @@ test('the Dashboard picker refuses more than 29 days and hands back a named peri
   expect((await lastResult(page)).selection).toEqual({ Interval: 'Last7Days', FromDate: '', ToDate: '' });
 });
 
-for (const [lang, scheme] of CASES) {
+for (const [lang, scheme] of LOOKS) {
   test(`screenshots, ${lang}, ${scheme}`, async ({ page, standin: _standin }) => {
     const problems = watchConsole(page);
     const shot = (name: string) => page.screenshot({ path: `${SHOTS}/pickers-${name}-${lang}-${scheme}.png` });

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, watchConsole, settle, signIn, type Fault, type Lang, type Standin } from './fixtures';
+import { LOOKS, expect, openReportDetail, openReports, reportsTab, test, watchConsole, settle, type Fault, type ReportRow, type Standin } from './fixtures';
 
 // The report detail opened from the Reports tab as a merchant does, against the stand-in's seed:
 // payment 1001 (refundable, MPGS), 1006 (authorized), refund request 304 (pending), transfer 501.
@@ -10,35 +10,10 @@ const REPORT = { payments: 0, refunds: 1, transfers: 2, captures: 3 } as const;
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-interface Opening {
-  report: number;
-  row: number;
-  search?: string;
-}
-const PAYMENT_1001: Opening = { report: REPORT.payments, row: 1001, search: 'ORD-21001' };
-const CAPTURE_1006: Opening = { report: REPORT.captures, row: 1006 };
-const REFUND_304: Opening = { report: REPORT.refunds, row: 304 };
-const TRANSFER_501: Opening = { report: REPORT.transfers, row: 501 };
-
-const reports = (page: Page) => page.getByTestId('report');
-
-async function openReports(page: Page, lang: Lang = 'en'): Promise<void> {
-  await signIn(page, { lang, storage: { ReportToolTipFlag: 'True' } });
-  await page.getByTestId('tabs.Reports').click();
-  await expect(reports(page).getByTestId(/^searchList\.row\.\d+$/).first()).toBeVisible();
-}
-
-/** From the Reports tab showing its first report: moves to the report and taps the row. */
-async function openDetail(page: Page, { report, row, search }: Opening): Promise<void> {
-  for (let step = 0; step < report; step += 1) {
-    await page.getByTestId('report.next').click();
-  }
-  if (search) {
-    await reports(page).getByTestId('searchList.search').fill(search);
-  }
-  await reports(page).getByTestId(`searchList.row.${row}`).click();
-  await expect(page.getByTestId('reportDetail')).toBeVisible();
-}
+const PAYMENT_1001: ReportRow = { report: REPORT.payments, row: 1001, search: 'ORD-21001' };
+const CAPTURE_1006: ReportRow = { report: REPORT.captures, row: 1006 };
+const REFUND_304: ReportRow = { report: REPORT.refunds, row: 304 };
+const TRANSFER_501: ReportRow = { report: REPORT.transfers, row: 501 };
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await expect(locator).toBeVisible();
@@ -69,17 +44,12 @@ async function steady(locator: Locator): Promise<void> {
 /** Console errors other than the browser's own line for an answer with an error status. */
 const pageProblems = (problems: string[]) => problems.filter(problem => !/the server responded with a status of \d+/.test(problem));
 
-for (const [lang, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const) {
+for (const [lang, scheme] of LOOKS) {
   test(`looks in ${lang}, ${scheme}: the capture heading, the capture sheet, the transfer cards and the reference stay in place`, async ({ page, standin: _standin }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
-    await openReports(page, lang);
-    await openDetail(page, CAPTURE_1006);
+    await openReports(page, { lang });
+    await openReportDetail(page, CAPTURE_1006);
     const card = await box(page.getByTestId('reportDetail.card.Payment'));
     const headingLabel = await box(page.getByTestId('reportDetail.row.CaptureRequestDetails.label'));
     const status = page.getByTestId('reportDetail.row.CaptureRequestDetails.value');
@@ -121,7 +91,7 @@ for (const [lang, scheme] of [
 
     await page.getByTestId('reportDetail.back').click();
     await page.getByTestId('report.previous').click();
-    await reports(page).getByTestId(`searchList.row.${TRANSFER_501.row}`).click();
+    await reportsTab(page).getByTestId(`searchList.row.${TRANSFER_501.row}`).click();
     const cards = page.getByTestId(/^reportDetail\.transfer\.\d+$/);
     await expect(cards.first()).toBeVisible();
     for (const transfer of (await cards.all()).slice(0, 4)) {
@@ -141,15 +111,15 @@ for (const [lang, scheme] of [
 test('the PaymentType row shows the method picture with its name; a transfer card shows the logo beside the token and the name below', async ({ page, standin: _standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, PAYMENT_1001);
+  await openReportDetail(page, PAYMENT_1001);
   const method = page.getByTestId('reportDetail.row.PaymentType.value');
   await expect(method).toHaveText('Visa / Master');
   const picture = await box(page.getByTestId('reportDetail.paymentPicture'));
   expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([30, 30]);
 
   await page.getByTestId('reportDetail.back').click();
-  await reports(page).getByTestId('searchList.search').fill('');
-  await openDetail(page, TRANSFER_501);
+  await reportsTab(page).getByTestId('searchList.search').fill('');
+  await openReportDetail(page, TRANSFER_501);
   const withLogo = page.getByTestId(/^reportDetail\.transfer\.\d+$/).filter({ has: page.getByTestId(/\.logo$/) }).first();
   const id = (await withLogo.getAttribute('data-testid'))!;
   const token = await box(page.getByTestId(`${id}.token`));
@@ -168,7 +138,7 @@ test('the PaymentType row shows the method picture with its name; a transfer car
 test('a partial capture amount is checked under its field: required, then a valid amount, and nothing is sent', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, CAPTURE_1006);
+  await openReportDetail(page, CAPTURE_1006);
   await page.getByTestId('reportDetail.capture').click();
   await steady(page.getByTestId('captureSheet').getByRole('dialog'));
   await standin.clearRequests();
@@ -196,7 +166,7 @@ test('a partial capture amount is checked under its field: required, then a vali
 test('a refused refund-request cancel shows its message over the still-open confirmation', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, REFUND_304);
+  await openReportDetail(page, REFUND_304);
   await standin.fault({ method: 'DELETE', path: '/refund/304', status: 422, message: 'The refund request is not pending.' });
   await page.getByTestId('reportDetail.cancelRefund').click();
   await page.getByTestId('reportDetail.cancelRefundAlert.positive').click();
@@ -217,7 +187,7 @@ test('a capture cancel of a payment without a transaction id is refused before i
   const problems = watchConsole(page);
   await openReports(page);
   await standin.fault({ method: 'GET', path: '/report/transactions/1006', rewrite: [{ at: 'response.transaction_id', value: '' }] });
-  await openDetail(page, CAPTURE_1006);
+  await openReportDetail(page, CAPTURE_1006);
   await standin.clearRequests();
   await page.getByTestId('reportDetail.cancelCapture').click();
   await expect(page.getByTestId('reportDetail.message')).toContainText('no transaction ID');
@@ -234,12 +204,12 @@ async function usable(page: Page): Promise<void> {
   await page.getByTestId('reportDetail.tab.Payment').click();
   await page.getByTestId('reportDetail.back').click();
   await expect(page.getByTestId('reportDetail')).toHaveCount(0);
-  await expect(reports(page)).toBeVisible();
+  await expect(reportsTab(page)).toBeVisible();
 }
 
 interface HostileCase {
   name: string;
-  opening: Opening;
+  opening: ReportRow;
   fault: Omit<Fault, 'method' | 'path'>;
   /** Shown once the record is in. */
   shows: string;
@@ -269,7 +239,7 @@ const HOSTILE: HostileCase[] = [
   { name: 'a 100,000-digit net amount', opening: PAYMENT_1001, fault: { rewrite: [{ at: 'response.net_amount', value: '9'.repeat(100_000) }] }, shows: 'reportDetail.row.NetAmount', slow: true },
 ];
 
-const pathOf = ({ report, row }: Opening): string =>
+const pathOf = ({ report, row }: ReportRow): string =>
   report === REPORT.refunds ? `/refund/${row}` : report === REPORT.transfers ? `/report/payment-transfer/${row}` : `/report/transactions/${row}`;
 
 for (const hostile of HOSTILE) {
@@ -278,7 +248,7 @@ for (const hostile of HOSTILE) {
     const problems = watchConsole(page);
     await openReports(page);
     await standin.fault({ method: 'GET', path: pathOf(hostile.opening), ...hostile.fault });
-    await openDetail(page, hostile.opening);
+    await openReportDetail(page, hostile.opening);
     await expect(page.getByTestId(hostile.shows)).toBeVisible({ timeout: hostile.slow ? 90_000 : 7_000 });
     await expect(page.getByTestId('reportDetail')).not.toContainText('[object');
     await usable(page);
@@ -286,9 +256,9 @@ for (const hostile of HOSTILE) {
   });
 }
 
-async function failedLoad(page: Page, standin: Standin, opening: Opening, fault: Omit<Fault, 'method' | 'path'>): Promise<void> {
+async function failedLoad(page: Page, standin: Standin, opening: ReportRow, fault: Omit<Fault, 'method' | 'path'>): Promise<void> {
   await standin.fault({ method: 'GET', path: pathOf(opening), ...fault });
-  await openDetail(page, opening);
+  await openReportDetail(page, opening);
   await expect(page.getByTestId('reportDetail.failed')).toBeVisible();
   await expect(page.getByTestId('reportDetail')).not.toContainText(/KWD|Success|Failed|Authorized/);
   await expect(page.getByTestId('reportDetail.refund')).toHaveCount(0);
@@ -315,7 +285,7 @@ for (const [name, fault] of [
 
 test('a capture request whose load failed offers no capture and shows its failure in Arabic too', async ({ page, standin }) => {
   const problems = watchConsole(page);
-  await openReports(page, 'ar');
+  await openReports(page, { lang: 'ar' });
   await failedLoad(page, standin, CAPTURE_1006, { status: 500, message: 'Server Error' });
   await expect(page.getByTestId('reportDetail.failed')).toContainText('تعذر تحميل التفاصيل');
   await settle(page);

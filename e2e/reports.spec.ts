@@ -1,14 +1,12 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { MERCHANT_TOKEN, expect, recordRevokes, revokedCount, test, watchConsole, type LoggedRequest, type Standin, settle, signIn } from './fixtures';
+import { LOOKS, MERCHANT_TOKEN, expect, openReportDetail, openReports, recordRevokes, reportsTab, revokedCount, settle, showReport, test, watchConsole, type LoggedRequest, type Standin } from './fixtures';
 
 // The Reports tab and its report detail, as a merchant uses them, against the stand-in's seed:
 // payments 1001 (refundable), 1006 (authorized yesterday), 1013 (failed); refund requests 304
 // (pending) and 307 (approved, document ""); transfers 501 (pending today) and 502.
 const SHOTS = '/tmp/shots';
 const DAY_MS = 86_400_000;
-
-type Lang = 'en' | 'ar';
 
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -21,21 +19,7 @@ function pickedDay(days: number): string {
 /** The same day as the app sends it, "yyyy-MM-dd". */
 const sentDay = (days: number): string => new Date(Date.now() - days * DAY_MS).toISOString().slice(0, 10);
 
-/** The Reports tab's own part of the page: the Dashboard stays mounted beside it. */
-const tab = (page: Page) => page.getByTestId('report');
-const rows = (page: Page) => tab(page).getByTestId(/^searchList\.row\.\d+$/);
-
-/**
- * Signs in as the sign-in page does and opens the Reports tab. The biometric question is taken as
- * answered; the tour as seen unless `tour` is asked for.
- */
-async function openReports(page: Page, { lang = 'en', tour = false }: { lang?: Lang; tour?: boolean } = {}): Promise<void> {
-  await signIn(page, { lang, storage: tour ? {} : { ReportToolTipFlag: 'True' } });
-  await page.getByTestId('tabs.Reports').click();
-  await expect(page.getByTestId('report')).toBeVisible();
-  // The payment list has come: the session is fully started.
-  await expect(rows(page).first()).toBeVisible();
-}
+const rows = (page: Page) => reportsTab(page).getByTestId(/^searchList\.row\.\d+$/);
 
 const gets = async (standin: Standin, path: string): Promise<LoggedRequest[]> =>
   (await standin.requests()).filter(request => request.method === 'GET' && request.path === path && !('exportAs' in ((request.data as object) ?? {})));
@@ -46,12 +30,6 @@ async function firstListRequest(standin: Standin, path: string): Promise<LoggedR
   return (await gets(standin, path))[0] as LoggedRequest;
 }
 
-
-async function showReport(page: Page, index: number): Promise<void> {
-  for (let step = 0; step < index; step += 1) {
-    await page.getByTestId('report.next').click();
-  }
-}
 
 test('the four reports send their first requests and show their cards and rows', async ({ page, standin }) => {
   const problems = watchConsole(page);
@@ -72,13 +50,13 @@ test('the four reports send their first requests and show their cards and rows',
     expect(request.query.page ?? '1', report.title).toBe('1');
     expect(request.data, report.title).toEqual({ ...report.data, merchantCode: expect.any(String) });
     await expect(page.getByTestId(/^report\.card\.\d+$/)).toHaveCount(report.cards);
-    await expect(tab(page).getByTestId(`searchList.row.${report.row}`), report.title).toBeVisible();
+    await expect(reportsTab(page).getByTestId(`searchList.row.${report.row}`), report.title).toBeVisible();
   }
   // The capture windows: 1006 and 1007 wait, 1009 was cancelled inside its window; 1008's has closed.
   await expect(page.getByTestId('report.card.0.figure')).toHaveText('3');
   await expect(page.getByTestId('report.card.1.figure')).toHaveText('2');
   await expect(page.getByTestId('report.card.2.figure')).toHaveText('1');
-  await expect(tab(page).getByTestId('searchList.row.1008')).toHaveCount(0);
+  await expect(reportsTab(page).getByTestId('searchList.row.1008')).toHaveCount(0);
   await expect(page.getByTestId('report.next')).toBeDisabled();
   expect(problems).toEqual([]);
 });
@@ -101,7 +79,7 @@ test('a filter with a status and dates asks for them and lists only matching pay
   for (const text of await rows(page).allInnerTexts()) {
     expect(text).toContain('Success');
   }
-  await expect(tab(page).getByTestId('searchList.row.1006')).toHaveCount(0);
+  await expect(reportsTab(page).getByTestId('searchList.row.1006')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
@@ -155,7 +133,7 @@ test('an export without dates tells to enter them; a server failure asks to try 
   await expect(message).toBeHidden();
 
   await showReport(page, 2);
-  await expect(tab(page).getByTestId('searchList.row.501')).toBeVisible();
+  await expect(reportsTab(page).getByTestId('searchList.row.501')).toBeVisible();
   await standin.fault({ method: 'GET', path: '/report/payment-transfer', status: 500, message: 'Server Error' });
   await page.getByTestId('report.download').click();
   await expect(message).toContainText('Please try after some time');
@@ -264,20 +242,11 @@ const DETAILS: DetailCase[] = [
   },
 ];
 
-async function openDetail(page: Page, { report, search, row }: Pick<DetailCase, 'report' | 'search' | 'row'>): Promise<void> {
-  await showReport(page, report);
-  if (search) {
-    await tab(page).getByTestId('searchList.search').fill(search);
-  }
-  await tab(page).getByTestId(`searchList.row.${row}`).click();
-  await expect(page.getByTestId('reportDetail')).toBeVisible();
-}
-
 for (const detail of DETAILS) {
   test(`the report detail of ${detail.name}`, async ({ page, standin }) => {
     const problems = watchConsole(page);
     await openReports(page);
-    await openDetail(page, detail);
+    await openReportDetail(page, detail);
     for (const [testId, text] of detail.checks) {
       await expect(page.getByTestId(testId), testId).toContainText(text);
     }
@@ -318,7 +287,7 @@ async function acknowledge(page: Page): Promise<void> {
 test('a partial capture is sent, returns to a reloaded capture list, and leaves the rest pending', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, { report: 3, row: 1006 });
+  await openReportDetail(page, { report: 3, row: 1006 });
   await page.getByTestId('reportDetail.capture').click();
   const sheet = page.getByTestId('captureSheet');
   await sheet.getByTestId('captureSheet.amount').fill('10');
@@ -328,9 +297,9 @@ test('a partial capture is sent, returns to a reloaded capture list, and leaves 
   const [capture] = await calls(standin, 'POST', /^\/report\/capture$/);
   expect(capture?.data).toEqual({ amount: '10', merchantCode: expect.any(String), token: expect.stringMatching(/1006$/) });
   await expect(page.getByTestId('reportDetail')).toHaveCount(0);
-  await expect(tab(page)).toBeVisible();
+  await expect(reportsTab(page)).toBeVisible();
   await expect.poll(async () => (await gets(standin, '/report/transactions')).some(request => (request.query.page ?? '1') === '1')).toBe(true);
-  await tab(page).getByTestId('searchList.row.1006').click();
+  await reportsTab(page).getByTestId('searchList.row.1006').click();
   await page.getByTestId('reportDetail.capture').click();
   await expect(page.getByTestId('captureSheet')).toContainText('65.000');
   expect(problems).toEqual([]);
@@ -339,7 +308,7 @@ test('a partial capture is sent, returns to a reloaded capture list, and leaves 
 test('a capture cancel sends the transaction id and token, and the payment is listed as cancelled', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, { report: 3, row: 1006 });
+  await openReportDetail(page, { report: 3, row: 1006 });
   await expect(page.getByTestId('reportDetail.row.CaptureRequestDetails')).toContainText('Authorized');
   await standin.clearRequests();
   await page.getByTestId('reportDetail.cancelCapture').click();
@@ -349,14 +318,14 @@ test('a capture cancel sends the transaction id and token, and the payment is li
   expect(cancels.map(request => request.path)).toEqual([expect.stringMatching(/^\/report\/capture\/TR\d+$/)]);
   expect(cancels[0]?.data).toEqual({ merchantCode: expect.any(String), token: expect.stringMatching(/1006$/) });
   await expect(page.getByTestId('reportDetail')).toHaveCount(0);
-  await expect(tab(page).getByTestId('searchList.row.1006')).toContainText('Cancelled');
+  await expect(reportsTab(page).getByTestId('searchList.row.1006')).toContainText('Cancelled');
   expect(problems).toEqual([]);
 });
 
 test('a double click on Yes cancels a pending refund request once; the reloaded request reads Cancelled', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, { report: 1, row: 304 });
+  await openReportDetail(page, { report: 1, row: 304 });
   await standin.fault({ method: 'DELETE', path: '/refund/304', delayMs: 600 });
   await standin.clearRequests();
   await page.getByTestId('reportDetail.cancelRefund').click();
@@ -372,7 +341,7 @@ test('a double click on Yes cancels a pending refund request once; the reloaded 
 test('a double click on Confirm asks for one full refund, and OK stays on the reloaded detail', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await openDetail(page, { report: 0, search: 'ORD-21001', row: 1001 });
+  await openReportDetail(page, { report: 0, search: 'ORD-21001', row: 1001 });
   await page.getByTestId('reportDetail.refund').click();
   await page.getByTestId('refund.full').click();
   await standin.fault({ method: 'POST', path: '/refund', delayMs: 600 });
@@ -388,20 +357,15 @@ test('a double click on Confirm asks for one full refund, and OK stays on the re
 });
 
 
-for (const [lang, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const) {
+for (const [lang, scheme] of LOOKS) {
   test(`looks: the Reports tab and a report detail in ${lang}, ${scheme}`, async ({ page, standin: _standin }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openReports(page, { lang });
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/reports-tab-${lang}-${scheme}.png` });
-    await tab(page).getByTestId('searchList.search').fill('ORD-21001');
-    await tab(page).getByTestId('searchList.row.1001').click();
+    await reportsTab(page).getByTestId('searchList.search').fill('ORD-21001');
+    await reportsTab(page).getByTestId('searchList.row.1001').click();
     await expect(page.getByTestId('reportDetail.refund')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/reports-detail-${lang}-${scheme}.png` });

@@ -1,12 +1,14 @@
 // Who may do what: the session's merchant code and the employee permission gate.
-import { fail } from './answers.mjs';
+import { INVALID, fail, isBlank } from './answers.mjs';
 
 /** Permission items by feature: [page id, place in the page's list, item id]. */
 export const GATES = {
   viewEmployees: [1, 0, 5],
   addEmployee: [1, 1, 6],
   editEmployee: [1, 2, 7],
+  employeeNotifications: [1, 4, 114],
   dashboardInvoices: [2, 0, 9],
+  createInvoice: [2, 1, 10],
   paymentList: [4, 0, 13],
   refundRequests: [4, 2, 35],
   paymentTransfers: [4, 3, 36],
@@ -15,8 +17,8 @@ export const GATES = {
 /** 400 when the parameters lack `merchantCode`, 403 when it is not the session's; else null. */
 export function checkMerchant({ data, account }) {
   const code = data?.merchantCode;
-  if (code === undefined || code === null || code === '') {
-    return fail(400, 'The given data was invalid.', { merchantCode: ['The merchant code field is required.'] });
+  if (isBlank(code)) {
+    return fail(400, INVALID, { merchantCode: ['The merchant code field is required.'] });
   }
   return code === account.merchantCode ? null : fail(403, 'The merchant code does not belong to this session.');
 }

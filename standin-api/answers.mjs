@@ -1,6 +1,14 @@
 // What route handlers return. The server turns these into bytes: encrypted under the session's
 // key for encrypted routes, plain JSON for plain routes.
 
+/** The general message of a refusal with field messages. */
+export const INVALID = 'The given data was invalid.';
+
+/** Whether a request field is missing or empty. */
+export function isBlank(value) {
+  return value === undefined || value === null || value === '';
+}
+
 /** A successful envelope `{status: true, message, response}`. */
 export function ok(message, response = null, httpStatus = 200) {
   return { httpStatus, envelope: { status: true, message, response } };
@@ -9,6 +17,11 @@ export function ok(message, response = null, httpStatus = 200) {
 /** A failed envelope; `fieldErrors` maps request field names to lists of messages. */
 export function fail(httpStatus, message, fieldErrors = null) {
   return { httpStatus, envelope: { status: false, message, response: fieldErrors } };
+}
+
+/** A 400 whose general message is the one field message. */
+export function invalid(field, message) {
+  return fail(400, message, { [field]: [message] });
 }
 
 /**
@@ -40,23 +53,22 @@ export function noContent() {
 export function requireFields(data, names) {
   const errors = {};
   for (const name of names) {
-    const value = data?.[name];
-    if (value === undefined || value === null || value === '') {
+    if (isBlank(data?.[name])) {
       errors[name] = [`The ${name} field is required.`];
     }
   }
-  return Object.keys(errors).length ? fail(400, 'The given data was invalid.', errors) : null;
+  return Object.keys(errors).length ? fail(400, INVALID, errors) : null;
 }
 
 /** Default general messages for error statuses that carry no message of their own. */
 export function statusMessage(httpStatus) {
   return (
     {
-      400: 'The given data was invalid.',
+      400: INVALID,
       403: 'This action is unauthorized.',
       404: 'Not found.',
       405: 'Method not allowed.',
-      422: 'The given data was invalid.',
+      422: INVALID,
       429: 'Too many requests.',
       500: 'Server Error',
       502: 'Bad Gateway',

@@ -1,5 +1,5 @@
 // What the list routes share: pages with their links, day ranges, record searches and CSV text.
-import { fail } from './answers.mjs';
+import { fail, isBlank } from './answers.mjs';
 
 export const PAGE_SIZE = 10;
 /** The 422 message of an export without both custom dates. */
@@ -66,7 +66,7 @@ export function dayRange(data, { required = false, requiredMessage = 'The date i
   const bounds = {};
   for (const field of ['fromDate', 'toDate']) {
     const text = data?.[field];
-    if (text === undefined || text === null || text === '') {
+    if (isBlank(text)) {
       if (required) {
         errors[field] = [requiredMessage];
       }
@@ -90,6 +90,36 @@ export function dayRange(data, { required = false, requiredMessage = 'The date i
 /** Whether the time `ms` lies in a range of `dayRange`. */
 export function inRange(ms, { from, to }) {
   return (from === null || ms >= from) && (to === null || ms < to);
+}
+
+/** The record of `list` whose id a path's text names (up to twelve digits), or null. */
+export function byId(list, text) {
+  return /^\d{1,12}$/.test(text) ? list.find(record => record.id === Number(text)) ?? null : null;
+}
+
+/**
+ * A handler of the one record of `records(db)` that the path's `:id` names: `refusal(ctx)` when
+ * it refuses, a 404 with `notFound` when there is no such record, else `handle(ctx, record)`.
+ */
+export function onRecord({ records, notFound, refusal }, handle) {
+  return ctx => {
+    const refused = refusal(ctx);
+    if (refused) {
+      return refused;
+    }
+    const record = byId(records(ctx.store.data), ctx.params.id);
+    return record ? handle(ctx, record) : fail(404, notFound);
+  };
+}
+
+/** The id after the largest id of `list`, and after `floor` at the least. */
+export function nextId(list, floor = 0) {
+  return list.reduce((max, record) => Math.max(max, record.id), floor) + 1;
+}
+
+/** List order: the newest first, then the higher id. */
+export function newestFirst(a, b) {
+  return b.createdAt - a.createdAt || b.id - a.id;
 }
 
 /** Case-insensitive: whether any of the texts contains `search`. */
@@ -119,7 +149,7 @@ export function csvTime(value) {
  */
 export function exportRequest(data) {
   const kind = data?.exportAs;
-  if (kind === undefined || kind === null || kind === '') {
+  if (isBlank(kind)) {
     return { exporting: false };
   }
   return kind === 'csv'

@@ -1,10 +1,9 @@
 // The merchant's own account: PUT /profile (the secondary and tertiary e-mail addresses) and
 // POST /profile/logo (a multipart body with the one part `logo`, nothing encrypted, answered in
 // plain JSON). Employees may change neither.
-import { fail, ok } from '../answers.mjs';
+import { INVALID, fail, ok } from '../answers.mjs';
 import { checkMerchant, forbidden } from '../access.mjs';
 
-const INVALID = 'The given data was invalid.';
 const MAX_LOGO_BYTES = 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -2,15 +2,14 @@
 // `attachment`) and an open invoice (POST /open-invoice). What they create joins the seeded
 // invoices, so the Invoice tab lists it.
 import { createRequire } from 'node:module';
-import { fail, ok } from '../answers.mjs';
-import { forbidden, guard, isAllowed } from '../access.mjs';
+import { fail, invalid, ok } from '../answers.mjs';
+import { GATES, guard } from '../access.mjs';
+import { nextId } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { toFils } = require('../seed/money.cjs');
 const { SUB_TYPE, STATUS, makeInvoice } = require('../seed/invoices.cjs');
 
-/** Page 2, place 1, item 10: creating an invoice. */
-const CREATE_INVOICE = [2, 1, 10];
 const MOBILE_NUMBER = /^[1-9][0-9]{7,15}$/;
 const COUNTRY_CODE = /^[1-9][0-9]{0,3}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -30,10 +29,6 @@ const positiveFils = value => {
   const fils = toFils(text(value));
   return fils !== null && fils > 0 ? fils : null;
 };
-
-function nextId(list, floor) {
-  return list.reduce((max, record) => Math.max(max, record.id), floor) + 1;
-}
 
 /** The checks of a quick invoice's fields, shared by the invoice, its delivery quote and its delivery order. */
 function quickErrors(data, { quote = false } = {}) {
@@ -79,7 +74,7 @@ const ADDRESS_FIELDS = { deliveryBlock: 'block', deliveryStreet: 'street', deliv
 
 /** POST /delicon: a delivery quote for an invoice that is about to be created, kept until its order is placed. */
 function deliveryQuote(ctx) {
-  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+  const denied = guard(ctx, GATES.createInvoice);
   if (denied) {
     return denied;
   }
@@ -120,15 +115,15 @@ function deliveryQuote(ctx) {
 function createDeliveryInvoice(ctx) {
   const quote = (ctx.store.data.deliveryQuotes ?? []).find(entry => String(entry.id) === text(ctx.data?.orderId));
   if (quote === undefined || quote.used) {
-    const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
-    return denied ?? fail(400, 'The order id must be the id of an unused delivery quote.', { orderId: ['The order id must be the id of an unused delivery quote.'] });
+    const denied = guard(ctx, GATES.createInvoice);
+    return denied ?? invalid('orderId', 'The order id must be the id of an unused delivery quote.');
   }
   const answer = createQuickInvoice(ctx, { deliveryQuote: quote });
   return answer;
 }
 
 function createQuickInvoice(ctx, { deliveryQuote: quote = null } = {}) {
-  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+  const denied = guard(ctx, GATES.createInvoice);
   if (denied) {
     return denied;
   }
@@ -168,7 +163,7 @@ function createQuickInvoice(ctx, { deliveryQuote: quote = null } = {}) {
 }
 
 function createOpenInvoice(ctx) {
-  const denied = guard(ctx) ?? (isAllowed(ctx, CREATE_INVOICE) ? null : forbidden());
+  const denied = guard(ctx, GATES.createInvoice);
   if (denied) {
     return denied;
   }

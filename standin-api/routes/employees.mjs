@@ -3,7 +3,7 @@
 // next-page link of the list is given twice, under `pagination` (the account screens) and beside
 // `data` (the filter screen's employee choice).
 import { createRequire } from 'node:module';
-import { fail, ok } from '../answers.mjs';
+import { INVALID, fail, ok } from '../answers.mjs';
 import { GATES, guard } from '../access.mjs';
 import { pageLink, pageNumber, paginate } from '../lists.mjs';
 
@@ -11,8 +11,6 @@ const require = createRequire(import.meta.url);
 const { addEmployee, changePermissions, designationsFor, employeeById, permissionsOf, updateEmployee } = require('../seed/team.cjs');
 
 export const EMPLOYEES_PER_PAGE = 5;
-
-const INVALID = 'The given data was invalid.';
 
 /** The employees whose user name holds the search text, letters compared without regard to case. */
 function searched(employees, search) {

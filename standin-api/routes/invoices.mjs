@@ -2,27 +2,18 @@
 // open invoices, one invoice's detail, resending and cancelling an unpaid invoice, and the
 // delivery city list.
 import { createRequire } from 'node:module';
-import { fail, ok } from '../answers.mjs';
+import { fail, invalid, isBlank, ok } from '../answers.mjs';
 import { guard } from '../access.mjs';
-import { dayRange, inRange, matchesSearch, pageLink, pageNumber, paginate, parseDay, startOfDay } from '../lists.mjs';
+import { byId, dayRange, inRange, matchesSearch, newestFirst, nextId, onRecord, pageLink, pageNumber, paginate, parseDay, startOfDay } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentTypeGroup } = require('../seed/catalog.cjs');
-const { DAY_MS, STATUS, SUB_TYPE, OPEN_PAY_LINK, invoiceDetailRecord, invoiceListRow, openCustomerRecord, openInvoiceRecord, openInvoiceRow, openPaymentBalanceFils, transactionOf } = require('../seed/invoices.cjs');
-const { filsText, toFils } = require('../seed/money.cjs');
+const { DAY_MS, STATUS, SUB_TYPE, OPEN_PAY_LINK, invoiceDetailRecord, invoiceListRow, openCustomerRecord, openInvoiceRecord, openInvoiceRow, transactionOf } = require('../seed/invoices.cjs');
 
 /** Days of the named periods: Today, Last7Days, any other (Last30Days); each ends with today. */
 const TIMELINE_DAYS = { 1: 1, 2: 7, 3: 30 };
 const MOBILE_NUMBER = /^[1-9][0-9]{7,15}$/;
 const COUNTRY_CODE = /^[1-9][0-9]{0,3}$/;
-
-function invalid(field, message) {
-  return fail(400, message, { [field]: [message] });
-}
-
-function isBlank(value) {
-  return value === undefined || value === null || value === '';
-}
 
 /** The period of a list request as `{ from, to }` (ms, `to` exclusive), or `{ error }`. */
 function period(data, now) {
@@ -33,10 +24,6 @@ function period(data, now) {
   const days = TIMELINE_DAYS[timeline];
   const today = startOfDay(now);
   return days ? { from: today - (days - 1) * DAY_MS, to: today + DAY_MS } : { error: invalid('timeline', 'The timeline must be 1, 2, 3 or empty.') };
-}
-
-function newestFirst(a, b) {
-  return b.createdAt - a.createdAt || b.id - a.id;
 }
 
 /**
@@ -147,19 +134,9 @@ function openInvoices(ctx) {
   return ok('Open invoices', { data: page.data.map(openInvoiceRow), pagination: page.pagination });
 }
 
-function byId(list, text) {
-  return /^\d{1,12}$/.test(text) ? list.find(record => record.id === Number(text)) ?? null : null;
-}
-
-function invoiceDetail(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  const db = ctx.store.data;
-  const invoice = byId(db.invoices, ctx.params.id);
-  return invoice ? ok('Invoice', invoiceDetailRecord(db, invoice)) : fail(404, 'Invoice not found.');
-}
+const invoiceDetail = onRecord({ records: db => db.invoices, notFound: 'Invoice not found.', refusal: guard }, (ctx, invoice) =>
+  ok('Invoice', invoiceDetailRecord(ctx.store.data, invoice)),
+);
 
 function resendInvoice(ctx) {
   const refusal = guard(ctx);
@@ -212,46 +189,21 @@ function cancelInvoice(ctx) {
 /** Customers of an open invoice come five to a page. */
 const CUSTOMERS_PER_PAGE = 5;
 
-function openInvoiceOf(ctx) {
-  return byId(ctx.store.data.openInvoices, ctx.params.id);
-}
+/** A handler of the open invoice of the path, `handle(ctx, invoice)`. */
+const onOpenInvoice = handle => onRecord({ records: db => db.openInvoices, notFound: 'Open invoice not found.', refusal: guard }, handle);
 
-function openInvoiceDetail(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  const invoice = openInvoiceOf(ctx);
-  return invoice ? ok('Open invoice', openInvoiceRecord(invoice)) : fail(404, 'Open invoice not found.');
-}
+const openInvoiceDetail = onOpenInvoice((_ctx, invoice) => ok('Open invoice', openInvoiceRecord(invoice)));
 
-function openInvoiceCustomers(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  const invoice = openInvoiceOf(ctx);
-  if (!invoice) {
-    return fail(404, 'Open invoice not found.');
-  }
+const openInvoiceCustomers = onOpenInvoice((ctx, invoice) => {
   const page = paginate(invoice.customers, { page: pageNumber(ctx.query), link: pageLink(ctx), perPage: CUSTOMERS_PER_PAGE });
   return ok('Customers', { customer_details: { data: page.data.map(openCustomerRecord), pagination: page.pagination } });
-}
+});
 
 /**
  * Regenerates an expired open invoice: a new, active invoice with the same title and amounts and
  * the given expiry day (after today), without customers. The expired one stays as it was.
  */
-function regenerateOpenInvoice(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  const db = ctx.store.data;
-  const invoice = openInvoiceOf(ctx);
-  if (!invoice) {
-    return fail(404, 'Open invoice not found.');
-  }
+const regenerateOpenInvoice = onOpenInvoice((ctx, invoice) => {
   const day = parseDay(ctx.data.expiryDate);
   if (isBlank(ctx.data.expiryDate)) {
     return invalid('expiryDate', 'The expiry date field is required.');
@@ -262,68 +214,21 @@ function regenerateOpenInvoice(ctx) {
   if (invoice.status === 0) {
     return fail(422, 'Only an expired open invoice can be regenerated.');
   }
-  const id = Math.max(...db.openInvoices.map(record => record.id)) + 1;
+  const db = ctx.store.data;
+  const id = nextId(db.openInvoices);
   const now = Date.now();
   const fresh = { ...invoice, id, status: 0, createdAt: now, expiryAt: day + DAY_MS - 1000, paidCount: 0, paidAmountFils: 0, url: `${OPEN_PAY_LINK}${id}`, customers: [] };
   db.openInvoices.push(fresh);
   return ok('Open invoice regenerated successfully', openInvoiceRecord(fresh));
-}
+});
 
-function cancelOpenInvoice(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  const invoice = openInvoiceOf(ctx);
-  if (!invoice) {
-    return fail(404, 'Open invoice not found.');
-  }
+const cancelOpenInvoice = onOpenInvoice((_ctx, invoice) => {
   if (invoice.status !== 0) {
     return fail(422, 'Only an active open invoice can be cancelled.');
   }
   invoice.status = STATUS.cancelled;
   return ok('Open invoice cancelled successfully', openInvoiceRecord(invoice));
-}
-
-/**
- * A refund of an open-invoice customer's payment, named by its token alone (the body has no
- * `transactionId`); null when the token is no such payment's.
- */
-export function openCustomerRefund(ctx) {
-  const data = ctx.data;
-  const payment = ctx.store.data.openInvoices.flatMap(invoice => invoice.customers).map(customer => customer.payment).find(p => p && p.token === data.token);
-  if (!payment) {
-    return null;
-  }
-  const method = String(data.refundMethod ?? '');
-  if (method !== '1' && method !== '2') {
-    return fail(400, 'The given data was invalid.', { refundMethod: ['The refund method must be 1 (full) or 2 (partial).'] });
-  }
-  if (payment.paymentTypeId === 11) {
-    return fail(422, 'This payment cannot be refunded.');
-  }
-  const balance = openPaymentBalanceFils(payment);
-  if (balance === 0) {
-    return fail(422, 'Nothing is left to refund on this payment.');
-  }
-  const amountFils = method === '1' ? balance : toFils(data.refundAmount);
-  const amountError =
-    method === '1'
-      ? null
-      : isBlank(data.refundAmount)
-        ? 'The refund amount field is required.'
-        : amountFils === null || amountFils === 0
-          ? 'Enter a valid refund amount with at most three decimals.'
-          : amountFils > balance
-            ? `The refund amount may not be greater than the refundable balance of KWD ${filsText(balance)}.`
-            : null;
-  if (amountError) {
-    return fail(400, 'The given data was invalid.', { refundAmount: [amountError] });
-  }
-  const id = Math.max(0, ...payment.refunds.map(r => r.id)) + 1;
-  payment.refunds.push({ id, method, amountFils, balanceAfterFils: balance - amountFils, status: 0, createdAt: Date.now(), refundAt: null, approvedBy: '', remarks: null });
-  return ok('Your refund request has been sent successfully.', { id, amount: filsText(amountFils), balance_amount: filsText(balance - amountFils) });
-}
+});
 
 export const routes = [
   { method: 'GET', path: '/open-invoice/customers/:id', handler: openInvoiceCustomers },

@@ -1,18 +1,16 @@
 // Session calls that travel unencrypted: the key call and the sign-out.
+import { createRequire } from 'node:module';
 import { ok } from '../answers.mjs';
+
+const require = createRequire(import.meta.url);
+const { keysRecord } = require('../seed/merchant.cjs');
 
 export const routes = [
   {
     method: 'GET',
     path: '/keys',
     plain: true,
-    handler: ({ account }) =>
-      ok('Merchant keys', {
-        merchant_code: account.merchantCode,
-        access_code: account.accessCode,
-        secret_key: account.secretKey,
-        iv_key: account.ivKey,
-      }),
+    handler: ({ account }) => ok('Merchant keys', keysRecord(account)),
   },
   {
     method: 'DELETE',

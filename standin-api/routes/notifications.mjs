@@ -3,26 +3,22 @@
 // type with pages of ten (`?type=n&page=m`, both plain query fields) or, without a type, every
 // notification on one unpaged answer.
 import { createRequire } from 'node:module';
-import { fail, ok } from '../answers.mjs';
-import { checkMerchant, forbidden, isAllowed } from '../access.mjs';
+import { INVALID, fail, isBlank, ok } from '../answers.mjs';
+import { GATES, checkMerchant, forbidden, isAllowed } from '../access.mjs';
 import { pageLink, pageNumber, paginate } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { saveNotificationSettings } = require('../seed/notifications.cjs');
 
 export const NOTIFICATIONS_PER_PAGE = 10;
-/** An employee's notification settings: page 1, place 4, item 114. */
-const EMPLOYEE_NOTIFICATIONS = [1, 4, 114];
-
-const INVALID = 'The given data was invalid.';
 
 /** The owner of the settings a request names: an employee of the team, or the session itself. */
 function settingsOwner(ctx) {
   const employeeId = ctx.data?.employeeId;
-  if (employeeId === undefined || employeeId === null || employeeId === '') {
+  if (isBlank(employeeId)) {
     return { owner: ctx.account.profileId };
   }
-  if (!isAllowed(ctx, EMPLOYEE_NOTIFICATIONS)) {
+  if (!isAllowed(ctx, GATES.employeeNotifications)) {
     return { refused: forbidden() };
   }
   const member = ctx.store.data.employees.find(candidate => String(candidate.employee_merchant_id) === String(employeeId));

@@ -1,29 +1,20 @@
 // Refund requests: the refund report (list, detail, CSV export), asking for a refund of a payment
-// and cancelling a pending request.
+// or of an open-invoice customer's payment, and cancelling a pending request.
 import { createRequire } from 'node:module';
-import { fail, fileAnswer, ok } from '../answers.mjs';
+import { INVALID, fail, fileAnswer, isBlank, ok } from '../answers.mjs';
 import { GATES, forbidden, guard } from '../access.mjs';
-import { csvText, csvTime, inRange, pageLink, pageNumber, paginate, reportListRequest } from '../lists.mjs';
-import { openCustomerRefund } from './invoices.mjs';
+import { csvText, csvTime, inRange, newestFirst, nextId, onRecord, pageLink, pageNumber, paginate, reportListRequest } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentCode, serviceName } = require('../seed/catalog.cjs');
+const { openPaymentBalanceFils } = require('../seed/invoices.cjs');
 const { filsText, fromFils, toFils } = require('../seed/money.cjs');
 const { addRefundRequest } = require('../seed/reports.cjs');
 const { balanceFils, refundRequestRecord } = require('../seed/records.cjs');
 
-const INVALID = 'The given data was invalid.';
 const REQUEST_STATUS_NAMES = { 0: 'Pending', 1: 'Approved', 3: 'Cancelled' };
 /** Payments that can be refunded: successful ones, not of a POS terminal, not Apple Pay with KNET. */
 const REFUNDABLE_STATUSES = [1, 6, 8];
-
-function isBlank(value) {
-  return value === undefined || value === null || value === '';
-}
-
-function newestFirst(a, b) {
-  return b.createdAt - a.createdAt || b.id - a.id;
-}
 
 function refundsCsv(db, requests) {
   return csvText(
@@ -69,11 +60,40 @@ function listRefunds(ctx) {
   });
 }
 
-function findRequest(db, text) {
-  return /^\d{1,12}$/.test(text) ? db.refundRequests.find(request => request.id === Number(text)) ?? null : null;
+/**
+ * Checks the method and amount of a refund of a payment with `balance` fils left: gives
+ * `{ method, amountFils, balance }` or `{ refusal }`. The method is checked first, then whether the
+ * payment may be refunded and has anything left, then a partial refund's amount.
+ */
+function refundTerms(data, refundable, balance) {
+  const method = String(data.refundMethod ?? '');
+  if (method !== '1' && method !== '2') {
+    return { refusal: fail(400, INVALID, { refundMethod: ['The refund method must be 1 (full) or 2 (partial).'] }) };
+  }
+  if (!refundable) {
+    return { refusal: fail(422, 'This payment cannot be refunded.') };
+  }
+  if (balance === 0) {
+    return { refusal: fail(422, 'Nothing is left to refund on this payment.') };
+  }
+  if (method === '1') {
+    return { method, amountFils: balance, balance };
+  }
+  const amountFils = toFils(data.refundAmount);
+  const amountError = isBlank(data.refundAmount)
+    ? 'The refund amount field is required.'
+    : amountFils === null || amountFils === 0
+      ? 'Enter a valid refund amount with at most three decimals.'
+      : amountFils > balance
+        ? `The refund amount may not be greater than the refundable balance of KWD ${filsText(balance)}.`
+        : null;
+  if (amountError) {
+    return { refusal: fail(400, INVALID, { refundAmount: [amountError] }) };
+  }
+  return { method, amountFils, balance };
 }
 
-/** Checks a `RefundRequestBody`; the refund's method and amount (fils), or the refusal. */
+/** Checks a `RefundRequestBody`; the refund's payment, method and amount (fils), or the refusal. */
 function refundOf(ctx, db) {
   const data = ctx.data;
   const missing = ['token', 'transactionId', 'refundMethod'].filter(field => isBlank(data[field]));
@@ -89,32 +109,28 @@ function refundOf(ctx, db) {
   if (data.token !== transaction.token && (invoice === undefined || data.token !== invoice.token)) {
     return { refusal: fail(400, INVALID, { token: ['The token does not belong to this transaction.'] }) };
   }
-  const method = String(data.refundMethod);
-  if (method !== '1' && method !== '2') {
-    return { refusal: fail(400, INVALID, { refundMethod: ['The refund method must be 1 (full) or 2 (partial).'] }) };
+  const refundable = REFUNDABLE_STATUSES.includes(transaction.paymentStatus) && transaction.serviceTypeId !== 6 && transaction.paymentTypeId !== 11;
+  const terms = refundTerms(data, refundable, balanceFils(db, transaction));
+  return terms.refusal ? terms : { transaction, ...terms };
+}
+
+/**
+ * A refund of an open-invoice customer's payment, named by its token alone (the body has no
+ * `transactionId`); null when the token is no such payment's.
+ */
+function openCustomerRefund(ctx) {
+  const payment = ctx.store.data.openInvoices.flatMap(invoice => invoice.customers).map(customer => customer.payment).find(p => p && p.token === ctx.data.token);
+  if (!payment) {
+    return null;
   }
-  if (!REFUNDABLE_STATUSES.includes(transaction.paymentStatus) || transaction.serviceTypeId === 6 || transaction.paymentTypeId === 11) {
-    return { refusal: fail(422, 'This payment cannot be refunded.') };
+  const terms = refundTerms(ctx.data, payment.paymentTypeId !== 11, openPaymentBalanceFils(payment));
+  if (terms.refusal) {
+    return terms.refusal;
   }
-  const balance = balanceFils(db, transaction);
-  if (balance === 0) {
-    return { refusal: fail(422, 'Nothing is left to refund on this payment.') };
-  }
-  if (method === '1') {
-    return { transaction, method, amountFils: balance };
-  }
-  const amountFils = toFils(data.refundAmount);
-  const amountError = isBlank(data.refundAmount)
-    ? 'The refund amount field is required.'
-    : amountFils === null || amountFils === 0
-      ? 'Enter a valid refund amount with at most three decimals.'
-      : amountFils > balance
-        ? `The refund amount may not be greater than the refundable balance of KWD ${filsText(balance)}.`
-        : null;
-  if (amountError) {
-    return { refusal: fail(400, INVALID, { refundAmount: [amountError] }) };
-  }
-  return { transaction, method, amountFils };
+  const { method, amountFils, balance } = terms;
+  const id = nextId(payment.refunds);
+  payment.refunds.push({ id, method, amountFils, balanceAfterFils: balance - amountFils, status: 0, createdAt: Date.now(), refundAt: null, approvedBy: '', remarks: null });
+  return ok('Your refund request has been sent successfully.', { id, amount: filsText(amountFils), balance_amount: filsText(balance - amountFils) });
 }
 
 function requestRefund(ctx) {
@@ -132,44 +148,35 @@ function requestRefund(ctx) {
   if (refund.refusal) {
     return refund.refusal;
   }
-  const id = Math.max(0, ...db.refundRequests.map(request => request.id)) + 1;
+  const id = nextId(db.refundRequests);
   const request = addRefundRequest(db, refund.transaction, { id, status: 0, method: refund.method, amountFils: refund.amountFils, createdAt: Date.now() });
   return ok('Your refund request has been sent successfully.', refundRequestRecord(db, request));
 }
 
-function cancelRefund(ctx) {
-  const refusal = guard(ctx);
-  if (refusal) {
-    return refusal;
-  }
-  // Employees cannot cancel refund requests; the app offers the cancel to merchants only.
-  if (ctx.account.isEmployee) {
-    return forbidden();
-  }
-  const db = ctx.store.data;
-  const request = findRequest(db, ctx.params.id);
-  if (!request) {
-    return fail(404, 'Refund request not found.');
-  }
-  if (request.status !== 0) {
-    return fail(422, 'Only a pending refund request can be cancelled.');
-  }
-  request.status = 3;
-  return ok('Your cancel request has been sent successfully.', refundRequestRecord(db, request));
-}
+/** A handler of the refund request of the path, `handle(ctx, request)`, behind `refusal(ctx)`. */
+const onRefundRequest = (refusal, handle) => onRecord({ records: db => db.refundRequests, notFound: 'Refund request not found.', refusal }, handle);
+
+// Employees cannot cancel refund requests; the app offers the cancel to merchants only.
+const cancelRefund = onRefundRequest(
+  ctx => guard(ctx) ?? (ctx.account.isEmployee ? forbidden() : null),
+  (ctx, request) => {
+    if (request.status !== 0) {
+      return fail(422, 'Only a pending refund request can be cancelled.');
+    }
+    request.status = 3;
+    return ok('Your cancel request has been sent successfully.', refundRequestRecord(ctx.store.data, request));
+  },
+);
 
 export const routes = [
   { method: 'GET', path: '/refund', handler: listRefunds },
   {
     method: 'GET',
     path: '/refund/:id',
-    handler: ctx => {
-      const request = findRequest(ctx.store.data, ctx.params.id);
-      return (
-        guard(ctx, GATES.refundRequests) ??
-        (request ? ok('Refund request', refundRequestRecord(ctx.store.data, request)) : fail(404, 'Refund request not found.'))
-      );
-    },
+    handler: onRefundRequest(
+      ctx => guard(ctx, GATES.refundRequests),
+      (ctx, request) => ok('Refund request', refundRequestRecord(ctx.store.data, request)),
+    ),
   },
   { method: 'POST', path: '/refund', handler: requestRefund },
   { method: 'DELETE', path: '/refund/:id', handler: cancelRefund },

@@ -1,7 +1,7 @@
 // The transaction and payment-transfer reports: lists (the payment list and the capture requests
 // share /report/transactions), details, CSV exports, and capturing or cancelling authorizations.
 import { createRequire } from 'node:module';
-import { fail, fileAnswer, ok, refused } from '../answers.mjs';
+import { fail, fileAnswer, invalid, isBlank, ok, refused } from '../answers.mjs';
 import { GATES, guard } from '../access.mjs';
 import {
   csvText,
@@ -9,6 +9,8 @@ import {
   exportRequest,
   inRange,
   matchesSearch,
+  newestFirst,
+  onRecord,
   pageLink,
   pageNumber,
   paginate,
@@ -25,14 +27,6 @@ const { COLLECTED_STATUSES, balanceFils, isTransferred, netFils, transactionReco
 
 const DAY_MS = 86_400_000;
 const STATUS_NAMES = { 0: 'Failed', 1: 'Successful', 2: 'Refunded', 4: 'Authorized', 5: 'Cancelled', 6: 'MV-Success', 8: 'POS-Sub' };
-
-function invalid(field, message) {
-  return fail(400, message, { [field]: [message] });
-}
-
-function isBlank(value) {
-  return value === undefined || value === null || value === '';
-}
 
 /**
  * Whether an authorization may still be captured or cancelled at `now`: until midnight UTC at the
@@ -69,10 +63,6 @@ function transactionFilter(data, exporting) {
       (employee === null || String(t.createdBy) === employee) &&
       matchesSearch(search, [t.token, t.orderReference, t.customerName, t.paymentId, t.invoiceId, t.id]),
   };
-}
-
-function newestFirst(a, b) {
-  return b.createdAt - a.createdAt || b.id - a.id;
 }
 
 /** Figures of the payment list and of the capture requests (the counts of open capture windows). */
@@ -137,10 +127,6 @@ function listTransactions(ctx) {
     transaction_list: { data: page.data.map(t => transactionRecord(db, t)), pagination: page.pagination },
     stats: transactionStats(matching, db.merchant.captureDuration, Date.now()),
   });
-}
-
-function byId(list, text) {
-  return /^\d{1,12}$/.test(text) ? list.find(record => record.id === Number(text)) ?? null : null;
 }
 
 function transfersCsv(db, transfers) {
@@ -271,22 +257,18 @@ export const routes = [
   {
     method: 'GET',
     path: '/report/transactions/:id',
-    handler: ctx => {
-      const transaction = byId(ctx.store.data.transactions, ctx.params.id);
-      return guard(ctx) ?? (transaction ? ok('Transaction', transactionRecord(ctx.store.data, transaction)) : fail(404, 'Transaction not found.'));
-    },
+    handler: onRecord({ records: db => db.transactions, notFound: 'Transaction not found.', refusal: guard }, (ctx, transaction) =>
+      ok('Transaction', transactionRecord(ctx.store.data, transaction)),
+    ),
   },
   { method: 'GET', path: '/report/payment-transfer', handler: listTransfers },
   {
     method: 'GET',
     path: '/report/payment-transfer/:id',
-    handler: ctx => {
-      const transfer = byId(ctx.store.data.transfers, ctx.params.id);
-      return (
-        guard(ctx, GATES.paymentTransfers) ??
-        (transfer ? ok('Payment transfer', transferRecord(ctx.store.data, transfer, { detail: true })) : fail(404, 'Payment transfer not found.'))
-      );
-    },
+    handler: onRecord(
+      { records: db => db.transfers, notFound: 'Payment transfer not found.', refusal: ctx => guard(ctx, GATES.paymentTransfers) },
+      (ctx, transfer) => ok('Payment transfer', transferRecord(ctx.store.data, transfer, { detail: true })),
+    ),
   },
   { method: 'POST', path: '/report/capture', handler: capture },
   { method: 'DELETE', path: '/report/capture/:id', handler: cancelCapture },

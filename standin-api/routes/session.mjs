@@ -1,7 +1,7 @@
 // The session start calls after /keys: profile, permission pages, service subscriptions, and the
 // push-device registration.
 import { createRequire } from 'node:module';
-import { fail, ok } from '../answers.mjs';
+import { INVALID, fail, ok } from '../answers.mjs';
 import { checkMerchant } from '../access.mjs';
 
 const require = createRequire(import.meta.url);
@@ -56,7 +56,7 @@ export const routes = [
       }
       const token = ctx.data?.device_token;
       if (typeof token !== 'string' || token === '') {
-        return fail(400, 'The given data was invalid.', { device_token: ['The device token field is required.'] });
+        return fail(400, INVALID, { device_token: ['The device token field is required.'] });
       }
       if (!isSessionProfile(ctx.account, ctx.params.id)) {
         return fail(404, 'Merchant not found.');

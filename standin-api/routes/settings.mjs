@@ -1,9 +1,8 @@
 // The merchant's admin charges: GET and POST /setting/admin-charges. Employees are refused both
 // with 403 and the general message in the request's language.
-import { fail, ok } from '../answers.mjs';
+import { INVALID, fail, isBlank, ok } from '../answers.mjs';
 import { checkMerchant } from '../access.mjs';
 
-const INVALID = 'The given data was invalid.';
 const UNAUTHORIZED = { en: 'This action is unauthorized.', ar: 'هذا الإجراء غير مصرح به.' };
 
 /** The body's fields in the form's order, each with its block, its record field and its kind. */
@@ -35,7 +34,7 @@ function chargeErrors(data) {
   for (const [field, , , kind] of ADMIN_CHARGE_FIELDS) {
     const raw = data[field];
     const value = typeof raw === 'number' ? String(raw) : raw;
-    if (value === undefined || value === null || value === '') {
+    if (isBlank(value)) {
       errors[field] = [`The ${field} field is required.`];
     } else if (typeof value !== 'string' || !AMOUNT.test(value.trim())) {
       errors[field] = [`The ${field} must be a number with at most three decimals.`];

@@ -67,6 +67,16 @@ function merchantSettings(overrides = {}) {
   };
 }
 
+/** An account's merchant code, access code and keys, as `/keys` and the profile give them. */
+function keysRecord(account) {
+  return {
+    merchant_code: account.merchantCode,
+    access_code: account.accessCode,
+    secret_key: account.secretKey,
+    iv_key: account.ivKey,
+  };
+}
+
 /**
  * The `GET /profile` record of a signed-in account: the merchant's own data, with the account's
  * id, employee flag and keys (an employee has its own keys and e-mail).
@@ -82,10 +92,7 @@ function profileRecord(account, merchant, settings, countries) {
     email_2: account.isEmployee ? null : settings.emails.email_2,
     mobile: merchant.mobile,
     mobile_country_code: merchant.mobileCountryCode,
-    merchant_code: account.merchantCode,
-    access_code: account.accessCode,
-    secret_key: account.secretKey,
-    iv_key: account.ivKey,
+    ...keysRecord(account),
     company_logo: settings.companyLogo,
     countries: countries.map(country => ({ ...country })),
     service_type: settings.serviceTypes.map(service => ({ ...service })),
@@ -176,6 +183,7 @@ module.exports = {
   COMPANY_LOGO,
   adminCharges,
   DELIVERY_INTEGRATION_ID,
+  keysRecord,
   LIMITED_EMPLOYEE_DENIALS,
   merchantSettings,
   profileRecord,
