@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, settle, signIn, test, watchConsole, type Fault, type Lang, type Standin } from './fixtures';
+import { expect, openReports, reportsTab, settle, test, watchConsole, type Fault, type Standin } from './fixtures';
 
 // The Reports tab's list screen as a merchant moves through it: paging at the end of a list and
 // for lists too short to scroll, swiping the cards, pulling to refresh, the panel's layout, and
@@ -12,14 +12,8 @@ test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 /** The Reports tab's own part of the page: the Dashboard stays mounted beside it. */
-const tab = (page: Page) => page.getByTestId('report');
+const tab = reportsTab;
 const rows = (page: Page) => tab(page).getByTestId(/^searchList\.row\.\d+$/);
-
-async function openReports(page: Page, lang: Lang = 'en'): Promise<void> {
-  await signIn(page, { lang, storage: { ReportToolTipFlag: 'True' } });
-  await page.getByTestId('tabs.Reports').click();
-  await expect(rows(page).first()).toBeVisible();
-}
 
 /** The pages asked for of a list path since the log was cleared, in order. */
 async function pagesAsked(standin: Standin, path: string): Promise<string[]> {
@@ -64,7 +58,7 @@ test('a fast wheel scroll to the end of the payment list loads page 2 once', asy
 for (const lang of ['en', 'ar'] as const) {
   test(`a swipe of the cards selects the card it ends on, in ${lang}`, async ({ page, standin: _standin }) => {
     const problems = watchConsole(page);
-    await openReports(page, lang);
+    await openReports(page, { lang });
     const card = (index: number) => page.getByTestId(`report.card.${index}`);
     await expect(card(0)).toHaveAttribute('aria-selected', 'true');
     // A swipe towards the start edge (left in English, right in Arabic) brings the next card.
