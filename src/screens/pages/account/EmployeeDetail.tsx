@@ -19,6 +19,7 @@ import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
 import { OPEN_LIST_ROOM } from './AddEmployee';
+import { cardFace } from './cardFace';
 import { PageStrip, PermissionRows, StatusOptions } from './EmployeeDetailParts';
 import {
   PASSWORD_RULE,
@@ -171,7 +172,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
 
   return (
     <View style={styles.body} testID="employeeDetail">
-      <View style={[styles.card, { backgroundColor: colors.panel }, colors.isDark && styles.cardDark]}>
+      <View style={[styles.card, cardFace(colors, colors.panel)]}>
         <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1} testID="employeeDetail.name">
           {example.username}
         </Text>
@@ -255,7 +256,6 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   card: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12, gap: 12 },
-  cardDark: { borderWidth: 1, borderColor: COLOR.WHITE },
   cardName: { flexShrink: 1, fontSize: scaled(15), ...FONTS.semiBold },
   cardDesignation: { flexShrink: 1, color: COLOR.ORANGE, fontSize: scaled(14), ...FONTS.medium },
   form: { paddingHorizontal: 16 },

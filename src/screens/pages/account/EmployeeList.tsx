@@ -6,6 +6,7 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { CARD_SHADOW, cardFace } from './cardFace';
 import { designationNameOf, type DesignationRecord, type EmployeeRecord } from './employeeRecords';
 
 export interface EmployeeListProps {
@@ -30,7 +31,7 @@ export function EmployeeList({ rows, designations, canEdit, canManageNotificatio
         const inactive = row.status === 0;
         const id = `manageUsers.row.${row.id}`;
         return (
-          <View key={row.id} style={[styles.card, { backgroundColor: colors.background }, colors.isDark && styles.cardDark]} testID={id}>
+          <View key={row.id} style={[styles.card, cardFace(colors)]} testID={id}>
             <View style={styles.line}>
               <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} testID={`${id}.name`}>
                 {row.username}
@@ -75,13 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    shadowColor: COLOR.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...CARD_SHADOW,
   },
-  cardDark: { borderWidth: 1, borderColor: COLOR.WHITE },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   name: { flexShrink: 1, fontSize: scaled(15), ...FONTS.semiBold },
   link: { color: COLOR.ORANGE, fontSize: scaled(14), ...FONTS.medium },

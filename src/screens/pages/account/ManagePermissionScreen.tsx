@@ -24,7 +24,7 @@ import { EmployeeDetail } from './EmployeeDetail';
 import { EmployeeList } from './EmployeeList';
 import { EmployeeNotificationSettings } from './EmployeeNotificationSettings';
 import { EMPLOYEE_TABS, TEAM_GATES, rowsOfTab, searchFilterFunction, uniqueById, type EmployeeRecord, type EmployeeTab, type TeamRights } from './employeeRecords';
-import { TeamSheet } from './TeamSheet';
+import { AccountSheet } from './AccountSheet';
 import { useEmployeeList } from './useEmployeeList';
 
 interface TeamState {
@@ -153,7 +153,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
         </View>
       )}
       {state.addOpen ? (
-        <TeamSheet
+        <AccountSheet
           title={t('AddEmployeePage.AddnewEmployee')}
           onClose={() => setState({ addOpen: false })}
           onDismiss={() => setState({ addOpen: false })}
@@ -164,17 +164,17 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
           ) : (
             <AccessDeniedView onOKDeniedClick={() => setState({ addOpen: false })} />
           )}
-        </TeamSheet>
+        </AccountSheet>
       ) : null}
       {state.editing ? (
-        <TeamSheet title={t('EditDetailPage.EditDetails')} onClose={afterEditRefresh} onDismiss={() => setState({ editing: null })} heightShare={0.9} testID="employeeDetail.sheet">
+        <AccountSheet title={t('EditDetailPage.EditDetails')} onClose={afterEditRefresh} onDismiss={() => setState({ editing: null })} heightShare={0.9} testID="employeeDetail.sheet">
           <EmployeeDetail example={state.editing} showResult={showResult} />
-        </TeamSheet>
+        </AccountSheet>
       ) : null}
       {state.notifying ? (
-        <TeamSheet title={t('EditDetailPage.EditDetails')} onClose={() => setState({ notifying: null })} heightShare={0.95} testID="employeeNotifications.sheet">
+        <AccountSheet title={t('EditDetailPage.EditDetails')} onClose={() => setState({ notifying: null })} heightShare={0.95} testID="employeeNotifications.sheet">
           <EmployeeNotificationSettings employee_data={state.notifying} closeModal={() => setState({ notifying: null })} />
-        </TeamSheet>
+        </AccountSheet>
       ) : null}
       <ActionResultFeedback visible={state.resultAfter !== null} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={illustratorReceiveData} />
     </View>

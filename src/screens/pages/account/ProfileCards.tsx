@@ -10,6 +10,7 @@ import { Translator } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Picture } from '../../pages/Assest/Picture';
 import { RowArrow, SquareBullet } from './AccountIcons';
+import { CARD_SHADOW, cardFace } from './cardFace';
 import { menuTestId, paymentRowsOf, type MenuRow, type ProfileFields } from './profileRecord';
 
 export interface ProfileCardsProps {
@@ -24,7 +25,7 @@ export interface ProfileCardsProps {
 function Card({ caption, children, testID }: { caption: string; children: React.ReactNode; testID: string }): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.background }, colors.isDark && styles.cardDark]} testID={testID}>
+    <View style={[styles.card, cardFace(colors)]} testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.bar} />
       <View style={styles.values}>{children}</View>
@@ -82,7 +83,7 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
           </View>
         ))}
       </Card>
-      <View style={[styles.menu, { backgroundColor: colors.background }, colors.isDark && styles.cardDark]}>
+      <View style={[styles.menu, cardFace(colors)]}>
         {menu.map((row, index) => (
           <Pressable
             key={row.id}
@@ -114,13 +115,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 14,
-    shadowColor: COLOR.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...CARD_SHADOW,
   },
-  cardDark: { borderWidth: 1, borderColor: COLOR.WHITE },
   caption: { width: 92, color: COLOR.DARKGRAY, fontSize: scaled(14), ...FONTS.regular },
   bar: { width: 2, alignSelf: 'stretch', minHeight: 18, backgroundColor: COLOR.ORANGE, borderRadius: 1, marginHorizontal: 10 },
   values: { flex: 1, gap: 6 },

@@ -8,6 +8,7 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { cardFace } from './cardFace';
 
 export interface ProfileEmailEditProps {
   primaryEmailtext: string;
@@ -34,11 +35,20 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
       {input}
     </View>
   );
-  const emailRules = ['isEmail'] as const;
-  const emailMessages = [t('TextValidationPage.Entervalidemail')];
+  // The secondary and tertiary addresses: checked as addresses, wrapping onto more lines.
+  const emailField = {
+    validators: ['isEmail'] as const,
+    errorMessages: [t('TextValidationPage.Entervalidemail')],
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    maxLength: 50,
+    multiline: true,
+    placeholderTextColor: colors.placeholder,
+    style: inputStyle,
+  } as const;
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.background }, colors.isDark && styles.dark]} testID="profile.editEmails">
+    <View style={[styles.panel, cardFace(colors)]} testID="profile.editEmails">
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         {t('ProfilePage.EditEmails').toUpperCase()}
       </Text>
@@ -60,18 +70,11 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             name="secondaryEmail"
             value={props.secondaryEmailtext}
             onChangeText={props.onChangeSecondary}
-            validators={emailRules}
-            errorMessages={emailMessages}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={50}
-            multiline
+            {...emailField}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => tertiary.current?.focus()}
             placeholder={ownText(OWN_TEXTS.account.SecondaryEmailAddress)}
-            placeholderTextColor={colors.placeholder}
-            style={inputStyle}
             testID="profile.secondaryEmail"
           />,
         )}
@@ -82,17 +85,10 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
             name="tertiaryEmail"
             value={props.tertiaryEmailtext}
             onChangeText={props.onChangeTertiary}
-            validators={emailRules}
-            errorMessages={emailMessages}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={50}
-            multiline
+            {...emailField}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             placeholder={ownText(OWN_TEXTS.account.TertiaryEmailAddress)}
-            placeholderTextColor={colors.placeholder}
-            style={inputStyle}
             testID="profile.tertiaryEmail"
           />,
         )}
@@ -109,7 +105,6 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginTop: 16, borderRadius: 12, padding: 16 },
-  dark: { borderWidth: 1, borderColor: COLOR.WHITE },
   title: { fontSize: scaled(16), marginBottom: 12, ...FONTS.semiBold },
   row: { marginBottom: 14 },
   caption: { fontSize: scaled(14), marginBottom: 6, ...FONTS.medium },

@@ -6,19 +6,13 @@ import type { ScreenProps } from '../../routeParams';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
-import { MessageDialog } from '../../../components/MessageDialog';
 import { scaled } from '../../../components/scaling';
 import type { LabelKey } from '../../../i18n/labelKeys';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Picture } from '../Assest/Picture';
-import { CalendarSheet } from './CalendarSheet';
 import {
   INTERVALS,
   applyCalendar,
-  calculateMonth,
-  calculatePastMonth,
-  calendarLimits,
-  calendarStartMonth,
   clearedCalendar,
   initialCalendarState,
   typedDatePatch,
@@ -27,7 +21,8 @@ import {
 } from './calendarRules';
 import { DateBoxes } from './DateBoxes';
 import { today } from './pickerDates';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { PickerHeader } from './PickerHeader';
+import { PickerOverlays } from './PickerOverlays';
 import { calendarRouteValues } from './routeValues';
 import type { CalendarInterval } from './types';
 
@@ -47,7 +42,6 @@ export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScree
   const [example] = useState(() => calendarRouteValues(route.params).example);
   const translator = useTranslator();
   const colors = useThemeColors();
-  const language = sessionLanguage();
   const caller = example.Fromview;
   const [state, setState] = useState<CalendarState>(() => initialCalendarState(example));
   const merge = useCallback((patch: Partial<CalendarState>) => setState(previous => ({ ...previous, ...patch })), []);
@@ -85,31 +79,19 @@ export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScree
   };
 
   const textColor = { color: colors.text };
-  const todayDate = today();
-  const field: CalendarField = state.currentSelection === 'To' ? 'To' : 'From';
-  const limits = calendarLimits(field, caller, state.currentshowFromDate, todayDate);
 
   return (
     <View style={styles.screen} testID="calendar">
       <View style={[styles.panel, { backgroundColor: colors.background }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <View style={styles.closeBox}>
-              <Pressable role="button" testID="calendar.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={() => navigation.goBack()} hitSlop={10}>
-                <Picture name="close" />
-              </Pressable>
-            </View>
-            <Text role="heading" style={[styles.title, textColor]}>
-              {translator.t('CalenderPage.Dates')}
-            </Text>
-            <View style={styles.clearAllBox}>
-              <Pressable role="button" testID="calendar.clearAll" onPress={passDataToCalenderModal} hitSlop={8}>
-                <Text numberOfLines={1} style={styles.clearAll}>
-                  {translator.t('CalenderPage.Clearall')}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
+          <PickerHeader
+            screen="calendar"
+            title={translator.t('CalenderPage.Dates')}
+            clearAllTitle={translator.t('CalenderPage.Clearall')}
+            onClose={() => navigation.goBack()}
+            onClearAll={passDataToCalenderModal}
+            style={styles.header}
+          />
 
           <Text style={[styles.heading, textColor]}>{translator.t('CalenderPage.PickDate')}</Text>
           <View style={styles.chips}>
@@ -146,30 +128,7 @@ export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScree
         </ScrollView>
       </View>
 
-      {state.calendarVisible ? (
-        <CalendarSheet
-          screen="calendar"
-          firstMonth={calendarStartMonth(field, state.currentshowFromDate, state.currentshowToDate, todayDate)}
-          pastMonths={calculatePastMonth(field, state.currentshowFromDate, todayDate, language)}
-          futureMonths={calculateMonth()}
-          markedDay={field === 'From' ? state.currentshowFromDate : state.currentshowToDate}
-          minDate={limits.minDate}
-          maxDate={limits.maxDate}
-          today={todayDate}
-          showNeighbourDays={false}
-          followLayoutDirection
-          language={language}
-          onDayPress={onDayPress}
-          onClose={() => merge({ calendarVisible: false })}
-        />
-      ) : null}
-
-      <MessageDialog
-        testID="calendar.message"
-        visible={state.showAlert}
-        message={state.showAlertMessage}
-        onClose={() => merge({ showAlert: false, showAlertMessage: '' })}
-      />
+      <PickerOverlays screen="calendar" state={state} merge={merge} limitsOf={caller} showNeighbourDays={false} followLayoutDirection onDayPress={onDayPress} />
     </View>
   );
 }
@@ -178,12 +137,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   panel: { borderTopStartRadius: 24, borderTopEndRadius: 24, maxHeight: '100%' },
   content: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 28 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { textAlign: 'center', paddingHorizontal: 8, fontSize: scaled(18), ...FONTS.semiBold },
-  // Both ends equally wide, so the title sits in the middle whatever the length of "Clear All".
-  closeBox: { flex: 1, alignItems: 'flex-start' },
-  clearAllBox: { flex: 1, alignItems: 'flex-end' },
-  clearAll: { color: COLOR.ORANGE, fontSize: scaled(14), ...FONTS.medium },
+  header: { marginBottom: 8 },
   heading: { fontSize: scaled(15), marginTop: 16, marginBottom: 10, ...FONTS.medium },
   chips: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, height: 40, borderRadius: 20, paddingHorizontal: 6 },

@@ -1,20 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { withPage } from '../../../api/apiPath';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import type { ScreenProps } from '../../routeParams';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { CustomButton } from '../../../components/CustomButton';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
-import { FONTS } from '../../../components/fonts';
-import { MessageDialog } from '../../../components/MessageDialog';
-import { scaled } from '../../../components/scaling';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { Picture } from '../Assest/Picture';
-import { CalendarSheet } from './CalendarSheet';
-import { calculateMonth, calculatePastMonth, calendarLimits, calendarStartMonth, listselectedvalue, type CalendarField } from './calendarRules';
+import { listselectedvalue, type CalendarField, type PickerOverlayState } from './calendarRules';
 import { DateBoxes } from './DateBoxes';
 import { loadEmployeePages, type EmployeeItem } from './employeePaging';
 import {
@@ -30,22 +25,15 @@ import {
 } from './filterRules';
 import { CheckList, ChoiceButtons, EmployeeDropDown, LockedEmployeeRow, PaymentMethodGridView, SectionHeading } from './FilterParts';
 import { ALL_METHODS, buildPaymentMethodGrid, pressPaymentMethod, type PaymentMethodButton, type PaymentMethodGrid } from './paymentMethodGrid';
-import { today } from './pickerDates';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { PickerHeader } from './PickerHeader';
+import { PickerOverlays } from './PickerOverlays';
 import { filterRouteValues } from './routeValues';
 import type { FilterRequest, OpenInvoiceKind, ServiceChoice } from './types';
 
-interface FilterState extends FilterChoices {
+interface FilterState extends FilterChoices, PickerOverlayState {
   paymentMethodArray: PaymentMethodGrid;
   employeeList: EmployeeItem[];
-  /** The calendar marks ("yyyy-MM-dd" or ""): they follow picked days, not typing. */
-  currentshowFromDate: string;
-  currentshowToDate: string;
-  currentSelection: CalendarField | '';
-  calendarVisible: boolean;
   employeeListOpen: boolean;
-  showAlert: boolean;
-  showAlertMessage: string;
 }
 
 type StatePatch = Partial<FilterState> | ((state: FilterState) => Partial<FilterState>);
@@ -81,7 +69,6 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
   const [request] = useState(() => filterRouteValues(route.params).example);
   const translator = useTranslator();
   const colors = useThemeColors();
-  const language = sessionLanguage();
   const { height } = useWindowDimensions();
   const caller = request.fromView;
   const sections = filterSections(caller, request.SubType);
@@ -177,34 +164,18 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
       />
     </View>
   );
-  const textColor = { color: colors.text };
-  const todayDate = today();
-  const field: CalendarField = state.currentSelection === 'To' ? 'To' : 'From';
-  // The calendar sheet takes the Invoice tab's form of the picker: no day after today, no other limit.
-  const limits = calendarLimits(field, 'Invoice', state.currentshowFromDate, todayDate);
 
   return (
     <View style={styles.screen} testID="filter">
       <View style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <View style={styles.closeBox}>
-            <Pressable role="button" testID="filter.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={() => navigation.goBack()} hitSlop={10}>
-              <Picture name="close" />
-            </Pressable>
-          </View>
-          <Text role="heading" style={[styles.title, textColor]}>
-            {translator.t('FilterPage.Filter')}
-          </Text>
-          <View style={styles.clearAllBox}>
-            {sections.clearAll ? (
-              <Pressable role="button" testID="filter.clearAll" onPress={clearAllOnPress} hitSlop={8}>
-                <Text numberOfLines={1} style={styles.clearAll}>
-                  {translator.t('FilterPage.Clearall')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        <PickerHeader
+          screen="filter"
+          title={translator.t('FilterPage.Filter')}
+          clearAllTitle={translator.t('FilterPage.Clearall')}
+          onClose={() => navigation.goBack()}
+          onClearAll={sections.clearAll ? clearAllOnPress : undefined}
+          style={styles.header}
+        />
 
         <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {sections.statusHeading ? (
@@ -277,29 +248,15 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
         </View>
       </View>
 
-      {state.calendarVisible ? (
-        <CalendarSheet
-          screen="filter"
-          firstMonth={calendarStartMonth(field, state.currentshowFromDate, state.currentshowToDate, todayDate)}
-          pastMonths={calculatePastMonth(field, state.currentshowFromDate, todayDate, language)}
-          futureMonths={calculateMonth()}
-          markedDay={field === 'From' ? state.currentshowFromDate : state.currentshowToDate}
-          minDate={limits.minDate}
-          maxDate={limits.maxDate}
-          today={todayDate}
-          showNeighbourDays
-          followLayoutDirection={false}
-          language={language}
-          onDayPress={onDayPress}
-          onClose={() => merge({ calendarVisible: false })}
-        />
-      ) : null}
-
-      <MessageDialog
-        testID="filter.message"
-        visible={state.showAlert}
-        message={state.showAlertMessage}
-        onClose={() => merge({ showAlert: false, showAlertMessage: '' })}
+      <PickerOverlays
+        screen="filter"
+        state={state}
+        merge={merge}
+        // The calendar sheet takes the Invoice tab's form of the picker: no day after today, no other limit.
+        limitsOf="Invoice"
+        showNeighbourDays
+        followLayoutDirection={false}
+        onDayPress={onDayPress}
       />
     </View>
   );
@@ -308,12 +265,7 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
-  title: { textAlign: 'center', paddingHorizontal: 8, fontSize: scaled(18), ...FONTS.semiBold },
-  // Both ends equally wide, so the title sits in the middle whatever the length of "Clear All".
-  closeBox: { flex: 1, alignItems: 'flex-start' },
-  clearAllBox: { flex: 1, alignItems: 'flex-end' },
-  clearAll: { color: COLOR.ORANGE, fontSize: scaled(14), ...FONTS.medium },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   grid: { marginTop: 16 },

@@ -20,16 +20,21 @@ const PAST_MONTHS = 6;
 
 export const INTERVALS: readonly CalendarInterval[] = ['Today', 'Last7Days', 'Last30Days'];
 
-export interface CalendarState {
-  selectedButton: CalendarInterval | '';
-  afterSelectedFromDate: string;
-  afterSelectedToDate: string;
+/** The state of either picker that its calendar sheet and its message dialog read and close. */
+export interface PickerOverlayState {
+  /** The calendar marks ("yyyy-MM-dd" or ""): they follow picked days, not typing. */
   currentshowFromDate: string;
   currentshowToDate: string;
   currentSelection: CalendarField | '';
   calendarVisible: boolean;
   showAlert: boolean;
   showAlertMessage: string;
+}
+
+export interface CalendarState extends PickerOverlayState {
+  selectedButton: CalendarInterval | '';
+  afterSelectedFromDate: string;
+  afterSelectedToDate: string;
 }
 
 /** A request's "dd/MM/yyyy" date as a calendar day, "" when it is empty or no date. */

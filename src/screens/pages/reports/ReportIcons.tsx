@@ -33,17 +33,6 @@ export function SliderGlyph({ color = COLOR.DARKBLUE, size = 24 }: { color?: str
   );
 }
 
-/** The vertical three dots of a header menu. */
-export function MenuGlyph({ color = COLOR.DARKBLUE, size = 24 }: { color?: string; size?: number }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={5} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={19} r={2} fill={color} />
-    </Svg>
-  );
-}
-
 /** The side decoration of a stats card. */
 export function CardSideGlyph({ height = 90 }: { height?: number }): React.JSX.Element {
   return (

@@ -1,11 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
-import { CustomButton } from '../../../components/CustomButton';
-import { FONTS } from '../../../components/fonts';
-import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { t } from '../../../i18n/Translator';
+import { TourStepContent } from '../../../components/TourStepContent';
 import { Tooltip } from '../../../platform/tooltip';
 import type { TourStepName } from './reportTour';
 
@@ -21,20 +18,7 @@ export interface TourTipProps {
 
 /** The content of one step of the Reports tour: title, message, Learn Later and Next. */
 export function TourTip({ title, message, next, onNext, onLater }: TourTipProps): React.JSX.Element {
-  return (
-    <View>
-      <Text style={styles.tipTitle}>{title}</Text>
-      <Text style={styles.tipMessage}>{message}</Text>
-      <View style={styles.tipButtons}>
-        {next ? (
-          <>
-            <CustomButton title={t('ToolTipPage.LearnLater')} onPress={onLater} style={styles.tipLater} textStyle={styles.tipLaterText} testID="report.tour.later" />
-            <CustomButton title={t('ToolTipPage.Next')} onPress={() => onNext(next)} style={styles.tipNext} textStyle={styles.tipButtonText} testID="report.tour.next" />
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <TourStepContent title={title} message={message} onLater={onLater} onNext={next ? () => onNext(next) : null} testPrefix="report.tour" />;
 }
 
 export interface TourIconButtonProps {
@@ -64,11 +48,4 @@ export function TourIconButton({ lit, tourTestID, tip, label, testID, onPress, G
 const styles = StyleSheet.create({
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginStart: 4 },
   iconLit: { backgroundColor: COLOR.WHITE },
-  tipTitle: { color: COLOR.DARKBLUE, fontSize: scaled(17), textAlign: 'left', ...FONTS.semiBold },
-  tipMessage: { color: COLOR.DARKGRAY, fontSize: scaled(15), textAlign: 'left', marginTop: 20, ...FONTS.regular },
-  tipButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
-  tipLater: { width: '48%', backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.ORANGE },
-  tipLaterText: { color: COLOR.ORANGE, fontSize: scaled(15) },
-  tipNext: { width: '48%' },
-  tipButtonText: { fontSize: scaled(15) },
 });

@@ -1,6 +1,7 @@
 import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
@@ -9,7 +10,6 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { showAlert } from '../../../platform/alert';
 import type { ShowAlert } from '../../../platform/alert/types';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { savePicture, type SavePicture } from '../../../platform/gallerySave';
 import { requestStorageWrite } from '../../../platform/permissions';
 import type { RequestStorageWrite } from '../../../platform/permissions/types';
@@ -18,7 +18,6 @@ import { useSingleFlight } from '../../machinery/useSingleFlight';
 import { CloseCircleIcon, PhotosIcon } from './DetailIcons';
 
 const SHARE_SHEET_HEIGHT = 200;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 export interface ShareSheetProps {
   /** The screen's `shareModalView`. */
@@ -49,20 +48,12 @@ export function ShareSheet({ visible, title, toggleShareModal, onCapture }: Shar
     </View>
   );
   return (
-    <BottomSheet
-      label={title}
-      header={header}
-      backdropColor={BACKDROP}
-      backgroundColor={COLOR.WHITE}
-      onBackdropPress={close}
-      onSwipeDown={close}
-      height={SHARE_SHEET_HEIGHT}
-      testID="share.sheet">
+    <DimmedSheet title={title} header={header} backgroundColor={COLOR.WHITE} onDismiss={close} height={SHARE_SHEET_HEIGHT} testID="share.sheet">
       <Pressable role="button" testID="share.download" onPress={() => onCapture('Download')} style={styles.action}>
         <PhotosIcon color={COLOR.DARKBLUE} size={24} />
         <Text style={styles.actionText}>{translator.t('InvoiceDetailsPage.DownloadAsImage')}</Text>
       </Pressable>
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 

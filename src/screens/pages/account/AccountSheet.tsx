@@ -1,15 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
-
-export interface TeamSheetProps {
+export interface AccountSheetProps {
   title: string;
   /** The close picture. */
   onClose: () => void;
@@ -17,16 +15,19 @@ export interface TeamSheetProps {
   onDismiss?: () => void;
   /** The sheet's share of the window's height. */
   heightShare: number;
+  /** Less room above and below the header (the profile's actions). */
+  compactHeader?: boolean;
   children: React.ReactNode;
+  /** The sheet's test id; its close picture is `<testID>.close`. */
   testID: string;
 }
 
-/** A sheet of the team screen: a close picture and a title above its content. */
-export function TeamSheet({ title, onClose, onDismiss, heightShare, children, testID }: TeamSheetProps): React.JSX.Element {
+/** A sheet of the profile and team screens: a close picture and a title above its content. */
+export function AccountSheet({ title, onClose, onDismiss, heightShare, compactHeader = false, children, testID }: AccountSheetProps): React.JSX.Element {
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, compactHeader ? styles.compactHeader : styles.roomyHeader]}>
       <Pressable role="button" testID={`${testID}.close`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={onClose}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
@@ -36,21 +37,15 @@ export function TeamSheet({ title, onClose, onDismiss, heightShare, children, te
     </View>
   );
   return (
-    <BottomSheet
-      label={title}
-      header={header}
-      backdropColor={BACKDROP}
-      backgroundColor={colors.background}
-      onBackdropPress={onDismiss}
-      onSwipeDown={onDismiss}
-      height={height * heightShare}
-      testID={testID}>
+    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={onDismiss} height={height * heightShare} testID={testID}>
       {children}
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  roomyHeader: { paddingTop: 10, paddingBottom: 12 },
+  compactHeader: { paddingBottom: 8 },
   title: { fontSize: scaled(17), ...FONTS.semiBold },
 });
