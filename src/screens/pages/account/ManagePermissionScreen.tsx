@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { COLOR } from '../../../api/AppConstants';
 import { ROUTES } from '../../../app/navigation/routes';
@@ -13,8 +13,8 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
 import { SearchBar } from '../../../platform/searchBar';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
 import { BackArrowIcon, TabMarker } from '../shared-detail/DetailIcons';
@@ -112,29 +112,32 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
               );
             })}
           </View>
-          <RefreshableScrollView
-            {...list.scrollProps}
-            refreshing={list.refreshing}
+          <PagedScrollView
+            list={list}
             onRefresh={list.refresh}
-            title={ownText(OWN_TEXTS.common.loading)}
-            refreshLabel={ownText(OWN_TEXTS.common.refresh)}
             keyboardShouldPersistTaps="handled"
             style={styles.scroll}
-            testID="manageUsers.scroll">
-            <View style={styles.countLine}>
-              <Text style={[styles.countCaption, { color: strong }]}>{t(COUNT_LABELS[state.selectedTab])}</Text>
-              <Text style={styles.count} testID="manageUsers.count">
-                {counts[state.selectedTab]}
-              </Text>
-            </View>
-            <SearchBar
-              placeholder={t('DashboardPage.Search')}
-              cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
-              onChangeText={text => setState({ searchText: text })}
-              palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
-              testID="manageUsers.search"
-            />
-            {list.loading && loaded.length === 0 ? <ActivityIndicator color={colors.spinner} style={styles.loading} testID="manageUsers.loading" /> : null}
+            testID="manageUsers.scroll"
+            header={
+              <>
+                <View style={styles.countLine}>
+                  <Text style={[styles.countCaption, { color: strong }]}>{t(COUNT_LABELS[state.selectedTab])}</Text>
+                  <Text style={styles.count} testID="manageUsers.count">
+                    {counts[state.selectedTab]}
+                  </Text>
+                </View>
+                <SearchBar
+                  placeholder={t('DashboardPage.Search')}
+                  cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
+                  onChangeText={text => setState({ searchText: text })}
+                  palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
+                  testID="manageUsers.search"
+                />
+              </>
+            }
+            spinner={{ color: colors.spinner, margin: 16, loadingTestID: 'manageUsers.loading' }}
+            // The list ends in blank space, so that its last card can be scrolled well clear of the edge.
+            endSpace={500}>
             <EmployeeList
               rows={shown}
               designations={team.designations}
@@ -143,9 +146,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
               onEditEmployee={record => setState({ editing: record })}
               handleNotificatioModal={record => setState({ notifying: record })}
             />
-            {list.scrollRefreshing ? <ActivityIndicator color={colors.spinner} style={styles.loading} /> : null}
-            <View style={styles.end} />
-          </RefreshableScrollView>
+          </PagedScrollView>
         </>
       ) : (
         <View style={styles.scroll}>
@@ -195,7 +196,4 @@ const styles = StyleSheet.create({
   countLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   countCaption: { fontSize: scaled(15), ...FONTS.medium },
   count: { color: COLOR.ORANGE, fontSize: scaled(16), ...FONTS.semiBold },
-  loading: { marginVertical: 16 },
-  // The list ends in blank space, so that its last card can be scrolled well clear of the edge.
-  end: { height: 500 },
 });

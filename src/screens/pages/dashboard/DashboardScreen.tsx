@@ -26,7 +26,7 @@ import { log } from '../../../log/logger';
 import { watchConnectivity, type WatchConnectivity } from '../../../platform/connectivity';
 import { KeyValueStore } from '../../../platform/keyValueStore';
 import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { CalendarSelection, FilterSelection } from '../pickers/types';
 import type { ScreenProps } from '../../routeParams';
@@ -224,14 +224,11 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
             isRTL={isRTL()}
             onSnapToItem={handlers.onSnapToItem}
           />
-          <RefreshableScrollView
-            {...data.scrollProps}
+          <PagedScrollView
+            list={data}
+            onRefresh={handlers.onRefresh}
             style={styles.scroll}
             contentContainerStyle={styles.scrollContent}
-            refreshing={data.refreshing}
-            onRefresh={handlers.onRefresh}
-            title={ownText(OWN_TEXTS.common.loading)}
-            refreshLabel={ownText(OWN_TEXTS.common.refresh)}
             testID="dashboard.scroll">
             {custom ? null : (
               <SectionHeader title={t('DashboardPage.Statistic')}>
@@ -269,7 +266,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
               onSearchFilter={handlers.searchFilter}
               onSelectSearch={handlers.searchReceiveData}
             />
-          </RefreshableScrollView>
+          </PagedScrollView>
         </View>
       ) : (
         <View style={styles.content}>

@@ -17,7 +17,7 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
 import { FilterIcon } from '../dashboard/DashboardIcons';
@@ -266,18 +266,12 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="invoice">
       <InvoiceHeader selectedDayTitle={state.selectedDayTitle} selectedCurrentDate={state.selectedCurrentDate} topInset={insets.top} toggleCalenderModal={handlers.toggleCalenderModal} />
       <InvoiceTabs selectedButton={tab} showOrderDetailTab={state.showOrderDetailTab} selectionOnPress={handlers.selectionOnPress} />
-      <RefreshableScrollView
+      <PagedScrollView
+        list={shown}
+        onRefresh={handlers.onRefresh}
+        onLayout={onLayout}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshing={shown.refreshing}
-        onRefresh={handlers.onRefresh}
-        title={ownText(OWN_TEXTS.common.loading)}
-        refreshLabel={ownText(OWN_TEXTS.common.refresh)}
-        ref={shown.scrollProps.ref}
-        onScroll={shown.scrollProps.onScroll}
-        scrollEventThrottle={shown.scrollProps.scrollEventThrottle}
-        onLayout={onLayout}
-        onContentSizeChange={shown.scrollProps.onContentSizeChange}
         testID="invoice.scroll">
         {allowed ? (
           <>
@@ -303,7 +297,7 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
         ) : (
           <AccessDeniedView example />
         )}
-      </RefreshableScrollView>
+      </PagedScrollView>
     </View>
   );
 }

@@ -10,11 +10,10 @@ import { ConfirmAlert } from '../../../components/ConfirmAlert';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { Translator } from '../../../i18n/Translator';
-import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
 import type { ViewHandle } from '../../../platform/viewCapture';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
@@ -139,18 +138,15 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
           selectedTab={state.selectedButton}
           onSelectTab={selectionOnPress}
         />
-        <RefreshableScrollView
-          {...customers.scrollProps}
-          style={styles.flex}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
-          refreshing={false}
+        <PagedScrollView
+          list={customers}
           onRefresh={() => {
             if (current.current.selectedButton === 'Customer') {
               getCustomerInvoiceDetail();
             }
           }}
-          title={ownText(OWN_TEXTS.common.loading)}
-          refreshLabel={ownText(OWN_TEXTS.common.refresh)}
+          style={styles.flex}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
           testID="invoiceOpenDetails.scroll">
           {isPayment ? (
             <OpenInvoicePaymentTab
@@ -174,7 +170,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
               searchReceiveData={searchReceiveData}
             />
           )}
-        </RefreshableScrollView>
+        </PagedScrollView>
       </DetailPicture>
       {state.customerModalView && sheet ? (
         <OpenCustomerSheet

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
@@ -7,7 +7,7 @@ import { themeColors } from '../../../components/theme/themeColors';
 import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { usePagedList } from '../../machinery/usePagedList';
 import { fetchNotificationPage } from './notificationCalls';
 import { notificationRowsOf, typeIdOf } from './notificationRecords';
@@ -40,19 +40,25 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
   const rtl = isRTL();
   const rows = useMemo(() => notificationRowsOf(list.rows, rtl), [list.rows, rtl]);
   const testID = `notifications.list.${typeId ?? 'none'}`;
-  const isEmpty = typeId !== null && !list.loading && !list.failed && rows.length === 0;
 
   return (
     <View style={styles.root} testID={testID}>
-      <RefreshableScrollView
-        {...list.scrollProps}
-        refreshing={list.refreshing}
+      <PagedScrollView
+        list={list}
         onRefresh={list.refresh}
-        title={ownText(OWN_TEXTS.common.loading)}
-        refreshLabel={ownText(OWN_TEXTS.common.refresh)}
         showsVerticalScrollIndicator={rows.length > 0}
         contentContainerStyle={styles.content}
-        testID={`${testID}.scroll`}>
+        testID={`${testID}.scroll`}
+        spinner={{ color: LIGHT.spinner, margin: 12 }}
+        shownCount={rows.length}
+        empty={
+          typeId === null ? null : (
+            <Text style={styles.empty} testID={`${testID}.empty`}>
+              {ownText(OWN_TEXTS.notifications.NoActive)}
+            </Text>
+          )
+        }
+        endSpace={50}>
         {rows.map(row => (
           <View key={row.key} style={[styles.row, { backgroundColor: row.isRead ? READ_BACKGROUND : COLOR.WHITE, borderBottomColor: LIGHT.divider }]} testID={`${testID}.row`}>
             <View style={styles.firstLine}>
@@ -64,14 +70,7 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
             <Text style={styles.body}>{row.body}</Text>
           </View>
         ))}
-        {isEmpty ? (
-          <Text style={styles.empty} testID={`${testID}.empty`}>
-            {ownText(OWN_TEXTS.notifications.NoActive)}
-          </Text>
-        ) : null}
-        {list.loading || list.scrollRefreshing ? <ActivityIndicator size="small" color={LIGHT.spinner} style={styles.spinner} /> : null}
-        <View style={styles.end} />
-      </RefreshableScrollView>
+      </PagedScrollView>
     </View>
   );
 }
@@ -85,6 +84,4 @@ const styles = StyleSheet.create({
   time: { color: COLOR.ORANGE, fontSize: scaled(11), ...FONTS.regular },
   body: { marginTop: 4, color: COLOR.BLACK, fontSize: scaled(13), ...FONTS.regular, textAlign: 'left' },
   empty: { marginTop: '50%', textAlign: 'center', color: COLOR.DARKBLUE, fontSize: scaled(16), ...FONTS.medium },
-  spinner: { marginVertical: 12 },
-  end: { height: 50 },
 });

@@ -16,13 +16,12 @@ import { SearchList } from '../../../components/SearchList';
 import type { SearchListItem } from '../../../components/SearchListItem';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { isRTL } from '../../../i18n/direction';
-import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { Translator, t } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { fileShare } from '../../../platform/fileShare';
 import { KeyValueStore } from '../../../platform/keyValueStore';
-import { RefreshableScrollView } from '../../../platform/pullToRefresh';
+import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { ScreenProps } from '../../routeParams';
@@ -258,15 +257,12 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
         <>
           <ReportCardCarousel key={report} cards={reports.cardsOf(report)} activeIndex={state.activeIndex} isRTL={rtl} onSelect={index => setState({ activeIndex: index })} />
           <View style={[styles.panel, { backgroundColor: colors.background }]} testID="report.listPanel">
-            <RefreshableScrollView
+            <PagedScrollView
               // One scroll view per report, so that each list measures its own view and content.
               key={report}
-              {...list.scrollProps}
-              style={styles.flex}
-              refreshing={list.refreshing}
+              list={list}
               onRefresh={() => reports.refresh(report)}
-              title={ownText(OWN_TEXTS.common.loading)}
-              refreshLabel={ownText(OWN_TEXTS.common.refresh)}
+              style={styles.flex}
               testID="report.panel">
               <View style={styles.panelHead}>
                 <Text style={[styles.panelTitle, { color: colors.text }]}>{title}</Text>
@@ -300,7 +296,7 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
                 onhideTooTip={HideSearchToolTipModal}
                 refresh={state.activeIndex}
               />
-            </RefreshableScrollView>
+            </PagedScrollView>
           </View>
         </>
       ) : (
