@@ -6,6 +6,7 @@ import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/rea
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { MessageDialog } from '../../../components/MessageDialog';
@@ -17,7 +18,6 @@ import { t as labelNow } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { showAlert } from '../../../platform/alert';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { useMergeState } from '../../machinery/useMergeState';
@@ -49,7 +49,6 @@ interface PreviewState {
 }
 
 const INITIAL: PreviewState = { illustratorVisible: false, illustratorRefNo: '', illustratorName: '', showAlert: false, showAlertMessage: '', showSMSInvoiceAlert: false };
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
 /** The hand-out of a created link invoice; it runs after the preview is gone, on the values captured here. */
@@ -149,7 +148,7 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={closePreviewModal}>
-    <BottomSheet label={title} header={header} backdropColor={BACKDROP} backgroundColor={colors.background} onSwipeDown={closePreviewModal} height={height * 0.9} testID="preview.sheet">
+    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={closePreviewModal} closesBeside={false} height={height * 0.9} testID="preview.sheet">
     <View style={[styles.body, { backgroundColor: colors.background }]} testID="preview">
       <View style={[styles.logoCard, { backgroundColor: colors.pictureBacking }]}>
         {logo ? (
@@ -232,7 +231,7 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
         <Text style={[styles.sendText, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
       </Pressable>
     </View>
-    </BottomSheet>
+    </DimmedSheet>
       <ConfirmAlert
         displayAlert={state.showSMSInvoiceAlert}
         displayAlertIcon={false}

@@ -2,20 +2,18 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { getPaymentMethodName, paymentMethodLogoUrl } from '../../../components/PaymentMethods';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 import { DetailCard } from '../shared-detail/DetailCard';
 import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
 import type { DetailRow } from '../shared-detail/transactionRecords';
 import type { CustomerSheetValues } from './openInvoiceDetail';
-
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 export interface OpenCustomerSheetProps {
   sheet: CustomerSheetValues;
@@ -32,12 +30,13 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
   const translator = useTranslator();
   const colors = useThemeColors();
   const t = translator.t;
+  const title = t('PGDetailsPage.OpenInvoiceDetails');
   const label = (name: string): string => translator.tKey(`InvoiceOpenDetailsPage.${name}`);
   const header = (
     <View style={styles.header}>
       <View style={styles.titles}>
         <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          {t('PGDetailsPage.OpenInvoiceDetails')}
+          {title}
         </Text>
         <Text style={[styles.subtitle, { color: colors.muted }]} testID="customerSheet.name">
           {sheet.selectedName}
@@ -71,7 +70,7 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
   const paymentType = sheet.paidPaymentArray[5].subname1;
   const logo = paymentType === '' ? null : paymentMethodLogoUrl(paymentType);
   return (
-    <BottomSheet label={t('PGDetailsPage.OpenInvoiceDetails')} header={header} backdropColor={BACKDROP} backgroundColor={colors.background} onBackdropPress={closeinvoiceOpenModal} onSwipeDown={closeinvoiceOpenModal} testID="customerSheet">
+    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={closeinvoiceOpenModal} testID="customerSheet">
       <View style={styles.body}>
         {table(sheet.paidCustomerArray, 'customerSheet.customer', row => (row.id <= 2 ? label(row.name) : row.name))}
         {table(
@@ -94,7 +93,7 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
         {sheet.isHideRefundDetailView ? null : <RefundHistoryCard RefundArray={sheet.RefundArray} isHiddenRefundDetail={isHiddenRefundDetail} HideRefundView={HideRefundView} staysLight />}
         {showsRefund ? <CustomButton title={label('Refund')} onPress={onRefund} style={styles.refund} testID="customerSheet.refund" /> : null}
       </View>
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 

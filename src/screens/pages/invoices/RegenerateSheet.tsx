@@ -2,18 +2,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { CalendarGray } from '../Assest/CalendarGray';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 
 const SHEET_HEIGHT = 300;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 export interface RegenerateSheetProps {
   /** The new expiry day as shown, "dd/MM/yyyy". */
@@ -29,18 +28,19 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
   const translator = useTranslator();
   const colors = useThemeColors();
   const t = translator.t;
+  const title = t('InvoicePreviewPage.PleaseSelect');
   const header = (
     <View style={styles.header}>
       <Pressable role="button" testID="regenerate.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={closeRegenerateOpenModal}>
         <BackArrowIcon color={colors.text} size={24} pointsRight={isRTL()} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
-        {t('InvoicePreviewPage.PleaseSelect')}
+        {title}
       </Text>
     </View>
   );
   return (
-    <BottomSheet label={t('InvoicePreviewPage.PleaseSelect')} header={header} backdropColor={BACKDROP} backgroundColor={colors.background} height={SHEET_HEIGHT} testID="regenerate.sheet">
+    <DimmedSheet title={title} header={header} backgroundColor={colors.background} height={SHEET_HEIGHT} testID="regenerate.sheet">
       <View style={styles.body}>
         <Text style={[styles.label, { color: colors.text }]}>{t('InvoicePreviewPage.Date')}</Text>
         <Pressable
@@ -56,7 +56,7 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
         </Pressable>
         <CustomButton title={t('InvoiceDetailsPage.Confirm')} onPress={regenerateSubmit} style={styles.confirm} testID="regenerate.submit" />
       </View>
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 

@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type RuleText } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { BackArrowIcon, ChevronIcon } from '../shared-detail/DetailIcons';
 
 /** One item of the country-code drop-down: "+" and the calling code, with the code as its value. */
@@ -20,7 +20,6 @@ export interface CountryItem {
 /** The empty field passes: the server then answers with its own message. */
 export const MOBILE_NUMBER_VALIDATORS: readonly RuleText[] = ['matchRegexp:^[1-9][0-9]{7,15}$'];
 
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 const LIST_HEIGHT = 100;
 
 export interface ResendSheetProps {
@@ -45,6 +44,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
   const form = useRef<FormHandle>(null);
   const [isOpen, setOpen] = useState(false);
   const close = (): void => props.toggleResendModal(false);
+  const title = translator.t('InvoicePreviewPage.ResendDetail');
   const resendFormSubmit = (): void => {
     form.current?.submit().catch(() => undefined);
   };
@@ -54,21 +54,13 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
         <BackArrowIcon color={colors.text} size={24} pointsRight={props.selectValue !== 'en'} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
-        {translator.t('InvoicePreviewPage.ResendDetail')}
+        {title}
       </Text>
     </View>
   );
   const chosen = props.countryCode === '' ? '' : `+${props.countryCode}`;
   return (
-    <BottomSheet
-      label={translator.t('InvoicePreviewPage.ResendDetail')}
-      header={header}
-      backdropColor={BACKDROP}
-      backgroundColor={colors.background}
-      onBackdropPress={close}
-      onSwipeDown={close}
-      height={height / 2}
-      testID="resend.sheet">
+    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={close} height={height / 2} testID="resend.sheet">
       <View style={styles.body}>
         <Text style={[styles.heading, { color: colors.text }]}>{translator.t('OpenInvoicePage.MobileNumber')}</Text>
         <Form ref={form} onSubmit={props.resendSubmit}>
@@ -122,7 +114,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
         </Form>
         <CustomButton title={translator.t('InvoiceDetailsPage.Confirm')} onPress={resendFormSubmit} style={styles.confirm} testID="resend.submit" />
       </View>
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 

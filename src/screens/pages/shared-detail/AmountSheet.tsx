@@ -2,18 +2,17 @@ import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConstants, COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
+import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type RuleText } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
-import { BottomSheet } from '../../../platform/bottomSheet';
 import { CloseCircleIcon, RadioIcon } from './DetailIcons';
 import { kwdPlain, type Amount } from './transactionRecords';
 
 const SHEET_SHARE = 0.7;
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
 
 export interface SheetChoice {
   id: number;
@@ -99,15 +98,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
   );
 
   return (
-    <BottomSheet
-      label={props.title}
-      header={header}
-      backdropColor={BACKDROP}
-      backgroundColor={colors.background}
-      onBackdropPress={props.onClose}
-      onSwipeDown={props.onClose}
-      height={height * SHEET_SHARE}
-      testID={props.testID}>
+    <DimmedSheet title={props.title} header={header} backgroundColor={colors.background} onDismiss={props.onClose} height={height * SHEET_SHARE} testID={props.testID}>
       <View style={styles.body} testID={`${props.testID}.body`}>
         <View style={styles.choices} role="radiogroup">
           {props.choices.map(choice => (
@@ -147,7 +138,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
         ) : null}
         <CustomButton title={props.confirmTitle} onPress={confirm} style={styles.confirm} testID={props.confirmTestID} />
       </View>
-    </BottomSheet>
+    </DimmedSheet>
   );
 }
 
