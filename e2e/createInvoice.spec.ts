@@ -123,6 +123,11 @@ test('Preview shows the invoice as typed and sends it from the sheet', async ({ 
   // The sheet rises for a quarter of a second; the picture is for people to look at.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/preview-en.png` });
+  // A tap on the dimmed page above the sheet leaves the preview open: only its close control or a drag closes it.
+  const sheetTop = (await preview.getByRole('dialog').first().boundingBox())?.y ?? 0;
+  expect(sheetTop).toBeGreaterThan(40);
+  await page.mouse.click(195, sheetTop / 2);
+  await expect(preview.getByText('Invoice Preview')).toBeVisible();
   await preview.getByText('Send', { exact: true }).dblclick();
   const result = page.getByTestId('actionResult');
   await expect(result).toContainText(/E2E-P.*Noor Saad/s);
