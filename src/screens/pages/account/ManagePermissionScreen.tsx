@@ -10,7 +10,6 @@ import { FONTS } from '../../../components/fonts';
 import { IllustratorKind } from '../../../components/IllustratorView';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { SearchBar } from '../../../platform/searchBar';
@@ -90,7 +89,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
     <View style={[styles.root, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.PURPLESHADE, paddingTop: topInset }]} testID="manageUsers">
       <View style={styles.header}>
         <Pressable role="button" testID="manageUsers.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={applyOnPress} style={styles.headerButton}>
-          <BackArrowIcon color={strong} size={26} pointsRight={isRTL()} />
+          <BackArrowIcon color={strong} size={26} />
         </Pressable>
         <Text role="heading" style={[styles.title, { color: strong }]}>
           {t('ManagePermissionPage.ManageUsers')}

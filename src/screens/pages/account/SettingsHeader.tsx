@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
-import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 
@@ -19,7 +18,7 @@ export function SettingsHeader({ title, testPrefix, onBack, color }: SettingsHea
   return (
     <View style={styles.header}>
       <Pressable role="button" testID={`${testPrefix}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.back}>
-        <BackArrowIcon color={color} size={26} pointsRight={isRTL()} />
+        <BackArrowIcon color={color} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color }]} testID={`${testPrefix}.title`}>
         {title}

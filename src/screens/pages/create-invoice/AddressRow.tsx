@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { sessionLanguage } from '../../../i18n/ownTexts';
+import { isRTL } from '../../../i18n/direction';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 import type { DeliveryAddress } from './createInvoiceState';
@@ -26,7 +26,7 @@ export function AddressRow({ AddressArray, checkOrderFlag, toggleAddressModal }:
         <Text style={[styles.text, { color: address ? colors.text : colors.muted, fontSize: scaled(15) }]} numberOfLines={1}>
           {address ? address.cityName : t('OpenInvoicePage.Addyouraddress')}
         </Text>
-        <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() === 'en'} />
+        <BackArrowIcon color={colors.text} size={20} pointsRight={!isRTL()} />
       </Pressable>
       {checkOrderFlag && address === undefined ? <FieldError message={t('OpenInvoicePage.AddressfieldisRequired')} testID="createInvoice.addressRequired" /> : null}
     </FieldBlock>

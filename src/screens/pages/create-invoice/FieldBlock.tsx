@@ -5,7 +5,7 @@ import { FONTS } from '../../../components/fonts';
 import { TextValidator, type TextValidatorHandle, type TextValidatorProps } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
-import { sessionLanguage } from '../../../i18n/ownTexts';
+import { startAligned } from '../../../i18n/direction';
 
 /** A field's heading above its box. */
 export function FieldBlock({ heading, children, style }: { heading: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }): React.JSX.Element {
@@ -32,7 +32,8 @@ export function inputStyle(colors: ThemeColors, multiline = false) {
   return [
     styles.input,
     multiline && styles.multiline,
-    { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15), textAlign: sessionLanguage() === 'en' ? ('left' as const) : ('right' as const) },
+    { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15), },
+    startAligned(),
   ];
 }
 

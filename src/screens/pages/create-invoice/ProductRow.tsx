@@ -4,7 +4,8 @@ import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { isRTL } from '../../../i18n/direction';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { BackArrowIcon, CloseCircleIcon } from '../shared-detail/DetailIcons';
 import type { InvoiceItem } from './createInvoiceState';
@@ -25,7 +26,7 @@ export function ProductRow({ ProductArray, toggleProductModal, removeProductData
       <Pressable role="button" testID="createInvoice.addProduct" onPress={() => toggleProductModal(true)} style={[styles.row, { borderColor: colors.divider, backgroundColor: colors.field }]}>
         <Text style={[styles.rowText, { color: colors.muted, fontSize: scaled(15) }]}>{t('OpenInvoicePage.Addyourproduct')}</Text>
         {/* The arrow points onwards: to the right in English, to the left in Arabic. */}
-        <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() === 'en'} />
+        <BackArrowIcon color={colors.text} size={20} pointsRight={!isRTL()} />
       </Pressable>
       {ProductArray.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel} testID="createInvoice.products">

@@ -4,7 +4,7 @@ import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 
@@ -30,7 +30,7 @@ export function SheetFrame({ title, onClose, onSwipeDown, heightShare, testID, b
     <View style={styles.header}>
       <View style={styles.side}>
         <Pressable role="button" testID={backTestID} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onClose} style={[styles.back, { borderColor: colors.divider }]}>
-          <BackArrowIcon color={colors.text} size={20} pointsRight={sessionLanguage() !== 'en'} />
+          <BackArrowIcon color={colors.text} size={20} />
         </Pressable>
       </View>
       <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>

@@ -111,7 +111,6 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   };
 
   const isPayment = state.selectedButton === 'Payment';
-  const rtl = state.selectValue !== 'en';
   const sheet = state.sheet;
   const today = new Date();
 
@@ -130,7 +129,6 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
             </>
           }
           subtitleTestID="invoiceOpenDetails.kind"
-          backPointsRight={rtl}
           onBack={backPress}
           onMenu={() => actions.toggleShareModal(!state.shareModalView)}
           tabs={TABS}

@@ -139,7 +139,6 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           subtitle={state.referenceNo === '' ? '' : ` ${state.referenceNo}`}
           subtitleTestID="invoiceQuickDetails.reference"
           subtitleLines={1}
-          backPointsRight={state.selectValue !== 'en'}
           onBack={() => navigation.popTo(fromView)}
           onMenu={() => actions.toggleShareModal(!state.shareModalView)}
           tabs={TABS}

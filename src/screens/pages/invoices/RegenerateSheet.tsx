@@ -6,7 +6,6 @@ import { DimmedSheet } from '../../../components/DimmedSheet';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { CalendarGray } from '../Assest/CalendarGray';
@@ -32,7 +31,7 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
   const header = (
     <View style={styles.header}>
       <Pressable role="button" testID="regenerate.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={closeRegenerateOpenModal}>
-        <BackArrowIcon color={colors.text} size={24} pointsRight={isRTL()} />
+        <BackArrowIcon color={colors.text} size={24} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         {title}

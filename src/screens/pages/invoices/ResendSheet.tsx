@@ -51,7 +51,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
   const header = (
     <View style={styles.header}>
       <Pressable role="button" testID="resend.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={close}>
-        <BackArrowIcon color={colors.text} size={24} pointsRight={props.selectValue !== 'en'} />
+        <BackArrowIcon color={colors.text} size={24} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
         {title}

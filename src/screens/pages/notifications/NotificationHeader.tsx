@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
-import { OWN_TEXTS, ownText, sessionLanguage } from '../../../i18n/ownTexts';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { BackArrowIcon } from '../shared-detail/DetailIcons';
 
 export interface NotificationHeaderProps {
@@ -24,7 +24,7 @@ export function NotificationHeader({ screen, title, color, onBack, end, insetTop
   return (
     <View style={[styles.header, { paddingTop: (insetTop ? top : 0) + 10 }]}>
       <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.button}>
-        <BackArrowIcon color={color} size={26} pointsRight={sessionLanguage() !== 'en'} />
+        <BackArrowIcon color={color} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color }]} numberOfLines={1}>
         {title}

@@ -17,8 +17,6 @@ export interface DetailHeaderProps<Tab extends string> {
   subtitleTestID: string;
   /** Lines the grey line may take; unbounded when left out. */
   subtitleLines?: number;
-  /** The back arrow points right in the right-to-left layout. */
-  backPointsRight: boolean;
   onBack: () => void;
   onMenu: () => void;
   tabs: readonly Tab[];
@@ -38,7 +36,7 @@ export function DetailHeader<Tab extends string>(props: DetailHeaderProps<Tab>):
     <>
       <View style={styles.header}>
         <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={props.onBack} style={button}>
-          <BackArrowIcon color={colors.text} size={26} pointsRight={props.backPointsRight} />
+          <BackArrowIcon color={colors.text} size={26} />
         </Pressable>
         <View style={styles.headerTitles}>
           <Text role="heading" style={[styles.title, { color: colors.text }]} testID={props.titleTestID} numberOfLines={1}>

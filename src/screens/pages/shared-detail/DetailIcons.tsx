@@ -1,4 +1,5 @@
 import React from 'react';
+import { isRTL } from '../../../i18n/direction';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 // The detail screens' small pictures, drawn so that no glyph or image file can be missing.
@@ -11,7 +12,8 @@ export interface DetailIconProps {
 const stroke = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
 
 /** An arrow pointing left, or right for the right-to-left header. */
-export function BackArrowIcon({ color, size, pointsRight }: DetailIconProps & { pointsRight: boolean }): React.JSX.Element {
+/** An arrow to the start side of the layout: back. `pointsRight` overrides that, as a forward arrow does. */
+export function BackArrowIcon({ color, size, pointsRight = isRTL() }: DetailIconProps & { pointsRight?: boolean }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {pointsRight ? (

@@ -1,5 +1,4 @@
 import React from 'react';
-import { isRTL } from '../../../../i18n/direction';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import { DetailHeader } from '../../shared-detail/DetailHeader';
 
@@ -28,7 +27,6 @@ export function TransactionDetailHeader({ title, referenceNo, selectedButton, on
       subtitle={referenceNo}
       subtitleTestID="pgDetails.reference"
       subtitleLines={1}
-      backPointsRight={isRTL()}
       onBack={onBack}
       onMenu={onMenu}
       tabs={DETAIL_TABS}
