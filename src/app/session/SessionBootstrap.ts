@@ -150,12 +150,16 @@ export function resetProfileValues(session: SessionGlobalsRecord): void {
   } satisfies Partial<SessionGlobalsRecord>);
 }
 
+/** Whether the merchant's services (as the profile gives them, possibly not a list) hold the service id. */
+export function hasService(services: unknown, id: number): boolean {
+  return Array.isArray(services) && services.some(service => Number((service as ServiceTypeRecord | null)?.id) === id);
+}
+
 export function serviceTabFlags(services: readonly ServiceTypeRecord[] | undefined): ServiceTabFlags {
-  const has = (id: number): boolean => (services ?? []).some(service => Number(service?.id) === id);
   return {
-    showInvoiceFlag: has(SERVICE_IDS.invoices),
-    showPaymentGatewayFlag: has(SERVICE_IDS.paymentGateway),
-    showOpenLinkFlag: has(SERVICE_IDS.openLink),
+    showInvoiceFlag: hasService(services, SERVICE_IDS.invoices),
+    showPaymentGatewayFlag: hasService(services, SERVICE_IDS.paymentGateway),
+    showOpenLinkFlag: hasService(services, SERVICE_IDS.openLink),
   };
 }
 

@@ -1,6 +1,6 @@
 import { GATES, getPermissionAccess } from '../../../app/session/PermissionGate';
-import { SERVICE_IDS } from '../../../app/session/SessionBootstrap';
-import { hasService, type InvoiceAccessSession } from '../invoices/invoiceAccess';
+import { SERVICE_IDS, hasService } from '../../../app/session/SessionBootstrap';
+import type { InvoiceAccessSession } from '../invoices/invoiceAccess';
 
 export interface CreateInvoiceAccess {
   showQuickInvoiceFlag: boolean;
@@ -16,13 +16,13 @@ export interface CreateInvoiceAccess {
  * merchant lacks.
  */
 export function createInvoiceAccess(session: InvoiceAccessSession): CreateInvoiceAccess {
-  const quick = hasService(session, SERVICE_IDS.invoices);
+  const quick = hasService(session.serviceType, SERVICE_IDS.invoices);
   const { create } = getPermissionAccess({ create: GATES.createQuickInvoice }, session);
   const delivery = session.OrderDetailFlag === true || (session.OrderDetailFlag as unknown) === 1;
   return {
     showQuickInvoiceFlag: create && quick,
     showOrderDetailInvoiceFlag: create && quick && delivery,
-    showOpenInvoiceFlag: create && hasService(session, SERVICE_IDS.openLink),
+    showOpenInvoiceFlag: create && hasService(session.serviceType, SERVICE_IDS.openLink),
     showOrderDetailTab: delivery,
   };
 }

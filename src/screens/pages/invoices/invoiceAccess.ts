@@ -1,14 +1,9 @@
 import type { SessionGlobalsRecord } from '../../../api/SessionGlobals';
 import { GATES, getPermissionAccess, isEmployee } from '../../../app/session/PermissionGate';
-import { SERVICE_IDS } from '../../../app/session/SessionBootstrap';
+import { SERVICE_IDS, hasService } from '../../../app/session/SessionBootstrap';
 
 /** The session's values that the invoice tabs' access rules read. */
 export type InvoiceAccessSession = Pick<SessionGlobalsRecord, 'serviceType' | 'employeFlag' | 'employeePermission' | 'OrderDetailFlag'>;
-
-/** Whether the merchant has the service: 2 for quick invoices, 7 for open invoices. */
-export function hasService(session: Pick<SessionGlobalsRecord, 'serviceType'>, id: number): boolean {
-  return Array.isArray(session.serviceType) && session.serviceType.some(service => Number(service?.id) === id);
-}
 
 /** What the Invoice tab may show, from the session's services, permissions and integrations. */
 export interface InvoiceAccess {
@@ -29,6 +24,6 @@ export function invoiceAccess(session: InvoiceAccessSession): InvoiceAccess {
   const quick =
     isEmployee(session.employeFlag) && permissionsKnown
       ? getPermissionAccess({ showQuickInvoiceFlag: GATES.invoiceList }, session).showQuickInvoiceFlag
-      : hasService(session, SERVICE_IDS.invoices);
-  return { showQuickInvoiceFlag: quick, showOpenInvoiceFlag: hasService(session, SERVICE_IDS.openLink), showOrderDetailTab: session.OrderDetailFlag === true };
+      : hasService(session.serviceType, SERVICE_IDS.invoices);
+  return { showQuickInvoiceFlag: quick, showOpenInvoiceFlag: hasService(session.serviceType, SERVICE_IDS.openLink), showOrderDetailTab: session.OrderDetailFlag === true };
 }
