@@ -1,4 +1,7 @@
+import { matchingName } from './book';
 import type { ContactsService, ContactsPermissionTexts, DeviceContact } from './types';
+
+export { deviceContact } from './book';
 
 interface Pending {
   text: string;
@@ -21,8 +24,6 @@ export interface FakeContacts extends ContactsService {
 
 /** The address book for Jest; searches match the full name, as a device would. */
 export function createFakeContacts(book: DeviceContact[] = []): FakeContacts {
-  const match = (text: string): DeviceContact[] =>
-    fake.book.filter(c => `${c.givenName} ${c.familyName}`.toLowerCase().includes(text.toLowerCase()));
   const fake: FakeContacts = {
     book,
     permission: true,
@@ -50,21 +51,8 @@ export function createFakeContacts(book: DeviceContact[] = []): FakeContacts {
       if (fake.holdSearches) {
         return new Promise((resolve, reject) => fake.pendingSearches.push({ text, resolve, reject }));
       }
-      return Promise.resolve(match(text));
+      return Promise.resolve(matchingName(fake.book, text));
     },
   };
   return fake;
-}
-
-/** A contact with the given names, numbers and addresses. */
-export function deviceContact(recordID: string, givenName: string, familyName: string, phones: string[] = [], emails: string[] = []): DeviceContact {
-  return {
-    recordID,
-    givenName,
-    familyName,
-    hasThumbnail: false,
-    thumbnailPath: '',
-    phoneNumbers: phones.map(number => ({ number })),
-    emailAddresses: emails.map(email => ({ email })),
-  };
 }

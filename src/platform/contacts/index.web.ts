@@ -1,4 +1,5 @@
 import type { ContactsService, DeviceContact } from './types';
+import { deviceContact, matchingName } from './book';
 import { seededBook } from './seededBook.web';
 
 export type { ContactsPermissionTexts, ContactsService, DeviceContact } from './types';
@@ -24,15 +25,7 @@ const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is s
 export function fromPicked(picked: PickedContact, index: number): DeviceContact {
   const [name = ''] = texts(picked.name);
   const parts = name.trim().split(' ');
-  return {
-    recordID: `picked-${index}`,
-    givenName: parts[0] ?? '',
-    familyName: parts.slice(1).join(' '),
-    hasThumbnail: false,
-    thumbnailPath: '',
-    phoneNumbers: texts(picked.tel).map(number => ({ number })),
-    emailAddresses: texts(picked.email).map(email => ({ email })),
-  };
+  return deviceContact(`picked-${index}`, parts[0] ?? '', parts.slice(1).join(' '), texts(picked.tel), texts(picked.email));
 }
 
 let lastPicked: DeviceContact[] = [];
@@ -48,10 +41,7 @@ const pickerBook: ContactsService = {
     lastPicked = (await select.select(['name', 'tel', 'email'], { multiple: true })).map(fromPicked);
     return lastPicked;
   },
-  async getContactsMatchingString(text) {
-    const wanted = text.toLowerCase();
-    return lastPicked.filter(c => `${c.givenName} ${c.familyName}`.toLowerCase().includes(wanted));
-  },
+  getContactsMatchingString: async text => matchingName(lastPicked, text),
 };
 
 const noBook: ContactsService = {

@@ -1,17 +1,8 @@
+import { deviceContact as contact, matchingName } from './book';
 import type { ContactsService, DeviceContact } from './types';
 
 /** The key under which a tester sets the seeded book's permission answer to "refused". */
 export const SEEDED_PERMISSION_KEY = 'seededContacts.permission';
-
-const contact = (recordID: string, givenName: string, familyName: string, phones: string[], emails: string[], picture = ''): DeviceContact => ({
-  recordID,
-  givenName,
-  familyName,
-  hasThumbnail: picture !== '',
-  thumbnailPath: picture,
-  phoneNumbers: phones.map(number => ({ number })),
-  emailAddresses: emails.map(email => ({ email })),
-});
 
 // A round blue picture, so that one row shows a picture in place of initials.
 const PICTURE_SVG =
@@ -40,14 +31,10 @@ function refusedByTester(): boolean {
   }
 }
 
-const matching = (text: string): DeviceContact[] => {
-  const wanted = text.trim().toLowerCase();
-  return seededContacts().filter(c => `${c.givenName} ${c.familyName}`.toLowerCase().includes(wanted));
-};
 
 /** The seeded book behind the device's contract; granted unless the tester set it refused. */
 export const seededBook: ContactsService = {
   requestPermission: async () => !refusedByTester(),
   getAll: async () => seededContacts(),
-  getContactsMatchingString: async text => matching(text),
+  getContactsMatchingString: async text => matchingName(seededContacts(), text),
 };
