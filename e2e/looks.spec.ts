@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { LOOKS, MERCHANT_TOKEN, expect, openReports, recordHandOvers, requestsTo, risen, settle, signIn, test, watchConsole, type Lang, type Scheme, type Standin } from './fixtures';
+import { LOOKS, expect, openReports, recordHandOvers, requestsTo, risen, settle, signIn, test, watchConsole, type Lang, type Scheme } from './fixtures';
 
 // Each screen family whose alignment, wraps or dark panels were once wrong, in English and Arabic,
 // light and dark: a picture for people to look at, and box checks where the layout rule is exact.
@@ -148,6 +148,8 @@ for (const [lang, scheme] of LOOKS) {
       await sheet.getByTestId('createInvoice.tabQuick').click();
       await sheet.getByText(lang === 'en' ? 'Add your product' : 'أضف منتجك', { exact: true }).click();
       await risen(page, 'product.sheet');
+      await expect(page.getByTestId('product.total')).toHaveText('0.000');
+      await expect(page.getByTestId('product.summary')).toHaveText('');
       await shoot(page, 'product-empty', lang, scheme);
       expect(problems).toEqual([]);
     });
@@ -194,7 +196,10 @@ for (const [lang, scheme] of LOOKS) {
       await page.getByTestId('employeeDetail.email').fill('abc');
       await shoot(page, 'employee-profile', lang, scheme);
       await page.getByTestId('employeeDetail.sheet.close').click();
-      await page.getByTestId('manageUsers.row.1').getByText(lang === 'en' ? 'Manage Notifications' : /\S/).first().click();
+      await page.getByTestId('manageUsers.row.1').getByText('Manage Notifications').click();
+      await risen(page, 'employeeNotifications.sheet');
+      await expect(page.getByTestId('employeeNotifications.switch.1')).toBeVisible();
+      await shoot(page, 'employee-notifications', lang, scheme);
       expect(problems).toEqual([]);
     });
 
@@ -221,6 +226,13 @@ for (const [lang, scheme] of LOOKS) {
       await page.getByTestId('report.filter').click();
       await expect(page.getByTestId('filter')).toBeVisible();
       await shoot(page, 'reports-filter', lang, scheme);
+      // Scrolled to its end, the last tile stands whole above the Apply bar.
+      await page.getByTestId('filter').getByText(/\S/).nth(3).hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+      const tiles = page.getByTestId('filter.services').getByRole('button');
+      expect((await box(tiles.last())).y + (await box(tiles.last())).height).toBeLessThanOrEqual((await box(page.getByTestId('filter.footer'))).y);
+      await shoot(page, 'reports-filter-end', lang, scheme);
       expect(problems).toEqual([]);
     });
   });
