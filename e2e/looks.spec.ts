@@ -216,22 +216,27 @@ for (const [lang, scheme] of LOOKS) {
       expect(problems).toEqual([]);
     });
 
-    test('the dashboard chart and the reports filter', async ({ page }) => {
+    test('the dashboard chart', async ({ page }) => {
       const problems = watchConsole(page);
       await signIn(page, { lang });
       await page.getByTestId('dashboard.chartToggle').click();
       await expect(page.getByTestId('dashboard.chart.bar0')).toBeVisible();
       await shoot(page, 'dashboard-chart', lang, scheme);
+      expect(problems).toEqual([]);
+    });
+
+    test('the reports filter scrolls clear of Apply', async ({ page }) => {
+      const problems = watchConsole(page);
       await openReports(page, { lang });
       await page.getByTestId('report.filter').click();
       await expect(page.getByTestId('filter')).toBeVisible();
       await shoot(page, 'reports-filter', lang, scheme);
       // Scrolled to its end, the last tile stands whole above the Apply bar.
-      await page.getByTestId('filter').getByText(/\S/).nth(3).hover();
+      await page.getByTestId('filter.methodsBlock').hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
-      const tiles = page.getByTestId('filter.services').getByRole('button');
-      expect((await box(tiles.last())).y + (await box(tiles.last())).height).toBeLessThanOrEqual((await box(page.getByTestId('filter.footer'))).y);
+      const tiles = await box(page.getByTestId('filter.methodsBlock'));
+      expect(tiles.y + tiles.height).toBeLessThanOrEqual((await box(page.getByTestId('filter.footer'))).y);
       await shoot(page, 'reports-filter-end', lang, scheme);
       expect(problems).toEqual([]);
     });

@@ -207,7 +207,7 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
           {sections.datesUpper ? dates : null}
 
           {sections.paymentMethods && state.paymentMethodArray.length > 0 ? (
-            <View style={styles.grid}>
+            <View style={styles.grid} testID="filter.methodsBlock">
               <PaymentMethodGridView grid={state.paymentMethodArray} allLabel={translator.t('FilterPage.All')} onPress={handlePaymenMethodButtonClick} />
             </View>
           ) : null}
