@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { COLOR } from '../../api/AppConstants';
+import { startAligned } from '../../i18n/direction';
 import { FONTS } from '../fonts';
 import { scaled } from '../scaling';
 import { useInput, type Input, type InputProps } from './Input';
@@ -70,9 +71,8 @@ export const TextValidator = React.forwardRef<TextValidatorHandle, TextValidator
         underlineColorAndroid={underlineColorAndroid ?? (isValid ? errorStyle.underlineValidColor : errorStyle.underlineInvalidColor)}
       />
       {errorMessage === null ? null : (
-        <View style={errorStyle.container}>
-          {/* Left-aligned in both layout directions. */}
-          <Text style={[errorStyle.text, styles.message]} testID={testID ? `${testID}.error` : undefined}>
+        <View style={[styles.messageBox, errorStyle.container]}>
+          <Text style={[errorStyle.text, fieldMessageStyle()]} testID={testID ? `${testID}.error` : undefined}>
             {errorMessage}
           </Text>
         </View>
@@ -81,6 +81,15 @@ export const TextValidator = React.forwardRef<TextValidatorHandle, TextValidator
   );
 });
 
+/**
+ * Where a field's message sits, for every form: under its own field, across the field's width,
+ * its letters from the start side of the layout in both directions (a message in Latin letters
+ * would otherwise follow its own direction).
+ */
+export function fieldMessageStyle(): TextStyle {
+  return { alignSelf: 'stretch', ...startAligned() };
+}
+
 const styles = StyleSheet.create({
-  message: { textAlign: 'left' },
+  messageBox: { alignSelf: 'stretch' },
 });

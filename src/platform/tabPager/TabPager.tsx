@@ -21,7 +21,7 @@ export function pagerIndex(tabs: readonly PagerTab[], chosen: string | null, ini
  * (react-native-pager-view), in the browser the library's own gesture pager. The tab in view is
  * kept by key, so that tabs added or removed around it leave it in view.
  */
-export function TabPager({ tabs, initialKey, renderScene, colors, isRTL, testID }: TabPagerProps): React.JSX.Element {
+export function TabPager({ tabs, initialKey, renderScene, colors, isRTL, labelFont, testID }: TabPagerProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<string | null>(null);
   const routes = useMemo<PagerRoute[]>(() => tabs.map(tab => ({ key: tab.key, title: tab.title, testID: tab.testID })), [tabs]);
@@ -68,7 +68,7 @@ export function TabPager({ tabs, initialKey, renderScene, colors, isRTL, testID 
       renderScene={scene}
       renderTabBar={renderTabBar}
       options={options}
-      commonOptions={{ labelStyle: styles.label }}
+      commonOptions={{ labelStyle: [styles.label, labelFont] }}
       initialLayout={{ width }}
       direction={isRTL ? 'rtl' : 'ltr'}
       style={styles.pager}

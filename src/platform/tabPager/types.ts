@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { TextStyle } from 'react-native';
 
 /** One tab of the pager: `key` tells tabs apart (never the title, which two tabs may share). */
 export interface PagerTab {
@@ -30,6 +31,8 @@ export interface TabPagerProps {
   colors: TabPagerColors;
   /** Tabs run right to left. */
   isRTL: boolean;
+  /** The app's font for the titles (the library's own would be the browser's default). */
+  labelFont?: TextStyle;
   testID?: string;
 }
 

@@ -53,7 +53,7 @@ export function BankDetailsScreen({ navigation, route }: ScreenProps<'BankDetail
         {names.map(row => (
           <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]} testID={`bankDetails.row.${row.name}`}>
             <Text style={[styles.label, { color: colors.text }]}>{t(LABELS[row.name])}</Text>
-            <Text style={[styles.value, startAligned()]} selectable testID={`bankDetails.${row.name}.value`}>
+            <Text style={[styles.value, row.name === 'IBAN' && styles.iban, startAligned()]} selectable testID={`bankDetails.${row.name}.value`}>
               {row.value}
             </Text>
           </View>
@@ -69,4 +69,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1 },
   label: { fontSize: scaled(15), ...FONTS.semiBold },
   value: { marginTop: 4, color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.regular },
+  // Up to 30 characters on one line across a phone's width.
+  iban: { fontSize: scaled(12) },
 });

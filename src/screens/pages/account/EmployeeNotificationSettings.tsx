@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLOR } from '../../../api/AppConstants';
 import { MessageDialog } from '../../../components/MessageDialog';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import { sessionLanguage } from '../../../i18n/ownTexts';
 import { NotificationSettingRows } from '../notifications/NotificationSettingRows';
 import { useNotificationSettings } from '../notifications/useNotificationSettings';
@@ -18,8 +18,9 @@ export interface EmployeeNotificationSettingsProps {
  */
 export function EmployeeNotificationSettings({ employee_data, closeModal }: EmployeeNotificationSettingsProps): React.JSX.Element {
   const settings = useNotificationSettings(employee_data.employee_merchant_id, closeModal);
+  const colors = useThemeColors();
   return (
-    <View style={styles.panel} testID="employeeNotifications">
+    <View style={[styles.panel, { backgroundColor: colors.background }]} testID="employeeNotifications">
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationSettingRows
           screen="employeeNotifications"
@@ -29,6 +30,7 @@ export function EmployeeNotificationSettings({ employee_data, closeModal }: Empl
           onToggle={settings.toggle}
           onCancel={closeModal}
           onSave={() => void settings.save(closeModal)}
+          colors={colors}
         />
       </ScrollView>
       <MessageDialog visible={settings.message !== null} message={settings.message ?? ''} onClose={settings.closeMessage} testID="employeeNotifications.message" />
@@ -37,7 +39,7 @@ export function EmployeeNotificationSettings({ employee_data, closeModal }: Empl
 }
 
 const styles = StyleSheet.create({
-  // White in both schemes.
-  panel: { flex: 1, marginTop: 30, backgroundColor: COLOR.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  // The sheet's own background, edge to edge, as the other sheets of the team.
+  panel: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 40 },
 });

@@ -5,6 +5,7 @@ import type { Language } from '../../../api/SessionGlobals';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
+import { startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -40,7 +41,7 @@ function Bulleted({ lines, testID }: { lines: readonly string[]; testID: string 
       {lines.map((line, index) => (
         <View key={`${index}-${line}`} style={styles.bulleted}>
           <SquareBullet color={COLOR.ORANGE} />
-          <Text style={[styles.value, styles.bulletText, { color: colors.text }]} testID={`${testID}.${index}`}>
+          <Text style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]} testID={`${testID}.${index}`}>
             {line}
           </Text>
         </View>
@@ -58,12 +59,12 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
   return (
     <View style={styles.cards}>
       <Card caption={t('ProfilePage.Name')} testID="profile.name">
-        <Text style={[styles.value, { color: colors.text }]} testID="profile.name.value">
+        <Text style={[styles.value, startAligned(), { color: colors.text }]} testID="profile.name.value">
           {fields.profName}
         </Text>
       </Card>
       <Card caption={t('ProfilePage.Mobile')} testID="profile.mobile">
-        <Text style={[styles.value, { color: colors.text }]} testID="profile.mobile.value">
+        <Text style={[styles.value, startAligned(), { color: colors.text }]} testID="profile.mobile.value">
           {`(+${fields.profMobileCountryCode}) ${fields.profMobile}`}
         </Text>
       </Card>
@@ -79,7 +80,7 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
             <View style={[styles.paymentPicture, { backgroundColor: colors.pictureBacking }]}>
               {row.picture ? <Picture name={row.picture} width={35} height={35} /> : null}
             </View>
-            <Text style={[styles.value, styles.bulletText, { color: colors.text }]}>{` ${row.name}`}</Text>
+            <Text style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]}>{` ${row.name}`}</Text>
           </View>
         ))}
       </Card>

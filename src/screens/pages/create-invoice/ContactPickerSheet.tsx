@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
+import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
@@ -57,7 +58,7 @@ export const ContactRow = memo(function ContactRow({ item, onPress }: ContactRow
     <Pressable role="button" testID={`contact.${item.recordID}`} onPress={() => onPress(item)} style={styles.row}>
       <ContactAvatar img={img} placeholder={initialsOf(name)} width={40} height={40} />
       <View style={[styles.nameBox, { borderBottomColor: colors.divider }]}>
-        <Text style={[{ fontSize: scaled(16), color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }, startAligned()]}>{name}</Text>
+        <Text style={[FONTS.regular, { fontSize: scaled(16), color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }, startAligned()]}>{name}</Text>
       </View>
     </Pressable>
   );
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   initials: { color: '#ffffff', fontWeight: 'bold' },
   row: { height: 63, flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, height: '100%', justifyContent: 'center', marginStart: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  search: { height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, marginVertical: 8 },
+  search: { height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, marginVertical: 8, ...FONTS.regular },
 });

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
-import { TextValidator, type TextValidatorHandle, type TextValidatorProps } from '../../../components/FormValidation';
+import { TextValidator, fieldMessageStyle, type TextValidatorHandle, type TextValidatorProps } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
 import { startAligned } from '../../../i18n/direction';
@@ -21,7 +21,7 @@ export function FieldBlock({ heading, children, style }: { heading: string; chil
 /** A red line under a field, as the validation kit draws its messages. */
 export function FieldError({ message, testID }: { message: string; testID?: string }): React.JSX.Element {
   return (
-    <Text style={[styles.error, { fontSize: scaled(12) }]} testID={testID}>
+    <Text style={[styles.error, { fontSize: scaled(12) }, fieldMessageStyle()]} testID={testID}>
       {message}
     </Text>
   );
@@ -72,7 +72,7 @@ export const OPTIONAL = (heading: string, optional: string): string => `${headin
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   heading: { ...FONTS.medium, marginBottom: 6 },
-  error: { color: COLOR.RED, ...FONTS.regular, textAlign: 'left', marginTop: 4 },
+  error: { color: COLOR.RED, ...FONTS.regular, marginTop: 4 },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, ...FONTS.regular },
   multiline: { maxHeight: 80 },
 });

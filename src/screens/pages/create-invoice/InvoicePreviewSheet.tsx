@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 4 },
   heading: { ...FONTS.semiBold, marginTop: 16 },
-  powered: { textAlign: 'center', marginTop: 20 },
+  powered: { textAlign: 'center', marginTop: 20, ...FONTS.regular },
   brand: { textAlign: 'center', ...FONTS.semiBold },
   send: { alignSelf: 'center', width: 150, height: 48, borderRadius: 25, backgroundColor: COLOR.ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   sendText: { color: COLOR.WHITE, ...FONTS.semiBold, marginStart: 6 },

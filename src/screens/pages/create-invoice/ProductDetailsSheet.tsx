@@ -12,7 +12,7 @@ import { useMergeState } from '../../machinery/useMergeState';
 import type { InvoiceItem } from './createInvoiceState';
 import { FieldBlock, FormField, LabelledField, OPTIONAL } from './FieldBlock';
 import { SheetFrame } from './SheetFrame';
-import { QUANTITY_RULE, UNIT_COST_RULE, productSummary, productTotal } from './productBook';
+import { QUANTITY_RULE, UNIT_COST_RULE, productSummary, productTotal, shownTotal } from './productBook';
 
 export interface ProductDetailsSheetProps {
   /** Receives the item on Save; the form closes the sheet. */
@@ -134,7 +134,7 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
           )}
           <FieldBlock heading={t('ProductDetailsPage.TotalCost')}>
             <View style={styles.withUnit}>
-              <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{s.ProdTotalCost}</Text>
+              <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{shownTotal(s.ProdTotalCost)}</Text>
               <Text style={unit}>KWD</Text>
             </View>
             <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">{productSummary(s.ProdUnitCost, s.ProdQuantity)}</Text>

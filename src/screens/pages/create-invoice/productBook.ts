@@ -42,10 +42,16 @@ export function productTotal(unitCost: string, quantity: string): string {
   return thousandthsText((product + divisor / 2n) / divisor);
 }
 
-/** The summary line under the total: its words are the same in both languages. */
+/**
+ * The summary line under the total: its words are the same in both languages. Empty until both
+ * figures are typed, so that no bare template shows.
+ */
 export function productSummary(unitCost: string, quantity: string): string {
-  return ` ${unitCost} KWD x ${quantity} Units`;
+  return unitCost.trim() === '' || quantity.trim() === '' ? '' : ` ${unitCost} KWD x ${quantity} Units`;
 }
+
+/** The total as the sheet shows it: zero before anything is typed. */
+export const shownTotal = (total: string): string => (total === '' ? '0.000' : total);
 
 export interface ProductBook {
   ProductArray: InvoiceItem[];

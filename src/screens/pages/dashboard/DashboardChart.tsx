@@ -15,6 +15,19 @@ const Y_AXIS_WIDTH = 44;
 const MIN_BAND = 30;
 /** A digit's width in the Prompt font, as a share of the font size. */
 const CHAR_WIDTH = 0.62;
+/** A capital's or Arabic letter's width, at most ("AM", "PM", "ص", "K"). */
+const LETTER_WIDTH = 0.8;
+/** The room the row keeps after the plot (`paddingEnd` of `styles.row`). */
+const ROW_END = 8;
+
+/** A drawn text's width, at most: digits and marks at a digit's width, letters wider. */
+function textWidth(text: string, size: number): number {
+  let width = 0;
+  for (const char of text) {
+    width += (/[0-9.,:/\- ]/.test(char) ? CHAR_WIDTH : LETTER_WIDTH) * size;
+  }
+  return width;
+}
 const BAR_GAP = 0.4;
 const CAP_HEIGHT = 10;
 const CAP_RADIUS = 8;
@@ -46,11 +59,13 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
   // Texts are centred on their bars: each bar's place must hold its widest text, and the ends
   // half of one, or the first and last texts are cut off. Wider than the screen, the plot scrolls.
   const widest = Math.max(
-    ...labelLines.flat().map(line => line.length * labelSize * CHAR_WIDTH),
-    ...graphArray.map(bar => barValueText(bar.value).length * valueSize * CHAR_WIDTH),
+    ...labelLines.flat().map(line => textWidth(line, labelSize)),
+    ...graphArray.map(bar => textWidth(barValueText(bar.value), valueSize)),
     MIN_BAND,
   );
-  const plotWidth = Math.max(width - Y_AXIS_WIDTH, graphArray.length * (widest + 4) + widest, 1);
+  // The plot fills the visible room exactly (the row's end padding is outside it), so that its
+  // last bar and label are never under the panel's edge.
+  const plotWidth = Math.max(width - Y_AXIS_WIDTH - ROW_END, graphArray.length * (widest + 4) + widest, 1);
   const x = scaleBand<number>()
     .domain(graphArray.map((_bar, i) => i))
     .range([widest / 2, plotWidth - widest / 2])
@@ -141,7 +156,7 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 10, borderRadius: 16, backgroundColor: COLOR.DARKBLUE },
   badge: { alignSelf: 'flex-start', backgroundColor: COLOR.LIGHTPURPLE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginStart: 12, marginBottom: 4 },
   badgeText: { color: COLOR.LIGHTBLUE, fontSize: scaled(11), ...FONTS.medium },
-  row: { flexDirection: 'row', paddingEnd: 8 },
+  row: { flexDirection: 'row', paddingEnd: ROW_END },
   plot: { flex: 1 },
   hit: { position: 'absolute', top: 0 },
 });

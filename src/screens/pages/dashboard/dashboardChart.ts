@@ -100,9 +100,9 @@ export function highlightBar(bars: readonly ChartBar[], position: number): Chart
   return bars.map((bar, i) => ({ ...bar, fill: i === position ? BAR_HIGHLIGHT : BAR_FILL }));
 }
 
-/** A bar's value as drawn over it: thousands, to three decimals without trailing zeros, and "k". */
+/** A bar's value as drawn over it: thousands, to three decimals without trailing zeros, and "K", as the axis writes it. */
 export function barValueText(value: number | string): string {
-  return `${Math.round(Number(value) || 0) / 1000}k`;
+  return `${Math.round(Number(value) || 0) / 1000}K`;
 }
 
 /** A Y tick's text: its value in thousands and "K". */

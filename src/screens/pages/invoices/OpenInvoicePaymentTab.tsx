@@ -80,8 +80,8 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
               </View>
             ) : null}
             <View style={[styles.columns, line]}>
-              <Column label={t('InvoiceOpenDetailsPage.CreatedDate')} value={state.createdDate} testID="invoiceOpenDetails.createdDate" />
-              <Column label={t('InvoiceOpenDetailsPage.ExpiryDate')} value={state.expiryDate} testID="invoiceOpenDetails.expiryDate" />
+              <Column label={t('InvoiceOpenDetailsPage.CreatedDate')} value={state.createdDate} date testID="invoiceOpenDetails.createdDate" />
+              <Column label={t('InvoiceOpenDetailsPage.ExpiryDate')} value={state.expiryDate} date testID="invoiceOpenDetails.expiryDate" />
             </View>
             <View style={[styles.row, line]}>
               <Text style={[styles.label, { color: colors.muted }]}>{t('InvoiceOpenDetailsPage.TotalPaidCustomers')}</Text>
@@ -132,12 +132,12 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
   );
 }
 
-function Column({ label, value, orange = false, testID }: { label: string; value: string; orange?: boolean; testID: string }): React.JSX.Element {
+function Column({ label, value, orange = false, date = false, testID }: { label: string; value: string; orange?: boolean; date?: boolean; testID: string }): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={styles.column}>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>
-      <Text style={[styles.value, styles.start, orange ? styles.orange : { color: colors.text }]} testID={testID}>
+      <Text style={[styles.value, styles.start, date && styles.date, orange ? styles.orange : { color: colors.text }]} testID={testID}>
         {value}
       </Text>
     </View>
@@ -163,6 +163,8 @@ const styles = StyleSheet.create({
   label: { fontSize: scaled(13), flexShrink: 1, ...FONTS.regular },
   value: { fontSize: scaled(14), textAlign: 'right', flexShrink: 1, ...FONTS.medium },
   start: { textAlign: 'left' },
+  // A date and time in half the card's width: small enough that "AM" never wraps alone.
+  date: { fontSize: scaled(12) },
   orange: { color: COLOR.ORANGE },
   total: { fontSize: scaled(17), ...FONTS.semiBold },
   columns: { flexDirection: 'row', paddingVertical: 10, gap: 12 },

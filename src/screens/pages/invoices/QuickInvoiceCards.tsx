@@ -110,7 +110,7 @@ export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly 
         ).map(([name, value]) => (
           <View key={name} style={styles.column}>
             <Text style={[styles.label, { color: colors.muted }]}>{translator.t(`InvoiceDetailsPage.${name}`)}</Text>
-            <Text style={[styles.value, styles.start, { color: colors.text }]} testID={`invoiceQuickDetails.${name}`}>
+            <Text style={[styles.value, styles.start, styles.date, { color: colors.text }]} testID={`invoiceQuickDetails.${name}`}>
               {value}
             </Text>
           </View>
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
   label: { fontSize: scaled(13), flexShrink: 1, ...FONTS.regular },
   value: { fontSize: scaled(14), textAlign: 'right', flexShrink: 1, ...FONTS.medium },
   start: { textAlign: 'left' },
+  // A date and time in half the card's width: small enough that "AM" never wraps alone.
+  date: { fontSize: scaled(12) },
   italic: { fontStyle: 'italic', fontSize: scaled(12) },
   total: { color: COLOR.ORANGE, fontSize: scaled(17), ...FONTS.semiBold },
   method: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

@@ -83,7 +83,7 @@ export function FCMNotification({ route, navigation }: ScreenProps<'FCMNotificat
         }
       />
       {tabs.length > 0 ? (
-        <TabPager tabs={pagerTabs} initialKey={initialTabKey(tabs)} renderScene={renderScene} colors={PAGER_COLORS} isRTL={rtl} testID="notifications.pager" />
+        <TabPager tabs={pagerTabs} initialKey={initialTabKey(tabs)} renderScene={renderScene} colors={PAGER_COLORS} isRTL={rtl} labelFont={FONTS.medium} testID="notifications.pager" />
       ) : state.loading ? null : (
         <View style={styles.empty} testID="notifications.empty">
           <Text style={styles.emptyText}>{ownText(OWN_TEXTS.notifications.NoActive)}</Text>

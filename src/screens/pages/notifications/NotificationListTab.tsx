@@ -4,7 +4,7 @@ import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { themeColors } from '../../../components/theme/themeColors';
-import { isRTL } from '../../../i18n/direction';
+import { isRTL, startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { PagedScrollView } from '../../machinery/PagedScrollView';
@@ -62,12 +62,12 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
         {rows.map(row => (
           <View key={row.key} style={[styles.row, { backgroundColor: row.isRead ? READ_BACKGROUND : COLOR.WHITE, borderBottomColor: LIGHT.divider }]} testID={`${testID}.row`}>
             <View style={styles.firstLine}>
-              <Text style={styles.header} numberOfLines={2}>
+              <Text style={[styles.header, startAligned()]} numberOfLines={2}>
                 {row.header}
               </Text>
               <Text style={styles.time}>{row.notifyAt}</Text>
             </View>
-            <Text style={styles.body}>{row.body}</Text>
+            <Text style={[styles.body, startAligned()]}>{row.body}</Text>
           </View>
         ))}
       </PagedScrollView>
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
-  header: { maxWidth: 250, color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.semiBold, textAlign: 'left' },
+  header: { maxWidth: 250, color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.semiBold },
   time: { color: COLOR.ORANGE, fontSize: scaled(11), ...FONTS.regular },
-  body: { marginTop: 4, color: COLOR.BLACK, fontSize: scaled(13), ...FONTS.regular, textAlign: 'left' },
+  body: { marginTop: 4, color: COLOR.BLACK, fontSize: scaled(13), ...FONTS.regular },
   empty: { marginTop: '50%', textAlign: 'center', color: COLOR.DARKBLUE, fontSize: scaled(16), ...FONTS.medium },
 });

@@ -4,6 +4,8 @@ import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
+import { themeColors, type ThemeColors } from '../../../components/theme/themeColors';
+import { startAligned } from '../../../i18n/direction';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { isSwitchedOn, typeName, type NotificationTypeSetting } from './notificationRecords';
 
@@ -16,12 +18,16 @@ export interface NotificationSettingRowsProps {
   onToggle: (typeId: number) => void;
   onCancel: () => void;
   onSave: () => void;
+  /** The scheme the rows are drawn in: the notification centre's own screens are light in both. */
+  colors?: ThemeColors;
 }
+
+const LIGHT = themeColors(false);
 
 const LIGHT_TRACK = '#D9D9D9';
 
 /** One switch per type, then Cancel and Save while there is any type. */
-export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave }: NotificationSettingRowsProps): React.JSX.Element {
+export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, colors = LIGHT }: NotificationSettingRowsProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
     <View testID={`${screen}.rows`}>
@@ -29,7 +35,7 @@ export function NotificationSettingRows({ screen, list, arabic, onToggle, onCanc
         const name = typeName(setting, arabic);
         return (
           <View key={setting.notification_type_id} style={styles.row}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={[styles.name, startAligned(), { color: colors.muted }]} numberOfLines={2}>
               {name}
             </Text>
             <Switch
@@ -45,7 +51,7 @@ export function NotificationSettingRows({ screen, list, arabic, onToggle, onCanc
       })}
       {list.length > 0 ? (
         <View style={styles.buttons}>
-          <CustomButton title={t('AddEmployeePage.Cancel')} onPress={onCancel} style={[styles.button, styles.cancel]} textStyle={styles.cancelText} testID={`${screen}.cancel`} />
+          <CustomButton title={t('AddEmployeePage.Cancel')} onPress={onCancel} style={[styles.button, styles.cancel, { backgroundColor: colors.background }]} textStyle={styles.cancelText} testID={`${screen}.cancel`} />
           <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} style={styles.button} testID={`${screen}.save`} />
         </View>
       ) : null}
@@ -63,9 +69,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR.DARKGRAY,
   },
-  name: { width: '70%', color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.medium, textAlign: 'left' },
+  name: { width: '70%', fontSize: scaled(15), ...FONTS.medium },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 30, marginBottom: 40 },
   button: { width: 150 },
-  cancel: { backgroundColor: COLOR.WHITE, borderWidth: 1, borderColor: COLOR.ORANGE },
+  cancel: { borderWidth: 1, borderColor: COLOR.ORANGE },
   cancelText: { color: COLOR.ORANGE },
 });

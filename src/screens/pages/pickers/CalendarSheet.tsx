@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { COLOR } from '../../../api/AppConstants';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import { Picture } from '../Assest/Picture';
 import { MonthList, type MonthListProps } from './MonthList';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
@@ -20,13 +20,14 @@ const SHEET_HEIGHT_SHARE = 0.95;
  */
 export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetProps): React.JSX.Element {
   const { height } = useWindowDimensions();
+  const colors = useThemeColors();
   return (
     <View style={styles.cover}>
       <View
         role="dialog"
         aria-modal
         aria-label={ownText(OWN_TEXTS.pickers.calendar)}
-        style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE }]}
+        style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: colors.background }]}
         testID={`${screen}.calendarSheet`}>
         <View style={styles.header}>
           <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={onClose} hitSlop={10}>
@@ -41,6 +42,6 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080', justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: COLOR.WHITE, borderTopStartRadius: 20, borderTopEndRadius: 20, overflow: 'hidden' },
+  sheet: { width: '100%', borderTopStartRadius: 20, borderTopEndRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
 });

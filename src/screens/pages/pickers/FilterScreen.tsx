@@ -207,7 +207,7 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
           {sections.datesUpper ? dates : null}
 
           {sections.paymentMethods && state.paymentMethodArray.length > 0 ? (
-            <View style={styles.grid}>
+            <View style={styles.grid} testID="filter.methodsBlock">
               <PaymentMethodGridView grid={state.paymentMethodArray} allLabel={translator.t('FilterPage.All')} onPress={handlePaymenMethodButtonClick} />
             </View>
           ) : null}
@@ -243,7 +243,7 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
           {sections.datesLower ? dates : null}
         </ScrollView>
 
-        <View style={styles.footer}>
+        <View style={[styles.footer, { borderTopColor: colors.divider, backgroundColor: colors.background }]} testID="filter.footer">
           <CustomButton title={translator.t('FilterPage.Apply')} onPress={applyOnPress} testID="filter.apply" />
         </View>
       </View>
@@ -267,7 +267,8 @@ const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
   body: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  // The last tiles scroll fully clear of the Apply bar.
+  content: { paddingHorizontal: 20, paddingBottom: 28 },
   grid: { marginTop: 16 },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth * 2 },
 });

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { formatApiDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
+import { useThemeColors } from '../../../components/theme/themeColors';
 import { monthRange } from './pickerDates';
 
 export interface MonthListProps {
@@ -41,18 +42,19 @@ interface MonthProps extends Omit<MonthListProps, 'firstMonth' | 'pastMonths' | 
 }
 
 function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, followLayoutDirection, language, onDayPress, testID }: MonthProps): React.JSX.Element {
+  const colors = useThemeColors();
   const locale = language === 'ar' ? { locale: ar } : undefined;
   const first = startOfWeek(startOfMonth(month));
   const days = Array.from({ length: 42 }, (_, index) => addDays(first, index));
   const direction = followLayoutDirection ? undefined : styles.leftToRight;
   return (
     <View style={[styles.month, direction]} testID={`${testID}.month.${format(month, 'yyyy-MM')}`}>
-      <Text style={styles.title} role="heading">
+      <Text style={[styles.title, { color: colors.text }]} role="heading">
         {format(month, 'MMMM yyyy', locale)}
       </Text>
       <View style={styles.row}>
         {days.slice(0, 7).map(day => (
-          <Text key={day.getDay()} style={styles.weekDay}>
+          <Text key={day.getDay()} style={[styles.weekDay, { color: colors.muted }]}>
             {format(day, 'EEE', locale)}
           </Text>
         ))}
@@ -81,7 +83,7 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
                 onPress={() => onDayPress(day)}
                 style={styles.day}>
                 <View style={[styles.dayFace, marked && styles.markedFace]}>
-                  <Text style={[styles.number, isSameDay(day, today) && styles.today, outside && !marked && styles.outside, marked && styles.markedNumber]}>
+                  <Text style={[styles.number, { color: colors.text }, isSameDay(day, today) && styles.today, outside && !marked && styles.outside, marked && styles.markedNumber]}>
                     {day.getDate()}
                   </Text>
                 </View>

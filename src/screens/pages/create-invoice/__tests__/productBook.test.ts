@@ -1,5 +1,5 @@
 import type { InvoiceItem } from '../createInvoiceState';
-import { QUANTITY_RULE, UNIT_COST_RULE, addProduct, productSummary, productTotal, removeProduct, type ProductBook } from '../productBook';
+import { QUANTITY_RULE, UNIT_COST_RULE, addProduct, productSummary, productTotal, removeProduct, shownTotal, type ProductBook } from '../productBook';
 
 const ruleOf = (rule: string): RegExp => new RegExp(rule.slice('matchRegexp:'.length));
 const item = (amount: string): InvoiceItem => ({ itemTitle: `Item ${amount}`, rate: amount, quantity: '1', amount });
@@ -44,8 +44,18 @@ describe('the total of a line', () => {
     expect(productTotal(unit, quantity)).toBe(total);
   });
 
-  it('the summary line', () => {
-    expect(productSummary('2.5', '3')).toBe(' 2.5 KWD x 3 Units');
+  it.each([
+    ['2.5', '3', ' 2.5 KWD x 3 Units'],
+    ['', '', ''],
+    ['2.5', '', ''],
+    ['', '3', ''],
+    [' ', '3', ''],
+  ])('the summary line of %p and %p is %p', (unit, quantity, line) => {
+    expect(productSummary(unit, quantity)).toBe(line);
+  });
+
+  it('the total shows zero before anything is typed', () => {
+    expect([shownTotal(''), shownTotal('7.500')]).toEqual(['0.000', '7.500']);
   });
 });
 

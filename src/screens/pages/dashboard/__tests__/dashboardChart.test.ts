@@ -68,6 +68,6 @@ describe('the chart', () => {
   });
 
   it('writes a value over its bar in thousands without trailing zeros', () => {
-    expect([barValueText(1234.5), barValueText(120), barValueText('0.600'), barValueText(0)]).toEqual(['1.235k', '0.12k', '0.001k', '0k']);
+    expect([barValueText(1234.5), barValueText(120), barValueText('0.600'), barValueText(0)]).toEqual(['1.235K', '0.12K', '0.001K', '0K']);
   });
 });
