@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { DarkModeProvider } from '../components/theme/DarkModeContext';
 import { GestureRootView } from '../platform/gestureRoot';
+import appConfig from '../../app.json';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
-export const APP_NAME = 'TaveloMerchant';
+/** The name the root component is registered under, kept in app.json as React Native projects keep it. */
+export const APP_NAME: string = appConfig.name;
 
 function Root(props: AppRootProps): React.JSX.Element {
   return (

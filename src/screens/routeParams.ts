@@ -70,8 +70,8 @@ export interface BankDetailsValues {
 
 /**
  * The route values of every screen of the tab stacks. A route that several stacks hold takes the
- * same values in each. Screens not built yet take none. The integration keys screen takes none
- * either: it reads the keys from the session, so that they never travel in route values.
+ * same values in each. The integration keys screen takes none: it reads the keys from the
+ * session, so that they never travel in route values.
  */
 export type StackParamList = {
   Dashboard: undefined;

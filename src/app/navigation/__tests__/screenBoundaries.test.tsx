@@ -14,9 +14,16 @@ jest.mock('../screenRegistry', () => {
   function BankDetails(): React.JSX.Element {
     return <NativeText testID="bank.name">{mockBankAnswer.name as string}</NativeText>;
   }
-  // The Profile tab's first screen as the placeholder, whose buttons open the routes of its stack.
-  const { PlaceholderScreen } = jest.requireActual('../../../screens/PlaceholderScreen');
-  return { ...actual, STACK_SCREENS: { ...actual.STACK_SCREENS, Profile: PlaceholderScreen, BankDetails } };
+  const { Pressable } = jest.requireActual('react-native');
+  // The Profile tab's first screen as a bare page with one button into the bank details.
+  function Profile({ navigation }: { navigation: { navigate(route: string): void } }): React.JSX.Element {
+    return (
+      <Pressable testID="profileStub" onPress={() => navigation.navigate('BankDetails')}>
+        <NativeText>Bank Details</NativeText>
+      </Pressable>
+    );
+  }
+  return { ...actual, STACK_SCREENS: { ...actual.STACK_SCREENS, Profile, BankDetails } };
 });
 
 async function press(testID: string): Promise<void> {
@@ -43,11 +50,11 @@ describe('each screen of the stacks in its own error boundary', () => {
     renderWithProviders(<TabBar barColor={COLOR.DARKBLUE} />, { navigation: false });
     await press('tabs.Profile');
     mockBankAnswer.name = { a: 1 };
-    await press('Profile.open.BankDetails');
+    await press('profileStub');
     expect(screen.getByTestId('screenError')).toBeTruthy();
     expect(screen.queryByTestId('bank.name')).toBeNull();
     await press('screenError.back');
-    expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+    expect(screen.getByTestId('profileStub')).toBeTruthy();
     await press('tabs.Dashboard');
     expect(screen.getByTestId('dashboard')).toBeTruthy();
   });
@@ -56,7 +63,7 @@ describe('each screen of the stacks in its own error boundary', () => {
     renderWithProviders(<TabBar barColor={COLOR.DARKBLUE} />, { navigation: false });
     await press('tabs.Profile');
     mockBankAnswer.name = [{ a: 1 }];
-    await press('Profile.open.BankDetails');
+    await press('profileStub');
     mockBankAnswer.name = 'Gulf Bank';
     await press('screenError.retry');
     expect(screen.getByTestId('bank.name')).toHaveTextContent('Gulf Bank');

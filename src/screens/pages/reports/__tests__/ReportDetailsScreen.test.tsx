@@ -293,13 +293,11 @@ describe('ReportDetailsScreen', () => {
     expect(screen.getByTestId('reportDetail.row.NetAmount.value')).toHaveTextContent('KWD 72.500');
   });
 
-  // The money module groups long amounts slowly until it is made linear; this case checks only
-  // that the screen comes through usable.
   it('a record with a 100,000-digit amount leaves a usable screen', async () => {
     await showDetail(PAYMENT, { ...paid, net_amount: '9'.repeat(100_000) });
     fireEvent.press(screen.getByTestId('reportDetail.tab.Finance'));
     expect(screen.getByTestId('reportDetail.row.ReferenceID.value')).toHaveTextContent('TK1006');
-  }, 60_000);
+  });
 
   it('the PaymentType row shows the payment-method picture with its name', async () => {
     await showDetail(PAYMENT, paid);

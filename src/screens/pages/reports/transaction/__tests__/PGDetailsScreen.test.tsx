@@ -424,12 +424,12 @@ describe('answers that are outside input', () => {
   it('a 100,000-digit amount leaves a usable screen', async () => {
     serveRecordWith(FIXTURE.refundable, { amount: '9'.repeat(100000) });
     const navigation = showDetail(FIXTURE.refundable);
-    await loaded(100_000);
+    await loaded();
     fireEvent.press(screen.getByTestId('pgDetails.tab.Finance'));
     expect(value(1)).toHaveTextContent(transactionRecord(db, transactionOf(FIXTURE.refundable)).token);
     fireEvent.press(screen.getByTestId('pgDetails.back'));
     expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
-  }, 120_000);
+  });
 });
 
 it.each([
