@@ -82,7 +82,7 @@ for (const [channel, button] of [
     const [link] = await openedLinks(page);
     expect(link).toMatch(
       channel === 'WhatsApp'
-        ? /^whatsapp:\/\/send\?phone=96555512345&text=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/
+        ? /^whatsapp:\/\/send\?text=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+&phone=%2B96555512345$/
         : /^mailto:noor@example\.test\?subject=Invoice%20details&body=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/,
     );
     await expect(page.getByTestId('globalLoader')).toHaveCount(0);
@@ -218,7 +218,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('actionResult')).toBeVisible();
     const [sent] = await posts(standin, '/invoice/delivery');
     // The stand-in numbers its quotes from 50001 after each reset.
-    expect(sent.data).toMatchObject({ orderId: '50001', amount: '9', referenceNumber: `E2E-D-${lang}` });
+    expect(sent.data).toMatchObject({ orderId: 50001, amount: '9', referenceNumber: `E2E-D-${lang}` });
     expect(problems).toEqual([]);
   });
 }

@@ -209,7 +209,7 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   await openRow(page, INVOICE.unpaidWhatsApp);
   const whatsAppInvoice = await shownLink(page);
   await page.getByText('Resend Invoice').dblclick();
-  await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?phone=96566600001&text=${encodeURIComponent(whatsAppInvoice)}`]);
+  await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(whatsAppInvoice)}&phone=%2B96566600001`]);
   await back();
 
   await openRow(page, INVOICE.unpaidEmail);

@@ -228,7 +228,7 @@ describe('the +Delivery tab', () => {
     expect(within(screen.getByTestId('preview.address')).getByText('Gulf Road')).toBeTruthy();
     await press('preview.send');
     const [sent] = api.callsTo('/invoice/delivery');
-    expect(sent.data).toMatchObject({ orderId: '50001', amount: '12.5', mobileNumber: '55512345' });
+    expect(sent.data).toMatchObject({ orderId: 50001, amount: '12.5', mobileNumber: '55512345' });
     expect(api.callsTo('/invoice')).toHaveLength(0);
   });
 
