@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
@@ -26,6 +26,8 @@ export interface CreateInvoiceFormProps {
   onSelectInvoice: () => void;
   /** Scrolls the sheet to its end. */
   onScroll: () => void;
+  /** The result of an SMS send shows (true) or has gone: while it shows its OK is the only way out. */
+  onResultShown?: (shown: boolean) => void;
   /** Stand-ins for tests: the API, the picture share, the clock. */
   deps?: CreateInvoiceDeps;
 }
@@ -33,13 +35,14 @@ export interface CreateInvoiceFormProps {
 const noop = (): void => undefined;
 
 /** The create-invoice form of the create-invoice sheet: a quick invoice by channel, or an open invoice. */
-export function CreateInvoiceForm({ onSelectInvoice, onScroll, deps }: CreateInvoiceFormProps): React.JSX.Element {
+export function CreateInvoiceForm({ onSelectInvoice, onScroll, onResultShown, deps }: CreateInvoiceFormProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const model = useCreateInvoice(onSelectInvoice, deps);
   const s = model.state;
   const tab = s.selectedButton;
   const allowed = tab === 'Quick' ? s.showQuickInvoiceFlag : tab === 'Open' ? s.showOpenInvoiceFlag : s.showOrderDetailInvoiceFlag;
+  useEffect(() => onResultShown?.(s.illustratorVisible), [onResultShown, s.illustratorVisible]);
 
   return (
     <View style={[styles.form, { backgroundColor: colors.background }]} testID="createInvoice">
