@@ -186,6 +186,24 @@ describe('the +Delivery tab', () => {
     api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
   });
 
+  it.each<[string, string, string, string, string]>([
+    ['the country', 'createInvoice.countryCode', 'zz', '965', '  No Data Found'],
+    ['the city', 'address.city', 'Qq', '3', 'Not Found'],
+  ])('%s search shows its no-match text, and only while nothing matches', async (_name, field, miss, hit, text) => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    if (field === 'address.city') {
+      await press('createInvoice.address');
+      await advance(600);
+    }
+    await press(field);
+    fireEvent.changeText(screen.getByTestId(`${field}.search`), miss);
+    expect(screen.getByTestId(`${field}.noMatch`).props.children).toBe(text);
+    fireEvent.changeText(screen.getByTestId(`${field}.search`), '');
+    expect(screen.queryByTestId(`${field}.noMatch`)).toBeNull();
+    expect(screen.getByTestId(`${field}.item.${hit}`)).toBeTruthy();
+  });
+
   it('Preview without an address shows its message and asks for nothing', async () => {
     await showForm();
     await press('createInvoice.tabDelivery');
