@@ -383,7 +383,13 @@ describe('the open invoice', () => {
     expect(screen.getByTestId('createInvoice.rangeError')).toBeTruthy();
   });
 
-  it.each(['02/30/2027', '12/31/2026'])('an expiry %p that is no real date after today sends nothing', async expiry => {
+  it.each([
+    ['no real date', '02/30/2027'],
+    ['today', '01/01/2027'],
+    ['before today', '12/31/2026'],
+    ['of the wrong form', '13/01/2027'],
+    ['written year first', '2027/02/01'],
+  ])('an expiry %s (%p) sends nothing and says "Enter valid date" once', async (_name, expiry) => {
     await showForm();
     await press('createInvoice.tabOpen');
     await type('title', 'Camp');
@@ -391,7 +397,31 @@ describe('the open invoice', () => {
     await type('expiryDate', expiry);
     await press('createInvoice.share');
     expect(api.calls).toHaveLength(0);
-    expect(screen.getByTestId('createInvoice.expiryDate.invalid')).toBeTruthy();
+    expect(screen.getAllByText('Enter valid date')).toHaveLength(1);
+  });
+
+  it('the calendar icon opens the months from this one, tomorrow first; a picked day is written and sent', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await type('title', 'Camp');
+    await type('fixedAmount', '10');
+    expect(screen.queryByTestId('createInvoice.calendar')).toBeNull();
+    expect(screen.getByTestId('createInvoice.expiryCalendar').props.accessibilityLabel).toBe('Calendar');
+    await press('createInvoice.expiryCalendar');
+    const months = screen.getAllByTestId(/^createInvoice\.calendar\.month\./).map(month => month.props.testID);
+    expect([months.length, months[0], months.at(-1)]).toEqual([11, 'createInvoice.calendar.month.2027-01', 'createInvoice.calendar.month.2027-11']);
+    // Today cannot be picked; no day is marked.
+    await press('createInvoice.calendar.day.2027-01-01');
+    expect(screen.getByTestId('createInvoice.calendar')).toBeTruthy();
+    expect(screen.getByTestId('createInvoice.expiryDate').props.value).toBe('02/01/2027');
+    const days = screen.getAllByTestId(/^createInvoice\.calendar\.day\./);
+    expect(days.length).toBeGreaterThan(300);
+    expect(days.filter(day => day.props.accessibilityState?.selected !== false)).toEqual([]);
+    await press('createInvoice.calendar.day.2027-01-02');
+    expect(screen.queryByTestId('createInvoice.calendar')).toBeNull();
+    expect(screen.getByTestId('createInvoice.expiryDate').props.value).toBe('01/02/2027');
+    await press('createInvoice.share');
+    expect(api.callsTo('/open-invoice')[0].data).toMatchObject({ expiryDate: '2027-01-02' });
   });
 
   it('QR Code: the form closes, then the 200 by 200 picture goes to the share sheet', async () => {
