@@ -88,7 +88,7 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
                 onPress={() => onDayPress(day)}
                 style={styles.day}>
                 <View style={[styles.dayFace, marked && styles.markedFace]}>
-                  <Text style={[styles.number, isSameDay(day, today) && styles.today, outside && !marked && styles.outside, marked && styles.markedNumber]}>
+                  <Text style={[styles.number, outside && !marked && styles.outside, isSameDay(day, today) && styles.today, marked && styles.markedNumber]}>
                     {day.getDate()}
                   </Text>
                 </View>
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   markedFace: { backgroundColor: COLOR.ORANGE },
   number: { color: COLOR.DARKBLUE, fontSize: 15, ...FONTS.regular },
   neighbour: { color: COLOR.LIGHTGRAY },
+  // Today stays orange also where it cannot be picked (faded then, as every day out of range).
   today: { color: COLOR.ORANGE, ...FONTS.semiBold },
   outside: { color: COLOR.DARKGRAY, opacity: 0.5 },
   markedNumber: { color: COLOR.WHITE, ...FONTS.semiBold },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ApiError } from '../../../../api/ApiError';
+import { COLOR } from '../../../../api/AppConstants';
 import type { SessionGlobalsRecord } from '../../../../api/SessionGlobals';
 import { advance, pressAndAdvance } from '../../../../testing/fakeTime';
 import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
@@ -410,7 +412,9 @@ describe('the open invoice', () => {
     await press('createInvoice.expiryCalendar');
     const months = screen.getAllByTestId(/^createInvoice\.calendar\.month\./).map(month => month.props.testID);
     expect([months.length, months[0], months.at(-1)]).toEqual([11, 'createInvoice.calendar.month.2027-01', 'createInvoice.calendar.month.2027-11']);
-    // Today cannot be picked; no day is marked.
+    // Today's number is orange, but today cannot be picked; no day is marked.
+    const todayNumber = within(screen.getByTestId('createInvoice.calendar.day.2027-01-01')).getByText('1');
+    expect(StyleSheet.flatten(todayNumber.props.style).color).toBe(COLOR.ORANGE);
     await press('createInvoice.calendar.day.2027-01-01');
     expect(screen.getByTestId('createInvoice.calendar')).toBeTruthy();
     expect(screen.getByTestId('createInvoice.expiryDate').props.value).toBe('02/01/2027');
