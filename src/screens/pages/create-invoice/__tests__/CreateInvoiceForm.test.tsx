@@ -7,6 +7,7 @@ import { advance, pressAndAdvance } from '../../../../testing/fakeTime';
 import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { INVOICE_FORM_NOW, invoiceFormSession, showInvoiceForm } from '../../../../testing/invoiceForm';
+import { createMemoryStore } from '../../../../testing/memoryStore';
 import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
 
 let api: ScriptedApi;
@@ -357,6 +358,31 @@ describe('other channels', () => {
     await press('createInvoice.share');
     await act(async () => api.callsTo('/invoice')[0].answer({ url: 'https://pay.test/u' }));
     expect(onSelectInvoice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sheet follows the form as it grows', () => {
+  const layout = (height: number) => fireEvent(screen.getByTestId('createInvoice'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it.each<[string, number[], number]>([
+    ['a taller form after the start-up', [900, 1100], 1],
+    ['the same height again', [900, 900], 0],
+    ['a shorter form', [900, 700], 0],
+    ['growing twice', [900, 1000, 1200], 2],
+  ])('%s (%j): scrolled to the end %p times', async (_name, heights, scrolls) => {
+    const onScroll = jest.fn();
+    await showInvoiceForm({ onScroll, deps: { store: createMemoryStore({ OpenToolTipFlag: 'True' }) } });
+    heights.forEach(layout);
+    expect(onScroll).toHaveBeenCalledTimes(scrolls);
+  });
+
+  it('leaves the sheet where it is while a tour step shows', async () => {
+    const onScroll = jest.fn();
+    await showInvoiceForm({ onScroll, deps: { store: createMemoryStore() } });
+    await advance(10);
+    expect(screen.getByTestId('createInvoice.tour.share')).toBeTruthy();
+    [900, 1200].forEach(layout);
+    expect(onScroll).not.toHaveBeenCalled();
   });
 });
 
