@@ -51,6 +51,10 @@ test('"+" opens the form; an SMS invoice is sent once, with the loader, and show
     'mobileNumber', 'countryCode', 'merchantCode', 'referenceNumber', 'customerName', 'amount', 'invoiceType', 'invoiceSubType',
     'knetChargesRemark', 'mpgsChargesRemark', 'serviceCharge', 'discount', 'description', 'customerEmail', 'itemsList', 'allocatePayType',
   ]);
+  // While the result shows, the sheet's close does nothing: its OK is the only way out.
+  await page.getByTestId('createNew.close').click();
+  await expect(result).toBeVisible();
+  await expect(page.getByTestId('createNew.sheet')).toBeVisible();
   await result.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
 
@@ -82,7 +86,7 @@ for (const [channel, button] of [
     const [link] = await openedLinks(page);
     expect(link).toMatch(
       channel === 'WhatsApp'
-        ? /^whatsapp:\/\/send\?phone=96555512345&text=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/
+        ? /^whatsapp:\/\/send\?text=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+&phone=%2B96555512345$/
         : /^mailto:noor@example\.test\?subject=Invoice%20details&body=https%3A%2F%2Fpay\.tavelo\.test%2Finvoice%2F\w+$/,
     );
     await expect(page.getByTestId('globalLoader')).toHaveCount(0);
@@ -218,7 +222,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('actionResult')).toBeVisible();
     const [sent] = await posts(standin, '/invoice/delivery');
     // The stand-in numbers its quotes from 50001 after each reset.
-    expect(sent.data).toMatchObject({ orderId: '50001', amount: '9', referenceNumber: `E2E-D-${lang}` });
+    expect(sent.data).toMatchObject({ orderId: 50001, amount: '9', referenceNumber: `E2E-D-${lang}` });
     expect(problems).toEqual([]);
   });
 }
@@ -276,6 +280,70 @@ test('open invoices: a fixed amount shared as a link, an open range whose QR pic
   const ranged = await posts(standin, '/open-invoice');
   expect(ranged).toHaveLength(2);
   expect(ranged[1].data).toMatchObject({ amountType: '1', minAmount: '5', maxAmount: '20' });
+  expect(problems).toEqual([]);
+});
+
+/** Today as the browser's clock has it, as yyyy-MM-dd, and the same for a day `offset` days on. */
+const dayKey = (offset: number): string => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+for (const [lang, scheme] of [['en', 'light'], ['en', 'dark'], ['ar', 'light'], ['ar', 'dark']] as const) {
+  test(`the expiry calendar in ${lang}, ${scheme}: today refused, tomorrow picked and sent as year-month-day`, async ({ page, standin }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    const sheet = await openForm(page, { lang });
+    await sheet.getByTestId('createInvoice.tabOpen').click();
+    await sheet.getByTestId('createInvoice.title').fill('Workshop');
+    await sheet.getByTestId('createInvoice.fixedAmount').fill('10');
+    const calendar = sheet.getByTestId('createInvoice.calendar');
+    await expect(calendar).toHaveCount(0);
+    await sheet.getByRole('button', { name: lang === 'en' ? 'Calendar' : 'التقويم' }).click();
+    await expect(calendar).toBeVisible();
+    // The current month and ten more, none before.
+    await expect(calendar.getByTestId(/^createInvoice\.calendar\.month\./)).toHaveCount(11);
+    await expect(calendar.getByTestId(`createInvoice.calendar.month.${dayKey(0).slice(0, 7)}`)).toBeVisible();
+    const today = calendar.getByTestId(`createInvoice.calendar.day.${dayKey(0)}`);
+    await expect(today).toBeDisabled();
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/expiry-calendar-${lang}-${scheme}.png` });
+    // A press on today picks nothing: the calendar stays open and the date as it was.
+    const before = await sheet.getByTestId('createInvoice.expiryDate').inputValue();
+    await today.scrollIntoViewIfNeeded();
+    const todayBox = (await today.boundingBox())!;
+    await page.mouse.click(todayBox.x + todayBox.width / 2, todayBox.y + todayBox.height / 2);
+    await expect(calendar).toBeVisible();
+    await expect(sheet.getByTestId('createInvoice.expiryDate')).toHaveValue(before);
+    // Tomorrow: written as MM/DD/YYYY, and the calendar closes.
+    const tomorrow = dayKey(1);
+    const tomorrowDay = calendar.getByTestId(`createInvoice.calendar.day.${tomorrow}`);
+    await tomorrowDay.scrollIntoViewIfNeeded();
+    await tomorrowDay.getByText(String(Number(tomorrow.slice(8))), { exact: true }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(sheet.getByTestId('createInvoice.expiryDate')).toHaveValue(`${tomorrow.slice(5, 7)}/${tomorrow.slice(8)}/${tomorrow.slice(0, 4)}`);
+    await sheet.getByText(lang === 'en' ? 'Share' : 'مشاركة', { exact: true }).click();
+    await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
+    const sent = await posts(standin, '/open-invoice');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].data).toMatchObject({ title: 'Workshop', expiryDate: tomorrow });
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a typed expiry of the wrong form says "Enter valid date" once; a past one is refused too', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  const sheet = await openForm(page);
+  await sheet.getByTestId('createInvoice.tabOpen').click();
+  await sheet.getByTestId('createInvoice.title').fill('Workshop');
+  await sheet.getByTestId('createInvoice.fixedAmount').fill('10');
+  for (const typed of ['13/01/2027', `${dayKey(-1).slice(5, 7)}/${dayKey(-1).slice(8)}/${dayKey(-1).slice(0, 4)}`]) {
+    await sheet.getByTestId('createInvoice.expiryDate').fill(typed);
+    await sheet.getByText('Share', { exact: true }).click();
+    await expect(sheet.getByText('Enter valid date', { exact: true })).toHaveCount(1);
+  }
+  expect(await posts(standin, '/open-invoice')).toHaveLength(0);
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { downloadOf, expect, openedLinks, recordHandOvers, settle, sharedData, signIn, test, watchConsole, requestsTo, type Lang } from './fixtures';
+import { LOOKS, downloadOf, expect, openedLinks, recordHandOvers, settle, sharedData, signIn, test, watchConsole, requestsTo, type Lang } from './fixtures';
 
 // The Invoice tab and the quick-invoice detail against the stand-in, pressed as a user does. The
 // seeded invoices of today that the tests open (standin-api/seed/invoices.cjs names them):
@@ -164,6 +164,21 @@ test('a paid delivery order: its amounts and order rows, the address, the link c
   expect(problems).toEqual([]);
 });
 
+for (const [lang, scheme] of LOOKS) {
+  test(`an unpaid invoice's commission card reads KWD 0.000 twice (${lang}, ${scheme})`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openInvoiceTab(page, lang);
+    await openRow(page, INVOICE.unpaidSms);
+    await page.getByText(lang === 'en' ? 'Tavelo Commission' : 'عمولة تافيلو').click();
+    await expect(page.getByTestId('invoiceQuickDetails.commission.TotalCommission')).toHaveText('KWD 0.000');
+    await expect(page.getByTestId('invoiceQuickDetails.commission.NetAmount')).toHaveText('KWD 0.000');
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/invoice-commission-unpaid-${lang}-${scheme}.png` });
+    expect(problems).toEqual([]);
+  });
+}
+
 test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share sheet', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await recordHandOvers(page);
@@ -194,7 +209,7 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   await openRow(page, INVOICE.unpaidWhatsApp);
   const whatsAppInvoice = await shownLink(page);
   await page.getByText('Resend Invoice').dblclick();
-  await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?phone=96566600001&text=${encodeURIComponent(whatsAppInvoice)}`]);
+  await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(whatsAppInvoice)}&phone=%2B96566600001`]);
   await back();
 
   await openRow(page, INVOICE.unpaidEmail);

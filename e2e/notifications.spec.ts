@@ -84,7 +84,7 @@ test('the centre from the Profile returns to the Profile; an employee reads its 
   expect(problems).toEqual([]);
 });
 
-test('settings: switches saved come back as tabs; a failed save is restored with its message', async ({ page, standin }) => {
+test('settings: switches saved come back as tabs; a failed save keeps the switches as set, with its message', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await start(page, standin);
   await openFromBell(page);
@@ -93,19 +93,18 @@ test('settings: switches saved come back as tabs; a failed save is restored with
   await expect(refunds).not.toBeChecked();
   await page.screenshot({ path: `${SHOTS}/settings-en.png` });
 
-  // A refused save: the switch goes back and the message shows.
+  // A refused save: the switch stays as set and the message shows.
   await standin.fault({ method: 'POST', path: '/push-notification/settings', status: 400, message: 'Not saved', fieldErrors: { notificationSettings: ['Each status must be 0 or 1.'] } });
   await refunds.click();
   await expect(refunds).toBeChecked();
   await page.getByTestId('notificationSettings.save').click();
   await expect(page.getByText('Each status must be 0 or 1.')).toBeVisible();
-  await expect(refunds).not.toBeChecked();
+  await expect(refunds).toBeChecked();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/settings-failed-en.png` });
   await page.getByRole('button', { name: 'OK' }).click();
 
-  // Saved: every type goes in the body; back in the centre the new tab is there.
-  await refunds.click();
+  // Saved again: every type goes in the body; back in the centre the new tab is there.
   await page.getByRole('switch', { name: 'Invoices' }).click();
   await page.getByTestId('notificationSettings.save').click();
   await expect.poll(async () => (await requestsTo(standin, 'POST', '/push-notification/settings')).length).toBe(2);
@@ -150,15 +149,14 @@ test('an employee’s notification settings from the team list', async ({ page, 
   const reads = await requestsTo(standin, 'GET', '/push-notification/settings');
   expect(reads.at(-1)?.data).toEqual({ merchantCode: 'TAV-10001', employeeId: 201 });
 
-  // A failed save keeps the sheet open, the switch as saved.
+  // A failed save keeps the sheet open, the switch as set.
   await standin.fault({ method: 'POST', path: '/push-notification/settings', status: 500, message: 'Server error' });
   await sheet.getByRole('switch', { name: 'Offers' }).click();
   await sheet.getByTestId('employeeNotifications.save').click();
   await expect(page.getByText('Server error')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet.getByRole('switch', { name: 'Offers' })).not.toBeChecked();
+  await expect(sheet.getByRole('switch', { name: 'Offers' })).toBeChecked();
 
-  await sheet.getByRole('switch', { name: 'Offers' }).click();
   await sheet.getByTestId('employeeNotifications.save').click();
   await expect(sheet).toHaveCount(0);
   const saves = await requestsTo(standin, 'POST', '/push-notification/settings');

@@ -265,7 +265,7 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await openProfile(page, standin);
   await openTeam(page);
 
-  // Add: a refused duplicate first shows the first field in the form's order.
+  // Add: a refused duplicate first; its fields are neither the user name nor the designation, so the answer's message shows.
   await page.getByRole('button', { name: 'Add New Employee' }).click();
   await risen(page, 'addEmployee.sheet');
   const sheet = page.getByTestId('addEmployee.sheet');
@@ -278,7 +278,7 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await sheet.getByPlaceholder('Enter valid employee email address').fill('ali.cashier@tavelo.test');
   await sheet.getByPlaceholder('Minimum 6 characters').fill('Secret#1');
   await sheet.getByRole('button', { name: 'Enable' }).click();
-  await expect(page.getByTestId('addEmployee.message')).toContainText('The user id has already been taken.');
+  await expect(page.getByTestId('addEmployee.message')).toContainText('The given data was invalid.');
   await page.getByTestId('addEmployee.message').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('addEmployee.message')).toHaveCount(0);
   await sheet.getByPlaceholder('User ID').fill('EMP-0100');
@@ -303,7 +303,8 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await detail.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const [edit] = await requestsTo(standin, 'PUT', '/employees/3');
-  expect(edit.data).toEqual({ merchantCode: 'TAV-10001', employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', status: 0, designationId: 2 });
+  // The empty password travels as "", which keeps the employee's password.
+  expect(edit.data).toEqual({ merchantCode: 'TAV-10001', employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', password: '', status: 0, designationId: 2 });
   await page.getByTestId('actionResult').getByRole('button', { name: 'OK' }).click();
   await expect(detail.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, type Lang, type Standin } from './fixtures';
+import { EMPLOYEE_TOKEN, LOOKS, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, type Lang, type Standin } from './fixtures';
 
 // The settings behind the Profile menu, against the stand-in's seed: the merchant TAV-10001 with
 // its bank record, keys, commission (monthly 10, setup 50), service subscriptions and admin charges.
@@ -98,6 +98,31 @@ test('integration keys are masked, revealed, copied and shared after a confirmat
   expect(lines.filter(line => Object.values(KEYS).some(value => line.includes(value)))).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+for (const [lang, scheme] of LOOKS) {
+  test(`Share All stays in view once the keys show, and shares the profile's values (${lang}, ${scheme})`, async ({ page, context, standin }) => {
+    const problems = watchConsole(page);
+    await grantClipboard(context);
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.emulateMedia({ colorScheme: scheme });
+    // A profile whose secret differs from the session's: the screen shows the session's, the share carries the profile's.
+    await standin.fault({ path: '/profile', times: 20, rewrite: [{ at: 'response.secret_key', value: 'Profile-Secret-Key' }] });
+    await openProfile(page, standin, { lang });
+    await page.getByText(lang === 'en' ? 'Integration Keys' : 'مفاتيح الربط').click();
+    const share = page.getByText(lang === 'en' ? 'Share All' : 'مشاركة الكل');
+    await expect(share).toBeInViewport({ ratio: 1 });
+    await page.getByText(lang === 'en' ? 'Show the keys' : 'إظهار المفاتيح').click();
+    await expect(page.getByTestId('integrationKeys.secretKey.value')).toHaveText(KEYS.secretKey);
+    await expect(share).toBeInViewport({ ratio: 1 });
+    await shoot(page, `keys-shown-${lang}-${scheme}`);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await share.click();
+    await page.getByTestId('integrationKeys.shareConfirm.positive').click();
+    await expect.poll(() => readClipboard(page)).toContain('Secret Key : Profile-Secret-Key\n');
+    expect(await readClipboard(page)).toContain(`Merchant Code : ${KEYS.merchantCode}\n`);
+    expect(problems).toEqual([]);
+  });
+}
 
 test('commission cards come from the session subscriptions, and a hostile subscription leaves the screen usable', async ({ page, standin }) => {
   const problems = watchConsole(page);

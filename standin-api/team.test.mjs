@@ -120,7 +120,7 @@ describe('account and team calls of the stand-in', () => {
     assert.equal((await employee.send('POST', '/employees', { ...NEW_EMPLOYEE, employeeId: 'EMP-0300', email: 'x@tavelo.test' })).status, 403);
   });
 
-  test('PUT /employees/:id changes e-mail, status and designation; keeps the password unless one is sent', async () => {
+  test('PUT /employees/:id changes e-mail, status and designation; keeps the password when none or "" is sent', async () => {
     const body = { ...CODE, employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', status: 0, designationId: 3 };
     const changed = await merchant.send('PUT', '/employees/3', body);
     assert.equal(changed.status, 200);
@@ -128,7 +128,9 @@ describe('account and team calls of the stand-in', () => {
     assert.deepEqual([huda.email, huda.status, huda.designation_id], ['huda@tavelo.test', 0, 3]);
 
     for (const [path, sent, status, fields] of [
-      ['/employees/3', { ...body, password: '' }, 400, ['password']],
+      ['/employees/3', { ...body, password: '' }, 200, null],
+      ['/employees/3', { ...body, password: 'abcdef' }, 400, ['password']],
+      ['/employees/3', { ...body, password: 7 }, 400, ['password']],
       ['/employees/3', { ...body, password: 'Abc#12' }, 200, null],
       ['/employees/3', { ...body, employeeId: 4 }, 400, ['employeeId']],
       ['/employees/3', { ...body, userName: 'other' }, 400, ['userName']],

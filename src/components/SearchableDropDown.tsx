@@ -19,6 +19,8 @@ export interface SearchableDropDownProps {
   placeholder: string;
   /** The placeholder of the search field at the head of the open list. */
   searchPlaceholder: string;
+  /** Stands in the open list when a search matches nothing. */
+  noMatchText?: string;
   /** Called with the choice; the list closes. */
   onChangeValue: (item: DropDownItem) => void;
   onOpen?: () => void;
@@ -57,6 +59,7 @@ export function SearchableDropDown({
   value,
   placeholder,
   searchPlaceholder,
+  noMatchText,
   onChangeValue,
   onOpen,
   onClose,
@@ -133,6 +136,11 @@ export function SearchableDropDown({
                 </Pressable>
               );
             })}
+            {shown.length === 0 && search !== '' && noMatchText ? (
+              <Text style={[styles.noMatch, { color: colors.muted }, align]} testID={testID ? `${testID}.noMatch` : undefined}>
+                {noMatchText}
+              </Text>
+            ) : null}
           </ScrollView>
         </View>
       ) : null}
@@ -152,4 +160,5 @@ const styles = StyleSheet.create({
   search: { height: 38, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, marginBottom: 4, fontSize: scaled(14), ...FONTS.regular },
   item: { paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth },
   itemText: { fontSize: scaled(14), ...FONTS.regular },
+  noMatch: { paddingVertical: 10, paddingHorizontal: 8, fontSize: scaled(14), ...FONTS.regular },
 });

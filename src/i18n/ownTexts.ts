@@ -116,6 +116,8 @@ export const OWN_TEXTS = {
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
   createInvoice: {
+    // The city search's no-match text reads the same in both languages.
+    cityNotFound: { en: 'Not Found', ar: 'Not Found' },
     paymentNotEnabled: {
       en: 'Payment method is not enable, please contact support team to enable the service',
       ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',

@@ -69,9 +69,21 @@ export interface BankDetailsValues {
 }
 
 /**
+ * The profile's integration values, which the integration keys screen shares. They live in
+ * memory only: no navigation state is stored or put in the address.
+ */
+export interface IntegrationKeyValues {
+  example: {
+    MerchantCode: string;
+    AccessCode: string;
+    SecretKey: string;
+    IVkey: string;
+  };
+}
+
+/**
  * The route values of every screen of the tab stacks. A route that several stacks hold takes the
- * same values in each. The integration keys screen takes none: it reads the keys from the
- * session, so that they never travel in route values.
+ * same values in each.
  */
 export type StackParamList = {
   Dashboard: undefined;
@@ -88,7 +100,7 @@ export type StackParamList = {
   FCMNotificationSettings: NotificationSettingsValues;
   FaceSettingScreen: undefined;
   BankDetails: BankDetailsValues;
-  IntegrationKeyScreen: undefined;
+  IntegrationKeyScreen: IntegrationKeyValues;
   CommissionScreen: undefined;
   AdminChargesScreen: undefined;
   ManagePermissionScreen: undefined;

@@ -109,7 +109,8 @@ function employeeErrors(db, body, existing = null) {
     add('email', 'The email has already been taken.');
   }
   const password = body.password;
-  if (existing ? password !== undefined : true) {
+  // An edit may leave the password out or send "": both keep the one the employee has.
+  if (existing ? password !== undefined && password !== '' : true) {
     if (!isText(password) || password === '') {
       add('password', 'The password field is required.');
     } else if (password.length > 12 || !PASSWORD.test(password)) {

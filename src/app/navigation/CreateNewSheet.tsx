@@ -27,6 +27,16 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
     }
   }, [navigation]);
   const onScroll = useCallback(() => sheetRef.current?.scrollToEnd(true), []);
+  // While the form shows the result of an SMS send, the sheet's close does nothing: its OK closes.
+  const resultShown = useRef(false);
+  const onResultShown = useCallback((shown: boolean) => {
+    resultShown.current = shown;
+  }, []);
+  const onClosePress = useCallback(() => {
+    if (!resultShown.current) {
+      onSelectInvoice();
+    }
+  }, [onSelectInvoice]);
 
   const header = (
     <View style={styles.header}>
@@ -34,7 +44,7 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
         testID="createNew.close"
         role="button"
         accessibilityLabel={ownText(OWN_TEXTS.common.close)}
-        onPress={onSelectInvoice}
+        onPress={onClosePress}
         hitSlop={8}
         style={styles.side}>
         <CloseIcon color={colors.text} size={scaled(22)} />
@@ -57,7 +67,7 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
       backdropColor={BACKDROP}
       backgroundColor={colors.background}
       testID="createNew.sheet">
-      <CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={onScroll} />
+      <CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={onScroll} onResultShown={onResultShown} />
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppConstants, COLOR } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -37,14 +37,15 @@ interface KeysState {
  * them, each copied on its own and shared together after a confirmation. Employees are refused.
  * The values are never written to the log.
  */
-export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKeyScreen'>): React.JSX.Element {
+export function IntegrationKeyScreen({ navigation, route }: ScreenProps<'IntegrationKeyScreen'>): React.JSX.Element {
   const colors = useThemeColors();
   const t = useTranslator().t;
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { height } = useWindowDimensions();
   // Taken once, when the screen is built.
   const [allowed] = useState(() => isMerchantSession(SessionGlobals.employeFlag));
   const [names] = useState<KeyRow[]>(() => (allowed ? keyRowsOf(AppConstants) : []));
+  // The share goes out from the profile's values as the Profile handed them over.
+  const [example] = useState(() => route.params?.example);
   const [state, setState] = useMergeState<KeysState>(() => ({ revealed: false, shareConfirmVisible: false, showAlert: false, showAlertMessage: '' }));
   const shareFlight = useSingleFlight();
 
@@ -71,7 +72,7 @@ export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKey
     shareFlight
       .run(async () => {
         try {
-          const outcome = await shareText({ message: keysShareText(names), title: KEYS_SHARE_TITLE, subject: KEYS_SHARE_TITLE, dialogTitle: KEYS_SHARE_DIALOG_TITLE });
+          const outcome = await shareText({ message: keysShareText(example), title: KEYS_SHARE_TITLE, subject: KEYS_SHARE_TITLE, dialogTitle: KEYS_SHARE_DIALOG_TITLE });
           if (outcome === 'copied') {
             setState({ showAlert: true, showAlertMessage: ownText(OWN_TEXTS.settings.sharedToClipboard) });
           }
@@ -90,7 +91,8 @@ export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKey
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="integrationKeys">
       <SettingsHeader title={t('IntegrationKeyPage.IntegrationKeys')} testPrefix="integrationKeys" onBack={applyOnPress} color={colors.text} />
       {allowed ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <>
+        <ScrollView style={styles.root} contentContainerStyle={styles.content}>
           <Pressable role="button" testID="integrationKeys.reveal" accessibilityLabel={revealLabel} onPress={() => setState({ revealed: !state.revealed })} style={styles.reveal}>
             <EyeIcon color={colors.text} size={22} struck={state.revealed} />
             <Text style={[styles.revealText, { color: colors.text }]}>{revealLabel}</Text>
@@ -114,16 +116,18 @@ export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKey
               </View>
             </View>
           ))}
-          <View style={[styles.shareLine, { marginTop: Math.max(32, height - 530) }]}>
-            <CustomButton
-              title={t('IntegrationKeyPage.ShareAll')}
-              testID="integrationKeys.share"
-              onPress={() => setState({ shareConfirmVisible: true })}
-              style={styles.share}
-              textStyle={styles.shareText}
-            />
-          </View>
         </ScrollView>
+        {/* Outside the scrolling rows, so that it stays in view however long the shown values wrap. */}
+        <View style={styles.shareLine}>
+          <CustomButton
+            title={t('IntegrationKeyPage.ShareAll')}
+            testID="integrationKeys.share"
+            onPress={() => setState({ shareConfirmVisible: true })}
+            style={styles.share}
+            textStyle={styles.shareText}
+          />
+        </View>
+        </>
       ) : (
         <View style={styles.root}>
           <AccessDeniedView example />
@@ -149,7 +153,7 @@ export function IntegrationKeyScreen({ navigation }: ScreenProps<'IntegrationKey
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
   reveal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingVertical: 8 },
   revealText: { fontSize: scaled(14), ...FONTS.medium },
   row: { paddingVertical: 14, borderBottomWidth: 1 },
@@ -157,8 +161,8 @@ const styles = StyleSheet.create({
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 12 },
   value: { flex: 1, color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.regular },
   copy: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  // Near the bottom of the window, below the rows.
-  shareLine: { alignItems: 'flex-end' },
+  // At the bottom of the window, below the rows.
+  shareLine: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   share: { width: 150 },
   shareText: { fontSize: scaled(16) },
 });

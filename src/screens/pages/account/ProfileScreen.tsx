@@ -67,6 +67,10 @@ const EMPTY_PROFILE: ProfileFields = {
   bankAccountNo: '',
   bankBeneficiaryName: '',
   bankIban: '',
+  intMerchantCode: '',
+  intAccessCode: '',
+  intSecretKey: '',
+  intIvKey: '',
   is_employee: 0,
 };
 
@@ -254,7 +258,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         navigation.navigate(ROUTES.AdminChargesScreen);
         break;
       case 'IntegrationKeys':
-        navigation.navigate(ROUTES.IntegrationKeyScreen);
+        navigation.navigate(ROUTES.IntegrationKeyScreen, {
+          example: { MerchantCode: now.intMerchantCode, AccessCode: now.intAccessCode, SecretKey: now.intSecretKey, IVkey: now.intIvKey },
+        });
         break;
       case 'ManageUsers':
         navigation.navigate(ROUTES.ManagePermissionScreen);

@@ -1,5 +1,5 @@
 import { ApiError } from '../../../api/ApiError';
-import { recordOf, textOf } from '../../../api/readEnvelope';
+import { readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
 import type { LabelKey } from '../../../i18n/labelKeys';
 
 /** The eight values of the form by the names the save sends them under, in the form's order. */
@@ -65,10 +65,16 @@ export function adminChargeBody(merchantCode: string, values: AdminChargeValues)
   return body;
 }
 
+/** The server's message for a refused screen. */
+export const UNAUTHORIZED_MESSAGE = 'This action is unauthorized.';
+
 /**
- * Whether a failed load is the server's refusal of the screen. Recognised by its HTTP status
- * (403), not by its message, which follows the request's language.
+ * Whether a failed load is the server's refusal of the screen: a 403, or an answer whose message
+ * is the refusal's (a server that refuses with another status still says so in words).
  */
 export function isRefusal(error: unknown): boolean {
-  return error instanceof ApiError && error.status === 403;
+  if (!(error instanceof ApiError)) {
+    return false;
+  }
+  return error.status === 403 || readEnvelope(error.text)?.message === UNAUTHORIZED_MESSAGE;
 }

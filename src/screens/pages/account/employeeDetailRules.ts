@@ -102,16 +102,15 @@ export interface EmployeeUpdateBody {
   employeeId: number;
   email: string;
   userName: string;
-  /** Only when a new password was typed. */
-  password?: string;
+  /** The typed password; "" when left empty, which the server takes as no change. */
+  password: string;
   status: 0 | 1;
   designationId: number | string;
 }
 
 /**
  * `SaveProfileDetail`'s body. The designation is the one chosen, else the employee's own, whether
- * or not the designation list has arrived. An empty password is left out: the server keeps the
- * old one.
+ * or not the designation list has arrived. The password always travels, "" when none was typed.
  */
 export function employeeUpdateBody(merchantCode: string, record: EmployeeRecord, form: ProfileForm): EmployeeUpdateBody {
   return {
@@ -119,7 +118,7 @@ export function employeeUpdateBody(merchantCode: string, record: EmployeeRecord,
     employeeId: record.id,
     email: form.email,
     userName: record.username,
-    ...(form.password === '' ? {} : { password: form.password }),
+    password: form.password,
     status: form.status === 'Active' ? 1 : 0,
     designationId: form.chosenDesignation ?? record.designation_id,
   };
@@ -148,8 +147,8 @@ export function employeeCreateBody(merchantCode: string, form: EmployeeCreateFor
   };
 }
 
-/** The fields of the add form in its order: the first with a server message is the one shown. */
-export const CREATE_FIELD_ORDER = ['employeeId', 'userName', 'designationId', 'email', 'password'] as const;
+/** The fields whose server message a failed creation shows, first found first; else the answer's message. */
+export const CREATE_FIELD_ORDER = ['userName', 'designationId'] as const;
 
 export const USER_NAME_RULE: RuleText = 'matchRegexp:^[A-Za-zs]{1,}[.]{0,1}[A-Za-zs ]{0,}$';
 export const PASSWORD_RULE: RuleText = 'matchRegexp:^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{6,})';

@@ -34,9 +34,26 @@ export function keyRowsOf(constants: Pick<AppConstantsRecord, 'MERCHANT_CODE' | 
   ];
 }
 
-/** The share text: a heading, an empty line, then each value after its English caption, each line ended by a line feed. */
-export function keysShareText(rows: readonly KeyRow[]): string {
-  const value = (field: KeyField): string => rows.find(row => row.field === field)?.value ?? '';
+/** The profile's four values as the Profile hands them over. */
+export interface ProfileKeys {
+  MerchantCode: string;
+  AccessCode: string;
+  SecretKey: string;
+  IVkey: string;
+}
+
+const PROFILE_FIELD: Record<KeyField, keyof ProfileKeys> = { merchantCode: 'MerchantCode', accessCode: 'AccessCode', secretKey: 'SecretKey', ivKey: 'IVkey' };
+
+/**
+ * The share text, built from the profile's values (not the session's shown ones): a heading, an
+ * empty line, then each value after its English caption, each line ended by a line feed. A value
+ * that is missing or no text is shared as "".
+ */
+export function keysShareText(example: Partial<Record<keyof ProfileKeys, unknown>> | undefined): string {
+  const value = (field: KeyField): string => {
+    const given = example?.[PROFILE_FIELD[field]];
+    return typeof given === 'string' ? given : '';
+  };
   const lines = ['Tavelo Merchant Details ', '', ...(Object.keys(CAPTIONS) as KeyField[]).map(field => `${CAPTIONS[field]}${value(field)}`)];
   return lines.map(line => `${line}\n`).join('');
 }

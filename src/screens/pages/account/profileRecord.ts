@@ -22,6 +22,11 @@ export interface ProfileFields {
   bankAccountNo: string;
   bankBeneficiaryName: string;
   bankIban: string;
+  /** The profile's integration values, handed to the integration keys screen for its share. */
+  intMerchantCode: string;
+  intAccessCode: string;
+  intSecretKey: string;
+  intIvKey: string;
   /** The profile's employee mark, as 1 or 0. */
   is_employee: 0 | 1;
 }
@@ -70,6 +75,10 @@ export function profileFieldsOf(response: unknown, employeFlag: unknown): Profil
     bankAccountNo: textOf(bank.account_number),
     bankBeneficiaryName: textOf(bank.beneficiary_name),
     bankIban: textOf(bank.iban_number),
+    intMerchantCode: textOf(profile.merchant_code),
+    intAccessCode: textOf(profile.access_code),
+    intSecretKey: textOf(profile.secret_key),
+    intIvKey: textOf(profile.iv_key),
     is_employee: isEmployee(profile.is_employee) ? 1 : 0,
   };
 }

@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Form, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
 import { SearchableDropDown, type DropDownItem } from '../../../components/SearchableDropDown';
 import { isRTL } from '../../../i18n/direction';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
@@ -126,6 +127,7 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
             value={s.cityItems.length > 0 && s.cityID !== '' ? s.cityID : null}
             placeholder={t('AddressDetailsPage.PleaseSelectCity')}
             searchPlaceholder={t('AddressDetailsPage.SearchforCity')}
+            noMatchText={ownText(OWN_TEXTS.createInvoice.cityNotFound)}
             onChangeValue={item => setState({ cityID: item.value, cityName: item.label })}
             onOpen={() => setState({ topContraint: 300 })}
             onClose={() => setState({ topContraint: 5 })}

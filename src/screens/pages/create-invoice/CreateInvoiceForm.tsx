@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
@@ -19,6 +19,7 @@ import { previewFieldsOf } from './invoicePreview';
 import { InvoiceTabRow } from './InvoiceTabRow';
 import { OpenTabFields } from './OpenTabFields';
 import { QuickTabFields } from './QuickTabFields';
+import { INVOICE_TOUR_HIDDEN, type InvoiceTourFlags } from './invoiceTour';
 import { useCreateInvoice, type CreateInvoiceDeps } from './useCreateInvoice';
 
 export interface CreateInvoiceFormProps {
@@ -26,23 +27,42 @@ export interface CreateInvoiceFormProps {
   onSelectInvoice: () => void;
   /** Scrolls the sheet to its end. */
   onScroll: () => void;
+  /** The result of an SMS send shows (true) or has gone: while it shows its OK is the only way out. */
+  onResultShown?: (shown: boolean) => void;
   /** Stand-ins for tests: the API, the picture share, the clock. */
   deps?: CreateInvoiceDeps;
 }
 
 const noop = (): void => undefined;
+const TOUR_FLAGS = Object.keys(INVOICE_TOUR_HIDDEN) as Array<keyof InvoiceTourFlags>;
 
 /** The create-invoice form of the create-invoice sheet: a quick invoice by channel, or an open invoice. */
-export function CreateInvoiceForm({ onSelectInvoice, onScroll, deps }: CreateInvoiceFormProps): React.JSX.Element {
+export function CreateInvoiceForm({ onSelectInvoice, onScroll, onResultShown, deps }: CreateInvoiceFormProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const model = useCreateInvoice(onSelectInvoice, deps);
   const s = model.state;
   const tab = s.selectedButton;
   const allowed = tab === 'Quick' ? s.showQuickInvoiceFlag : tab === 'Open' ? s.showOpenInvoiceFlag : s.showOrderDetailInvoiceFlag;
+  useEffect(() => onResultShown?.(s.illustratorVisible), [onResultShown, s.illustratorVisible]);
+
+  // When the form grows (a message, a product, another channel's fields) the sheet scrolls to its
+  // end. The height measured once the start-up steps have filled the form is the first one
+  // compared; while a tour step points at a control, the sheet stays where the tour put it.
+  const startedUp = s.countryCode !== '';
+  const touring = TOUR_FLAGS.some(flag => s[flag]);
+  const laidOut = useRef<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const height = event.nativeEvent.layout.height;
+    const before = laidOut.current;
+    laidOut.current = startedUp ? height : null;
+    if (before !== null && height > before + 1 && !touring) {
+      onScroll();
+    }
+  };
 
   return (
-    <View style={[styles.form, { backgroundColor: colors.background }]} testID="createInvoice">
+    <View style={[styles.form, { backgroundColor: colors.background }]} testID="createInvoice" onLayout={onLayout}>
       <InvoiceTabRow selected={tab} withDelivery={s.showOrderDetailTab} onPress={model.selectionOnPress} />
       {allowed ? (
         // One form per tab body: the shown tab's fields are the only ones attached.

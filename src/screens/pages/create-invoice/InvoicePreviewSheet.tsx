@@ -23,7 +23,7 @@ import { shareText } from '../../../platform/textShare';
 import { useMergeState } from '../../machinery/useMergeState';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
-import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
+import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import { SendIcon } from './InvoiceActionRow';
 import { PREVIEW_FAILURE_FIELDS, previewInvoiceRequest, previewRows, type PreviewFields } from './invoicePreview';
 
@@ -68,7 +68,7 @@ async function handOut(fields: PreviewFields, url: string): Promise<void> {
       return;
     default:
       try {
-        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE });
       } catch {
         log.warn('The invoice link could not be shared');
       }

@@ -1,13 +1,17 @@
-import React, { useRef } from 'react';
+import { addDays, startOfDay, startOfMonth } from 'date-fns';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../api/AppConstants';
+import { SessionGlobals } from '../../../api/SessionGlobals';
 import { FONTS } from '../../../components/fonts';
 import type { TextValidatorHandle } from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { CalendarGray } from '../Assest/CalendarGray';
+import { MonthList } from '../pickers/MonthList';
 import type { ShareKind } from './createInvoiceState';
 import { FieldBlock, FieldError, FormField, LabelledField, OPTIONAL, inputStyle } from './FieldBlock';
 import { AMOUNT_RULE, DATE_RULE } from './invoiceRules';
@@ -39,6 +43,10 @@ function ShareIcon({ kind, color }: { kind: ShareKind; color: string }): React.J
   );
 }
 
+/** The calendar offers the current month and the ten after it. */
+const CALENDAR_FUTURE_MONTHS = 10;
+const CALENDAR_HEIGHT = 380;
+
 /** The Open tab: title, fixed or open amount, expiry, description and how the link is handed out. */
 export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.JSX.Element {
   const t = useTranslator().t;
@@ -50,6 +58,8 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
   const maxField = useRef<TextValidatorHandle>(null);
   const expiry = useRef<TextValidatorHandle>(null);
   const description = useRef<TextValidatorHandle>(null);
+  // The calendar's today, taken when it opens.
+  const today = useMemo(() => startOfDay(model.now()), [s.calendarVisible]); // eslint-disable-line react-hooks/exhaustive-deps
   // The single-line box also for the multiline range fields.
   const amountProps = { placeholder: '0.000', maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
   const rangeHalf = (
@@ -141,23 +151,56 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           </View>
         )}
       </FieldBlock>
-      <LabelledField
-        heading={t('OpenInvoicePage.DateOfExpiry')}
-        ref={expiry}
-        name="expiryDate"
-        testID="createInvoice.expiryDate"
-        accessibilityLabel={t('OpenInvoicePage.DateOfExpiry')}
-        placeholder="MM/DD/YYYY"
-        value={s.expiryDate}
-        onChangeText={model.handleChange('expiryDate')}
-        validators={[DATE_RULE]}
-        errorMessages={[t('TextValidationPage.Entervaliddate')]}
-        maxLength={50}
-        keyboardType="email-address"
-        returnKeyType="next"
-        onSubmitEditing={() => description.current?.focus()}>
+      <FieldBlock heading={t('OpenInvoicePage.DateOfExpiry')}>
+        <View>
+          <FormField
+            ref={expiry}
+            name="expiryDate"
+            testID="createInvoice.expiryDate"
+            accessibilityLabel={t('OpenInvoicePage.DateOfExpiry')}
+            placeholder="MM/DD/YYYY"
+            value={s.expiryDate}
+            onChangeText={model.handleChange('expiryDate')}
+            validators={[DATE_RULE]}
+            errorMessages={[t('TextValidationPage.Entervaliddate')]}
+            maxLength={50}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => description.current?.focus()}
+            style={[inputStyle(colors), styles.expiryInput]}
+          />
+          <Pressable
+            role="button"
+            testID="createInvoice.expiryCalendar"
+            accessibilityLabel={ownText(OWN_TEXTS.pickers.calendar)}
+            aria-expanded={s.calendarVisible}
+            hitSlop={6}
+            onPress={() => model.toggleCalendar(true)}
+            style={styles.calendarIcon}>
+            <CalendarGray width={26} height={26} />
+          </Pressable>
+        </View>
         {s.expiryError ? <FieldError message={t('TextValidationPage.Entervaliddate')} testID="createInvoice.expiryDate.invalid" /> : null}
-      </LabelledField>
+        {s.calendarVisible ? (
+          <View style={[styles.calendar, { borderColor: colors.divider }]}>
+            <MonthList
+              testID="createInvoice.calendar"
+              inlineHeight={CALENDAR_HEIGHT}
+              firstMonth={startOfMonth(today)}
+              pastMonths={0}
+              futureMonths={CALENDAR_FUTURE_MONTHS}
+              markedDay=""
+              minDate={addDays(today, 1)}
+              maxDate={null}
+              today={today}
+              showNeighbourDays={false}
+              followLayoutDirection
+              language={SessionGlobals.selectValue === 'ar' ? 'ar' : 'en'}
+              onDayPress={model.onSelectCalenderReceiveData}
+            />
+          </View>
+        ) : null}
+      </FieldBlock>
       <LabelledField
         heading={OPTIONAL(t('OpenInvoicePage.Description'), t('OpenInvoicePage.Optional'))}
         ref={description}
@@ -205,4 +248,9 @@ const styles = StyleSheet.create({
   shares: { flexDirection: 'row', justifyContent: 'space-between' },
   share: { width: '48%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, paddingVertical: 12 },
   shareText: { ...FONTS.medium, marginStart: 8 },
+  // Room for the calendar icon at the field's end.
+  expiryInput: { paddingEnd: 44 },
+  calendarIcon: { position: 'absolute', end: 10, top: 8, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The month grids keep the light look of the app's calendars in both schemes.
+  calendar: { marginTop: 8, borderWidth: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: COLOR.WHITE },
 });

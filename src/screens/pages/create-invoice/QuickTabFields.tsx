@@ -118,6 +118,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               value={s.countryCode === '' ? null : s.countryCode}
               placeholder={t('DashboardPage.Search')}
               searchPlaceholder={t('DashboardPage.Search')}
+              noMatchText={`  ${t('CommanTabPage.No Data Found')}`}
               onChangeValue={item => model.setCountryCode(String(item.value))}
               onOpen={model.onCountryOpen}
               onClose={model.onCountryClose}

@@ -61,7 +61,8 @@ export interface CreateInvoiceState extends PaymentFlags, InvoiceTourFlags {
   checkOrderFlag: boolean;
   /** The last delivery quote. */
   orderDeliveryFee: string;
-  orderDeliveryID: string;
+  /** The quote's order id as the answer gave it (a number stays a number). */
+  orderDeliveryID: string | number;
   orderDeliveryDate: string;
   orderDeliveryTime: string;
   orderDropID: string;
@@ -76,6 +77,8 @@ export interface CreateInvoiceState extends PaymentFlags, InvoiceTourFlags {
   maxAmount: string;
   openDescription: string;
   expiryDate: string;
+  /** The inline calendar under the expiry field is open. */
+  calendarVisible: boolean;
   /** Checks of the Open form beyond its field rules: an expiry that is no real future date, a minimum above the maximum. */
   expiryError: boolean;
   rangeError: boolean;
@@ -141,6 +144,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     maxAmount: '',
     openDescription: '',
     expiryDate: defaultExpiry(now),
+    calendarVisible: false,
     expiryError: false,
     rangeError: false,
     illustratorVisible: false,

@@ -39,10 +39,11 @@ export function deliveryQuoteRequest(quick: Record<string, unknown>, mobileNumbe
   };
 }
 
-/** The quote's values the form keeps, as texts. */
+/** The quote's values the form keeps: texts, and the order id as the answer gave it. */
 export interface DeliveryQuoteValues {
   orderDeliveryFee: string;
-  orderDeliveryID: string;
+  /** A number stays a number, so the invoice's `orderId` goes back as it came. */
+  orderDeliveryID: string | number;
   orderDeliveryDate: string;
   orderDeliveryTime: string;
   orderDropID: string;
@@ -51,7 +52,7 @@ export interface DeliveryQuoteValues {
 export function deliveryQuoteOf(response: Record<string, unknown>, textOf: (value: unknown) => string): DeliveryQuoteValues {
   return {
     orderDeliveryFee: textOf(response.amount),
-    orderDeliveryID: textOf(response.id),
+    orderDeliveryID: typeof response.id === 'number' && Number.isFinite(response.id) ? response.id : textOf(response.id),
     orderDeliveryDate: textOf(response.delivery_date),
     orderDeliveryTime: textOf(response.delivery_time),
     orderDropID: textOf(response.order_drop_id),

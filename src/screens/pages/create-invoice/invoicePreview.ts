@@ -6,7 +6,8 @@ export type { DeliveryAddress, InvoiceItem };
 
 /** The delivery quote's values that the preview shows and sends. */
 export interface PreviewDelivery {
-  orderId: string;
+  /** Sent back as `orderId` as the quote gave it. */
+  orderId: string | number;
   fee: string;
   date: string;
   time: string;

@@ -39,6 +39,16 @@ export function defaultExpiry(now: Date): string {
   return format(addMonths(now, 1), 'MM/dd/yyyy');
 }
 
+/** Whether a typed expiry has the field's form (its pattern rule passes; an empty text does too). */
+export function matchesExpiryPattern(text: string): boolean {
+  return text === '' || DATE.test(text);
+}
+
+/** A day picked in the calendar as the expiry field writes it, MM/DD/YYYY. */
+export function expiryOfDay(day: Date): string {
+  return format(day, 'MM/dd/yyyy');
+}
+
 /** The parts of a typed expiry as numbers, or null when it does not have the field's form. */
 function expiryParts(text: string): { year: number; month: number; day: number } | null {
   if (!DATE.test(text)) {

@@ -14,7 +14,7 @@ import { createInvoiceAccess } from './createInvoiceAccess';
 import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
-import { isAcceptableExpiry, isOrderedRange, readContact, type Channel, type InvoiceTab } from './invoiceRules';
+import { expiryOfDay, isAcceptableExpiry, isOrderedRange, matchesExpiryPattern, readContact, type Channel, type InvoiceTab } from './invoiceRules';
 import { INVOICE_TOUR_HIDDEN, PRODUCT_STEP_DELAY_MS, invoiceTourEnd, invoiceTourStart, invoiceTourStep, type InvoiceTourStep } from './invoiceTour';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 
@@ -115,6 +115,11 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     },
     [setState],
   );
+
+  /** The calendar icon only opens the calendar; picking a day is what closes it. */
+  const toggleCalendar = useCallback((visible: boolean) => setState({ calendarVisible: visible }), [setState]);
+  /** `onSelectCalenderReceiveData`: the picked day becomes the expiry, and the calendar closes. */
+  const onSelectCalenderReceiveData = useCallback((day: Date) => setState({ expiryDate: expiryOfDay(day), expiryError: false, calendarVisible: false }), [setState]);
 
   const selectionOnPress = useCallback((kind: InvoiceTab) => setState({ selectedButton: kind }), [setState]);
   const tabselectionOnPress = useCallback((channel: Channel) => setState({ tabselectedButton: channel }), [setState]);
@@ -229,10 +234,12 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
       sends.openFlight.run(async () => {
         const passed = await form.current?.submit();
         const s = current.current;
-        const expiryError = !isAcceptableExpiry(s.expiryDate, now());
+        // A text of the wrong form already shows the field rule's message; this one is for a
+        // well-formed date that is no real day after today.
+        const expiryError = matchesExpiryPattern(s.expiryDate) && !isAcceptableExpiry(s.expiryDate, now());
         const rangeError = s.openInvoiceSelectedValue === 'Open' && s.minAmount !== '' && s.maxAmount !== '' && !isOrderedRange(s.minAmount, s.maxAmount);
         setState({ expiryError, rangeError });
-        if (passed && !expiryError && !rangeError) {
+        if (passed && isAcceptableExpiry(s.expiryDate, now()) && !rangeError) {
           await sends.SendOpenInvoiceDetail();
         }
       }),
@@ -244,10 +251,14 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   return {
     state,
     form,
+    /** The form's clock: the calendar's today. */
+    now,
     handleChange,
     selectionOnPress,
     tabselectionOnPress,
     shareSelectionOnPress,
+    toggleCalendar,
+    onSelectCalenderReceiveData,
     CheckInvoicelement,
     handlePaymentMethodCheck,
     onCountryOpen,

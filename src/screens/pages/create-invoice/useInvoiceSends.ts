@@ -12,7 +12,7 @@ import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { shareText } from '../../../platform/textShare';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { StatePatch } from '../../machinery/useMergeState';
-import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
+import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import type { CreateInvoiceState } from './createInvoiceState';
 import { deliveryQuoteOf, deliveryQuoteRequest } from './deliveryAddress';
 import { OPEN_FAILURE_FIELDS, QUICK_FAILURE_FIELDS, handleCheckSelect, openInvoiceRequest, quickInvoiceRequest } from './invoiceRequests';
@@ -61,7 +61,7 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
 
     const shareApp = async (url: string): Promise<void> => {
       try {
-        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: SHARE_DIALOG_TITLE });
+        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE });
       } catch {
         log.warn('The invoice link could not be shared');
       }

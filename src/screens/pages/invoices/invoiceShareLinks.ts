@@ -7,7 +7,10 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 /** The subject of the invoice e-mail and the opening of the shared text. */
 export const INVOICE_SUBJECT = 'Invoice details';
 export const SHARE_TITLE = 'Share Invoice';
+/** The share dialog's title when an invoice's details are shared again. */
 export const SHARE_DIALOG_TITLE = 'Tavelo Merchant';
+/** The share dialog's title when a new invoice's link is handed out from the create-invoice form. */
+export const NEW_INVOICE_SHARE_DIALOG_TITLE = 'Tavelo Merchant App';
 
 const ADDRESS = /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 const MAX_ADDRESS_LENGTH = 254;
@@ -25,11 +28,14 @@ export function whatsAppPhone(countryCode: string, mobileNumber: string): string
   return phone?.countryCallingCode && phone.isPossible() ? `${phone.countryCallingCode}${phone.nationalNumber}` : null;
 }
 
-/** `whatsapp://send?phone=<digits>&text=<encoded link>`, without `phone` when the customer's number does not parse. */
+/**
+ * `whatsapp://send?text=<link>&phone=<"+" and the digits>`, both values percent-encoded (a bare
+ * "+" in a query reads as a blank), without `phone` when the customer's number does not parse.
+ */
 export function whatsAppLink(link: string, countryCode: string, mobileNumber: string): string {
   const phone = whatsAppPhone(countryCode, mobileNumber);
-  const text = `text=${encodeURIComponent(link)}`;
-  return phone === null ? `whatsapp://send?${text}` : `whatsapp://send?phone=${phone}&${text}`;
+  const text = `whatsapp://send?text=${encodeURIComponent(link)}`;
+  return phone === null ? text : `${text}&phone=${encodeURIComponent(`+${phone}`)}`;
 }
 
 /** The address when it is one plain e-mail address, else null. */

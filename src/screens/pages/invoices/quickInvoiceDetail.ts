@@ -163,7 +163,8 @@ export function invoiceDates(detail: InvoiceDetail | null, language: Language): 
 /** `CommisionArray`: the payment's commission and net amount, or the starting texts without one. */
 export function commissionTable(detail: InvoiceDetail | null): DetailRow[] {
   const t = detail?.transaction;
-  return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '', net_amount: t ? amountOf(t.net_amount) ?? '' : '' });
+  // Without a payment both figures are zero, not a bare currency.
+  return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '0', net_amount: t ? amountOf(t.net_amount) ?? '' : '0' });
 }
 
 /** One product line of the product card. */

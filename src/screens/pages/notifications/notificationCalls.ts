@@ -58,8 +58,14 @@ export async function fetchNotificationPage(typeId: unknown, page: number): Prom
   const text = await ApiClient.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
   const response = usableResponse(text);
   const paging = recordOf(response.pagination);
+  const rows = recordsOf(response.data);
+  if (page > 1 && rows.length === 0) {
+    // An empty later page ends the paging, whatever its links say; the rows shown stay, as after
+    // a last page (a previous link marks it as a later page, not a list of its own).
+    return { rows, pagination: { next_page_url: null, previous_page_url: linkOf(paging.previous_page_url) ?? notificationListPath(typeId, page - 1) }, extra: undefined };
+  }
   const pagination: Pagination = { next_page_url: linkOf(paging.next_page_url), previous_page_url: linkOf(paging.previous_page_url) };
-  return { rows: recordsOf(response.data), pagination, extra: undefined };
+  return { rows, pagination, extra: undefined };
 }
 
 /** GET `/notification/types` with `listType` "all" and `category` "push": `response.data`. */

@@ -11,8 +11,6 @@ import { withToggled, type NotificationTypeSetting } from './notificationRecords
 interface SettingsState {
   /** The switches as shown. */
   list: NotificationTypeSetting[];
-  /** The switches as the server holds them: the answer, then each successful save. */
-  saved: NotificationTypeSetting[];
   /** The message of a failed save, shown until it is closed. */
   message: string | null;
 }
@@ -23,8 +21,8 @@ export interface NotificationSettingsList {
   /** `handleCheckChieldElement`: a switch turned. */
   toggle(typeId: number): void;
   /**
-   * Sends every switch, once at a time. On success the switches stay and `onSaved` runs; on a
-   * failure they go back to what the server holds and the message shows.
+   * Sends every switch, once at a time. The switches stay as the merchant set them either way: on
+   * success `onSaved` runs, on a failure the message shows beside them, so Save can be pressed again.
    */
   save(onSaved?: () => void): Promise<void>;
   closeMessage(): void;
@@ -35,7 +33,7 @@ export interface NotificationSettingsList {
  * once when the view is built (and again for another employee); `onLoadFailure` hears a failed load.
  */
 export function useNotificationSettings(employeeId?: number | string, onLoadFailure?: () => void): NotificationSettingsList {
-  const [state, setState, current] = useMergeState<SettingsState>(() => ({ list: [], saved: [], message: null }));
+  const [state, setState, current] = useMergeState<SettingsState>(() => ({ list: [], message: null }));
   const latest = useLatestOnly();
   const flight = useSingleFlight();
 
@@ -44,7 +42,7 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
     fetchNotificationSettings(employeeId)
       .then(list => {
         if (ticket.isCurrent()) {
-          setState({ list, saved: list });
+          setState({ list });
         }
       })
       .catch(() => {
@@ -67,10 +65,9 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
           await saveNotificationSettings(sent, employeeId);
         } catch (error) {
           log.warn('Notification settings save failed');
-          setState(now => ({ list: now.saved, message: failureMessage(error, ['notificationSettings']) || ownText(OWN_TEXTS.notifications.saveFailed) }));
+          setState({ message: failureMessage(error, ['notificationSettings']) || ownText(OWN_TEXTS.notifications.saveFailed) });
           return;
         }
-        setState({ saved: sent });
         onSaved?.();
       }),
     [flight, current, employeeId, setState],

@@ -1,11 +1,12 @@
 import { addDays, format, isAfter, isBefore, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
 import { ar } from 'date-fns/locale';
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { formatApiDate } from '../../../components/dates';
 import { FONTS } from '../../../components/fonts';
 import { useThemeColors } from '../../../components/theme/themeColors';
+import { startAligned } from '../../../i18n/direction';
 import { monthRange } from './pickerDates';
 
 export interface MonthListProps {
@@ -26,6 +27,11 @@ export interface MonthListProps {
   onDayPress(day: Date): void;
   /** Each day is `<testID>.day.<yyyy-MM-dd>`; each month `<testID>.month.<yyyy-MM>`. */
   testID: string;
+  /**
+   * Drawn inside another vertical scroll view (a form): every month at once in a nested scroll
+   * view of this height, with the month titles at the start side. Keep the month count small.
+   */
+  inlineHeight?: number;
 }
 
 export const MONTH_WIDTH = 320;
@@ -37,11 +43,12 @@ const MONTH_GAP = 16;
 // Every month draws six weeks, so each has the same height and the list can open at any of them.
 const MONTH_HEIGHT = TITLE_HEIGHT + WEEK_HEIGHT + 6 * DAY_HEIGHT + MONTH_GAP;
 
-interface MonthProps extends Omit<MonthListProps, 'firstMonth' | 'pastMonths' | 'futureMonths'> {
+interface MonthProps extends Omit<MonthListProps, 'firstMonth' | 'pastMonths' | 'futureMonths' | 'inlineHeight'> {
+  titleAtStart?: boolean;
   month: Date;
 }
 
-function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, followLayoutDirection, language, onDayPress, testID }: MonthProps): React.JSX.Element {
+function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, followLayoutDirection, language, onDayPress, testID, titleAtStart = false }: MonthProps): React.JSX.Element {
   const colors = useThemeColors();
   const locale = language === 'ar' ? { locale: ar } : undefined;
   const first = startOfWeek(startOfMonth(month));
@@ -49,7 +56,7 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
   const direction = followLayoutDirection ? undefined : styles.leftToRight;
   return (
     <View style={[styles.month, direction]} testID={`${testID}.month.${format(month, 'yyyy-MM')}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
+      <Text style={[styles.title, { color: colors.text }, titleAtStart && [styles.titleStart, startAligned()]]} role="heading">
         {format(month, 'MMMM yyyy', locale)}
       </Text>
       <View style={styles.row}>
@@ -83,7 +90,7 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
                 onPress={() => onDayPress(day)}
                 style={styles.day}>
                 <View style={[styles.dayFace, marked && styles.markedFace]}>
-                  <Text style={[styles.number, { color: colors.text }, isSameDay(day, today) && styles.today, outside && !marked && styles.outside, marked && styles.markedNumber]}>
+                  <Text style={[styles.number, { color: colors.text }, outside && !marked && styles.outside, isSameDay(day, today) && styles.today, marked && styles.markedNumber]}>
                     {day.getDate()}
                   </Text>
                 </View>
@@ -97,9 +104,19 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
 }
 
 /** A vertically scrolling list of month grids, opening at `firstMonth`, without arrows. */
-export function MonthList(props: MonthListProps): React.JSX.Element {
+export function MonthList({ inlineHeight, ...props }: MonthListProps): React.JSX.Element {
   const { firstMonth, pastMonths, futureMonths, testID } = props;
   const months = useMemo(() => monthRange(firstMonth, pastMonths, futureMonths), [firstMonth, pastMonths, futureMonths]);
+  if (inlineHeight !== undefined) {
+    // A virtualised list must not sit in a scroll view of the same direction: a plain one here.
+    return (
+      <ScrollView testID={testID} style={{ height: inlineHeight }} contentContainerStyle={styles.content} nestedScrollEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {months.map(month => (
+          <Month key={format(month, 'yyyy-MM')} {...props} month={month} titleAtStart />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       testID={testID}
@@ -124,6 +141,7 @@ const styles = StyleSheet.create({
   month: { width: MONTH_WIDTH, height: MONTH_HEIGHT, paddingBottom: MONTH_GAP },
   leftToRight: { direction: 'ltr' },
   title: { height: TITLE_HEIGHT, lineHeight: TITLE_HEIGHT, textAlign: 'center', color: COLOR.DARKBLUE, fontSize: 16, ...FONTS.bold },
+  titleStart: { paddingHorizontal: 8 },
   row: { flexDirection: 'row', width: MONTH_WIDTH },
   weekDay: { width: DAY_WIDTH, height: WEEK_HEIGHT, textAlign: 'center', color: COLOR.DARKGRAY, fontSize: 12, ...FONTS.medium },
   day: { width: DAY_WIDTH, height: DAY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -131,6 +149,7 @@ const styles = StyleSheet.create({
   markedFace: { backgroundColor: COLOR.ORANGE },
   number: { color: COLOR.DARKBLUE, fontSize: 15, ...FONTS.regular },
   neighbour: { color: COLOR.LIGHTGRAY },
+  // Today stays orange also where it cannot be picked (faded then, as every day out of range).
   today: { color: COLOR.ORANGE, ...FONTS.semiBold },
   outside: { color: COLOR.DARKGRAY, opacity: 0.5 },
   markedNumber: { color: COLOR.WHITE, ...FONTS.semiBold },

@@ -92,12 +92,14 @@ describe('adding an employee', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a duplicate user id and e-mail: the user id, first in the form', { userId: 'EMP-0001', email: 'ali.cashier@tavelo.test' }, 'The user id has already been taken.'],
-    ['a duplicate e-mail only', { email: 'ali.cashier@tavelo.test' }, 'The email has already been taken.'],
-  ])('shows the first field message in the form’s order for %s', async (_name, values, message) => {
+  it.each<[string, Record<string, string[]>, string]>([
+    ['a user name and a designation message: the user name', { designationId: ['The selected designation is invalid.'], userName: ['The user name may only hold letters, one dot and blanks.'] }, 'The user name may only hold letters, one dot and blanks.'],
+    ['a designation and an e-mail message: the designation', { email: ['The email has already been taken.'], designationId: ['The selected designation is invalid.'] }, 'The selected designation is invalid.'],
+    ['only user id and e-mail messages: the answer’s message', { employeeId: ['The user id has already been taken.'], email: ['The email has already been taken.'] }, 'The given data was invalid.'],
+  ])('shows the user name’s, then the designation’s message, else the answer’s: %s', async (_name, response, message) => {
+    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'The given data was invalid.', response }), 400));
     await showForm();
-    await fill(values);
+    await fill({});
     await enable();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(showResult).not.toHaveBeenCalled();

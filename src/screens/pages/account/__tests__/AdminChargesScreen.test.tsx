@@ -66,7 +66,9 @@ describe('admin-charge bodies and answers', () => {
   it.each<[unknown, boolean]>([
     [errorOf(403, 'This action is unauthorized.'), true],
     [errorOf(403, 'هذا الإجراء غير مصرح به.'), true],
-    [errorOf(400, 'This action is unauthorized.'), false],
+    [errorOf(400, 'This action is unauthorized.'), true],
+    [errorOf(500, 'This action is unauthorized'), false],
+    [errorOf(400, 'The given data was invalid.'), false],
     [new ApiError('', null), false],
     [new Error('network'), false],
   ])('a failure %p is the refusal: %p', (error, refusal) => {

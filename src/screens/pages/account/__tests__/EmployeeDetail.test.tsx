@@ -119,9 +119,9 @@ describe('saving a permission page', () => {
 
 describe('the profile page', () => {
   it.each<[string, { designations?: 'answer' | 'fail' }, (() => void) | null, Record<string, unknown>]>([
-    ['unchanged, designations failed: the own designation, no password', { designations: 'fail' }, null, { status: 1, designationId: 2 }],
-    ['the marked Active tapped again stays marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Active')), { status: 1 }],
-    ['Inactive marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Inactive')), { status: 0 }],
+    ['unchanged, designations failed: the own designation, an empty password', { designations: 'fail' }, null, { status: 1, designationId: 2, password: '' }],
+    ['the marked Active tapped again stays marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Active')), { status: 1, password: '' }],
+    ['Inactive marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Inactive')), { status: 0, password: '' }],
     [
       'another designation chosen',
       {},
@@ -129,7 +129,7 @@ describe('the profile page', () => {
         fireEvent.press(screen.getByTestId('employeeDetail.designationChoice'));
         fireEvent.press(screen.getByTestId('employeeDetail.designationChoice.item.4'));
       },
-      { designationId: 4 },
+      { designationId: 4, password: '' },
     ],
     ['a new password', {}, () => fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'Abc#123'), { password: 'Abc#123' }],
   ])('%s', async (_name, options, change, expected) => {
@@ -142,7 +142,6 @@ describe('the profile page', () => {
     const body = lastBody(put);
     expect(put.mock.calls[0][0]).toBe('/employees/2');
     expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 2, email: 'employee@tavelo.test', userName: 'sara.employee', ...expected });
-    expect('password' in body).toBe('password' in expected);
     // The top card keeps the designation the employee had.
     expect(screen.getByTestId('employeeDetail.designation').props.children).toBe(options.designations === 'fail' ? '' : 'Sales');
   });

@@ -26,9 +26,13 @@ const FIELDS = ['merchantCode', 'accessCode', 'secretKey', 'ivKey'] as const;
 const SESSION_VALUES = [MERCHANT.merchantCode, MERCHANT.accessCode, MERCHANT.secretKey, MERCHANT.ivKey];
 let logged: string[];
 
-function show(): void {
+// The profile's values, which differ from the session's here: the screen shows the session's and shares these.
+const PROFILE_KEYS = { MerchantCode: 'TAV-PROFILE', AccessCode: 'access-profile', SecretKey: 'secret-profile', IVkey: 'iv-profile' };
+const PROFILE_SHARE = 'Tavelo Merchant Details \n\nMerchant Code : TAV-PROFILE\nAccess Code : access-profile\nSecret Key : secret-profile\nIV Key : iv-profile\n';
+
+function show(example: unknown = PROFILE_KEYS): void {
   renderWithProviders(<IntegrationKeyScreen {...({} as ScreenProps<'IntegrationKeyScreen'>)} />, {
-    navigation: { route: 'IntegrationKeyScreen', otherRoutes: ['Profile'] },
+    navigation: { route: 'IntegrationKeyScreen', params: { example }, otherRoutes: ['Profile'] },
   });
 }
 const valueOf = (field: string) => screen.getByTestId(`integrationKeys.${field}.value`).props.children;
@@ -53,12 +57,16 @@ beforeEach(() => {
 });
 
 describe('the integration keys', () => {
-  it('builds its rows and its share text from the session values only, in the fixed order and English captions', () => {
-    const rows = keyRowsOf(AppConstants);
-    expect(rows.map(row => row.value)).toEqual(SESSION_VALUES);
-    expect(keysShareText(rows)).toBe(
-      `Tavelo Merchant Details \n\nMerchant Code : ${MERCHANT.merchantCode}\nAccess Code : ${MERCHANT.accessCode}\nSecret Key : ${MERCHANT.secretKey}\nIV Key : ${MERCHANT.ivKey}\n`,
-    );
+  it('builds its rows from the session values, in the fixed order', () => {
+    expect(keyRowsOf(AppConstants).map(row => row.value)).toEqual(SESSION_VALUES);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the profile’s four values', PROFILE_KEYS, PROFILE_SHARE],
+    ['nothing handed over (the profile had not loaded)', undefined, 'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : \n'],
+    ['values that are no texts', { MerchantCode: { x: 1 }, AccessCode: 7, SecretKey: null, IVkey: 'iv' }, 'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : iv\n'],
+  ])('shares %s under the English captions', (_name, example, expected) => {
+    expect(keysShareText(example as Parameters<typeof keysShareText>[0])).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([
@@ -99,7 +107,7 @@ describe('the integration keys', () => {
     expect(screen.getByText('The value could not be copied.')).toBeTruthy();
   });
 
-  it('shares only after the confirmation, the session values under the English titles', async () => {
+  it('shares only after the confirmation, the profile’s values under the English titles', async () => {
     show();
     await press('integrationKeys.share');
     expect(shares.shared).toEqual([]);
@@ -107,7 +115,7 @@ describe('the integration keys', () => {
     expect(shares.shared).toEqual([]);
     await press('integrationKeys.share');
     await press('integrationKeys.shareConfirm.positive');
-    expect(shares.shared).toEqual([{ message: keysShareText(keyRowsOf(AppConstants)), title: 'Tavelo Merchant', subject: 'Tavelo Merchant', dialogTitle: 'Share Zorvel App' }]);
+    expect(shares.shared).toEqual([{ message: PROFILE_SHARE, title: 'Tavelo Merchant', subject: 'Tavelo Merchant', dialogTitle: 'Share Zorvel App' }]);
   });
 
   it('says so when the keys went to the clipboard for want of a share sheet', async () => {

@@ -89,13 +89,18 @@ describe('the profile', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BankDetails', { example: expect.objectContaining(bank) });
   });
 
-  it('opens every menu row’s screen; the keys screen and the others get no secrets in their route values', async () => {
+  it('hands the keys screen the profile’s four integration values, and no other row any secret', async () => {
     const navigation = await showProfile();
+    await press('profile.integrationKeys');
+    expect((navigation.navigate as jest.Mock).mock.calls.at(-1)).toEqual([
+      'IntegrationKeyScreen',
+      { example: { MerchantCode: MERCHANT.merchantCode, AccessCode: MERCHANT.accessCode, SecretKey: MERCHANT.secretKey, IVkey: MERCHANT.ivKey } },
+    ]);
+    (navigation.navigate as jest.Mock).mockClear();
     for (const [row, route] of [
       ['language', 'LanguageScreen'],
       ['taveloCommission', 'CommissionScreen'],
       ['administrativeCharges', 'AdminChargesScreen'],
-      ['integrationKeys', 'IntegrationKeyScreen'],
       ['manageUsers', 'ManagePermissionScreen'],
       ['settings', 'FaceSettingScreen'],
     ]) {

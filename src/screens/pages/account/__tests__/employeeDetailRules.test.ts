@@ -9,7 +9,7 @@ const CODE = 'TAV-10001';
 
 describe('the employee detail’s save bodies', () => {
   it.each<[string, Partial<ProfileForm>, Partial<EmployeeRecord>, Record<string, unknown>]>([
-    ['nothing changed: no password, the own designation', {}, {}, { merchantCode: CODE, employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', status: 1, designationId: 2 }],
+    ['nothing changed: an empty password, the own designation', {}, {}, { merchantCode: CODE, employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', password: '', status: 1, designationId: 2 }],
     ['a new password is sent', { password: 'Abc#12' }, {}, { password: 'Abc#12', status: 1 }],
     ['Inactive marked', { status: 'Inactive' }, {}, { status: 0 }],
     ['another designation chosen', { chosenDesignation: 4 }, {}, { designationId: 4 }],
@@ -17,9 +17,8 @@ describe('the employee detail’s save bodies', () => {
     ['a designation id as text', {}, { designation_id: '3' }, { designationId: '3' }],
   ])('PUT body: %s', (_name, form, record, expected) => {
     const body = employeeUpdateBody(CODE, { ...HUDA, ...record }, { ...FORM, ...form });
-    expect(body).toMatchObject(expected);
-    expect('password' in body).toBe((form.password ?? '') !== '');
-    expect(Object.keys(body).filter(key => key !== 'password')).toEqual(['merchantCode', 'employeeId', 'email', 'userName', 'status', 'designationId']);
+    expect(body).toMatchObject({ password: form.password ?? '', ...expected });
+    expect(Object.keys(body)).toEqual(['merchantCode', 'employeeId', 'email', 'userName', 'password', 'status', 'designationId']);
   });
 
   const page: StripPage = {

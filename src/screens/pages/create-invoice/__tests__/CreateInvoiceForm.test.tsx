@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ApiError } from '../../../../api/ApiError';
+import { COLOR } from '../../../../api/AppConstants';
 import type { SessionGlobalsRecord } from '../../../../api/SessionGlobals';
 import { advance, pressAndAdvance } from '../../../../testing/fakeTime';
 import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { INVOICE_FORM_NOW, invoiceFormSession, showInvoiceForm } from '../../../../testing/invoiceForm';
+import { createMemoryStore } from '../../../../testing/memoryStore';
 import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
 
 let api: ScriptedApi;
@@ -186,6 +189,24 @@ describe('the +Delivery tab', () => {
     api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
   });
 
+  it.each<[string, string, string, string, string]>([
+    ['the country', 'createInvoice.countryCode', 'zz', '965', '  No Data Found'],
+    ['the city', 'address.city', 'Qq', '3', 'Not Found'],
+  ])('%s search shows its no-match text, and only while nothing matches', async (_name, field, miss, hit, text) => {
+    await showForm();
+    await press('createInvoice.tabDelivery');
+    if (field === 'address.city') {
+      await press('createInvoice.address');
+      await advance(600);
+    }
+    await press(field);
+    fireEvent.changeText(screen.getByTestId(`${field}.search`), miss);
+    expect(screen.getByTestId(`${field}.noMatch`).props.children).toBe(text);
+    fireEvent.changeText(screen.getByTestId(`${field}.search`), '');
+    expect(screen.queryByTestId(`${field}.noMatch`)).toBeNull();
+    expect(screen.getByTestId(`${field}.item.${hit}`)).toBeTruthy();
+  });
+
   it('Preview without an address shows its message and asks for nothing', async () => {
     await showForm();
     await press('createInvoice.tabDelivery');
@@ -228,7 +249,7 @@ describe('the +Delivery tab', () => {
     expect(within(screen.getByTestId('preview.address')).getByText('Gulf Road')).toBeTruthy();
     await press('preview.send');
     const [sent] = api.callsTo('/invoice/delivery');
-    expect(sent.data).toMatchObject({ orderId: '50001', amount: '12.5', mobileNumber: '55512345' });
+    expect(sent.data).toMatchObject({ orderId: 50001, amount: '12.5', mobileNumber: '55512345' });
     expect(api.callsTo('/invoice')).toHaveLength(0);
   });
 
@@ -340,6 +361,31 @@ describe('other channels', () => {
   });
 });
 
+describe('the sheet follows the form as it grows', () => {
+  const layout = (height: number) => fireEvent(screen.getByTestId('createInvoice'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it.each<[string, number[], number]>([
+    ['a taller form after the start-up', [900, 1100], 1],
+    ['the same height again', [900, 900], 0],
+    ['a shorter form', [900, 700], 0],
+    ['growing twice', [900, 1000, 1200], 2],
+  ])('%s (%j): scrolled to the end %p times', async (_name, heights, scrolls) => {
+    const onScroll = jest.fn();
+    await showInvoiceForm({ onScroll, deps: { store: createMemoryStore({ OpenToolTipFlag: 'True' }) } });
+    heights.forEach(layout);
+    expect(onScroll).toHaveBeenCalledTimes(scrolls);
+  });
+
+  it('leaves the sheet where it is while a tour step shows', async () => {
+    const onScroll = jest.fn();
+    await showInvoiceForm({ onScroll, deps: { store: createMemoryStore() } });
+    await advance(10);
+    expect(screen.getByTestId('createInvoice.tour.share')).toBeTruthy();
+    [900, 1200].forEach(layout);
+    expect(onScroll).not.toHaveBeenCalled();
+  });
+});
+
 describe('the open invoice', () => {
   it('tapping the marked amount type again keeps it marked and in force', async () => {
     await showForm();
@@ -365,7 +411,13 @@ describe('the open invoice', () => {
     expect(screen.getByTestId('createInvoice.rangeError')).toBeTruthy();
   });
 
-  it.each(['02/30/2027', '12/31/2026'])('an expiry %p that is no real date after today sends nothing', async expiry => {
+  it.each([
+    ['no real date', '02/30/2027'],
+    ['today', '01/01/2027'],
+    ['before today', '12/31/2026'],
+    ['of the wrong form', '13/01/2027'],
+    ['written year first', '2027/02/01'],
+  ])('an expiry %s (%p) sends nothing and says "Enter valid date" once', async (_name, expiry) => {
     await showForm();
     await press('createInvoice.tabOpen');
     await type('title', 'Camp');
@@ -373,7 +425,33 @@ describe('the open invoice', () => {
     await type('expiryDate', expiry);
     await press('createInvoice.share');
     expect(api.calls).toHaveLength(0);
-    expect(screen.getByTestId('createInvoice.expiryDate.invalid')).toBeTruthy();
+    expect(screen.getAllByText('Enter valid date')).toHaveLength(1);
+  });
+
+  it('the calendar icon opens the months from this one, tomorrow first; a picked day is written and sent', async () => {
+    await showForm();
+    await press('createInvoice.tabOpen');
+    await type('title', 'Camp');
+    await type('fixedAmount', '10');
+    expect(screen.queryByTestId('createInvoice.calendar')).toBeNull();
+    expect(screen.getByTestId('createInvoice.expiryCalendar').props.accessibilityLabel).toBe('Calendar');
+    await press('createInvoice.expiryCalendar');
+    const months = screen.getAllByTestId(/^createInvoice\.calendar\.month\./).map(month => month.props.testID);
+    expect([months.length, months[0], months.at(-1)]).toEqual([11, 'createInvoice.calendar.month.2027-01', 'createInvoice.calendar.month.2027-11']);
+    // Today's number is orange, but today cannot be picked; no day is marked.
+    const todayNumber = within(screen.getByTestId('createInvoice.calendar.day.2027-01-01')).getByText('1');
+    expect(StyleSheet.flatten(todayNumber.props.style).color).toBe(COLOR.ORANGE);
+    await press('createInvoice.calendar.day.2027-01-01');
+    expect(screen.getByTestId('createInvoice.calendar')).toBeTruthy();
+    expect(screen.getByTestId('createInvoice.expiryDate').props.value).toBe('02/01/2027');
+    const days = screen.getAllByTestId(/^createInvoice\.calendar\.day\./);
+    expect(days.length).toBeGreaterThan(300);
+    expect(days.filter(day => day.props.accessibilityState?.selected !== false)).toEqual([]);
+    await press('createInvoice.calendar.day.2027-01-02');
+    expect(screen.queryByTestId('createInvoice.calendar')).toBeNull();
+    expect(screen.getByTestId('createInvoice.expiryDate').props.value).toBe('01/02/2027');
+    await press('createInvoice.share');
+    expect(api.callsTo('/open-invoice')[0].data).toMatchObject({ expiryDate: '2027-01-02' });
   });
 
   it('QR Code: the form closes, then the 200 by 200 picture goes to the share sheet', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals } from '../../../../api/SessionGlobals';
 import type { FakeExternalUrl } from '../../../../platform/externalUrl/externalUrl.fake';
+import type { FakeTextShare } from '../../../../platform/textShare/textShare.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { createScriptedApi, type ScriptedApi } from '../../../../testing/scriptedApi';
@@ -10,7 +11,9 @@ import { CHANNEL_STEP_DELAY_MS, InvoicePreviewSheet } from '../InvoicePreviewShe
 import type { PreviewFields } from '../invoicePreview';
 
 jest.mock('../../../../platform/externalUrl', () => jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl());
+jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
 const links: FakeExternalUrl = jest.requireMock('../../../../platform/externalUrl');
+const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
 
 const DELIVERY: PreviewFields = {
   invoiceno: 'D-1',
@@ -38,6 +41,7 @@ beforeEach(() => {
   api = createScriptedApi();
   onPreviewOkclick = jest.fn();
   links.opened.splice(0);
+  shares.shared.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,7 +53,7 @@ async function sendWith(fields: PreviewFields, url: string): Promise<void> {
 
 describe('a link invoice sent from the preview', () => {
   it.each([
-    ['WhatsApp', 'https://pay.test/a?b=1&phone=1', 'whatsapp://send?phone=96555512345&text=https%3A%2F%2Fpay.test%2Fa%3Fb%3D1%26phone%3D1'],
+    ['WhatsApp', 'https://pay.test/a?b=1&phone=1', 'whatsapp://send?text=https%3A%2F%2Fpay.test%2Fa%3Fb%3D1%26phone%3D1&phone=%2B96555512345'],
     ['Email', 'https://pay.test/a&cc=x', 'mailto:noor@example.test?subject=Invoice%20details&body=https%3A%2F%2Fpay.test%2Fa%26cc%3Dx'],
   ] as const)('%s: the sheets close first, the encoded link opens after the delay', async (channel, url, link) => {
     await sendWith({ ...DELIVERY, channel }, url);
@@ -59,6 +63,22 @@ describe('a link invoice sent from the preview', () => {
       jest.advanceTimersByTime(CHANNEL_STEP_DELAY_MS);
     });
     expect(links.opened).toEqual([link]);
+  });
+
+  it('a link invoice goes to the share sheet titled for the app', async () => {
+    await sendWith({ ...DELIVERY, channel: 'Url' }, 'https://pay.test/a');
+    await act(async () => {
+      jest.advanceTimersByTime(CHANNEL_STEP_DELAY_MS);
+    });
+    expect(shares.shared).toEqual([{ message: 'Invoice details \n\nhttps://pay.test/a', title: 'Share Invoice', subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant App' }]);
+  });
+
+  it.each<[string, string | number]>([
+    ['a number', 50001],
+    ['a text', 'DLV-50001'],
+  ])('sends the order id as the quote gave it: %s', async (_name, orderId) => {
+    await sendWith({ ...DELIVERY, delivery: { ...DELIVERY.delivery!, orderId } }, 'https://pay.test/a');
+    expect(api.callsTo('/invoice/delivery')[0].data).toMatchObject({ orderId });
   });
 
   it('an address that is not one plain address is left out of the mail link', async () => {

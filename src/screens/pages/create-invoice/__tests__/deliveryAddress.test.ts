@@ -63,10 +63,20 @@ describe('the delivery quote body', () => {
   it('the quote answer as texts, whatever its fields hold', () => {
     expect(deliveryQuoteOf({ amount: 1.5, id: 50001, delivery_date: '2027-01-02', delivery_time: { x: 1 }, order_drop_id: null }, textOf)).toEqual({
       orderDeliveryFee: '1.5',
-      orderDeliveryID: '50001',
+      orderDeliveryID: 50001,
       orderDeliveryDate: '2027-01-02',
       orderDeliveryTime: '',
       orderDropID: '',
     });
+  });
+
+  it.each<[unknown, string | number]>([
+    [50001, 50001],
+    ['DLV-7', 'DLV-7'],
+    [Number.NaN, ''],
+    [{ id: 1 }, ''],
+    [null, ''],
+  ])('keeps the order id %p as %p', (id, kept) => {
+    expect(deliveryQuoteOf({ id }, textOf).orderDeliveryID).toBe(kept);
   });
 });

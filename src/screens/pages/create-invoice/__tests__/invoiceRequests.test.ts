@@ -91,8 +91,8 @@ describe('the open invoice body', () => {
 
 describe('the link builders with hostile texts', () => {
   it.each<[string, string, string, string]>([
-    ['https://pay.test/i/1', '965', '55512345', 'whatsapp://send?phone=96555512345&text=https%3A%2F%2Fpay.test%2Fi%2F1'],
-    ['https://pay.test/i/1&phone=1', '965', '55512345', 'whatsapp://send?phone=96555512345&text=https%3A%2F%2Fpay.test%2Fi%2F1%26phone%3D1'],
+    ['https://pay.test/i/1', '965', '55512345', 'whatsapp://send?text=https%3A%2F%2Fpay.test%2Fi%2F1&phone=%2B96555512345'],
+    ['https://pay.test/i/1&phone=1', '965', '55512345', 'whatsapp://send?text=https%3A%2F%2Fpay.test%2Fi%2F1%26phone%3D1&phone=%2B96555512345'],
     ['x', '965&text=evil', '55512345', 'whatsapp://send?text=x'],
     ['x', '965', '5551#2345', 'whatsapp://send?text=x'],
   ])('WhatsApp %p %p %p', (link, code, mobile, expected) => expect(whatsAppLink(link, code, mobile)).toBe(expected));

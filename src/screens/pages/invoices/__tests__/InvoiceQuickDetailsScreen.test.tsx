@@ -122,7 +122,7 @@ describe('an unpaid invoice', () => {
   });
 
   it.each([
-    ['WhatsApp: the link with the customer phone', INVOICE.unpaidWhatsApp, (url: string) => `whatsapp://send?phone=96566600001&text=${encodeURIComponent(url)}`],
+    ['WhatsApp: the link with the customer phone', INVOICE.unpaidWhatsApp, (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}&phone=%2B96566600001`],
     ['WhatsApp without a phone', INVOICE.noPhoneWhatsApp, (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}`],
     ['e-mail: one address, subject and link', INVOICE.unpaidEmail, (url: string) => `mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(url)}`],
   ])('resends by %s, once for a double press, after the share sheet has had time to close', async (_case, id, expected) => {

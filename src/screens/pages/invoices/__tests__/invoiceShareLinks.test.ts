@@ -7,7 +7,7 @@ const fields = (url: string): Record<string, string> => Object.fromEntries(new U
 
 describe('the WhatsApp link', () => {
   it.each([
-    ['a Kuwaiti number', '965', '55512345', `whatsapp://send?phone=96555512345&text=${encodeURIComponent(LINK)}`],
+    ['a Kuwaiti number', '965', '55512345', `whatsapp://send?text=${encodeURIComponent(LINK)}&phone=%2B96555512345`],
     ['no number', '', '', `whatsapp://send?text=${encodeURIComponent(LINK)}`],
     ['a number that is no phone', '965', '12', `whatsapp://send?text=${encodeURIComponent(LINK)}`],
     ['a number with other characters', '965', '5551&text=x', `whatsapp://send?text=${encodeURIComponent(LINK)}`],
@@ -23,7 +23,7 @@ describe('the WhatsApp link', () => {
     ['a line break', 'https://x.test/i\nphone=1'],
   ])('keeps a link with %s whole in its one text field', (_case, link) => {
     const url = whatsAppLink(link, '965', '55512345');
-    expect(fields(url)).toEqual({ phone: '96555512345', text: link });
+    expect(fields(url)).toEqual({ text: link, phone: '+96555512345' });
     expect(url).not.toMatch(/[#\s]/);
   });
 

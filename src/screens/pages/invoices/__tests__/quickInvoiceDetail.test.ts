@@ -1,6 +1,7 @@
 import { envelope } from '../../../../testing/scriptedApi';
 import {
   cityNameOf,
+  commissionTable,
   financeRows,
   invoiceDates,
   paymentRows,
@@ -97,6 +98,17 @@ describe('status, dates and tables', () => {
     expect(products).toEqual([
       { id: '1', name: 'Pen', subname1: 'KWD 2.5 x 3 Units', totalvalue: 'KWD 7.500' },
       { id: '1', name: '', subname1: 'KWD  x  Units', totalvalue: 'KWD ' },
+    ]);
+  });
+
+  it.each<[string, () => InvoiceDetail | null, string[]]>([
+    ['before the answer', () => null, ['KWD 0.000', 'KWD 0.000']],
+    ['an unpaid invoice', () => detailOf(INVOICE.unpaidSms), ['KWD 0.000', 'KWD 0.000']],
+    ['a paid invoice', () => detailOf(INVOICE.paidQuick), ['KWD 2.319', 'KWD 86.431']],
+  ])('writes the commission and net amount %s', (_name, detail, expected) => {
+    expect(commissionTable(detail()).map(row => [row.name, row.subname1])).toEqual([
+      ['TotalCommission', expected[0]],
+      ['NetAmount', expected[1]],
     ]);
   });
 

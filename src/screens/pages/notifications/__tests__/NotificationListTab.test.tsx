@@ -49,6 +49,22 @@ describe('a type’s notification list', () => {
     expect(mockApi.calls).toHaveLength(2);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['that still names a next page', { next_page_url: `${LINK}3`, previous_page_url: `${LINK}1` }],
+    ['without any link', { next_page_url: null, previous_page_url: null }],
+  ])('ends the paging at an empty later page %s, keeping the rows shown', async (_name, pagination) => {
+    showTab('1');
+    await flush();
+    await act(async () => mockApi.calls[0].answer(page([1, 2], 2)));
+    await scrollToEnd();
+    await act(async () => mockApi.calls[1].answer({ data: [], pagination }));
+    expect(headers()).toEqual(['Notice 1', 'Notice 2']);
+    expect(screen.queryByText('No active notifications')).toBeNull();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(mockApi.calls).toHaveLength(2);
+  });
+
   it('drops the answer of a page asked for before a pull-to-refresh, so no old rows come back', async () => {
     showTab('1');
     await flush();

@@ -79,7 +79,7 @@ describe('the merchant’s notification settings', () => {
     ['refused with field messages', save => save?.fail(refusal()), 'Each status must be 0 or 1.'],
     ['that fails without an answer', save => save?.fail(new ApiError('', null)), 'The notification settings could not be saved.'],
     ['answered with status false', () => undefined, 'Not saved'],
-  ])('a save %s restores the switches as saved and shows its message', async (name, settleSave, message) => {
+  ])('a save %s keeps the switches as the merchant set them and shows its message', async (name, settleSave, message) => {
     showSettings();
     await settle();
     await act(async () => mockApi.calls[0].answer({ data: SETTINGS }));
@@ -92,7 +92,7 @@ describe('the merchant’s notification settings', () => {
     fireEvent.press(screen.getByTestId('notificationSettings.save'));
     await settle();
     await act(async () => settleSave(mockApi.calls.find(call => call.method === 'post')));
-    expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([true, false]);
+    expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([false, true]);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -165,7 +165,7 @@ describe('an employee’s notification settings sheet', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open after a failed save, with the switches as saved and the message', async () => {
+  it('stays open after a failed save, with the switches as set and the message', async () => {
     const { closeModal } = showSheet(employee(2));
     await settle();
     await act(async () => mockApi.calls[0].answer({ data: SETTINGS }));
@@ -175,7 +175,7 @@ describe('an employee’s notification settings sheet', () => {
     await settle();
     await act(async () => mockApi.calls[1].fail(refusal()));
     expect(closeModal).not.toHaveBeenCalled();
-    expect(isOn('employeeNotifications.switch.1')).toBe(true);
+    expect(isOn('employeeNotifications.switch.1')).toBe(false);
     expect(screen.getByText('Each status must be 0 or 1.')).toBeTruthy();
   });
 
