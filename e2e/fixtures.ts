@@ -147,7 +147,6 @@ async function startStandinServer(): Promise<StandinServer> {
  */
 export const test = base.extend<{ standin: Standin }, { standinServer: StandinServer }>({
   standinServer: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startStandinServer();
       await use(server);
