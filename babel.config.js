@@ -3,7 +3,7 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
     [
-      'transform-inline-environment-variables',
+      './babel/inlineBuildSettings',
       { include: ['MERCHANT_API_ORIGIN', 'PICTURE_STORE_URL', 'SIGN_IN_URL', 'API_TIMEOUT_MS', 'PUSH_SENDER_ID'] },
     ],
   ],

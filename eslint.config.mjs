@@ -55,7 +55,7 @@ function layerRules() {
       files: folders.map(folder => `src/${folder}/**/*.{ts,tsx}`),
       // Tests may reach over the layers for their fixtures; the navigator's screen registry is
       // the one place where the shell knows the screens.
-      ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/app/navigation/screenRegistry.ts'],
+      ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/app/navigation/screenRegistry{,.web}.ts'],
       rules: {
         'no-restricted-imports': [
           'error',
@@ -67,7 +67,7 @@ function layerRules() {
     };
   }).concat([
     {
-      files: ['src/app/navigation/screenRegistry.ts', 'src/gallery/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', '**/__tests__/**', '**/*.test.{ts,tsx}', 'index.js', 'index.web.js'],
+      files: ['src/app/navigation/screenRegistry{,.web}.ts', 'src/gallery/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', '**/__tests__/**', '**/*.test.{ts,tsx}', 'index.js', 'index.web.js'],
       ignores: ['src/platform/**'],
       rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: nativeOnly.patterns }] },
     },

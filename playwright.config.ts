@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium, never a downloaded browser. The background-networking flags keep it from
@@ -7,8 +8,10 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking', '--disable-component-update', '--disable-sync',
 ];
 
-export const STANDIN_PORT = Number(process.env.E2E_PORT ?? 4311);
-const origin = `http://127.0.0.1:${STANDIN_PORT}`;
+// Each worker starts its own stand-in on a free port (the `standinServer` fixture in
+// e2e/fixtures.ts), which also serves the web build that scripts/e2e.mjs makes first. The tests
+// mostly wait on the browser, so half the cores keep the machine responsive; E2E_WORKERS overrides.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,10 +20,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
-  workers: 1,
+  workers: WORKERS,
   reporter: [['list']],
   use: {
-    baseURL: origin,
     headless: true,
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -29,12 +31,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'debian-chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // Serves the web build (made by scripts/e2e.mjs before Playwright starts) and the stand-in API.
-    command: 'node standin-api/server.mjs',
-    env: { PORT: String(STANDIN_PORT) },
-    url: `${origin}/api/v1/countries`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'pipe',
-  },
 });

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface Fault {
@@ -91,7 +92,71 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
-export const test = base.extend<{ standin: Standin }>({
+/** A stand-in server of this worker's own: its address and how to stop it. */
+export interface StandinServer {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts `standin-api/server.mjs` on a free port in a process of its own (so a busy test never
+ * slows its answers) and reads the address it prints.
+ */
+async function startStandinServer(): Promise<StandinServer> {
+  const child = spawn(process.execPath, ['standin-api/server.mjs'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The stand-in did not start within 20 s:\n${output}`)), 20_000);
+    const read = (chunk: Buffer): void => {
+      output += chunk.toString();
+      const found = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', code => {
+      clearTimeout(timer);
+      reject(new Error(`The stand-in stopped (${code}) before it listened:\n${output}`));
+    });
+  });
+  // A worker that dies without its teardown takes its server with it.
+  process.once('exit', () => child.kill('SIGTERM'));
+  // Drained, so that a chatty server never blocks on a full pipe.
+  child.stdout.resume();
+  child.stderr.resume();
+  return {
+    url,
+    stop: () =>
+      new Promise(resolve => {
+        if (child.exitCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/**
+ * Each worker has its own stand-in on a free port, and every test's `baseURL` (pages, `request`)
+ * points at it: workers never share a seed, and two checkouts never share a server.
+ */
+export const test = base.extend<{ standin: Standin }, { standinServer: StandinServer }>({
+  standinServer: [
+    async ({}, use) => {
+      const server = await startStandinServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.url);
+  },
   standin: async ({ request }, use) => {
     const standin = new Standin(request);
     await standin.reset();
@@ -136,7 +201,19 @@ export async function signIn(page: Page, { token = MERCHANT_TOKEN, lang = 'en', 
     }
   }, askConsent ? storage : { FirstTimeFaceFlag: 'true', ...storage });
   await page.goto(appUrl({ lang }));
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('Firsttimeload'))).not.toBeNull();
+  // The labels are stored, and the start is not about to reload into another layout direction (an
+  // Arabic first start reloads once). A reload under way destroys the page's context mid-question:
+  // that counts as "not yet".
+  await expect
+    .poll(() =>
+      page
+        .evaluate(() => {
+          const forced = window.localStorage.getItem('layoutDirection.forced') === 'rtl' ? 'rtl' : 'ltr';
+          return document.readyState === 'complete' && document.documentElement.dir === forced && window.localStorage.getItem('Firsttimeload') !== null;
+        })
+        .catch(() => false),
+    )
+    .toBe(true);
   await page.goto('about:blank');
   await page.goto(appUrl({ token, lang }));
   await expect(page.getByTestId('dashboard')).toBeVisible();

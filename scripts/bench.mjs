@@ -1,9 +1,8 @@
-// Times the app's cipher against node's crypto on answer-sized texts, reports the gzipped
-// size of the web build's JavaScript, and times the Dashboard in the browser (benchBrowser.mjs).
+// Times the app's cipher against node's crypto on answer-sized texts, then (benchBrowser.mjs)
+// reports the gzipped size of the web build's JavaScript and times the Dashboard in the browser.
 // Figures only: nothing here passes or fails.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import ts from 'typescript';
 
 const KEY = 'K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yK3';
@@ -78,14 +77,5 @@ const digits = '7'.repeat(100_000);
 const grouping = time(groupThousands, digits, 50);
 console.log(`grouping 100,000 digits: ${grouping.toFixed(3)} ms (target: under 50 ms)`);
 
-const assets = 'dist/web/assets';
-if (existsSync(assets)) {
-  const js = readdirSync(assets).filter(f => f.endsWith('.js'));
-  const total = js.reduce((sum, f) => sum + gzipSync(readFileSync(`${assets}/${f}`)).length, 0);
-  console.log(`web build JavaScript: ${js.length} file(s), ${(total / 1024).toFixed(1)} KiB gzipped`);
-} else {
-  console.log('web build JavaScript: not built (run npm run build:web first)');
-}
-
-// The web build in Chromium: the Dashboard's first rows and its paging, against a bare list.
+// The web build's JavaScript, and in Chromium the Dashboard's first rows and its paging, each beside its floor.
 await import('./benchBrowser.mjs');

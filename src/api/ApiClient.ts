@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type AxiosResponse, type Method } from 'axios';
 import { SessionGlobals } from './SessionGlobals';
 import { hideLoader, showLoader } from './loaderSignal';
 import { log, registerSecret } from '../log/logger';
@@ -23,12 +22,42 @@ export interface PostOptions {
   logo?: FileRef | Blob;
 }
 
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** One request as the client hands it to the network: `url` is a path under the base address, or an address under it. */
+export interface TransportRequest {
+  method: Method;
+  url: string;
+  /** A JSON text, or the multipart form. */
+  data?: string | FormData;
+  headers: Record<string, string>;
+  signal: AbortSignal;
+}
+
+/** The answer's status and its body as text, whatever the status. A network failure rejects. */
+export interface TransportAnswer {
+  status: number;
+  data: string;
+}
+
+export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
+
+/** The platform's `fetch`, against the base address. */
+export function fetchTransport(baseUrl: string): Transport {
+  return async ({ method, url, data, headers, signal }) => {
+    const target = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+    const response = await fetch(target, { method: method.toUpperCase(), body: data, headers, signal });
+    return { status: response.status, data: await response.text() };
+  };
+}
+
 export interface ApiClientDeps {
   baseUrl: string;
   /** Why the base address was refused; every call then fails without being sent. */
   baseUrlProblem: string | null;
   timeoutMs: number;
-  adapter?: AxiosAdapter;
+  /** The network; `fetch` by default. */
+  transport?: Transport;
   showLoader: () => void;
   hideLoader: () => void;
   onUnauthorized: () => void;
@@ -64,13 +93,7 @@ function answersPlain(path: string): boolean {
 class Refused extends Error {}
 
 export function createApiClient(deps: ApiClientDeps): ApiClientApi {
-  const http = axios.create({
-    baseURL: deps.baseUrl,
-    adapter: deps.adapter,
-    responseType: 'text',
-    transformResponse: [data => data],
-    validateStatus: () => true,
-  });
+  const transport = deps.transport ?? fetchTransport(deps.baseUrl);
 
   function cipher(): AesCipher {
     // Built per request from the current key texts, which the key call fills once per start.
@@ -112,7 +135,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
     if (shown) {
       deps.showLoader();
     }
-    let response: AxiosResponse<string>;
+    let response: TransportAnswer;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
@@ -128,7 +151,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         }, deps.timeoutMs);
       });
       response = await Promise.race([
-        http.request<string>({ method, url: request.url, data: request.data, headers: { ...headers(), ...request.headers }, signal: controller.signal }),
+        transport({ method, url: request.url, data: request.data, headers: { ...headers(), ...request.headers }, signal: controller.signal }),
         timedOut,
       ]);
     } catch (error) {
@@ -179,16 +202,16 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
     }
   }
 
-  function buildRequest(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: unknown; headers: Record<string, string> } {
+  function buildRequest(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: string | FormData; headers: Record<string, string> } {
     const request = requestOf(method, path, params, body, options);
     // Every POST, multipart and bodiless ones too, says that it takes JSON.
     return method === 'post' ? { ...request, headers: { ...request.headers, 'Accept-Type': 'application/json' } } : request;
   }
 
-  function requestOf(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: unknown; headers: Record<string, string> } {
+  function requestOf(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: string | FormData; headers: Record<string, string> } {
     const jsonHeaders: Record<string, string> = { 'Content-Type': 'application/json' };
     if (PLAIN_PATHS.includes(path)) {
-      return { url: path, data: body ?? undefined, headers: body ? jsonHeaders : {} };
+      return { url: path, data: body ? JSON.stringify(body) : undefined, headers: body ? jsonHeaders : {} };
     }
     if (method === 'get') {
       if (params === undefined || params === null) {
@@ -212,7 +235,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
       form.append('attachment', (options?.attachment ?? '') as never);
       return { url: path, data: form, headers: multipartHeaders() };
     }
-    return { url: path, data: { data }, headers: jsonHeaders };
+    return { url: path, data: JSON.stringify({ data }), headers: jsonHeaders };
   }
 
   function multipartHeaders(): Record<string, string> {

@@ -1,8 +1,11 @@
+import { zlibSync } from 'fflate';
 import { create } from 'qrcode';
 
 // The QR code of a text as its module grid, and that grid as a PNG picture (base64 text). The
 // picture is written here rather than read back from the drawn view, so that it comes out the
-// same on the phone, in the browser and under Jest, with no canvas.
+// same on the phone, in the browser and under Jest, with no canvas. The pixels are compressed by
+// fflate's deflate; the PNG around them is three small chunks. (PNG libraries that wrap the same
+// deflate build text decoders when they load, which the phone's engine need not have.)
 
 /** The dark modules of a text's QR code: `size` by `size`, row by row. */
 export interface QrModules {
@@ -39,45 +42,26 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
 function uint32(value: number): number[] {
   return [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
 }
 
-function chunk(type: string, data: Uint8Array): number[] {
-  const typed = new Uint8Array(4 + data.length);
-  typed.set([...type].map(ch => ch.charCodeAt(0)));
-  typed.set(data, 4);
-  return [...uint32(data.length), ...typed, ...uint32(crc32(typed))];
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + data.length);
+  out.set(uint32(data.length));
+  out.set([...type].map(ch => ch.charCodeAt(0)), 4);
+  out.set(data, 8);
+  out.set(uint32(crc32(out.subarray(4, 8 + data.length))), 8 + data.length);
+  return out;
 }
 
-/** A zlib stream of stored (uncompressed) blocks: a two-colour picture is small enough as it is. */
-function zlibStored(raw: Uint8Array): Uint8Array {
-  const blocks = Math.max(1, Math.ceil(raw.length / 65535));
-  const out = new Uint8Array(2 + raw.length + blocks * 5 + 4);
-  out[0] = 0x78;
-  out[1] = 0x01;
-  let at = 2;
-  for (let block = 0; block < blocks; block += 1) {
-    const part = raw.subarray(block * 65535, Math.min(raw.length, (block + 1) * 65535));
-    out[at] = block === blocks - 1 ? 1 : 0;
-    out[at + 1] = part.length & 0xff;
-    out[at + 2] = part.length >>> 8;
-    out[at + 3] = ~part.length & 0xff;
-    out[at + 4] = (~part.length >>> 8) & 0xff;
-    out.set(part, at + 5);
-    at += 5 + part.length;
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
   }
-  out.set(uint32(adler32(raw)), at);
   return out;
 }
 
@@ -135,12 +119,13 @@ export function qrPngBase64(text: string, options: QrPictureOptions): string {
   }
   // Width, height, bit depth 1, colour type 3 (palette): index 0 light, 1 dark.
   const header = new Uint8Array([...uint32(width), ...uint32(width), 1, 3, 0, 0, 0]);
-  const png = [
-    137, 80, 78, 71, 13, 10, 26, 10,
-    ...chunk('IHDR', header),
-    ...chunk('PLTE', new Uint8Array([...rgbOf(light), ...rgbOf(dark)])),
-    ...chunk('IDAT', zlibStored(raw)),
-    ...chunk('IEND', new Uint8Array(0)),
-  ];
-  return base64Of(new Uint8Array(png));
+  // Deflate at the highest level: the long runs of one colour shrink the picture some thirtyfold.
+  const png = concat([
+    new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('PLTE', new Uint8Array([...rgbOf(light), ...rgbOf(dark)])),
+    chunk('IDAT', zlibSync(raw, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+  return base64Of(png);
 }

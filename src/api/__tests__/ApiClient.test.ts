@@ -1,6 +1,5 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { createApiClient, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord } from '../ApiClient';
+import { createApiClient, fetchTransport, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord, type Transport, type TransportRequest } from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
 import { ApiError, apiErrorMessage } from '../ApiError';
 import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
@@ -31,21 +30,21 @@ interface Answer {
   data?: string;
 }
 
-function setup(answer: (config: InternalAxiosRequestConfig) => Answer | Promise<Answer> | 'network' = () => ({ status: 200, data: apiEncrypt('{"status":true,"message":"ok","response":null}') }), overrides: Partial<ApiClientDeps> = {}) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async config => {
+function setup(answer: (config: TransportRequest) => Answer | Promise<Answer> | 'network' = () => ({ status: 200, data: apiEncrypt('{"status":true,"message":"ok","response":null}') }), overrides: Partial<ApiClientDeps> = {}) {
+  const sent: TransportRequest[] = [];
+  const transport: Transport = async config => {
     sent.push(config);
     const result = await answer(config);
     if (result === 'network') {
-      throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+      throw new TypeError('Failed to fetch');
     }
-    return { status: result.status, statusText: '', headers: {}, config, data: result.data ?? '' };
+    return { status: result.status, data: result.data ?? '' };
   };
   const deps: ApiClientDeps = {
     baseUrl: BASE,
     baseUrlProblem: null,
     timeoutMs: 30000,
-    adapter,
+    transport,
     showLoader: jest.fn(),
     hideLoader: jest.fn(),
     onUnauthorized: jest.fn(),
@@ -281,5 +280,25 @@ describe('log', () => {
     const { client } = setup(() => ({ status: 400, data: apiEncrypt('{"status":false,"message":"secret-session-token"}') }));
     await expect(client.get('/dashboard?page=2', { merchantCode: 'TAV-10001' })).rejects.toBeInstanceOf(ApiError);
     expect(logLines).toEqual(['[http] GET /dashboard -> 400']);
+  });
+});
+
+describe('the fetch transport', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    ['a path', '/profile?data=ab', `${BASE}/profile?data=ab`],
+    ['a path without its slash', 'profile', `${BASE}/profile`],
+    ['an address under the API (a next-page link)', `${BASE}/dashboard?page=2`, `${BASE}/dashboard?page=2`],
+  ])('sends %s to the right address with the method, body and headers, and hands back status and text', async (_case, url, target) => {
+    const fetched = jest.fn(async (..._args: unknown[]) => ({ status: 422, text: async () => 'abc' }));
+    global.fetch = fetched as unknown as typeof fetch;
+    const signal = new AbortController().signal;
+    const answer = await fetchTransport(`${BASE}/`)({ method: 'delete', url, data: '{"data":"ff"}', headers: { locale: 'ar' }, signal });
+    expect(answer).toEqual({ status: 422, data: 'abc' });
+    expect(fetched).toHaveBeenCalledWith(target, { method: 'DELETE', body: '{"data":"ff"}', headers: { locale: 'ar' }, signal });
   });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef } from 'react';
+import React, { Suspense, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaled } from '../../components/scaling';
 import { useThemeColors } from '../../components/theme/themeColors';
@@ -9,6 +9,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet'
 import { promptFont } from '../../platform/fonts';
 import { CREATE_INVOICE_FORM as CreateInvoiceForm } from './screenRegistry';
 import type { RootStackParamList } from './routes';
+import { ScreenLoading } from './ScreenLoading';
 import { CloseIcon } from './TabIcons';
 
 const BACKDROP = 'rgba(240, 238, 255, 0.92)'; // LIGHTPURPLE, faintly showing the tab beneath
@@ -67,7 +68,9 @@ export function CreateNewSheet({ navigation }: StackScreenProps<RootStackParamLi
       backdropColor={BACKDROP}
       backgroundColor={colors.background}
       testID="createNew.sheet">
-      <CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={onScroll} onResultShown={onResultShown} />
+      <Suspense fallback={<ScreenLoading />}>
+        <CreateInvoiceForm onSelectInvoice={onSelectInvoice} onScroll={onScroll} onResultShown={onResultShown} />
+      </Suspense>
     </BottomSheet>
   );
 }

@@ -24,7 +24,8 @@ import type { StackRouteName, TabStackScreen } from './routes';
 
 /**
  * The component of every tab-stack route. A route that appears in several stacks shows the same
- * component in each.
+ * component in each. A new screen goes here and in screenRegistry.web.ts, the web's, which
+ * loads it on first use.
  */
 export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen } = {
   Dashboard: DashboardScreen,

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { SessionGlobals } from '../../api/SessionGlobals';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
@@ -16,6 +16,7 @@ import {
   type TabStackScreenProps,
 } from './routes';
 import { STACK_SCREENS } from './screenRegistry';
+import { ScreenLoading } from './ScreenLoading';
 
 type Card = 'plain' | 'fade' | 'transparent';
 type StackTable<P> = ReadonlyArray<readonly [keyof P & StackRouteName, Card]>;
@@ -68,7 +69,10 @@ export const PROFILE_STACK: StackTable<ProfileStackParamList> = [
   [ROUTES.FCMNotificationSettings, 'transparent'],
 ];
 
-/** A registry screen inside its own error boundary: a screen that fails to draw shows its empty state. */
+/**
+ * A registry screen inside its own error boundary: a screen that fails to draw (or whose code fails
+ * to load) shows its empty state.
+ */
 function guarded(name: StackRouteName): React.ComponentType<TabStackScreenProps> {
   // Each registry entry is typed by its own route's values; the navigator only knows names.
   const Screen = STACK_SCREENS[name] as React.ComponentType<TabStackScreenProps>;
@@ -76,7 +80,9 @@ function guarded(name: StackRouteName): React.ComponentType<TabStackScreenProps>
     const { navigation } = props;
     return (
       <ScreenErrorBoundary name={name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-        <Screen {...props} />
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   }

@@ -1,5 +1,5 @@
 import { addMonths, format, startOfDay } from 'date-fns';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import type { CountryRecord } from '../../../api/SessionGlobals';
 import type { RuleText } from '../../../components/FormValidation';
 import { isExistingDate } from '../../../components/dates';

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 // The links and texts that hand an invoice's payment link to another app. Every outside text
 // (the link, the address, the phone) is checked or percent-encoded, so that none of it can add a

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import type { Language } from '../../../api/SessionGlobals';
 import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { formatIsoDate } from '../../../components/dates';

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { ROUTES } from '../../../app/navigation/routes';
@@ -57,7 +58,13 @@ export function FCMNotification({ route, navigation }: ScreenProps<'FCMNotificat
     }
   }, [latest, setState]);
 
-  useEffect(() => navigation.addListener('focus', () => void getNotificationSettings()), [navigation, fromView, getNotificationSettings]);
+  // A focus effect rather than a 'focus' listener: it also runs when the screen mounts already
+  // focused, as it does on the web once its code has arrived after the route opened.
+  useFocusEffect(
+    useCallback(() => {
+      void getNotificationSettings();
+    }, [getNotificationSettings]),
+  );
 
   const rtl = isRTL();
   const tabs = useMemo(() => centreTabs(state.types, rtl), [state.types, rtl]);
