@@ -22,16 +22,6 @@ async function shoot(page: Page, name: string, lang: Lang, scheme: Scheme): Prom
   await page.screenshot({ path: `${SHOTS}/${name}-${lang}-${scheme}.png` });
 }
 
-/** The box of a text's own letters (a block's box spans its whole column). */
-async function inkBox(locator: Locator): Promise<Box> {
-  return locator.evaluate(element => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const rect = range.getBoundingClientRect();
-    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-  });
-}
-
 /** The height of one line of the element's text. */
 const lineHeight = (locator: Locator): Promise<number> =>
   locator.evaluate(element => {
@@ -60,8 +50,18 @@ async function expectOneLine(locator: Locator): Promise<void> {
  * letters begin at the field's left edge in English and end at its right edge in Arabic.
  */
 async function expectUnderAtStart(message: Locator, field: Locator, lang: Lang): Promise<void> {
-  const under = await box(field);
-  const letters = await inkBox(message);
+  // Both boxes in one read: a sheet that scrolls as its content grows moves them between two reads.
+  const fieldHandle = await field.elementHandle();
+  const { under, letters } = await message.evaluate((element, fieldElement) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const ink = range.getBoundingClientRect();
+    const own = (fieldElement as Element).getBoundingClientRect();
+    return {
+      under: { x: own.x, y: own.y, width: own.width, height: own.height },
+      letters: { x: ink.x, y: ink.y, width: ink.width, height: ink.height },
+    };
+  }, fieldHandle);
   expect(letters.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
   expect(letters.x).toBeGreaterThanOrEqual(under.x - 1);
   expect(letters.x + letters.width).toBeLessThanOrEqual(under.x + under.width + 1);
