@@ -53,6 +53,14 @@ export const OWN_TEXTS = {
     signInFirst: { en: 'This page opens after the sign-in.', ar: 'تفتح هذه الصفحة بعد تسجيل الدخول.' },
     goToSignIn: { en: 'Go to the sign-in page', ar: 'الانتقال إلى صفحة تسجيل الدخول' },
   },
+  links: {
+    // A link from an answer that is not an https payment link: never shown, copied or handed out.
+    refused: { en: 'This link is not a safe payment link, so it is not shown or shared.', ar: 'هذا الرابط ليس رابط دفع آمنًا، لذلك لا يُعرض ولا تتم مشاركته.' },
+    refusedAfterCreate: {
+      en: 'The invoice was created, but its link is not a safe payment link, so it was not shared. The Invoice tab shows the invoice.',
+      ar: 'تم إنشاء الفاتورة، لكن رابطها ليس رابط دفع آمنًا، لذلك لم تتم مشاركته. تظهر الفاتورة في تبويب الفواتير.',
+    },
+  },
   errors: {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
