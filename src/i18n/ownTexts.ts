@@ -124,6 +124,12 @@ export const OWN_TEXTS = {
     openList: { en: 'Show the choices', ar: 'عرض الخيارات' },
   },
   createInvoice: {
+    // The subscriptions never answered: whether any method is enabled is not known.
+    paymentsUnknown: {
+      en: 'The payment methods could not be loaded. Close the form and try again later.',
+      ar: 'تعذر تحميل طرق الدفع. أغلق النموذج وحاول مرة أخرى لاحقًا.',
+    },
+    paymentsLoading: { en: 'Loading the payment methods', ar: 'جار تحميل طرق الدفع' },
     paymentNotEnabled: {
       en: 'Payment method is not enable, please contact support team to enable the service',
       ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',
