@@ -57,8 +57,8 @@ export const OWN_TEXTS = {
     // A link from an answer that is not an https payment link: never shown, copied or handed out.
     refused: { en: 'This link is not a safe payment link, so it is not shown or shared.', ar: 'هذا الرابط ليس رابط دفع آمنًا، لذلك لا يُعرض ولا تتم مشاركته.' },
     refusedAfterCreate: {
-      en: 'The invoice was created, but its link is not a safe payment link, so it was not shared. The Invoice tab shows the invoice.',
-      ar: 'تم إنشاء الفاتورة، لكن رابطها ليس رابط دفع آمنًا، لذلك لم تتم مشاركته. تظهر الفاتورة في تبويب الفواتير.',
+      en: 'The invoice was created, but the answer held no safe payment link, so none was shared. The Invoice tab shows the invoice.',
+      ar: 'تم إنشاء الفاتورة، لكن الرد لم يتضمن رابط دفع آمنًا، لذلك لم تتم مشاركة أي رابط. تظهر الفاتورة في تبويب الفواتير.',
     },
   },
   errors: {

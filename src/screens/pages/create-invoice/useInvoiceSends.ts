@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { checkedLink } from '../../../api/answerLink';
+import { soundLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
@@ -98,9 +98,9 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
         return;
       }
       const response = recordOf(envelope.response);
-      const link = checkedLink(response.url);
-      const url = link.link;
-      if (link.refused && s.tabselectedButton !== 'SMS') {
+      // Only a link that passes the link check is handed out; without one the merchant is told.
+      const url = soundLink(response.url) ?? '';
+      if (url === '' && s.tabselectedButton !== 'SMS') {
         callparentfunction();
         refusedLink();
         return;
@@ -169,14 +169,10 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       if (envelope?.status !== true) {
         return;
       }
-      const link = checkedLink(recordOf(envelope.response).url);
-      const url = link.link;
+      const url = soundLink(recordOf(envelope.response).url) ?? '';
       callparentfunction();
-      if (link.refused) {
-        refusedLink();
-        return;
-      }
       if (url === '') {
+        refusedLink();
         return;
       }
       await (s.shareSelectedButton === 'QR Code' ? generateQrcode(url) : shareApp(url));

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { SessionGlobals } from '../../../../api/SessionGlobals';
+import { SessionGlobals, type ServiceCommissionSet } from '../../../../api/SessionGlobals';
 import { beginSessionSteps, settleSessionSteps } from '../../../../api/sessionValues';
 import { advance } from '../../../../testing/fakeTime';
 import { freshSessionEachTest } from '../../../../testing/freshSessionEachTest';
@@ -19,7 +19,7 @@ describe('the create-invoice form opened before the subscriptions came', () => {
     ['with a subscription: its method, never the message', SUBSCRIBED, true, 'createInvoice.paymentTable'],
     ['with none: the not-enabled message', NONE, true, 'createInvoice.paymentNotEnabled'],
     ['that never answered: that the methods are unknown', [], false, 'createInvoice.paymentsUnknown'],
-  ] as const)('waits, then shows what they hold %s', async (_name, subscriptions, ok, expected) => {
+  ] as Array<[string, ServiceCommissionSet | [], boolean, string]>)('waits, then shows what they hold %s', async (_name, subscriptions, ok, expected) => {
     // Signed in a moment ago: the profile and permissions are in, the subscriptions on their way.
     invoiceFormSession({ serviceCommissionObject: [] });
     beginSessionSteps();
