@@ -197,3 +197,12 @@ test('a capture behind pages of one row is reached on page 3', async ({ page, st
   expect((await requestsTo(standin, 'GET', '/report/transactions')).map(call => call.query.page ?? '1')).toEqual(['1', '2', '3']);
   expect(problems).toEqual([]);
 });
+
+test('the Reports tab opened before the keys came loads its list once they do', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await standin.fault({ method: 'GET', path: '/keys', times: 1, delayMs: 2500 });
+  await signIn(page, { storage: { ReportToolTipFlag: 'True' } });
+  await page.getByTestId('tabs.Reports').click();
+  await expect(reportsTab(page).getByTestId(/^searchList\.row\.\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  expect(problems).toEqual([]);
+});
