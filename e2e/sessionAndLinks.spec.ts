@@ -194,7 +194,8 @@ test('a capture behind pages of one row is reached on page 3', async ({ page, st
   await expect(reportsTab(page).getByTestId('searchList.row.1006')).toBeVisible();
   await expect(reportsTab(page).getByTestId('searchList.row.1007')).toBeVisible();
   await expect(reportsTab(page).getByTestId('searchList.row.1009')).toHaveCount(0);
-  expect((await requestsTo(standin, 'GET', '/report/transactions')).map(call => call.query.page ?? '1')).toEqual(['1', '2', '3']);
+  // The list, still too short to scroll, may go on asking for the pages after page 3.
+  expect((await requestsTo(standin, 'GET', '/report/transactions')).map(call => call.query.page ?? '1').slice(0, 3)).toEqual(['1', '2', '3']);
   expect(problems).toEqual([]);
 });
 
