@@ -1,3 +1,5 @@
+import { resetSessionSteps } from './sessionValues';
+
 // The app-wide session values: one process-wide record, empty at every start of the script part.
 // Fields stay unset until their writer runs; the merchant fields are filled by the session start chain.
 
@@ -82,6 +84,7 @@ export function resetSessionGlobals(): void {
   for (const key of Object.keys(SessionGlobals) as (keyof SessionGlobalsRecord)[]) {
     delete SessionGlobals[key];
   }
+  resetSessionSteps();
 }
 
 /**

@@ -53,6 +53,14 @@ export const OWN_TEXTS = {
     signInFirst: { en: 'This page opens after the sign-in.', ar: 'تفتح هذه الصفحة بعد تسجيل الدخول.' },
     goToSignIn: { en: 'Go to the sign-in page', ar: 'الانتقال إلى صفحة تسجيل الدخول' },
   },
+  links: {
+    // A link from an answer that is not an https payment link: never shown, copied or handed out.
+    refused: { en: 'This link is not a safe payment link, so it is not shown or shared.', ar: 'هذا الرابط ليس رابط دفع آمنًا، لذلك لا يُعرض ولا تتم مشاركته.' },
+    refusedAfterCreate: {
+      en: 'The invoice was created, but the answer held no safe payment link, so none was shared. The Invoice tab shows the invoice.',
+      ar: 'تم إنشاء الفاتورة، لكن الرد لم يتضمن رابط دفع آمنًا، لذلك لم تتم مشاركة أي رابط. تظهر الفاتورة في تبويب الفواتير.',
+    },
+  },
   errors: {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
@@ -118,6 +126,12 @@ export const OWN_TEXTS = {
   createInvoice: {
     // The city search's no-match text reads the same in both languages.
     cityNotFound: { en: 'Not Found', ar: 'Not Found' },
+    // The subscriptions never answered: whether any method is enabled is not known.
+    paymentsUnknown: {
+      en: 'The payment methods could not be loaded. Close the form and try again later.',
+      ar: 'تعذر تحميل طرق الدفع. أغلق النموذج وحاول مرة أخرى لاحقًا.',
+    },
+    paymentsLoading: { en: 'Loading the payment methods', ar: 'جار تحميل طرق الدفع' },
     paymentNotEnabled: {
       en: 'Payment method is not enable, please contact support team to enable the service',
       ar: 'طريقة الدفع غير مفعلة، يرجى الاتصال بفريق الدعم',

@@ -15,7 +15,7 @@ import {
   type SessionGlobalsRecord,
 } from '../../api/SessionGlobals';
 import { STORE_KEYS } from '../../api/storeKeys';
-import { announceSessionValues } from '../../api/sessionValues';
+import { beginSessionSteps, settleSessionSteps } from '../../api/sessionValues';
 import { GATES, gateAllows, isEmployee, permissionPagesOf } from './PermissionGate';
 
 /** The service ids behind the Dashboard's three tabs. */
@@ -179,6 +179,7 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
 
   const bootstrap: SessionBootstrap = {
     async getKeyDetail() {
+      beginSessionSteps();
       let keys: Record<string, string>;
       try {
         const record = responseOf(await api.get(API_STRING.KEYS));
@@ -189,6 +190,7 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
           iv_key: text(record, 'iv_key'),
         };
       } catch {
+        settleSessionSteps(['keys', 'profile', 'permissions', 'subscriptions'], false);
         failed('key');
         return;
       }
@@ -200,6 +202,7 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
       constants.ACESS_CODE = keys.access_code;
       constants.MERCHANT_KEY = keys.secret_key;
       constants.MERCHANT_IV = keys.iv_key;
+      settleSessionSteps(['keys'], true);
       const profile = bootstrap.getProfileDetail();
       hooks.onKeysApplied();
       await profile;
@@ -211,12 +214,13 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
         values = profileValues(responseOf(await api.get(API_STRING.PROFILE, merchantCode())));
       } catch {
         resetProfileValues(session);
-        announceSessionValues();
+        settleSessionSteps(['profile', 'permissions', 'subscriptions'], false);
         failed('profile');
         return;
       }
       Object.assign(session, values);
-      announceSessionValues();
+      // A merchant has no permission pages to wait for.
+      settleSessionSteps(isEmployee(session.employeFlag) ? ['profile'] : ['profile', 'permissions'], true);
       deps.store.setItem(STORE_KEYS.merchant_id, String(values.merchantID)).catch(() => log.warn('The merchant id could not be stored'));
       hooks.onProfileApplied(serviceTabFlags(session.serviceType));
       let permissions: Promise<void> = Promise.resolve();
@@ -233,11 +237,12 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
       try {
         pages = permissionPagesOf(responseOf(await api.get(API_STRING.PERMISSION, merchantCode())).pages);
       } catch {
+        settleSessionSteps(['permissions'], false);
         failed('permission');
         return;
       }
       session.employeePermission = pages;
-      announceSessionValues();
+      settleSessionSteps(['permissions'], true);
       if (pages === null) {
         hooks.onInvoicesGate(false);
         return;
@@ -261,8 +266,10 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
           throw new Unusable('no subscriptions');
         }
         session.serviceCommissionObject = record as unknown as ServiceCommissionSet;
+        settleSessionSteps(['subscriptions'], true);
       } catch {
         session.serviceCommissionObject = [];
+        settleSessionSteps(['subscriptions'], false);
         failed('service-subscription');
       }
     },

@@ -17,7 +17,11 @@ export interface PagedListSource<Row, Extra = undefined> {
   onPage?(answer: PageAnswer<Row, Extra>, reset: boolean): void;
   /** A failure of the newest query. */
   onFailure?(error: unknown, reset: boolean): void;
-  /** Whether the end of the list may ask for more, by the rows shown; always by default. */
+  /**
+   * Whether the list may ask for more now (a hidden tab's list waits); always by default. The
+   * number of rows is no reason to refuse: while the last answer names a next page, a list that
+   * reaches its end or cannot scroll asks for it, however few rows it shows.
+   */
   canLoadMore?(rows: readonly Row[]): boolean;
 }
 

@@ -5,6 +5,7 @@ import { ApiError } from '../../../api/ApiError';
 import { AppConstants, resetSessionConstants } from '../../../api/AppConstants';
 import { setLogSink } from '../../../log/logger';
 import { resetSessionGlobals, SessionGlobals } from '../../../api/SessionGlobals';
+import { SESSION_STEPS, sessionStepState, whenSessionSettled } from '../../../api/sessionValues';
 import { createSessionBootstrap, type SessionBootstrapHooks } from '../SessionBootstrap';
 import { createMemoryStore } from '../../../testing/memoryStore';
 import { createScriptedApi, type Script } from '../../../testing/scriptedApi';
@@ -178,5 +179,25 @@ describe('a failed step ends the chain there', () => {
     await chain.getKeyDetail();
     expect(SessionGlobals.serviceCommissionObject).toEqual([]);
     expect(events).toContain('first load');
+  });
+});
+
+describe('the session steps that screens wait for', () => {
+  const states = () => Object.fromEntries(SESSION_STEPS.map(step => [step, sessionStepState(step)]));
+  it.each([
+    ['a merchant, every step answered', {}, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' }],
+    ['an employee, every step answered', { account: employeeAccount() }, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' }],
+    ['failed keys end every step', { failing: ['/keys'] }, { keys: 'failed', profile: 'failed', permissions: 'failed', subscriptions: 'failed' }],
+    ['a failed profile ends the steps after it', { failing: ['/profile'] }, { keys: 'ready', profile: 'failed', permissions: 'failed', subscriptions: 'failed' }],
+    ['failed permission pages', { account: employeeAccount(), failing: ['/permissions'] }, { keys: 'ready', profile: 'ready', permissions: 'failed', subscriptions: 'ready' }],
+    ['failed subscriptions', { failing: ['/merchant/service/101'] }, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'failed' }],
+  ] as Array<[string, Answers, Record<string, string>]>)('%s', async (_name, answers, expected) => {
+    const { chain } = setup(answers);
+    const settled = whenSessionSettled(SESSION_STEPS);
+    const run = chain.getKeyDetail();
+    expect(states()).toEqual({ keys: 'pending', profile: 'pending', permissions: 'pending', subscriptions: 'pending' });
+    await run;
+    await settled;
+    expect(states()).toEqual(expected);
   });
 });

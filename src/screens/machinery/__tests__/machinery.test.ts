@@ -109,6 +109,39 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(['a', 'b', 'c']);
   });
 
+  // Each case: the rows of each page answered in turn (every page but the last links the next),
+  // drawn 50 high a row in a view 600 high. A list that cannot scroll asks page after page.
+  it.each([
+    ['pages of one row', [['a'], ['b'], ['c']], [1, 2, 3]],
+    ['a first page of one row, then an empty page', [['a'], [], ['c']], [1, 2, 3]],
+    ['one row, then a page that fills the view', [['a'], Array.from({ length: 20 }, (_, i) => `r${i}`), ['late']], [1, 2]],
+  ])('asks for the next page while it cannot scroll, whatever its number of rows: %s', async (_name, pages, expected) => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => {
+      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.reload();
+    });
+    for (let index = 0; index < pages.length && index < s.asked.length; index += 1) {
+      const last = index === pages.length - 1;
+      await act(async () => s.asked[index].resolve(s.page(pages[index], last ? null : index + 2, index === 0 ? null : index)));
+      act(() => {
+        result.current.scrollProps.onContentSizeChange(300, result.current.rows.length * 50);
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(s.asked.map(a => a.page)).toEqual(expected);
+  });
+
+  it('asks for the next page at the end of a scrolled list of one row', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => result.current.reload());
+    await act(async () => s.asked[0].resolve(s.page(['only'], 2)));
+    act(() => result.current.scrollProps.onScroll(scrollEvent(500)));
+    expect(s.asked.map(a => a.page)).toEqual([1, 2]);
+  });
+
   it('never asks again for an only page that is too short to scroll', async () => {
     const s = scriptedPages();
     const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppConstants, COLOR } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -8,11 +8,15 @@ import { scaled } from '../../../components/scaling';
 import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
+import type { SessionStep } from '../../../api/sessionValues';
+import { useSessionValues } from '../../machinery/useSessionValues';
 import type { ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
 import { chargeLinesOf, commissionSectionsOf, type CommissionCard } from './commissionCards';
 import { SettingsHeader } from './SettingsHeader';
 import { PlusMark } from './SettingsIcons';
+
+const COMMISSION_SESSION_STEPS: readonly SessionStep[] = ['profile', 'subscriptions'];
 
 function CardView({ card, colors, testID }: { card: CommissionCard; colors: ThemeColors; testID: string }): React.JSX.Element {
   return (
@@ -55,7 +59,9 @@ export function CommissionScreen({ navigation }: ScreenProps<'CommissionScreen'>
   const colors = useThemeColors();
   const t = useTranslator().t;
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  // Read at every drawing: the screen keeps no state of its own.
+  // Read at every drawing: the screen keeps no state of its own. Opened before the session's
+  // profile and subscriptions came, it shows its loading state and draws them once they do.
+  const session = useSessionValues(COMMISSION_SESSION_STEPS);
   const charges = chargeLinesOf(SessionGlobals.commission_object);
   const sections = commissionSectionsOf(SessionGlobals.serviceCommissionObject);
   const applyOnPress = (): void => backToProfile(navigation);
@@ -69,9 +75,10 @@ export function CommissionScreen({ navigation }: ScreenProps<'CommissionScreen'>
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="commission">
       <SettingsHeader title={t('CommissionPage.TaveloCommission')} testPrefix="commission" onBack={applyOnPress} color={colors.text} />
       <ScrollView contentContainerStyle={styles.content}>
+        {session.ready ? null : <ActivityIndicator color={colors.spinner} style={styles.loading} testID="commission.loading" />}
         {charges.monthly === null ? null : chargeLine(ownText(OWN_TEXTS.settings.MonthlySubscriptionCharge), charges.monthly, 'commission.monthly')}
         {charges.setup === null ? null : chargeLine(ownText(OWN_TEXTS.settings.SetupCharge), charges.setup, 'commission.setup')}
-        {sections.map((section, index) => (
+        {(session.ready ? sections : []).map((section, index) => (
           <View key={section.id} testID={`commission.service.${index}`}>
             <View style={styles.band}>
               <Text style={styles.bandText} testID={`commission.service.${index}.name`}>
@@ -93,6 +100,7 @@ export function CommissionScreen({ navigation }: ScreenProps<'CommissionScreen'>
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 40 },
+  loading: { marginVertical: 16 },
   chargeLine: { color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.medium, paddingHorizontal: 20, paddingVertical: 6 },
   // The band keeps its light grey in both schemes, with the dark-blue name on it.
   // A row, so that a name in Latin letters still starts at the start side in a right-to-left layout.

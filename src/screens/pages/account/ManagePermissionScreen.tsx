@@ -1,7 +1,8 @@
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { COLOR } from '../../../api/AppConstants';
+import type { SessionStep } from '../../../api/sessionValues';
 import { ROUTES } from '../../../app/navigation/routes';
 import { getPermissionAccess } from '../../../app/session/PermissionGate';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
@@ -15,6 +16,7 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { SearchBar } from '../../../platform/searchBar';
 import { PagedScrollView } from '../../machinery/PagedScrollView';
 import { useMergeState } from '../../machinery/useMergeState';
+import { useSessionValues } from '../../machinery/useSessionValues';
 import type { ScreenProps } from '../../routeParams';
 import { BackArrowIcon, TabMarker } from '../shared-detail/DetailIcons';
 import { PlusIcon } from './AccountIcons';
@@ -38,6 +40,8 @@ interface TeamState {
   resultAfter: (() => void) | null;
 }
 
+const TEAM_SESSION_STEPS: readonly SessionStep[] = ['keys', 'profile', 'permissions'];
+
 const COUNT_LABELS = { All: 'ManagePermissionPage.AllUser', Active: 'ManagePermissionPage.ActiveUser', Inactive: 'ManagePermissionPage.InactiveUser' } as const;
 const TAB_LABELS = { All: 'ManagePermissionPage.All', Active: 'ManagePermissionPage.Active', Inactive: 'ManagePermissionPage.Inactive' } as const;
 
@@ -46,8 +50,10 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
   const colors = useThemeColors();
   const t = useTranslator().t;
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  // `getPermissionAccess`, once per mount: a merchant has every right.
-  const [rights] = useState<TeamRights>(() => getPermissionAccess(TEAM_GATES));
+  // Opened before the session's keys and permissions came, the screen waits for them.
+  const session = useSessionValues(TEAM_SESSION_STEPS);
+  // `getPermissionAccess`, once the permissions are in: a merchant has every right.
+  const rights: TeamRights = getPermissionAccess(TEAM_GATES);
   const [state, setState] = useMergeState<TeamState>(() => ({
     selectedTab: 'All',
     searchText: '',
@@ -56,7 +62,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
     notifying: null,
     resultAfter: null,
   }));
-  const team = useEmployeeList(rights.viewEmployees);
+  const team = useEmployeeList(rights.viewEmployees, !session.ready);
   const { list } = team;
 
   // Every loaded row stays in the base; the search and the tab only pick what is shown.

@@ -42,9 +42,10 @@ export interface EmployeeList {
 
 /**
  * The merchant's employees, paged, and the designations their rows name. Nothing is requested
- * while `allowed` is false (an employee without the right to view employees).
+ * while `allowed` is false (an employee without the right to view employees), nor while
+ * `waiting` (the session's values have not come): the list stays in its loading state then.
  */
-export function useEmployeeList(allowed: boolean): EmployeeList {
+export function useEmployeeList(allowed: boolean, waiting = false): EmployeeList {
   const [total, setTotal] = useState('');
   const [designations, setDesignations] = useState<readonly DesignationRecord[]>([]);
   const designationLoad = useLatestOnly();
@@ -68,13 +69,16 @@ export function useEmployeeList(allowed: boolean): EmployeeList {
 
   const { reload, clear } = list;
   useEffect(() => {
+    if (waiting) {
+      return;
+    }
     if (!allowed) {
       clear();
       return;
     }
     reload();
     getDesignationDetail().catch(() => undefined);
-  }, [allowed, reload, clear, getDesignationDetail]);
+  }, [allowed, waiting, reload, clear, getDesignationDetail]);
 
   return { list, total, designations };
 }

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { checkedLink, type CheckedLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
@@ -52,7 +53,12 @@ const INITIAL: PreviewState = { illustratorVisible: false, illustratorRefNo: '',
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
 /** The hand-out of a created link invoice; it runs after the preview is gone, on the values captured here. */
-async function handOut(fields: PreviewFields, url: string): Promise<void> {
+async function handOut(fields: PreviewFields, link: CheckedLink): Promise<void> {
+  const url = link.link;
+  if (link.refused) {
+    showAlert(ownText(OWN_TEXTS.links.refusedAfterCreate), '', [{ text: 'OK' }]);
+    return;
+  }
   switch (fields.channel) {
     case 'WhatsApp':
       if (url === '') {
@@ -115,8 +121,8 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
       setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
       return;
     }
-    const url = textOf(response.url);
-    setTimeout(() => void handOut(sent, url), CHANNEL_STEP_DELAY_MS);
+    const link = checkedLink(response.url);
+    setTimeout(() => void handOut(sent, link), CHANNEL_STEP_DELAY_MS);
     onPreviewOkclick();
   };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
@@ -12,6 +12,8 @@ import { METHOD_TYPES, type PaymentFlag, type PaymentFlags } from './invoiceRequ
 export interface PaymentMethodTableProps {
   flags: PaymentFlags;
   offered: readonly number[];
+  /** Until the subscriptions came, an empty `offered` means "not yet", not "none". */
+  subscriptions: 'loading' | 'ready' | 'failed';
   onToggle: (name: PaymentFlag, checked: boolean) => void;
 }
 
@@ -33,11 +35,21 @@ function CheckMark({ checked }: { checked: boolean }): React.JSX.Element {
 type Column = 'knet' | 'visa' | 'american-express';
 
 /** `_renderPaymentItem`: the methods of the active subscriptions by brand and by card or Apple Pay. */
-export function PaymentMethodTable({ flags, offered, onToggle }: PaymentMethodTableProps): React.JSX.Element {
+export function PaymentMethodTable({ flags, offered, subscriptions, onToggle }: PaymentMethodTableProps): React.JSX.Element {
   const colors = useThemeColors();
   const has = (ids: readonly number[]): boolean => ids.some(id => offered.includes(id));
   const textStyle = [styles.cell, { color: colors.plain, fontSize: scaled(13) }];
+  if (subscriptions === 'loading') {
+    return <ActivityIndicator color={colors.spinner} style={styles.loading} testID="createInvoice.paymentsLoading" accessibilityLabel={ownText(OWN_TEXTS.createInvoice.paymentsLoading)} />;
+  }
   if (offered.length === 0) {
+    if (subscriptions === 'failed') {
+      return (
+        <Text style={[styles.notEnabled, { fontSize: scaled(13) }]} testID="createInvoice.paymentsUnknown">
+          {ownText(OWN_TEXTS.createInvoice.paymentsUnknown)}
+        </Text>
+      );
+    }
     return (
       <Text style={[styles.notEnabled, { fontSize: scaled(13) }]} testID="createInvoice.paymentNotEnabled">
         {ownText(OWN_TEXTS.createInvoice.paymentNotEnabled)}
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   cell: { ...FONTS.regular, textAlign: 'center' },
   notEnabled: { color: COLOR.RED, ...FONTS.regular, marginTop: 8 },
+  loading: { marginTop: 8, alignSelf: 'flex-start' },
 });

@@ -195,7 +195,7 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
       </FieldBlock>
       {delivery ? null : (
         <FieldBlock heading={ownText(OWN_TEXTS.common.paymentMethod)}>
-          <PaymentMethodTable flags={s} offered={s.offeredTypes} onToggle={model.handlePaymentMethodCheck} />
+          <PaymentMethodTable flags={s} offered={s.offeredTypes} subscriptions={s.subscriptions} onToggle={model.handlePaymentMethodCheck} />
           {allUnchecked || s.paymentRequired ? <FieldError message={ownText(OWN_TEXTS.createInvoice.paymentRequired)} testID="createInvoice.paymentRequired" /> : null}
         </FieldBlock>
       )}

@@ -41,6 +41,8 @@ export interface CreateInvoiceState extends PaymentFlags, InvoiceTourFlags {
   showOrderDetailTab: boolean;
   /** The payment type ids of the active quick-invoice subscriptions. */
   offeredTypes: number[];
+  /** Whether the subscriptions behind `offeredTypes` have come: none is told only once they did. */
+  subscriptions: 'loading' | 'ready' | 'failed';
   customerName: string;
   mobileNumber: string;
   countryCode: string;
@@ -110,6 +112,7 @@ export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
     showOrderDetailInvoiceFlag: true,
     showOrderDetailTab: false,
     offeredTypes: [],
+    subscriptions: 'loading',
     customerName: '',
     mobileNumber: '',
     countryCode: '',

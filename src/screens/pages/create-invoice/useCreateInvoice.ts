@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { SessionGlobals } from '../../../api/SessionGlobals';
+import { isSessionPending, sessionStepState, whenSessionSettled, type SessionStep } from '../../../api/sessionValues';
 import { readLanguageData } from '../../../app/readLanguageData';
 import { decimalthreeDigit } from '../../../components/Formatters';
 import type { FormHandle } from '../../../components/FormValidation';
@@ -20,6 +21,8 @@ import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 
 /** From mount to the start-up steps, in ms. */
 export const START_UP_DELAY_MS = 500;
+
+const FORM_SESSION_STEPS: readonly SessionStep[] = ['profile', 'permissions', 'subscriptions'];
 
 const AMOUNT_KEYS: readonly TypedKey[] = ['amount', 'fixedAmount', 'minAmount', 'maxAmount'];
 
@@ -58,7 +61,10 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
 
   useEffect(() => {
     let gone = false;
-    const timer = setTimeout(() => {
+    const apply = (): void => {
+      if (gone) {
+        return;
+      }
       const offered = offeredTypes(SessionGlobals.serviceCommissionObject);
       const access = createInvoiceAccess(SessionGlobals);
       const whatsapp = codeItems(SessionGlobals.FetchCountryList);
@@ -70,10 +76,19 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         countryList: countryListOf(SessionGlobals.countries),
         whatsappCountryList: whatsapp,
         countryCode: '965',
+        subscriptions: sessionStepState('subscriptions') === 'failed' ? 'failed' : 'ready',
       });
       readLanguageData().catch(() => undefined);
       // The tour's first step waits for the flag, and shows only where quick invoices show.
       invoiceTourStart(store, access.showQuickInvoiceFlag).then(flags => !gone && setState(flags));
+    };
+    // Opened right after the sign-in, the form waits for the profile, permissions and subscriptions.
+    const timer = setTimeout(() => {
+      if (isSessionPending(FORM_SESSION_STEPS)) {
+        whenSessionSettled(FORM_SESSION_STEPS).then(apply, () => undefined);
+      } else {
+        apply();
+      }
     }, START_UP_DELAY_MS);
     return () => {
       gone = true;

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
+import { soundLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { qrPngBase64 } from '../../../components/qrPicture';
 import { t } from '../../../i18n/Translator';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/externalUrl';
@@ -43,6 +45,9 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
         setState({ showAlert: true, showAlertMessage: message });
       }
     };
+
+    // The invoice exists but its link is not handed out; the form is already closed, so the system alert says it.
+    const refusedLink = (): void => showAlert(ownText(OWN_TEXTS.links.refusedAfterCreate), '', [{ text: 'OK' }]);
 
     const shareToWhatsApp = async (url: string, countryCode: string, mobileNumber: string): Promise<void> => {
       if (url === '') {
@@ -93,7 +98,13 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
         return;
       }
       const response = recordOf(envelope.response);
-      const url = textOf(response.url);
+      // Only a link that passes the link check is handed out; without one the merchant is told.
+      const url = soundLink(response.url) ?? '';
+      if (url === '' && s.tabselectedButton !== 'SMS') {
+        callparentfunction();
+        refusedLink();
+        return;
+      }
       switch (s.tabselectedButton) {
         case 'SMS':
           setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
@@ -158,9 +169,10 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       if (envelope?.status !== true) {
         return;
       }
-      const url = textOf(recordOf(envelope.response).url);
+      const url = soundLink(recordOf(envelope.response).url) ?? '';
       callparentfunction();
       if (url === '') {
+        refusedLink();
         return;
       }
       await (s.shareSelectedButton === 'QR Code' ? generateQrcode(url) : shareApp(url));

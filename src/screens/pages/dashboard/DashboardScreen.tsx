@@ -6,6 +6,7 @@ import { AppConstants } from '../../../api/AppConstants';
 import { settleLoader } from '../../../api/loaderSignal';
 import { MinimizeExample } from '../../../api/NativeBridge';
 import { SessionGlobals } from '../../../api/SessionGlobals';
+import { beginSessionSteps, resetSessionSteps } from '../../../api/sessionValues';
 import { ROUTES } from '../../../app/navigation/routes';
 import { DeviceTokenRegistrar, type DeviceRegistrationDeps } from '../../../app/pushRegistration';
 import { readLanguageData } from '../../../app/readLanguageData';
@@ -194,9 +195,18 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
       return handlers.stop;
     }
     readLanguageData();
-    const timer = setTimeout(handlers.startSession, SESSION_START_DELAY_MS);
+    // Screens opened before the chain starts already wait for its values.
+    let started = false;
+    beginSessionSteps();
+    const timer = setTimeout(() => {
+      started = true;
+      handlers.startSession();
+    }, SESSION_START_DELAY_MS);
     return () => {
       clearTimeout(timer);
+      if (!started) {
+        resetSessionSteps();
+      }
       handlers.stop();
     };
   }, [handlers]);

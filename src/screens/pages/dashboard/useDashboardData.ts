@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ApiClientApi } from '../../../api/ApiClient';
 import { withPage } from '../../../api/apiPath';
 import { API_STRING } from '../../../api/AppConstants';
@@ -9,7 +9,6 @@ import type { ServiceTabFlags } from '../../../app/session/SessionBootstrap';
 import type { SearchListItem } from '../../../components/SearchListItem';
 import { isRTL } from '../../../i18n/direction';
 import { Translator } from '../../../i18n/Translator';
-import { nextPageOf } from '../../machinery/PagedListLoader';
 import type { StatePatch } from '../../machinery/useMergeState';
 import { usePagedList, type PagedList } from '../../machinery/usePagedList';
 import { INITIAL_STAT_CARDS, dashboardRows, parseDashboardAnswer, statCards, type DashboardRecord } from './dashboardAnswer';
@@ -62,8 +61,6 @@ const NO_FIGURES: Partial<DashboardState> = { descriptionCarouselItems: INITIAL_
  */
 export function useDashboardData({ sessionStarting, current, setState, api, now, onLoaded }: DashboardDataSource): DashboardData {
   const [asked, setAsked] = useState(false);
-  // Whether the last answer pointed to a next page: a list that has none asks for nothing more.
-  const hasNextPage = useRef(false);
 
   const list = usePagedList<SearchListItem, AnswerExtra>({
     fetchPage: async page => {
@@ -75,8 +72,7 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
       const rows = dashboardRows(record.recent_transactions, tab, key => Translator.tKey(key));
       return { rows, pagination: record.recent_transactions.pagination, extra: { record, kind, startDay } };
     },
-    onPage: ({ pagination, extra: { record, kind, startDay } }) => {
-      hasNextPage.current = nextPageOf(pagination?.next_page_url) !== null;
+    onPage: ({ extra: { record, kind, startDay } }) => {
       const chart = chartFor(kind, record.chart_data, startDay, isRTL());
       setState({ descriptionCarouselItems: statCards(record.stats), graphArray: chart.graphArray, graphYArray: chart.graphYArray, graphKind: kind });
       onLoaded();
@@ -86,8 +82,6 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
       // The list stays usable; a result sheet left open closes.
       setState({ illustratorVisible: false });
     },
-    // With one row or none, or without a next page, the end of the list asks for nothing.
-    canLoadMore: rows => rows.length > 1 && hasNextPage.current,
   });
 
   const { reload, refresh, loadMore, clear } = list;
@@ -105,7 +99,6 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
           loadMore();
           return;
         }
-        hasNextPage.current = false;
         setAsked(true);
         setState(NO_FIGURES);
         if (how === 'pull') {

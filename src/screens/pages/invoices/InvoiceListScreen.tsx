@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
-import { onSessionValues } from '../../../api/sessionValues';
+import { isSessionPending, onSessionValues, type SessionStep } from '../../../api/sessionValues';
 import { onInvoiceLink, takePendingInvoiceLink, type InvoiceLinkList } from '../../../app/navigation/invoiceLinks';
 import { ROUTES } from '../../../app/navigation/routes';
 import { ALL_METHODS } from '../../../app/session/PaymentTypeGroup';
@@ -49,6 +49,8 @@ interface InvoiceListState extends InvoiceAccess {
   /** Each quick list's own chart and counters. */
   figures: Record<QuickListName, InvoiceFigures>;
 }
+
+const LIST_SESSION_STEPS: readonly SessionStep[] = ['keys', 'profile', 'permissions'];
 
 const NAMED_PERIODS: readonly string[] = ['Today', 'Last7Days', 'Last30Days'];
 
@@ -107,9 +109,9 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
         list.clear();
         return;
       }
-      // Until the session chain has handed over its keys there is nothing to ask with; its
-      // values' arrival loads the list.
-      if (AppConstants.MERCHANT_CODE === '') {
+      // Until the session chain has handed over its keys and the visitor's access there is
+      // nothing to ask with; their arrival loads the list.
+      if (isSessionPending(LIST_SESSION_STEPS) || AppConstants.MERCHANT_CODE === '') {
         return;
       }
       if (refresh) {
@@ -234,9 +236,15 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
   useEffect(() => {
     handlers.applyAccess();
     const stopLinks = onInvoiceLink(handlers.handleOpenURL);
+    let waiting = isSessionPending(LIST_SESSION_STEPS);
     const stopSession = onSessionValues(() => {
+      const pending = isSessionPending(LIST_SESSION_STEPS);
       handlers.applyAccess();
-      handlers.loadShownList();
+      // Loaded once, when the last of the values arrives, not again for each step.
+      if (waiting && !pending) {
+        handlers.loadShownList();
+      }
+      waiting = pending;
     });
     const link = takePendingInvoiceLink();
     if (SessionGlobals.Token) {

@@ -168,7 +168,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
                 <PaymentMethodRows methods={state.selectedPaymentMethod} />
               </FoldingCard>
               <FoldingCard title={t('InvoiceDetailsPage.InvoiceLink')} hidden={state.hidden.InvoiceLink} onToggle={toggle('InvoiceLink')} testID="invoiceQuickDetails.linkCard">
-                <InvoiceLinkBody link={state.invoiceLink} clicks={state.clickedCount} onCopy={actions.readFromClipboard} />
+                <InvoiceLinkBody link={state.invoiceLink} refused={state.invoiceLinkRefused} clicks={state.clickedCount} onCopy={actions.readFromClipboard} />
               </FoldingCard>
               <FoldingCard title={t('InvoiceDetailsPage.PaymentDetails')} hidden={state.hidden.PaymentDetail} onToggle={toggle('PaymentDetail')} testID="invoiceQuickDetails.paymentCard">
                 <PaymentDetailBody rows={state.PaymentArray} createdOn={state.CreatedOn} paidOn={state.PaidOn} />

@@ -100,7 +100,7 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
           <FoldingCard title={t('InvoiceOpenDetailsPage.ShowLink')} hidden={state.isHiddenShowLink} onToggle={props.HideDescriptionView} testID="invoiceOpenDetails.linkCard">
             <View style={styles.linkRow}>
               <Text style={[styles.link, { color: colors.text }]} selectable testID="invoiceOpenDetails.link">
-                {state.urlLink}
+                {state.urlLinkRefused ? ownText(OWN_TEXTS.links.refused) : state.urlLink}
               </Text>
               <Pressable role="button" testID="invoiceOpenDetails.copyLink" accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)} hitSlop={6} onPress={props.readFromClipboard} style={styles.icon}>
                 <CopyIcon color={colors.text} />
@@ -110,7 +110,9 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
           <FoldingCard title={t('InvoiceOpenDetailsPage.ShowQRCode')} hidden={state.isHiddenShowQR} onToggle={props.HideProductView} testID="invoiceOpenDetails.qrCard">
             <View style={styles.qrRow}>
               <View style={styles.qrBox}>
-                {state.urlLink === '' ? null : (
+                {state.urlLink === '' ? (
+                  state.urlLinkRefused ? <Text style={[styles.link, { color: colors.text }]}>{ownText(OWN_TEXTS.links.refused)}</Text> : null
+                ) : (
                   <QrCode value={state.urlLink} size={QR_SIZE} color={COLOR.DARKBLUE} backgroundColor={COLOR.WHITE} testID="invoiceOpenDetails.qrCode" accessibilityLabel={ownText(OWN_TEXTS.openInvoice.qrCode)} />
                 )}
               </View>

@@ -64,14 +64,14 @@ export function PaymentMethodRows({ methods }: { methods: readonly string[] }): 
 }
 
 /** The payment link with its copy button, and how often it was opened. */
-export function InvoiceLinkBody({ link, clicks, onCopy }: { link: string; clicks: string; onCopy: () => void }): React.JSX.Element {
+export function InvoiceLinkBody({ link, refused, clicks, onCopy }: { link: string; refused: boolean; clicks: string; onCopy: () => void }): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   return (
     <View>
       <View style={styles.linkRow}>
         <Text style={[styles.link, { color: colors.text }]} selectable testID="invoiceQuickDetails.link">
-          {link}
+          {refused ? ownText(OWN_TEXTS.links.refused) : link}
         </Text>
         <Pressable role="button" testID="invoiceQuickDetails.copyLink" accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)} hitSlop={6} onPress={onCopy} style={styles.copy}>
           <CopyIcon color={colors.text} />

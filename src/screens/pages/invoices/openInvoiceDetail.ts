@@ -1,3 +1,4 @@
+import { checkedLink } from '../../../api/answerLink';
 import { recordOf, recordsOf, responseOf, textOf, jsonRecordOf } from '../../../api/readEnvelope';
 import type { Language } from '../../../api/SessionGlobals';
 import { currencyFormat } from '../../../components/Formatters';
@@ -26,6 +27,8 @@ export interface OpenInvoiceTexts {
   totalCustomer: string;
   totalPaidAmt: string;
   urlLink: string;
+  /** The answer's link failed the link check: the cards show why, and nothing hands it out. */
+  urlLinkRefused: boolean;
   /** The record's `type`: 0 fixed, 1 open amount, as a number when it is one of the two. */
   openType: 0 | 1 | null;
   /** The record's `status`: 0 active, any other number expired. */
@@ -46,6 +49,7 @@ function typeOf(value: unknown): 0 | 1 | null {
 }
 
 export function openInvoiceTexts(record: Record<string, unknown>, language: Language): OpenInvoiceTexts {
+  const url = checkedLink(record.url);
   const status = typeof record.status === 'number' && Number.isFinite(record.status) ? record.status : Number(textOf(record.status) || 0);
   return {
     recordId: textOf(record.id),
@@ -58,7 +62,8 @@ export function openInvoiceTexts(record: Record<string, unknown>, language: Lang
     expiryDate: record.expiry_date === null ? '' : formatIsoDate(record.expiry_date, OPEN_DATE_PATTERN, language),
     totalCustomer: textOf(record.total_customer_paid_count),
     totalPaidAmt: kwd(record.total_amount_customer_paid),
-    urlLink: textOf(record.url),
+    urlLink: url.link,
+    urlLinkRefused: url.refused,
     openType: typeOf(record.type),
     Status: Number.isFinite(status) ? status : 1,
     isPaid: textOf(record.paid_status) !== '0',

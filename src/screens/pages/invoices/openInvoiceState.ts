@@ -90,6 +90,7 @@ export function initialOpenInvoiceState(selectValue: Language): OpenInvoiceState
     totalCustomer: '',
     totalPaidAmt: '',
     urlLink: '',
+    urlLinkRefused: false,
     openType: null,
     Status: 0,
     regenerateId: '',

@@ -1,4 +1,5 @@
 import type { Language } from '../../../api/SessionGlobals';
+import { checkedLink } from '../../../api/answerLink';
 import { recordOf, textOf } from '../../../api/readEnvelope';
 import type { RefundCardRow } from '../shared-detail/refundCards';
 import { initialRefundTypes, type RefundTypeOption } from '../shared-detail/refundForm';
@@ -49,6 +50,8 @@ export interface QuickInvoiceState {
   RefundTotalamount: Amount;
   RefundTotalBalanceAmount: Amount;
   invoiceLink: string;
+  /** The answer's link failed the link check: the card shows why, and nothing hands it out. */
+  invoiceLinkRefused: boolean;
   clickedCount: string;
   referenceNo: string;
   descriptionText: string;
@@ -102,6 +105,7 @@ export function initialQuickInvoiceState(route: DetailRouteView, selectValue: La
     RefundTotalamount: '0.000',
     RefundTotalBalanceAmount: '0.000',
     invoiceLink: '',
+    invoiceLinkRefused: false,
     clickedCount: '',
     referenceNo: '',
     descriptionText: '',
@@ -140,6 +144,7 @@ export function filledState(detail: InvoiceDetail, route: DetailRouteView, langu
   const customer = recordOf(record.customer);
   const methods = Array.isArray(record.payment_method) ? record.payment_method.map(textOf).filter(id => id !== '') : [];
   const refunds = refundCards(detail, language);
+  const url = checkedLink(record.url);
   return {
     detail,
     invoiceStatus: detail.status,
@@ -149,7 +154,8 @@ export function filledState(detail: InvoiceDetail, route: DetailRouteView, langu
     object_id: textOf(transaction?.id),
     paymentTypeIDValue: textOf(transaction?.payment_type_id),
     ...refundFigures(detail),
-    invoiceLink: textOf(record.url),
+    invoiceLink: url.link,
+    invoiceLinkRefused: url.refused,
     clickedCount: textOf(record.visited_count),
     referenceNo: textOf(record.reference_number),
     descriptionText: textOf(record.description),

@@ -33,12 +33,10 @@ async function getPage(api: ApiClientApi, path: string, page: number, params: Re
 
 /**
  * One of the two lists of the invoice dashboard. A page whose records all belong to the other
- * list adds nothing, so the next page is asked for at once; otherwise the end of the list asks
- * for more only while the list holds more than one row.
+ * list adds nothing, so the next page is asked for at once.
  */
 function useQuickList(list: QuickListName, readQuery: () => InvoiceQuery, onCounts: (list: QuickListName, counts: InvoiceCounts) => void, api: ApiClientApi): PagedList<SearchListItem> {
   const self = useRef<PagedList<SearchListItem> | null>(null);
-  const skipAhead = useRef(false);
   const paged = usePagedList<SearchListItem, InvoicePage>({
     fetchPage: async page => {
       const query = readQuery();
@@ -51,15 +49,9 @@ function useQuickList(list: QuickListName, readQuery: () => InvoiceQuery, onCoun
         onCounts(list, answer.extra.counts);
       }
       if (answer.extra.records > 0 && answer.rows.length === 0 && nextPageOf(answer.pagination?.next_page_url) !== null) {
-        skipAhead.current = true;
-        try {
-          self.current?.loadMore();
-        } finally {
-          skipAhead.current = false;
-        }
+        self.current?.loadMore();
       }
     },
-    canLoadMore: rows => skipAhead.current || rows.length > 1,
   });
   self.current = paged;
   return paged;
@@ -73,7 +65,6 @@ function useOpenList(readQuery: () => InvoiceQuery, api: ApiClientApi): PagedLis
       const read = readOpenListPage(await getPage(api, API_STRING.OPEN_INVOICE, page, params), translate);
       return { rows: read.rows, pagination: read.pagination, extra: read };
     },
-    canLoadMore: rows => rows.length > 1,
   });
 }
 

@@ -6,6 +6,7 @@ import { failureMessage, isSuccessAnswer, responseOf, textOf } from '../../../ap
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { qrPngBase64 } from '../../../components/qrPicture';
 import { t } from '../../../i18n/Translator';
+import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
@@ -139,6 +140,10 @@ export function useOpenInvoiceActions(
     /** Hands the QR picture of the link to the share sheet (a download where the browser cannot share it). */
     const callback = async (): Promise<void> => {
       const link = current.current.urlLink;
+      if (current.current.urlLinkRefused) {
+        showMessage(ownText(OWN_TEXTS.links.refused));
+        return;
+      }
       if (link === '') {
         return;
       }
@@ -183,6 +188,10 @@ export function useOpenInvoiceActions(
         shareFlight.run(callback);
       },
       readFromClipboard: (): void => {
+        if (current.current.urlLinkRefused) {
+          showMessage(ownText(OWN_TEXTS.links.refused));
+          return;
+        }
         deps.copyText(current.current.urlLink).catch(() => log.warn('The open invoice link could not be copied'));
       },
       toggleShareModal: (open: boolean): void => setState({ shareModalView: open }),

@@ -171,6 +171,11 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         setState({ resendModalView: true });
         return;
       }
+      // The other channels hand the link itself out: never one that failed the link check.
+      if (s.invoiceLinkRefused) {
+        showMessage(ownText(OWN_TEXTS.links.refused));
+        return;
+      }
       handOverFlight.run(() =>
         later(() => {
           const shown = current.current;
@@ -200,6 +205,10 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         cancelFlight.run(CancelInvoice);
       },
       readFromClipboard: (): void => {
+        if (current.current.invoiceLinkRefused) {
+          showMessage(ownText(OWN_TEXTS.links.refused));
+          return;
+        }
         copyText(current.current.invoiceLink).catch(() => log.warn('The invoice link could not be copied'));
       },
       toggleShareModal: (open: boolean): void => setState({ shareModalView: open }),

@@ -4,6 +4,7 @@ import { AppConstants } from '../../../api/AppConstants';
 import { buildSettings } from '../../../api/buildSettings';
 import { beginLoading } from '../../../api/loaderSignal';
 import { SessionGlobals } from '../../../api/SessionGlobals';
+import { isSessionPending, whenSessionSettled, type SessionStep } from '../../../api/sessionValues';
 import { ROUTES } from '../../../app/navigation/routes';
 import { PaymentTypeGroup } from '../../../app/session/PaymentTypeGroup';
 import { GATES, getPermissionAccess, isEmployee } from '../../../app/session/PermissionGate';
@@ -47,6 +48,7 @@ const PERMISSION_KEYS = {
 } as const;
 /** The first load waits this long after mount. */
 const FIRST_LOAD_MS = 500;
+const REPORT_SESSION_STEPS: readonly SessionStep[] = ['keys', 'profile', 'permissions'];
 
 interface ReportState extends TourFlags {
   activeIndex1: number;
@@ -124,24 +126,39 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
         reports.getRefundDetails(true);
       }
     });
-    let mayShowTour = true;
-    if (isEmployee()) {
-      const flags = getPermissionAccess({
-        PaymentListPermission: GATES.paymentList,
-        RefundRequestPermission: GATES.refundRequests,
-        PaymentTransferPermission: GATES.paymentTransfers,
-      });
-      mayShowTour = flags.PaymentListPermission;
-      setState(flags);
+    let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The access and the first load read the session's keys and permissions: opened before
+    // they came, the tab waits for them (its lists show their loading state meanwhile).
+    const start = (): void => {
+      if (gone) {
+        return;
+      }
+      let mayShowTour = true;
+      if (isEmployee()) {
+        const flags = getPermissionAccess({
+          PaymentListPermission: GATES.paymentList,
+          RefundRequestPermission: GATES.refundRequests,
+          PaymentTransferPermission: GATES.paymentTransfers,
+        });
+        mayShowTour = flags.PaymentListPermission;
+        setState(flags);
+      }
+      _retrieveData(mayShowTour);
+      const today = formatApiDate(new Date());
+      timer = setTimeout(() => {
+        setState({ transferFilter: { ...current.current.transferFilter, FromDate: today, ToDate: today } });
+        reports.getReportDetail(true);
+      }, FIRST_LOAD_MS);
+    };
+    if (isSessionPending(REPORT_SESSION_STEPS)) {
+      whenSessionSettled(REPORT_SESSION_STEPS).then(start, () => undefined);
+    } else {
+      start();
     }
-    _retrieveData(mayShowTour);
     const appState = AppState.addEventListener('change', _handleAppStateChange);
-    const today = formatApiDate(new Date());
-    const timer = setTimeout(() => {
-      setState({ transferFilter: { ...current.current.transferFilter, FromDate: today, ToDate: today } });
-      reports.getReportDetail(true);
-    }, FIRST_LOAD_MS);
     return () => {
+      gone = true;
       clearTimeout(timer);
       removeFocus();
       appState.remove();

@@ -78,26 +78,17 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
 }
 
 function useReportList(report: ReportName, options: React.RefObject<ReportListsOptions>, setCards: (patch: StatePatch<ReportCardsState>) => void): PagedList<SearchListItem> {
-  // Set only while a capture page whose records all dropped out pulls in the next one.
-  const skipping = useRef(false);
-  // The last answer named a next page. An only page (both links null) names none, and asking
-  // for it again would only bring it back: a short list would ask for it without end.
-  const hasNext = useRef(false);
   const list: PagedList<SearchListItem> = usePagedList<SearchListItem, ReportPageExtra>({
     fetchPage: page => fetchReportPage(report, page, options.current.queryOf(report)),
     onPage: answer => {
-      hasNext.current = nextPageOf(answer.pagination?.next_page_url) !== null;
+      const hasNext = nextPageOf(answer.pagination?.next_page_url) !== null;
       const key = CARD_KEYS[report];
       setCards(shown => ({ [key]: cardsOf(report, cardFigures(report, answer.extra.stats), shown[key][0]?.Unit ?? '') }));
-      if (report === 'CaptureRequests' && answer.rows.length === 0 && answer.extra.records > 0 && hasNext.current) {
-        skipping.current = true;
+      if (report === 'CaptureRequests' && answer.rows.length === 0 && answer.extra.records > 0 && hasNext) {
         list.loadMore();
-        skipping.current = false;
       }
     },
     onFailure: error => options.current.onMessage(failureMessage(error)),
-    // The end of a list of one row or none asks for nothing.
-    canLoadMore: rows => hasNext.current && (skipping.current || rows.length > 1),
   });
   return list;
 }

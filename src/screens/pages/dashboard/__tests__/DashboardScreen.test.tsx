@@ -117,25 +117,25 @@ describe('the Dashboard', () => {
     expect(dashboardCalls()).toHaveLength(3);
   });
 
-  it('loads the next page at the end of the list, and never for a list of one row', async () => {
+  it('loads the next page at the end of the list whatever its number of rows, and never without a next link', async () => {
     const { lastDashboard, answer, dashboardCalls } = await mount();
     const scrollToEnd = () =>
       fireEvent.scroll(screen.getByTestId('dashboard.scroll'), {
         nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 500 }, contentSize: { height: 1000 } },
       });
-    await answer(lastDashboard(), dashboardResponse('one', [1], { next: 2 }));
+    await answer(lastDashboard(), dashboardResponse('one', [1]));
     scrollToEnd();
     expect(dashboardCalls()).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('searchList.search'), 'x');
-    await answer(lastDashboard(), dashboardResponse('page', [1, 2], { next: 2 }));
+    await answer(lastDashboard(), dashboardResponse('page', [1], { next: 2 }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     scrollToEnd();
     expect(lastDashboard().path).toBe('/dashboard?page=2');
     await answer(lastDashboard(), dashboardResponse('page', [3], { previous: 1 }));
-    expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.2', 'searchList.row.3']);
+    expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.3']);
   });
 
   it('for an employee denied item 9 shows Access Denied under INVOICES and loads only the tabs it may see', async () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
-import { announceSessionValues } from '../../../../api/sessionValues';
+import { beginSessionSteps, settleSessionSteps } from '../../../../api/sessionValues';
 import { setLogSink } from '../../../../log/logger';
 import type { StackParamList } from '../../../routeParams';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
@@ -131,27 +131,37 @@ describe('the Invoice tab', () => {
     expect(rowIds()).toEqual(['3', '4']);
   });
 
-  it('works out its access and loads again when the session values arrive', async () => {
+  it('works out its access and loads once when the session values arrive', async () => {
+    beginSessionSteps();
     AppConstants.MERCHANT_CODE = '';
     Object.assign(SessionGlobals, { serviceType: undefined, OrderDetailFlag: undefined });
     showTab();
     await act(async () => undefined);
     expect(invoiceCalls()).toHaveLength(0);
-    expect(screen.getByTestId('accessDenied')).toBeTruthy();
     expect(screen.queryByTestId('invoice.tab.ORDERDETAIL')).toBeNull();
 
     AppConstants.MERCHANT_CODE = 'TAV-10001';
+    await act(async () => settleSessionSteps(['keys'], true));
+    expect(invoiceCalls()).toHaveLength(0);
     Object.assign(SessionGlobals, { serviceType: [{ id: 2, name: 'SMS Payment' }], OrderDetailFlag: true });
-    await act(async () => announceSessionValues());
+    await act(async () => settleSessionSteps(['profile', 'permissions'], true));
     await waitFor(() => expect(invoiceCalls()).toHaveLength(1));
     expect(screen.queryByTestId('accessDenied')).toBeNull();
     expect(screen.getByTestId('invoice.tab.ORDERDETAIL')).toBeTruthy();
-
-    // The employee's permission pages come next and deny the quick invoices.
-    Object.assign(SessionGlobals, { employeFlag: 1, employeePermission: null });
-    await act(async () => announceSessionValues());
-    expect(screen.getByTestId('accessDenied')).toBeTruthy();
+    await act(async () => settleSessionSteps(['subscriptions'], true));
     expect(invoiceCalls()).toHaveLength(1);
+  });
+
+  it("waits for an employee's permission pages, which deny the quick invoices", async () => {
+    beginSessionSteps();
+    showTab();
+    Object.assign(SessionGlobals, { employeFlag: 1 });
+    await act(async () => settleSessionSteps(['keys', 'profile'], true));
+    expect(invoiceCalls()).toHaveLength(0);
+    Object.assign(SessionGlobals, { employeePermission: null });
+    await act(async () => settleSessionSteps(['permissions'], true));
+    expect(screen.getByTestId('accessDenied')).toBeTruthy();
+    expect(invoiceCalls()).toHaveLength(0);
   });
 
   it('opens a quick invoice with its delivery mark, and the open list without one', async () => {
