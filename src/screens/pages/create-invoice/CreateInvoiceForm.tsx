@@ -61,6 +61,7 @@ export function CreateInvoiceForm({ onSelectInvoice, onScroll, deps }: CreateInv
             hasAddress={s.AddressArray.length > 0}
             onPreview={() => void model.quickFormSubmit('preview')}
             onSend={() => void (tab === 'Open' ? model.openFormSubmit() : model.quickFormSubmit('send'))}
+            busy={tab === 'Open' ? model.openBusy : model.quickBusy}
           />
         </Form>
       ) : (
