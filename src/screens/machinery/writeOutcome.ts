@@ -55,3 +55,9 @@ export function readWriteAnswer(text: string | null | undefined, unknown: Unknow
   }
   return { ok: false, message: envelope.message !== '' ? envelope.message : ownText(OWN_TEXTS.writes.refused) };
 }
+
+/** The merchant's message for an answer that is no success; empty for a success. */
+export function refusedAnswerMessage(text: string | null | undefined, unknown: UnknownOutcome = 'detail'): string {
+  const read = readWriteAnswer(text, unknown);
+  return read.ok ? '' : read.message;
+}
