@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { useEffect, useMemo, useRef } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { apiPath } from '../../../api/apiPath';
@@ -80,7 +81,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         answer = await api.post(API_STRING.REFUNDS, { ...body });
       } catch (error) {
         logFailure('POST', API_STRING.REFUNDS, error);
-        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: false };
+        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
         setState({ showAlert: failure.message !== '', showAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
         return;
       }

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { isOutcomeUnknown } from '../../../../api/ApiError';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
@@ -105,7 +106,7 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
         }
         setState({ showRefundAlert: true, showRefundAlertMessage: refusedAnswerMessage(text) });
       } catch (error) {
-        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: false };
+        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
         setState({ showRefundAlert: failure.message !== '', showRefundAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
       }
       return undefined;
