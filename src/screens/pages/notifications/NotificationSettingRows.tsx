@@ -16,12 +16,14 @@ export interface NotificationSettingRowsProps {
   onToggle: (typeId: number) => void;
   onCancel: () => void;
   onSave: () => void;
+  /** Save is disabled while it runs and once the switches are saved as they stand. */
+  saving?: boolean;
 }
 
 const LIGHT_TRACK = '#D9D9D9';
 
 /** One switch per type, then Cancel and Save while there is any type. */
-export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave }: NotificationSettingRowsProps): React.JSX.Element {
+export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, saving = false }: NotificationSettingRowsProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
     <View testID={`${screen}.rows`}>
@@ -46,7 +48,7 @@ export function NotificationSettingRows({ screen, list, arabic, onToggle, onCanc
       {list.length > 0 ? (
         <View style={styles.buttons}>
           <CustomButton title={t('AddEmployeePage.Cancel')} onPress={onCancel} style={[styles.button, styles.cancel]} textStyle={styles.cancelText} testID={`${screen}.cancel`} />
-          <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} style={styles.button} testID={`${screen}.save`} />
+          <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} disabled={saving} style={styles.button} testID={`${screen}.save`} />
         </View>
       ) : null}
     </View>
