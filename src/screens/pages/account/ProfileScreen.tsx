@@ -237,7 +237,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
           // Told first: the sign-in screen would hide the message.
           showMessage(ownText(OWN_TEXTS.account.signOutFailed));
         }
-        // After a 401 the client's "Session Timeout" alert leads to the sign-in.
+        // After a 401 the client's "Session Timeout" alert leads to the sign-in. Every way ends
+        // at the sign-in: the lock holds until the screen goes.
+        return KEEP_LOCKED;
       })
       .catch(() => undefined);
   };
