@@ -346,3 +346,110 @@ test('transaction detail: ten presses on Confirm of a refund make one refund', a
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+// Settings and the team.
+
+test("ten presses on notification settings' Save send one save, and Save waits for the next change", async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await signIn(page);
+  // The settings load once, when the screen is built: after the session has started.
+  await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
+  await page.getByTestId('dashboard.notifications').click();
+  await page.getByTestId('notifications.settings').click();
+  const refunds = page.getByRole('switch', { name: 'Refunds' });
+  await expect(refunds).not.toBeChecked();
+  await refunds.click();
+  await standin.clearRequests();
+  // Answered at once: the presses after the answer find Save locked, the switches being saved as they stand.
+  await pressTenTimes(page, page.getByTestId('notificationSettings.save'));
+  await sentOnce(standin, 'POST', '/push-notification/settings');
+  await expect(page.getByTestId('notificationSettings.save')).toBeDisabled();
+  await refunds.click();
+  await page.getByTestId('notificationSettings.save').click();
+  await expect.poll(async () => (await requestsTo(standin, 'POST', '/push-notification/settings')).length).toBe(2);
+  expect(problems).toEqual([]);
+});
+
+async function openProfile(page: Page, standin: Standin): Promise<void> {
+  await signIn(page);
+  await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
+  await page.getByTestId('tabs.Profile').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+}
+
+async function openTeam(page: Page, standin: Standin): Promise<void> {
+  await openProfile(page, standin);
+  await page.getByText('Manage Users').click();
+  await expect(page.getByTestId('manageUsers.row.1')).toBeVisible();
+}
+
+test('ten presses on Save of the e-mail addresses send one change', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openProfile(page, standin);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await risen(page, 'profile.actions');
+  await page.getByText('Edit Emails').click();
+  await page.getByTestId('profile.tertiaryEmail').fill('shop@tavelo.test');
+  await standin.clearRequests();
+  await holdNext(standin, 'PUT', '/profile');
+  await pressTenTimes(page, page.getByTestId('profile.editEmails.save'));
+  await sentOnce(standin, 'PUT', '/profile');
+  expect(problems).toEqual([]);
+});
+
+test('ten presses on Enable of a new employee add one employee', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openTeam(page, standin);
+  await page.getByRole('button', { name: 'Add New Employee' }).click();
+  await risen(page, 'addEmployee.sheet');
+  const sheet = page.getByTestId('addEmployee.sheet');
+  await sheet.getByPlaceholder('User ID').fill('EMP-0200');
+  await sheet.getByPlaceholder('Please enter username').fill('Laila Saad');
+  await sheet.getByPlaceholder('Enter valid employee email address').fill('laila@tavelo.test');
+  await sheet.getByPlaceholder('Minimum 6 characters').fill('Secret#1');
+  await standin.clearRequests();
+  await holdNext(standin, 'POST', '/employees');
+  await pressTenTimes(page, sheet.getByRole('button', { name: 'Enable' }));
+  await sentOnce(standin, 'POST', '/employees');
+  expect(problems).toEqual([]);
+});
+
+test("ten presses on an employee's SAVE send one change, and on the employee notifications' Save one save", async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openTeam(page, standin);
+  await page.getByTestId('manageUsers.row.3').getByText('Edit').click();
+  await risen(page, 'employeeDetail.sheet');
+  const detail = page.getByTestId('employeeDetail.sheet');
+  await detail.getByRole('tab', { name: 'Profile' }).click();
+  await detail.getByPlaceholder('Email Address').fill('huda@tavelo.test');
+  await standin.clearRequests();
+  await holdNext(standin, 'PUT', '/employees/3');
+  await pressTenTimes(page, detail.getByRole('button', { name: 'SAVE' }));
+  await sentOnce(standin, 'PUT', '/employees/3');
+  await dismissResult(page);
+  await page.getByTestId('employeeDetail.sheet.close').click();
+  await expect(detail).toHaveCount(0);
+
+  await page.getByTestId('manageUsers.row.3.notifications').click();
+  await risen(page, 'employeeNotifications.sheet');
+  const save = page.getByTestId('employeeNotifications.save');
+  await expect(save).toBeVisible();
+  await holdNext(standin, 'POST', '/push-notification/settings');
+  await pressTenTimes(page, save);
+  await sentOnce(standin, 'POST', '/push-notification/settings');
+  await expect(page.getByTestId('employeeNotifications.sheet')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('ten presses on Save of the admin charges send one save', async ({ page, standin }) => {
+  const problems = watchConsole(page);
+  await openProfile(page, standin);
+  await page.getByText('Administrative Charges').click();
+  const save = page.getByTestId('adminCharges.save');
+  await expect(save).toBeEnabled();
+  await standin.clearRequests();
+  await holdNext(standin, 'POST', '/setting/admin-charges');
+  await pressTenTimes(page, save);
+  await sentOnce(standin, 'POST', '/setting/admin-charges');
+  expect(problems).toEqual([]);
+});
