@@ -151,9 +151,9 @@ test('ten presses on the Send of a delivery order create one order', async ({ pa
   await sentOnce(standin, 'POST', '/delicon');
   await risen(page, 'preview.sheet');
   await holdNext(standin, 'POST', '/invoice/delivery');
+  // The later presses may land on the result's OK, which closes the preview and the form.
   await pressTenTimes(page, page.getByTestId('preview.sheet').getByText('Send', { exact: true }));
   await sentOnce(standin, 'POST', '/invoice/delivery');
-  await expect(page.getByTestId('actionResult').first()).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
-import { isOutcomeUnknown } from '../../../api/ApiError';
 import { useEffect, useMemo, useRef } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';

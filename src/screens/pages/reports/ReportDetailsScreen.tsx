@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -17,7 +18,6 @@ import type { ViewHandle } from '../../../platform/viewCapture';
 import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
-import { isOutcomeUnknown } from '../../../api/ApiError';
 import type { ScreenProps } from '../../routeParams';
 import { CaptureSheet, checkCaptureType, initialCaptureTypes, type CaptureOption } from '../shared-detail/CaptureSheet';
 import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { isOutcomeUnknown } from '../../../../api/ApiError';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../../api/ApiError';
 import { API_STRING } from '../../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../../api/readEnvelope';
 import { ROUTES } from '../../../../app/navigation/routes';
