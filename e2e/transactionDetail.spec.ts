@@ -209,7 +209,7 @@ test('a field error keeps the sheet open with its message', async ({ page, stand
   expect(besidesRefusedRequests(problems)).toEqual([]);
 });
 
-test('an error answer whose text is null shows nothing, keeps the sheet, and Confirm sends again', async ({ page, standin }) => {
+test('an error answer whose text is null shows the general failure, keeps the sheet, and Confirm sends again', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
   await openRefundSheet(page);
@@ -219,7 +219,10 @@ test('an error answer whose text is null shows nothing, keeps the sheet, and Con
   await page.getByTestId('refund.submit').click();
   await expect.poll(async () => (await refundPosts(standin)).length).toBe(1);
   await expect(page.getByTestId('globalLoader')).toHaveCount(0);
-  await expect(page.getByTestId('messageDialog')).toHaveCount(0);
+  const message = page.getByTestId('messageDialog');
+  await expect(message).toContainText('This could not be done. Please try again.');
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toHaveCount(0);
   await expect(page.getByTestId('refund.sheet')).toBeVisible();
   await page.getByTestId('refund.submit').click();
   await expect(page.getByTestId('illustrator.message')).toContainText(TEXTS.en.sent);

@@ -161,7 +161,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         log.error(deps.baseUrlProblem);
       }
       log.request(method, path, reason === 'timeout' ? 'timeout' : error instanceof Refused ? 'refused' : 'no answer');
-      throw new ApiError('', null);
+      // Refused here means never sent, except a time-out: that request may have reached the server.
+      throw new ApiError('', null, !(error instanceof Refused) || reason === 'timeout');
     } finally {
       if (timer !== undefined) {
         clearTimeout(timer);
@@ -182,7 +183,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         return cipher().decryptAes(raw);
       } catch {
         log.warn(`${method.toUpperCase()} ${path.replace(/[?#].*$/, '')}: answer did not decrypt`);
-        throw new ApiError('', status);
+        throw new ApiError('', status, true);
       }
     }
     if (status === 401) {

@@ -5,13 +5,24 @@
 export class ApiError extends Error {
   readonly text: string;
   readonly status: number | null;
+  /**
+   * True when the request went out but no readable answer came back (a time-out, the network,
+   * a success answer that does not decrypt): a write may or may not have happened.
+   */
+  readonly outcomeUnknown: boolean;
 
-  constructor(text: string, status: number | null) {
+  constructor(text: string, status: number | null, outcomeUnknown = false) {
     super(text === '' ? 'ApiError (nothing to show)' : 'ApiError');
     this.name = 'ApiError';
     this.text = text;
     this.status = status;
+    this.outcomeUnknown = outcomeUnknown;
   }
+}
+
+/** Whether a failed call may still have been carried out by the server. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return error instanceof ApiError && error.outcomeUnknown;
 }
 
 export interface ApiEnvelope<T = unknown> {

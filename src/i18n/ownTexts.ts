@@ -65,6 +65,23 @@ export const OWN_TEXTS = {
     // What a screen (or the whole app) shows in place of a view that failed to draw.
     screenFailed: { en: 'This screen could not be shown.', ar: 'تعذر عرض هذه الشاشة.' },
   },
+  // What a write that did not succeed tells the merchant when the answer gives no message of its own.
+  writes: {
+    failed: { en: 'This could not be done. Please try again.', ar: 'تعذر إتمام العملية. يرجى المحاولة مرة أخرى.' },
+    refused: { en: 'The server did not accept this request.', ar: 'لم يقبل الخادم هذا الطلب.' },
+    invoiceUnknown: {
+      en: 'No answer came from the server, so it is not known whether the invoice was created. The Invoice tab shows whether it was: look there before you send it again.',
+      ar: 'لم يصل رد من الخادم، لذا لا يُعرف إن كانت الفاتورة قد أُنشئت. يظهر ذلك في تبويب الفاتورة: تحقق منه قبل إرسالها مرة أخرى.',
+    },
+    unknown: {
+      en: 'No answer came from the server, so it is not known whether this was done. Reload the details to see before you try again.',
+      ar: 'لم يصل رد من الخادم، لذا لا يُعرف إن تمت العملية. أعد تحميل التفاصيل للتحقق قبل المحاولة مرة أخرى.',
+    },
+    settingsUnknown: {
+      en: 'No answer came from the server, so it is not known whether the change was saved. Open the screen again to see before you try again.',
+      ar: 'لم يصل رد من الخادم، لذا لا يُعرف إن تم حفظ التغيير. افتح الشاشة مرة أخرى للتحقق قبل المحاولة مرة أخرى.',
+    },
+  },
   pickers: {
     calendar: { en: 'Calendar', ar: 'التقويم' },
     fromCalendar: { en: 'Pick the From date', ar: 'اختر تاريخ البداية' },

@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
 import { createApiClient, fetchTransport, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord, type Transport, type TransportRequest } from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
-import { ApiError, apiErrorMessage } from '../ApiError';
+import { ApiError, apiErrorMessage, isOutcomeUnknown } from '../ApiError';
 import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
 import { setLogSink } from '../../log/logger';
 
@@ -266,6 +266,28 @@ describe('failures without an answer to show', () => {
     await settled;
     expect(deps.hideLoader).toHaveBeenCalled();
     expect((sent[0].signal as AbortSignal).aborted).toBe(true);
+  });
+
+  it.each<[string, Parameters<typeof setup>[0], Partial<ApiClientDeps>, boolean]>([
+    ['the network fails after sending', () => 'network', {}, true],
+    ['a success answer does not decrypt', () => ({ status: 200, data: 'zz' }), {}, true],
+    ['an error answer does not decrypt', () => ({ status: 500, data: 'zz' }), {}, false],
+    ['an error answer arrives', () => ({ status: 400, data: apiEncrypt('{"status":false,"message":"no"}') }), {}, false],
+    ['the base address was refused, nothing sent', undefined, { baseUrlProblem: 'must use https' }, false],
+  ])('a failed write leaves its outcome unknown only when it may have been carried out: %s', async (_case, answer, overrides, unknown) => {
+    const { client } = setup(answer, overrides);
+    const error = await client.post('/quick-invoice', { a: 1 }).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(isOutcomeUnknown(error)).toBe(unknown);
+  });
+
+  it('a time-out leaves the outcome unknown', async () => {
+    jest.useFakeTimers();
+    const { client } = setup(() => new Promise<Answer>(() => undefined), { timeoutMs: 5000 });
+    const call = client.post('/quick-invoice', { a: 1 }).catch((caught: unknown) => caught);
+    await Promise.resolve();
+    jest.advanceTimersByTime(5000);
+    expect(isOutcomeUnknown(await call)).toBe(true);
   });
 
   it('refuses every call when the base address was refused', async () => {

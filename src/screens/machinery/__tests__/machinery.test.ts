@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCROLL_CHECK_MS } from '../PagedListLoader';
 import { usePagedList, type PageAnswer } from '../usePagedList';
-import { createSingleFlight } from '../useSingleFlight';
+import { KEEP_LOCKED, createSingleFlight, useSingleFlight, type FlightEnd } from '../useSingleFlight';
 import { createLatestOnly } from '../useLatestOnly';
 
 const LINK = 'http://127.0.0.1/api/v1/list?page=';
@@ -192,39 +192,90 @@ describe('usePagedList', () => {
 });
 
 describe('useSingleFlight', () => {
-  it.each([
-    ['a second press while it runs is ignored', true],
-    ['a failure releases the flight', false],
-  ])('%s; a press after it settles runs again', async (_name, succeeds) => {
-    const errors: unknown[] = [];
-    const flight = createSingleFlight(error => errors.push(error));
+  type Ending = 'resolves' | 'keepsLocked' | 'rejects' | 'throwsAtOnce';
+  /** An action whose end the test chooses, and the presses it counts. */
+  function scriptedAction(ending: Ending) {
     let settle: () => void = () => undefined;
-    const action = jest.fn(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          settle = succeeds ? resolve : () => reject(new Error('refused'));
-        }),
-    );
+    const action = jest.fn((): Promise<FlightEnd> | FlightEnd => {
+      if (ending === 'throwsAtOnce') {
+        throw new Error('at once');
+      }
+      return new Promise<FlightEnd>((resolve, reject) => {
+        settle = () => (ending === 'rejects' ? reject(new Error('refused')) : resolve(ending === 'keepsLocked' ? KEEP_LOCKED : undefined));
+      });
+    });
+    return { action, settle: () => settle() };
+  }
+
+  it.each<[string, Ending, boolean]>([
+    ['an action that settles releases the flight', 'resolves', false],
+    ['an action that closed its sheet or showed its result keeps it locked', 'keepsLocked', true],
+    ['a failure releases the flight', 'rejects', false],
+  ])('%s; presses meanwhile are ignored', async (_name, ending, locked) => {
+    const errors: unknown[] = [];
+    const changes: boolean[] = [];
+    const flight = createSingleFlight({ onError: error => errors.push(error), onChange: change => changes.push(change) });
+    const { action, settle } = scriptedAction(ending);
     const first = flight.run(action);
-    await flight.run(action);
+    await Promise.all(Array.from({ length: 9 }, () => flight.run(action)));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(flight.isRunning()).toBe(true);
     settle();
     await first;
-    expect(flight.isRunning()).toBe(false);
-    expect(errors).toHaveLength(succeeds ? 0 : 1);
-    const again = flight.run(action);
+    expect(flight.isRunning()).toBe(locked);
+    expect(errors).toHaveLength(ending === 'rejects' ? 1 : 0);
+    expect(changes).toEqual(locked ? [true] : [true, false]);
+    void flight.run(action);
+    expect(action).toHaveBeenCalledTimes(locked ? 1 : 2);
+    // Released by its owner (the result dismissed), a held flight runs the next press.
+    flight.release();
+    void flight.run(action);
     expect(action).toHaveBeenCalledTimes(2);
-    settle();
-    await again;
   });
 
   it('releases after an action that throws at once', async () => {
     const flight = createSingleFlight();
-    await flight.run(() => {
-      throw new Error('at once');
-    });
+    const { action } = scriptedAction('throwsAtOnce');
+    await flight.run(action);
     expect(flight.isRunning()).toBe(false);
+  });
+
+  it('release does nothing while the action runs', async () => {
+    const flight = createSingleFlight();
+    const { action, settle } = scriptedAction('keepsLocked');
+    const first = flight.run(action);
+    flight.release();
+    await flight.run(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    settle();
+    await first;
+    expect(flight.isRunning()).toBe(true);
+  });
+
+  it('draws busy from the first press until a failure, and through a kept lock until release', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    let fail: () => void = () => undefined;
+    let keep: () => void = () => undefined;
+    expect(result.current.busy).toBe(false);
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.run(() => new Promise<FlightEnd>((_, reject) => (fail = () => reject(new Error('no')))));
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      fail();
+      await running;
+    });
+    expect(result.current.busy).toBe(false);
+    act(() => {
+      running = result.current.run(() => new Promise<FlightEnd>(resolve => (keep = () => resolve(KEEP_LOCKED))));
+    });
+    await act(async () => {
+      keep();
+      await running;
+    });
+    expect(result.current.busy).toBe(true);
+    act(() => result.current.release());
+    expect(result.current.busy).toBe(false);
   });
 });
 

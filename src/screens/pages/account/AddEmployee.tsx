@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, isSuccessAnswer } from '../../../api/readEnvelope';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -12,7 +11,8 @@ import { SearchableDropDown } from '../../../components/SearchableDropDown';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import { CREATE_FIELD_ORDER, PASSWORD_RULE, USER_NAME_RULE, employeeCreateBody } from './employeeDetailRules';
 import { useDesignations } from './useEmployeeList';
 
@@ -67,15 +67,20 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
         try {
           text = await ApiClient.post(API_STRING.EMPLOYEES, body);
         } catch (error) {
-          const message = failureMessage(error, CREATE_FIELD_ORDER);
+          const message = writeFailureMessage(error, { fields: CREATE_FIELD_ORDER });
           if (message !== '') {
             setState({ showAlert: true, showAlertMessage: message });
           }
-          return;
+          return undefined;
         }
-        if (isSuccessAnswer(text)) {
-          showResult(() => onSelectEmployee('false'));
+        const refusal = refusedAnswerMessage(text);
+        if (refusal !== '') {
+          setState({ showAlert: true, showAlertMessage: refusal });
+          return undefined;
         }
+        // Locked until the sheet closes on the result's OK.
+        showResult(() => onSelectEmployee('false'));
+        return KEEP_LOCKED;
       })
       .catch(() => undefined);
   };
@@ -179,7 +184,7 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
         <Pressable role="button" testID="addEmployee.cancel" onPress={() => onSelectEmployee('false')} style={[styles.cancel, { backgroundColor: colors.background }]}>
           <Text style={styles.cancelText}>{t('AddEmployeePage.Cancel')}</Text>
         </Pressable>
-        <CustomButton title={t('AddEmployeePage.Enable')} onPress={employeeFormSubmit} style={styles.enable} testID="addEmployee.enable" />
+        <CustomButton title={t('AddEmployeePage.Enable')} onPress={employeeFormSubmit} disabled={flight.busy} style={styles.enable} testID="addEmployee.enable" />
       </View>
       <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="addEmployee.message" />
     </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { answerMessage, failureMessage, isSuccessAnswer, successResponse } from '../../../api/readEnvelope';
+import { answerMessage, failureMessage, successResponse } from '../../../api/readEnvelope';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { CustomButton } from '../../../components/CustomButton';
@@ -17,7 +17,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
 import { ADMIN_CHARGE_FIELDS, ADMIN_CHARGE_ROWS, EMPTY_ADMIN_CHARGES, adminChargeBody, adminChargesOf, isRefusal, type AdminChargeField, type AdminChargeValues } from './adminCharges';
 import { backToProfile } from './backToProfile';
@@ -97,22 +98,31 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
       .run(async () => {
         const now = current.current;
         if (!now.loaded) {
-          return;
+          return undefined;
         }
         let text: string | undefined;
         try {
           text = await ApiClient.post(API_STRING.ADMINCHARGE, adminChargeBody(AppConstants.MERCHANT_CODE, now));
         } catch (error) {
-          showMessage(failureMessage(error, ADMIN_CHARGE_FIELDS));
-          return;
+          showMessage(writeFailureMessage(error, { fields: ADMIN_CHARGE_FIELDS }));
+          return undefined;
         }
-        if (isSuccessAnswer(text)) {
-          setState({ illustratorVisible: true });
+        const refusal = refusedAnswerMessage(text);
+        if (refusal !== '') {
+          showMessage(refusal);
+          return undefined;
         }
+        setState({ illustratorVisible: true });
+        return KEEP_LOCKED;
       })
       .catch(() => undefined);
   };
 
+  /** The result was seen: Save takes presses again. */
+  const closeResult = (): void => {
+    setState({ illustratorVisible: false });
+    saveFlight.release();
+  };
   const applyOnPress = (): void => backToProfile(navigation);
   const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider }, startAligned()];
   const input = (field: AdminChargeField, label: string) => (
@@ -162,7 +172,7 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
             </View>
           ))}
           <View style={styles.saveLine}>
-            <CustomButton title={t('EditDetailPage.Save')} onPress={SendAdminChargesDetail} disabled={!state.loaded} style={styles.save} testID="adminCharges.save" />
+            <CustomButton title={t('EditDetailPage.Save')} onPress={SendAdminChargesDetail} disabled={!state.loaded || saveFlight.busy} style={styles.save} testID="adminCharges.save" />
           </View>
         </ScrollView>
       ) : (
@@ -171,7 +181,7 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
         </View>
       )}
       <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="adminCharges.message" />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={() => setState({ illustratorVisible: false })} />
+      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={closeResult} />
     </View>
   );
 }

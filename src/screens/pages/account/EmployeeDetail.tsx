@@ -4,7 +4,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { ApiError } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, readEnvelope, isSuccessAnswer } from '../../../api/readEnvelope';
+import { readEnvelope } from '../../../api/readEnvelope';
 import { GATES, getPermissionAccess } from '../../../app/session/PermissionGate';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -17,7 +17,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import { OPEN_LIST_ROOM } from './AddEmployee';
 import { cardFace } from './cardFace';
 import { PageStrip, PermissionRows, StatusOptions } from './EmployeeDetailParts';
@@ -117,18 +118,34 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
   // The marked option stays marked: a status is always chosen.
   const CheckChieldElement = (option: StatusOption): void => setState({ status: option });
 
-  const afterSave = (): void => showResult(() => getPermissionDetail(false).catch(() => undefined));
+  /** The result shows; Save stays locked until its OK, which reloads the permissions. */
+  const afterSave = (): FlightEnd => {
+    showResult(() => {
+      saveFlight.release();
+      getPermissionDetail(false).catch(() => undefined);
+    });
+    return KEEP_LOCKED;
+  };
+  const showMessage = (message: string): void => {
+    if (message !== '') {
+      setState({ showAlert: true, showAlertMessage: message });
+    }
+  };
 
-  const SavePermission = async (page: StripPage): Promise<void> => {
+  const SavePermission = async (page: StripPage): Promise<FlightEnd> => {
     let text: string | undefined;
     try {
       text = await ApiClient.post(permissionsPath, { ...permissionChangeBody(AppConstants.MERCHANT_CODE, page) });
-    } catch {
-      return;
+    } catch (error) {
+      showMessage(writeFailureMessage(error));
+      return undefined;
     }
-    if (isSuccessAnswer(text)) {
-      afterSave();
+    const refusal = refusedAnswerMessage(text);
+    if (refusal !== '') {
+      showMessage(refusal);
+      return undefined;
     }
+    return afterSave();
   };
 
   const SaveProfileDetail = (): void => {
@@ -139,15 +156,15 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
         try {
           text = await ApiClient.put(apiPath(API_STRING.EMPLOYEES, example.id), { ...employeeUpdateBody(AppConstants.MERCHANT_CODE, example, now) });
         } catch (error) {
-          const message = failureMessage(error);
-          if (message !== '') {
-            setState({ showAlert: true, showAlertMessage: message });
-          }
-          return;
+          showMessage(writeFailureMessage(error));
+          return undefined;
         }
-        if (isSuccessAnswer(text)) {
-          afterSave();
+        const refusal = refusedAnswerMessage(text);
+        if (refusal !== '') {
+          showMessage(refusal);
+          return undefined;
         }
+        return afterSave();
       })
       .catch(() => undefined);
   };
@@ -155,7 +172,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
   const page: StripPage | undefined = state.strip[state.index];
   const onProfile = isProfilePage(page);
   // Nothing is saved before the permission answer has come, and only with the right to edit.
-  const canSave = canEdit && state.loaded && page !== undefined;
+  const canSave = canEdit && state.loaded && page !== undefined && !saveFlight.busy;
   const save = (): void => {
     if (!canSave) {
       return;

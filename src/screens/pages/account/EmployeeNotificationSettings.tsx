@@ -28,6 +28,7 @@ export function EmployeeNotificationSettings({ employee_data, closeModal }: Empl
           // By the language, not the layout direction.
           arabic={sessionLanguage() === 'ar'}
           onToggle={settings.toggle}
+          saving={settings.saving}
           onCancel={closeModal}
           onSave={() => void settings.save(closeModal)}
           colors={colors}

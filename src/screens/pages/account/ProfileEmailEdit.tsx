@@ -20,6 +20,8 @@ export interface ProfileEmailEditProps {
   onCancel: () => void;
   /** `updateEmail`, once both addresses pass. */
   updateEmail: () => void;
+  /** Whether the update runs or its result shows: Save ignores presses meanwhile. */
+  saving?: boolean;
 }
 
 /** The e-mail edit view: the primary address read-only, the other two checked as addresses (empty allowed). */
@@ -97,7 +99,7 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
         <Pressable role="button" testID="profile.editEmails.cancel" onPress={props.onCancel} style={[styles.cancel, { backgroundColor: colors.background }]}>
           <Text style={styles.cancelText}>{t('ProfilePage.Cancel')}</Text>
         </Pressable>
-        <CustomButton title={t('ProfilePage.Save')} onPress={() => form.current?.submit().catch(() => undefined)} style={styles.save} testID="profile.editEmails.save" />
+        <CustomButton title={t('ProfilePage.Save')} onPress={() => form.current?.submit().catch(() => undefined)} disabled={props.saving === true} style={styles.save} testID="profile.editEmails.save" />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { ReturnToSignIn } from '../../../api/NativeBridge';
-import { failureMessage, readEnvelope, isSuccessAnswer } from '../../../api/readEnvelope';
+import { readEnvelope } from '../../../api/readEnvelope';
 import { SessionGlobals, type Language } from '../../../api/SessionGlobals';
 import { STORE_KEYS } from '../../../api/storeKeys';
 import { ROUTES } from '../../../app/navigation/routes';
@@ -22,7 +22,8 @@ import { KeyValueStore } from '../../../platform/keyValueStore';
 import { selectPhoto, type PhotoFile } from '../../../platform/photoPicker';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
 import { MenuIcon } from '../shared-detail/DetailIcons';
 import { SignOutIcon } from './AccountIcons';
@@ -161,19 +162,24 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
 
   const toggleEditEmailModal = (open: boolean): void => setState({ EditEmails: open, bottomModalAndTitle: false });
 
-  const uploadLogo = async (logo: PhotoFile | Blob): Promise<void> => {
+  const uploadLogo = async (logo: PhotoFile | Blob): Promise<FlightEnd> => {
     let text: string | undefined;
     try {
       // The client sends a multipart body with the part `logo` for this path; the record is not sent.
       text = await ApiClient.post(LOGO_UPLOAD_PATH, {}, { logo });
     } catch (error) {
       setState({ bottomModalAndTitle: false });
-      showMessage(failureMessage(error, ['logo']));
-      return;
+      showMessage(writeFailureMessage(error, { fields: ['logo'] }));
+      return undefined;
     }
-    if (isSuccessAnswer(text)) {
-      setState({ bottomModalAndTitle: false, illustratorVisible: true });
+    const refusal = refusedAnswerMessage(text);
+    setState({ bottomModalAndTitle: false });
+    if (refusal !== '') {
+      showMessage(refusal);
+      return undefined;
     }
+    setState({ illustratorVisible: true });
+    return KEEP_LOCKED;
   };
 
   const selectPhotoTapped = (): void => {
@@ -181,9 +187,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
       .run(async () => {
         const picked = await selectPhoto(LOGO_PICK);
         if (picked.outcome !== 'picked' || !picked.uri || !picked.type) {
-          return;
+          return undefined;
         }
-        await uploadLogo(picked.upload(picked.fileName || 'test.jpg'));
+        return uploadLogo(picked.upload(picked.fileName || 'test.jpg'));
       })
       .catch(() => undefined);
   };
@@ -196,18 +202,25 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         try {
           text = await ApiClient.put(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE, email1: now.secondaryEmailtext, email2: now.tertiaryEmailtext });
         } catch (error) {
-          showMessage(failureMessage(error, ['email1', 'email2']));
-          return;
+          showMessage(writeFailureMessage(error, { fields: ['email1', 'email2'] }));
+          return undefined;
         }
-        if (isSuccessAnswer(text)) {
-          setState({ illustratorVisible: true });
+        const refusal = refusedAnswerMessage(text);
+        if (refusal !== '') {
+          showMessage(refusal);
+          return undefined;
         }
+        setState({ illustratorVisible: true });
+        return KEEP_LOCKED;
       })
       .catch(() => undefined);
   };
 
   const illustratorReceiveData = (): void => {
     setState({ illustratorVisible: false });
+    // The result was seen: the next press is a new intent.
+    logoFlight.release();
+    emailFlight.release();
     toggleEditEmailModal(false);
     getProfileDetail().catch(() => undefined);
   };
@@ -228,7 +241,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
           // Told first: the sign-in screen would hide the message.
           showMessage(ownText(OWN_TEXTS.account.signOutFailed));
         }
-        // After a 401 the client's "Session Timeout" alert leads to the sign-in.
+        // After a 401 the client's "Session Timeout" alert leads to the sign-in. Every way ends
+        // at the sign-in: the lock holds until the screen goes.
+        return KEEP_LOCKED;
       })
       .catch(() => undefined);
   };
@@ -318,6 +333,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
             onChangeTertiary={text => setState({ tertiaryEmailtext: text })}
             onCancel={() => toggleEditEmailModal(false)}
             updateEmail={updateEmail}
+            saving={emailFlight.busy}
           />
         ) : (
           <ProfileCards fields={state} selectValue={state.selectValue} selectedLanguage={state.selectedLanguage} menu={menuOf(employeeFlag)} alertItemName={alertItemName} />

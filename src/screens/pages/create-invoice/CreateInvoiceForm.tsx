@@ -81,6 +81,7 @@ export function CreateInvoiceForm({ onSelectInvoice, onScroll, onResultShown, de
             hasAddress={s.AddressArray.length > 0}
             onPreview={() => void model.quickFormSubmit('preview')}
             onSend={() => void (tab === 'Open' ? model.openFormSubmit() : model.quickFormSubmit('send'))}
+            busy={tab === 'Open' ? model.openBusy : model.quickBusy}
           />
         </Form>
       ) : (

@@ -19,6 +19,8 @@ export interface InvoiceActionRowProps {
   hasAddress: boolean;
   onPreview: () => void;
   onSend: () => void;
+  /** While a send runs or its form closes, both buttons are disabled. */
+  busy?: boolean;
 }
 
 export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
@@ -34,7 +36,7 @@ export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
 }
 
 /** Preview and Send / Share under the tab body, by tab and channel. */
-export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, tourFlags, tour }: InvoiceActionRowProps): React.JSX.Element {
+export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, busy = false, tourFlags, tour }: InvoiceActionRowProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const showsPreview = tab === 'OrderDetail' || (tab === 'Quick' && channel === 'SMS');
@@ -45,14 +47,14 @@ export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, 
     <View style={[styles.row, showsPreview && showsSend ? styles.spread : styles.end]}>
       {showsPreview ? (
         <TourAnchor visible={tourFlags?.toolTipPreviewVisible === true} tour={tour} title="ToolTipPage.PreviewInvoice" message="ToolTipPage.PreviewMessage" next="SendInvoice" testID="createInvoice.tour.preview">
-          <Pressable role="button" testID="createInvoice.preview" onPress={onPreview} style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
+          <Pressable role="button" testID="createInvoice.preview" onPress={onPreview} disabled={busy} style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
             <Text style={[styles.title, { color: previewTint, fontSize: scaled(18) }]}>{t('OpenInvoicePage.Preview')}</Text>
           </Pressable>
         </TourAnchor>
       ) : null}
       {showsSend ? (
         <TourAnchor visible={tourFlags?.toolTipSendVisible === true} tour={tour} title="ToolTipPage.SendInvoice" message="ToolTipPage.SendInvoiceMessage" next={null} testID="createInvoice.tour.send">
-          <Pressable role="button" testID={isSend ? 'createInvoice.send' : 'createInvoice.share'} onPress={onSend} style={[styles.button, styles.filled, tourFlags?.toolTipSendVisible === true && styles.lit]}>
+          <Pressable role="button" testID={isSend ? 'createInvoice.send' : 'createInvoice.share'} onPress={onSend} disabled={busy} style={[styles.button, styles.filled, tourFlags?.toolTipSendVisible === true && styles.lit]}>
             <SendIcon share={!isSend} />
             <Text style={[styles.title, styles.light, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
           </Pressable>

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { checkedLink, type CheckedLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
+import { recordOf, textOf } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { ConfirmAlert } from '../../../components/ConfirmAlert';
@@ -22,7 +22,8 @@ import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import { SendIcon } from './InvoiceActionRow';
@@ -93,7 +94,8 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
   const withAddress = fields.AddressArray.length > 0;
   const logo = typeof SessionGlobals.Logo === 'string' && SessionGlobals.Logo !== '' && BASE64.test(SessionGlobals.Logo) && !logoFailed ? SessionGlobals.Logo : null;
 
-  const SendInvoiceDetail = async (referenceNumber: string): Promise<void> => {
+  /** Sends once; a created invoice keeps the flight locked while its result shows or the preview closes. */
+  const SendInvoiceDetail = async (referenceNumber: string): Promise<FlightEnd> => {
     const sent: PreviewFields = { ...fields, invoiceno: referenceNumber };
     const body = previewInvoiceRequest(sent, AppConstants.MERCHANT_CODE, SessionGlobals);
     const path = withAddress ? `${API_STRING.QUICK_INVOICE}${API_STRING.DELHIVERY}` : API_STRING.QUICK_INVOICE;
@@ -102,28 +104,26 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
       answer = await api.post(path, body, { attachment: '' });
     } catch (error) {
       log.warn(`POST ${path} failed`);
-      const message = failureMessage(error, PREVIEW_FAILURE_FIELDS);
+      const message = writeFailureMessage(error, { fields: PREVIEW_FAILURE_FIELDS, unknown: 'invoice' });
       if (message !== '') {
         setState({ showAlert: true, showAlertMessage: message });
       }
       return;
     }
-    const envelope = readEnvelope(answer);
-    if (envelope === null) {
+    const read = readWriteAnswer(answer, 'invoice');
+    if (!read.ok) {
+      setState({ showAlert: true, showAlertMessage: read.message });
       return;
     }
-    if (envelope.status !== true) {
-      setState({ showAlert: true, showAlertMessage: textOf(envelope.message) });
-      return;
-    }
-    const response = recordOf(envelope.response);
+    const response = recordOf(read.envelope.response);
     if (fields.channel === 'SMS') {
       setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
-      return;
+      return KEEP_LOCKED;
     }
     const link = checkedLink(response.url);
     setTimeout(() => void handOut(sent, link), CHANNEL_STEP_DELAY_MS);
     onPreviewOkclick();
+    return KEEP_LOCKED;
   };
 
   const SubmitQuickInvoice = (): void => {
@@ -232,7 +232,7 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
       ) : null}
       <Text style={[styles.powered, { color: colors.muted, fontSize: scaled(12) }]}>{ownText(OWN_TEXTS.createInvoice.poweredBy)}</Text>
       <Text style={[styles.brand, { color: colors.text, fontSize: scaled(18) }]}>tavelo</Text>
-      <Pressable role="button" testID="preview.send" onPress={SubmitQuickInvoice} style={styles.send}>
+      <Pressable role="button" testID="preview.send" onPress={SubmitQuickInvoice} disabled={flight.busy} style={styles.send}>
         <SendIcon share={!isSend} />
         <Text style={[styles.sendText, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
       </Pressable>

@@ -11,6 +11,7 @@ import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { KeyValueStore } from '../../../platform/keyValueStore';
 import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 import { useMergeState } from '../../machinery/useMergeState';
+import type { FlightEnd } from '../../machinery/useSingleFlight';
 import { createInvoiceAccess } from './createInvoiceAccess';
 import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
@@ -197,7 +198,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
 
   /** `quickSubmit` and `previewSubmit`: the intent travels with the submit, so a failed Preview leaves no mode behind. */
   const afterQuickValidation = useCallback(
-    async (intent: SubmitIntent): Promise<void> => {
+    async (intent: SubmitIntent): Promise<FlightEnd> => {
       const s = current.current;
       const codes = handleCheckSelect(s, s.offeredTypes);
       if (codes === null || codes.length === 0) {
@@ -219,7 +220,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         setState({ showSMSInvoiceAlert: true });
         return;
       }
-      await sends.SendInvoiceDetail();
+      return sends.SendInvoiceDetail();
     },
     [current, sends, setState],
   );
@@ -237,8 +238,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
           }
         }
         if (await form.current?.submit()) {
-          await afterQuickValidation(intent);
+          return afterQuickValidation(intent);
         }
+        return undefined;
       }),
     [afterQuickValidation, current, sends.quickFlight, setState],
   );
@@ -255,8 +257,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         const rangeError = s.openInvoiceSelectedValue === 'Open' && s.minAmount !== '' && s.maxAmount !== '' && !isOrderedRange(s.minAmount, s.maxAmount);
         setState({ expiryError, rangeError });
         if (passed && isAcceptableExpiry(s.expiryDate, now()) && !rangeError) {
-          await sends.SendOpenInvoiceDetail();
+          return sends.SendOpenInvoiceDetail();
         }
+        return undefined;
       }),
     // `now` is the clock the form was given; it does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -290,6 +293,9 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
     AddressReceiveData,
     quickFormSubmit,
     openFormSubmit,
+    /** Whether the quick and open sends ignore presses now (running, or their form is closing). */
+    quickBusy: sends.quickFlight.busy,
+    openBusy: sends.openFlight.busy,
     onPressInvoiceAlertPositiveButton: sends.onPressInvoiceAlertPositiveButton,
     onPressInvoiceAlertNegativeButton: () => setState({ showSMSInvoiceAlert: false }),
     onPressAlertPositiveButton: () => setState({ showAlert: false }),

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { soundLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
+import { recordOf, textOf } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { qrPngBase64 } from '../../../components/qrPicture';
 import { t } from '../../../i18n/Translator';
@@ -12,7 +12,8 @@ import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { shareText } from '../../../platform/textShare';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { StatePatch } from '../../machinery/useMergeState';
 import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import type { CreateInvoiceState } from './createInvoiceState';
@@ -31,7 +32,9 @@ const QR_SHARE = { title: 'Share file', message: 'Payment Invoice QR Code', subj
 /**
  * The sends of the form: the quick invoice (`SendInvoiceDetail`) and the open invoice
  * (`SendOpenInvoiceDetail`), each once until it settles, and the hand-outs of the new link. The
- * form is closed once, before a link is handed out; the hand-out runs on after it is gone.
+ * form is closed once, before a link is handed out; the hand-out runs on after it is gone. A send
+ * that created its invoice keeps its flight locked (the form closes, or the SMS result covers it);
+ * any failure tells the merchant and releases it. Nothing is resent by itself.
  */
 export function useInvoiceSends(current: { readonly current: CreateInvoiceState }, setState: (patch: StatePatch<CreateInvoiceState>) => void, callparentfunction: () => void, deps: InvoiceSendDeps = {}) {
   const quickFlight = useSingleFlight();
@@ -81,7 +84,7 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
     };
 
     /** Sends the quick invoice of the form as it is now; the caller holds the flight. */
-    const SendInvoiceDetail = async (): Promise<void> => {
+    const SendInvoiceDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
       const codes = handleCheckSelect(s, s.offeredTypes);
       const body = quickInvoiceRequest({ ...s, channel: s.tabselectedButton }, AppConstants.MERCHANT_CODE, codes, SessionGlobals);
@@ -90,40 +93,43 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
         answer = await api.post(API_STRING.QUICK_INVOICE, body, { attachment: '' });
       } catch (error) {
         log.warn(`POST ${API_STRING.QUICK_INVOICE} failed`);
-        showMessage(failureMessage(error, QUICK_FAILURE_FIELDS));
+        showMessage(writeFailureMessage(error, { fields: QUICK_FAILURE_FIELDS, unknown: 'invoice' }));
         return;
       }
-      const envelope = readEnvelope(answer);
-      if (envelope?.status !== true) {
+      const read = readWriteAnswer(answer, 'invoice');
+      if (!read.ok) {
+        showMessage(read.message);
         return;
       }
-      const response = recordOf(envelope.response);
+      const response = recordOf(read.envelope.response);
       // Only a link that passes the link check is handed out; without one the merchant is told.
+      // The invoice exists either way, so the flight stays locked.
       const url = soundLink(response.url) ?? '';
       if (url === '' && s.tabselectedButton !== 'SMS') {
         callparentfunction();
         refusedLink();
-        return;
+        return KEEP_LOCKED;
       }
       switch (s.tabselectedButton) {
         case 'SMS':
           setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
-          return;
+          return KEEP_LOCKED;
         case 'WhatsApp':
           callparentfunction();
           await shareToWhatsApp(url, s.countryCode, s.mobileNumber);
-          return;
+          return KEEP_LOCKED;
         case 'Email':
           callparentfunction();
           if (url !== '') {
             await sharetoEmail(s.emailAddress, INVOICE_SUBJECT, url);
           }
-          return;
+          return KEEP_LOCKED;
         default:
           callparentfunction();
           if (url !== '') {
             await shareApp(url);
           }
+          return KEEP_LOCKED;
       }
     };
 
@@ -140,42 +146,41 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
         answer = await api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), { attachment: '' });
       } catch (error) {
         log.warn(`POST ${API_STRING.DELICONAPI} failed`);
-        showMessage(failureMessage(error, QUICK_FAILURE_FIELDS));
+        showMessage(writeFailureMessage(error, { fields: QUICK_FAILURE_FIELDS }));
         return false;
       }
-      const envelope = readEnvelope(answer);
-      if (envelope === null) {
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
         return false;
       }
-      if (envelope.status !== true) {
-        showMessage(textOf(envelope.message));
-        return false;
-      }
-      setState(deliveryQuoteOf(recordOf(envelope.response), textOf));
+      setState(deliveryQuoteOf(recordOf(read.envelope.response), textOf));
       return true;
     };
 
-    const SendOpenInvoiceDetail = async (): Promise<void> => {
+    const SendOpenInvoiceDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
       let answer: string | undefined;
       try {
         answer = await api.post(API_STRING.OPEN_INVOICE, openInvoiceRequest(s, AppConstants.MERCHANT_CODE));
       } catch (error) {
         log.warn(`POST ${API_STRING.OPEN_INVOICE} failed`);
-        showMessage(failureMessage(error, OPEN_FAILURE_FIELDS));
+        showMessage(writeFailureMessage(error, { fields: OPEN_FAILURE_FIELDS, unknown: 'invoice' }));
         return;
       }
-      const envelope = readEnvelope(answer);
-      if (envelope?.status !== true) {
+      const read = readWriteAnswer(answer, 'invoice');
+      if (!read.ok) {
+        showMessage(read.message);
         return;
       }
-      const url = soundLink(recordOf(envelope.response).url) ?? '';
+      const url = soundLink(recordOf(read.envelope.response).url) ?? '';
       callparentfunction();
       if (url === '') {
         refusedLink();
-        return;
+        return KEEP_LOCKED;
       }
       await (s.shareSelectedButton === 'QR Code' ? generateQrcode(url) : shareApp(url));
+      return KEEP_LOCKED;
     };
 
     return {

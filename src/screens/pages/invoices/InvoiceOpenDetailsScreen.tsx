@@ -199,6 +199,7 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
           toggleCalendar={actions.toggleCalendar}
           closeRegenerateOpenModal={actions.closeRegenerateOpenModal}
           regenerateSubmit={actions.regenerateSubmit}
+          busy={actions.regenerateBusy}
         />
       ) : null}
       {state.regenerateModalView && state.calendarVisible ? (

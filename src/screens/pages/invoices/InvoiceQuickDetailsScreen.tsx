@@ -194,7 +194,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           {status === 'UnPaid' ? (
             <View style={styles.buttons}>
               <CustomButton title={t('InvoiceDetailsPage.ResendInvoice')} onPress={() => actions.toggleResendModal(true)} style={styles.half} textStyle={styles.halfText} testID="invoiceQuickDetails.resend" />
-              <CustomButton title={t('InvoiceDetailsPage.CancelInvoice')} onPress={actions.CancelInvoice} style={[styles.half, styles.cancel]} textStyle={[styles.halfText, styles.cancelText]} testID="invoiceQuickDetails.cancel" />
+              <CustomButton title={t('InvoiceDetailsPage.CancelInvoice')} onPress={actions.CancelInvoice} disabled={actions.cancelBusy} style={[styles.half, styles.cancel]} textStyle={[styles.halfText, styles.cancelText]} testID="invoiceQuickDetails.cancel" />
             </View>
           ) : null}
         </ScrollView>
@@ -209,6 +209,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           onChangeCountry={countryCode => setState({ countryCode })}
           onChangeMobile={mobileNumber => setState({ mobileNumber })}
           resendSubmit={actions.resendSubmit}
+          busy={actions.resendBusy}
           toggleResendModal={actions.toggleResendModal}
         />
       ) : null}

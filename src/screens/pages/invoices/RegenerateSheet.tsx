@@ -20,10 +20,12 @@ export interface RegenerateSheetProps {
   closeRegenerateOpenModal: () => void;
   /** Confirm: closes the sheet and sends the regenerate. */
   regenerateSubmit: () => void;
+  /** Whether the regeneration runs or its result is showing: Confirm ignores presses meanwhile. */
+  busy?: boolean;
 }
 
 /** `RegenerateSheet`: the new expiry date of an expired open invoice, picked in the calendar sheet. */
-export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerateOpenModal, regenerateSubmit }: RegenerateSheetProps): React.JSX.Element {
+export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerateOpenModal, regenerateSubmit, busy = false }: RegenerateSheetProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const t = translator.t;
@@ -53,7 +55,7 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
           </Text>
           <CalendarGray width={26} height={26} />
         </Pressable>
-        <CustomButton title={t('InvoiceDetailsPage.Confirm')} onPress={regenerateSubmit} style={styles.confirm} testID="regenerate.submit" />
+        <CustomButton title={t('InvoiceDetailsPage.Confirm')} onPress={regenerateSubmit} disabled={busy} style={styles.confirm} testID="regenerate.submit" />
       </View>
     </DimmedSheet>
   );

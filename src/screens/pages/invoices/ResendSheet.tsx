@@ -32,6 +32,8 @@ export interface ResendSheetProps {
   onChangeMobile: (text: string) => void;
   /** Called once the number passes its rule; the screen closes the sheet and sends. */
   resendSubmit: () => void;
+  /** Whether a resend runs or its result is showing: Confirm ignores presses meanwhile. */
+  busy?: boolean;
   /** Closing by the back arrow, a tap beside the sheet or a swipe calls it with false. */
   toggleResendModal: (open: boolean) => void;
 }
@@ -112,7 +114,7 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
             </View>
           </View>
         </Form>
-        <CustomButton title={translator.t('InvoiceDetailsPage.Confirm')} onPress={resendFormSubmit} style={styles.confirm} testID="resend.submit" />
+        <CustomButton title={translator.t('InvoiceDetailsPage.Confirm')} onPress={resendFormSubmit} disabled={props.busy === true} style={styles.confirm} testID="resend.submit" />
       </View>
     </DimmedSheet>
   );

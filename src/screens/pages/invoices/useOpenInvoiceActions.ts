@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { failureMessage, isSuccessAnswer, responseOf, textOf } from '../../../api/readEnvelope';
+import { recordOf, textOf } from '../../../api/readEnvelope';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { qrPngBase64 } from '../../../components/qrPicture';
 import { t } from '../../../i18n/Translator';
@@ -10,7 +10,8 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import { guardTypedAmount, isFullRefundSelected, refundFormHandlers } from '../shared-detail/refundForm';
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { logFailure } from './invoiceLog';
@@ -68,7 +69,7 @@ export function useOpenInvoiceActions(
   const cancelFlight = useSingleFlight();
   const shareFlight = useSingleFlight();
 
-  return useMemo(() => {
+  const actions = useMemo(() => {
     const { api } = deps;
     const showMessage = (message: string): void => {
       if (message !== '') {
@@ -76,7 +77,7 @@ export function useOpenInvoiceActions(
       }
     };
 
-    const SendRefundDetail = async (): Promise<void> => {
+    const SendRefundDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
       const sheet = s.sheet;
       if (!showsCustomerRefund(sheet) || sheet === null) {
@@ -90,36 +91,49 @@ export function useOpenInvoiceActions(
       }
       setState({ refunModalView: false });
       const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: sheet.token });
+      let answer: string | undefined;
       try {
-        if (isSuccessAnswer(await api.post(API_STRING.REFUNDS, { ...body }))) {
-          setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
-        }
+        answer = await api.post(API_STRING.REFUNDS, { ...body });
       } catch (error) {
         logFailure('POST', API_STRING.REFUNDS, error);
-        showMessage(failureMessage(error, ['refundAmount']));
+        showMessage(writeFailureMessage(error, { fields: ['refundAmount'] }));
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
+      return KEEP_LOCKED;
     };
 
-    const RegenerateInvoice = async (): Promise<void> => {
+    const RegenerateInvoice = async (): Promise<FlightEnd> => {
       const s = current.current;
       setState({ regenerateModalView: false, calendarVisible: false });
       const path = openInvoicePath(invoiceIdOf(s, routeId));
       if (path === null || s.expiryRegenrateDate === '') {
         return;
       }
+      let answer: string | undefined;
       try {
-        const answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, expiryDate: s.expiryRegenrateDate });
-        if (isSuccessAnswer(answer)) {
-          const id = textOf(responseOf(answer).id);
-          setState({ ...(/^\d{1,12}$/.test(id) ? { regenerateId: id } : {}), illustratorVisible: true, illustratorType: 3 });
-        }
+        answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, expiryDate: s.expiryRegenrateDate });
       } catch (error) {
         logFailure('PUT', API_STRING.OPEN_INVOICE, error);
-        showMessage(failureMessage(error, ['expiryDate']));
+        showMessage(writeFailureMessage(error, { fields: ['expiryDate'] }));
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      const id = textOf(recordOf(read.envelope.response).id);
+      setState({ ...(/^\d{1,12}$/.test(id) ? { regenerateId: id } : {}), illustratorVisible: true, illustratorType: 3 });
+      return KEEP_LOCKED;
     };
 
-    const CancelInvoice = async (): Promise<void> => {
+    const CancelInvoice = async (): Promise<FlightEnd> => {
       const s = current.current;
       if (!s.isLoaded || s.Status !== 0) {
         return;
@@ -128,13 +142,21 @@ export function useOpenInvoiceActions(
       if (path === null) {
         return;
       }
+      let answer: string | undefined;
       try {
-        if (isSuccessAnswer(await api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE }))) {
-          setState({ illustratorVisible: true, illustratorType: 2 });
-        }
+        answer = await api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE });
       } catch (error) {
         logFailure('DELETE', API_STRING.OPEN_INVOICE, error);
+        showMessage(writeFailureMessage(error));
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      setState({ illustratorVisible: true, illustratorType: 2 });
+      return KEEP_LOCKED;
     };
 
     /** Hands the QR picture of the link to the share sheet (a download where the browser cannot share it). */
@@ -175,7 +197,8 @@ export function useOpenInvoiceActions(
       onSelectDay: (day: Date): void => setState({ regenrateDate: formatPickerDate(day), expiryRegenrateDate: formatApiDate(day), calendarVisible: false }),
       alertItemName: (): void => {
         const s = current.current;
-        if (s.isLoaded && s.Status === 0) {
+        // Not again while a cancel runs or its result shows.
+        if (s.isLoaded && s.Status === 0 && !cancelFlight.isRunning()) {
           setState({ showAlert: true });
         }
       },
@@ -198,6 +221,10 @@ export function useOpenInvoiceActions(
       illustratorReceiveData: (): void => {
         const kind = current.current.illustratorType;
         setState({ illustratorVisible: false, refunModalView: false });
+        // The result was seen: the next press is a new intent.
+        refundFlight.release();
+        regenerateFlight.release();
+        cancelFlight.release();
         if (kind === 1) {
           reloads.customers();
         } else {
@@ -209,4 +236,8 @@ export function useOpenInvoiceActions(
     // The actions read the state through `current`; the flights live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const refundBusy = refundFlight.busy;
+  const regenerateBusy = regenerateFlight.busy;
+  const cancelBusy = cancelFlight.busy;
+  return useMemo(() => ({ ...actions, refundBusy, regenerateBusy, cancelBusy }), [actions, refundBusy, regenerateBusy, cancelBusy]);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
-import { failureMessage, isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { t } from '../../../i18n/Translator';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
@@ -11,7 +11,8 @@ import { showAlert } from '../../../platform/alert';
 import { copyText } from '../../../platform/clipboard';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
+import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import { guardTypedAmount, isFullRefundSelected, refundFailure, refundFormHandlers } from '../shared-detail/refundForm';
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from './invoiceShareLinks';
@@ -33,7 +34,9 @@ export function showsRefund(s: Pick<QuickInvoiceState, 'invoiceStatus' | 'detail
 
 /**
  * The actions of the quick-invoice detail: refund, resend (SMS sheet, WhatsApp, e-mail or share
- * sheet), cancel and copy link. Each server action and each hand-over runs once until it settles.
+ * sheet), cancel and copy link. Each server action and each hand-over runs once until it settles;
+ * a server action that succeeded stays locked until its result is dismissed, and every failure
+ * shows its message.
  */
 export function useQuickInvoiceActions(current: { readonly current: QuickInvoiceState }, setState: SetState, invoiceId: unknown, reload: () => void, api: ApiClientApi = ApiClient) {
   const refundFlight = useSingleFlight();
@@ -46,7 +49,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  return useMemo(() => {
+  const actions = useMemo(() => {
     const showMessage = (message: string): void => {
       if (message !== '') {
         setState({ showAlert: true, showAlertMessage: message });
@@ -61,7 +64,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         timers.current.add(timer);
       });
 
-    const SendRefundDetail = async (): Promise<void> => {
+    const SendRefundDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
       if (!showsRefund(s) || s.token === '') {
         return;
@@ -73,33 +76,45 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         return;
       }
       const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: s.token, transactionId: s.object_id });
+      let answer: string | undefined;
       try {
-        if (isSuccessAnswer(await api.post(API_STRING.REFUNDS, { ...body }))) {
-          setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
-        }
+        answer = await api.post(API_STRING.REFUNDS, { ...body });
       } catch (error) {
         logFailure('POST', API_STRING.REFUNDS, error);
-        const failure = refundFailure(error);
-        if (failure) {
-          setState({ showAlert: true, showAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
-        }
+        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
+        setState({ showAlert: failure.message !== '', showAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
+      return KEEP_LOCKED;
     };
 
-    const SendResendInvoice = async (): Promise<void> => {
+    const SendResendInvoice = async (): Promise<FlightEnd> => {
       const s = current.current;
       const body = { merchantCode: AppConstants.MERCHANT_CODE, mobileNumber: s.mobileNumber, resendId: invoiceId, countryCode: s.countryCode };
+      let answer: string | undefined;
       try {
-        if (isSuccessAnswer(await api.post(RESEND_PATH, body))) {
-          setState({ illustratorVisible: true, illustratorType: 3 });
-        }
+        answer = await api.post(RESEND_PATH, body);
       } catch (error) {
         logFailure('POST', RESEND_PATH, error);
-        showMessage(failureMessage(error, ['mobileNumber']));
+        showMessage(writeFailureMessage(error, { fields: ['mobileNumber'] }));
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      setState({ illustratorVisible: true, illustratorType: 3 });
+      return KEEP_LOCKED;
     };
 
-    const CancelInvoice = async (): Promise<void> => {
+    const CancelInvoice = async (): Promise<FlightEnd> => {
       const s = current.current;
       if (s.invoiceStatus !== 'UnPaid' || s.token === '') {
         return;
@@ -111,14 +126,21 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         log.warn('The invoice has no usable token to cancel it by');
         return;
       }
+      let answer: string | undefined;
       try {
-        if (isSuccessAnswer(await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, statusId: '3' }))) {
-          setState({ illustratorVisible: true, illustratorType: 2 });
-        }
+        answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, statusId: '3' });
       } catch (error) {
         logFailure('PUT', API_STRING.QUICK_INVOICE, error);
-        showMessage(failureMessage(error, ['statusId']));
+        showMessage(writeFailureMessage(error, { fields: ['statusId'] }));
+        return;
       }
+      const read = readWriteAnswer(answer);
+      if (!read.ok) {
+        showMessage(read.message);
+        return;
+      }
+      setState({ illustratorVisible: true, illustratorType: 2 });
+      return KEEP_LOCKED;
     };
 
     const shareToWhatsApp = async (): Promise<void> => {
@@ -214,6 +236,10 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
       toggleShareModal: (open: boolean): void => setState({ shareModalView: open }),
       illustratorReceiveData: (): void => {
         setState({ illustratorVisible: false, refunModalView: false });
+        // The result was seen: the next press is a new intent.
+        refundFlight.release();
+        resendFlight.release();
+        cancelFlight.release();
         reload();
       },
       onPressAlertPositiveButton: (): void => setState({ showAlert: false }),
@@ -221,4 +247,8 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     // The actions read the state through `current`; the flights live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const refundBusy = refundFlight.busy;
+  const resendBusy = resendFlight.busy;
+  const cancelBusy = cancelFlight.busy;
+  return useMemo(() => ({ ...actions, refundBusy, resendBusy, cancelBusy }), [actions, refundBusy, resendBusy, cancelBusy]);
 }

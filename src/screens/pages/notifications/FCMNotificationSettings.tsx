@@ -30,6 +30,7 @@ export function FCMNotificationSettings({ route, navigation }: ScreenProps<'FCMN
             list={settings.list}
             arabic={isRTL()}
             onToggle={settings.toggle}
+            saving={settings.saving}
             onCancel={toggleBack}
             onSave={() => void settings.save()}
           />

@@ -20,6 +20,8 @@ export interface NotificationSettingRowsProps {
   onSave: () => void;
   /** The scheme the rows are drawn in: the notification centre's own screens are light in both. */
   colors?: ThemeColors;
+  /** Save is disabled while it runs and once the switches are saved as they stand. */
+  saving?: boolean;
 }
 
 const LIGHT = themeColors(false);
@@ -27,7 +29,7 @@ const LIGHT = themeColors(false);
 const LIGHT_TRACK = '#D9D9D9';
 
 /** One switch per type, then Cancel and Save while there is any type. */
-export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, colors = LIGHT }: NotificationSettingRowsProps): React.JSX.Element {
+export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, colors = LIGHT, saving = false }: NotificationSettingRowsProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
     <View testID={`${screen}.rows`}>
@@ -52,7 +54,7 @@ export function NotificationSettingRows({ screen, list, arabic, onToggle, onCanc
       {list.length > 0 ? (
         <View style={styles.buttons}>
           <CustomButton title={t('AddEmployeePage.Cancel')} onPress={onCancel} style={[styles.button, styles.cancel, { backgroundColor: colors.background }]} textStyle={styles.cancelText} testID={`${screen}.cancel`} />
-          <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} style={styles.button} testID={`${screen}.save`} />
+          <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} disabled={saving} style={styles.button} testID={`${screen}.save`} />
         </View>
       ) : null}
     </View>

@@ -36,8 +36,10 @@ export async function fetchNotificationSettings(employeeId?: number | string): P
  */
 export async function saveNotificationSettings(list: readonly NotificationTypeSetting[], employeeId?: number | string): Promise<void> {
   const text = await ApiClient.post(API_STRING.NOTIFICATION_SETTINGS, { ...ownerParams(employeeId), notificationSettings: settingEntries(list) });
-  if (readEnvelope(text)?.status !== true) {
-    throw new ApiError(text ?? '', null);
+  const envelope = readEnvelope(text);
+  if (envelope?.status !== true) {
+    // An answer that is no envelope at all leaves open whether the server saved.
+    throw new ApiError(text ?? '', null, envelope === null);
   }
 }
 

@@ -1,10 +1,12 @@
 import { useCallback, useEffect } from 'react';
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { failureMessage } from '../../../api/readEnvelope';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
+import { writeFailureMessage } from '../../machinery/writeOutcome';
 import { fetchNotificationSettings, saveNotificationSettings } from './notificationCalls';
 import { withToggled, type NotificationTypeSetting } from './notificationRecords';
 
@@ -18,11 +20,14 @@ interface SettingsState {
 export interface NotificationSettingsList {
   list: readonly NotificationTypeSetting[];
   message: string | null;
-  /** `handleCheckChieldElement`: a switch turned. */
+  /** Whether Save ignores presses: a save runs, or the switches are saved as they stand. */
+  saving: boolean;
+  /** `handleCheckChieldElement`: a switch turned; Save takes presses again. */
   toggle(typeId: number): void;
   /**
-   * Sends every switch, once at a time. The switches stay as the merchant set them either way: on
-   * success `onSaved` runs, on a failure the message shows beside them, so Save can be pressed again.
+   * Sends every switch, once per intent. The switches stay as the merchant set them either way: on
+   * success `onSaved` runs and Save stays locked until a switch turns; on a failure the message
+   * shows beside them, so Save can be pressed again.
    */
   save(onSaved?: () => void): Promise<void>;
   closeMessage(): void;
@@ -55,7 +60,13 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [employeeId, latest, setState]);
 
-  const toggle = useCallback((typeId: number) => setState(now => ({ list: withToggled(now.list, typeId) })), [setState]);
+  const toggle = useCallback(
+    (typeId: number) => {
+      setState(now => ({ list: withToggled(now.list, typeId) }));
+      flight.release();
+    },
+    [flight, setState],
+  );
 
   const save = useCallback(
     (onSaved?: () => void) =>
@@ -65,14 +76,18 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
           await saveNotificationSettings(sent, employeeId);
         } catch (error) {
           log.warn('Notification settings save failed');
-          setState({ message: failureMessage(error, ['notificationSettings']) || ownText(OWN_TEXTS.notifications.saveFailed) });
-          return;
+          const message = isOutcomeUnknown(error)
+            ? writeFailureMessage(error, { unknown: 'settings' })
+            : failureMessage(error, ['notificationSettings']) || ownText(OWN_TEXTS.notifications.saveFailed);
+          setState({ message });
+          return undefined;
         }
         onSaved?.();
+        return KEEP_LOCKED;
       }),
     [flight, current, employeeId, setState],
   );
 
   const closeMessage = useCallback(() => setState({ message: null }), [setState]);
-  return { list: state.list, message: state.message, toggle, save, closeMessage };
+  return { list: state.list, message: state.message, saving: flight.busy, toggle, save, closeMessage };
 }

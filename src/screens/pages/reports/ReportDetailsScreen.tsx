@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../api/ApiError';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -15,7 +16,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { log } from '../../../log/logger';
 import type { ViewHandle } from '../../../platform/viewCapture';
 import { useMergeState } from '../../machinery/useMergeState';
-import { useSingleFlight } from '../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
 import { CaptureSheet, checkCaptureType, initialCaptureTypes, type CaptureOption } from '../shared-detail/CaptureSheet';
 import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
@@ -98,14 +100,19 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
       setState({ showRefundAlert: true, showRefundAlertMessage: message });
     }
   };
-  /** A refused send shows its message; an answer without field messages also closes its sheet. */
+  /**
+   * A refused send shows its message; an answer without field messages also closes its sheet, and
+   * so does a send without an answer, so that a second one is a deliberate choice.
+   */
   const showSendFailure = (error: unknown, field: 'captureAmount' | 'refundAmount', closeSheet: Partial<DetailState>) => {
     const failure = fieldFailure(error, field);
-    if (failure.answered && !failure.hasResponse) {
+    if ((failure.answered && !failure.hasResponse) || isOutcomeUnknown(error)) {
       setState(closeSheet);
     }
-    showMessage(failure.message);
+    showMessage(failure.message || writeFailureMessage(error));
   };
+  /** A refusal with `status` false: its own message, else a general one. */
+  const showRefusal = (text: string | undefined) => showMessage(refusalMessage(text) || refusedAnswerMessage(text));
   const onPressRefundButton = () => setState({ showRefundAlert: false });
   // Back to the Reports tab's own screen in the stack, not a new copy of it.
   const leave = () => navigation.popTo(params.fromView ?? 'Report');
@@ -131,12 +138,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         const text = await ApiClient.post(API_STRING.CAPTURE, body);
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CaptureProcessed });
-        } else {
-          showMessage(refusalMessage(text));
+          return KEEP_LOCKED;
         }
+        showRefusal(text);
       } catch (error) {
         showSendFailure(error, 'captureAmount', { captureModalView: false });
       }
+      return undefined;
     });
   const captureSubmit = () => void SendCaptureDetail();
 
@@ -160,12 +168,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE, token: now.token });
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
-        } else {
-          showMessage(refusalMessage(text));
+          return KEEP_LOCKED;
         }
+        showRefusal(text);
       } catch (error) {
-        showMessage(cancelFailure(error));
+        showMessage(cancelFailure(error) || writeFailureMessage(error));
       }
+      return undefined;
     });
   const onPressAlertPositiveButton = () => {
     if (cancelFlight.isRunning()) {
@@ -189,12 +198,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE });
         if (isSuccessAnswer(text)) {
           setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
-        } else {
-          showMessage(refusalMessage(text));
+          return KEEP_LOCKED;
         }
+        showRefusal(text);
       } catch (error) {
-        showMessage(cancelFailure(error));
+        showMessage(cancelFailure(error) || writeFailureMessage(error));
       }
+      return undefined;
     });
   const handleAcceptCancelRefund = () => void RefundCancel();
 
@@ -209,12 +219,16 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
       }
       const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(now.RefundTypeArray), amount: now.Refundamount, token: now.token, transactionId: now.object_id });
       try {
-        if (isSuccessAnswer(await ApiClient.post(API_STRING.REFUNDS, { ...body }))) {
+        const text = await ApiClient.post(API_STRING.REFUNDS, { ...body });
+        if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
+          return KEEP_LOCKED;
         }
+        showMessage(refusedAnswerMessage(text));
       } catch (error) {
         showSendFailure(error, 'refundAmount', { refunModalView: false });
       }
+      return undefined;
     });
   const refundSubmit = () => void SendRefundDetail();
 
@@ -223,6 +237,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
 
   const illustratorReceiveData = () => {
     setState({ illustratorVisible: false, captureModalView: false, refunModalView: false });
+    // The result was seen: the next press is a new intent.
+    [captureFlight, cancelFlight, refundCancelFlight, refundFlight].forEach(flight => flight.release());
     gettransactionReportDetail().catch(() => undefined);
     if (report === 'CaptureRequests') {
       params.onSelectReport?.('CaptureRequests');
@@ -284,7 +300,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
         </ScrollView>
       </DetailPicture>
-      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit })} />
+      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit, refundBusy: refundFlight.busy })} />
       <CaptureSheet
         visible={state.captureModalView}
         CaptureTypeArray={state.CaptureTypeArray}
@@ -298,6 +314,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         SendCaptureDetail={SendCaptureDetail}
         captureSubmit={captureSubmit}
         toggleCaptureModal={toggleCaptureModal}
+        busy={captureFlight.busy}
       />
       <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.ShareInvoice')} toggleShareModal={toggleShareModal} onCapture={kind => void onCapture(kind)} />
       <CancelConfirm

@@ -49,6 +49,8 @@ export interface AmountSheetProps {
   confirmTestID: string;
   /** Confirm without an amount field: sends at once. */
   onConfirm: () => void;
+  /** While its action runs, or its result is about to show, Confirm is disabled. */
+  busy?: boolean;
   /** The close picture, a tap beside the sheet and a swipe. */
   onClose: () => void;
 }
@@ -136,7 +138,7 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
             </Form>
           </>
         ) : null}
-        <CustomButton title={props.confirmTitle} onPress={confirm} style={styles.confirm} testID={props.confirmTestID} />
+        <CustomButton title={props.confirmTitle} onPress={confirm} disabled={props.busy === true} style={styles.confirm} testID={props.confirmTestID} />
       </View>
     </DimmedSheet>
   );

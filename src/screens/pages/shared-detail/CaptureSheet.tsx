@@ -49,6 +49,8 @@ export interface CaptureSheetProps {
   SendCaptureDetail: () => void;
   /** The form's submit handler: called once the typed amount passes its rules. */
   captureSubmit: () => void;
+  /** Whether the capture runs or its result is showing: Confirm ignores presses meanwhile. */
+  busy?: boolean;
   /** The close picture, a tap beside the sheet or a swipe call it with false. */
   toggleCaptureModal: (open: boolean) => void;
 }
@@ -90,6 +92,7 @@ export function CaptureSheet(props: CaptureSheetProps): React.JSX.Element | null
       confirmTitle={t('ReportDetailPage.Confirm')}
       confirmTestID="captureSheet.confirm"
       onConfirm={props.SendCaptureDetail}
+      busy={props.busy}
       onClose={() => props.toggleCaptureModal(false)}>
       <SheetFigure label={t('ReportDetailPage.AuthorizedAmount')} value={props.CaptureTotalamount} testID="captureSheet.authorized" />
       {CaptureCheckID === 1 ? <SheetFigure label={t('ReportDetailPage.PendingAuthorizedAmount')} value={props.PendingAuthorizedAmount} testID="captureSheet.pending" /> : null}

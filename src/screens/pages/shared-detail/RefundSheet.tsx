@@ -27,6 +27,8 @@ export interface RefundSheetProps {
   onChangeAmount: (text: string) => void;
   /** Called by Confirm at once for a full refund, and for a partial one once the amount passes its rules. */
   refundSubmit: () => void;
+  /** Whether the refund runs or its result is showing: Confirm ignores presses meanwhile. */
+  busy?: boolean;
   /** Closing by the close picture, a tap beside the sheet or a swipe calls it with false. */
   toggleRefundModal: (open: boolean) => void;
 }
@@ -38,7 +40,7 @@ export interface RefundSheetFields extends RefundFormState {
 }
 
 /** The sheet's props from a screen's refund fields and handlers. */
-export function refundSheetProps(fields: RefundSheetFields, handlers: RefundFormHandlers & { refundSubmit: () => void }): RefundSheetProps {
+export function refundSheetProps(fields: RefundSheetFields, handlers: RefundFormHandlers & { refundSubmit: () => void; refundBusy?: boolean }): RefundSheetProps {
   return {
     visible: fields.refunModalView,
     RefundTypeArray: fields.RefundTypeArray,
@@ -48,6 +50,7 @@ export function refundSheetProps(fields: RefundSheetFields, handlers: RefundForm
     CheckRefundElement: handlers.CheckRefundElement,
     onChangeAmount: handlers.handleChange('Refundamount'),
     refundSubmit: handlers.refundSubmit,
+    busy: handlers.refundBusy === true,
     toggleRefundModal: handlers.toggleRefundModal,
   };
 }
@@ -90,6 +93,7 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
       confirmTitle={t('InvoiceDetailsPage.Confirm')}
       confirmTestID="refund.submit"
       onConfirm={props.refundSubmit}
+      busy={props.busy}
       onClose={() => props.toggleRefundModal(false)}>
       {figures === 'totalOnly' ? (
         <SheetFigure label={t(isFullRefund ? 'InvoiceDetailsPage.RefundAmount' : 'InvoiceDetailsPage.TotalAmount')} value={RefundTotalamount} testID="refund.total" />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
+import { OWN_TEXTS } from '../../../../i18n/ownTexts';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { AddEmployee } from '../AddEmployee';
@@ -106,16 +107,28 @@ describe('adding an employee', () => {
     expect(screen.getByTestId('addEmployee.userName').props.value).toBe('Laila Saad');
   });
 
-  it('shows the general message when the error has no field messages, and nothing without an answer', async () => {
+  it.each([
+    ['an error answer without field messages shows its message', new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500), 'Server Error'],
+    ['an unreadable error answer shows the general failure', new ApiError('', 500), OWN_TEXTS.writes.failed.en],
+    ['no answer says the outcome is unknown', new ApiError('', null, true), OWN_TEXTS.writes.unknown.en],
+  ])('%s and lets Enable send again', async (_case, error, message) => {
     await showForm();
     await fill({});
-    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500));
+    post.mockRejectedValueOnce(error);
     await enable();
-    expect(await screen.findByText('Server Error')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('addEmployee.message.positive'));
-    post.mockRejectedValueOnce(new ApiError('', null));
     await enable();
-    expect(screen.queryByTestId('addEmployee.message')).toBeNull();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal with status false shows its message', async () => {
+    await showForm();
+    await fill({});
+    post.mockResolvedValueOnce(JSON.stringify({ status: false, message: 'The user id is taken.', response: null }));
+    await enable();
+    expect(await screen.findByText('The user id is taken.')).toBeTruthy();
+    expect(showResult).not.toHaveBeenCalled();
   });
 
   it('Cancel hands back "false" without sending', async () => {

@@ -95,7 +95,7 @@ describe('the admin charges screen', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one save while one is running', async () => {
+  it('sends one save while one is running and while its result shows', async () => {
     let answer: (text: string) => void = () => undefined;
     post.mockReturnValue(new Promise(resolve => (answer = resolve)));
     await show();
@@ -103,6 +103,10 @@ describe('the admin charges screen', () => {
     await press('adminCharges.save');
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answer(envelope(null)));
+    expect(screen.getByTestId('adminCharges.save')).toBeDisabled();
+    await press('adminCharges.save');
+    expect(post).toHaveBeenCalledTimes(1);
+    await press('illustrator.ok');
     await press('adminCharges.save');
     expect(post).toHaveBeenCalledTimes(2);
   });

@@ -69,7 +69,12 @@ describe('the merchant’s notification settings', () => {
     await act(async () => saves[0].answer(null));
     expect(isOn('notificationSettings.switch.4')).toBe(true);
     expect(screen.queryByTestId('notificationSettings.message')).toBeNull();
-    // After it settled, Save sends again.
+    // Saved as they stand: Save stays disabled until a switch turns, then sends again.
+    expect(screen.getByTestId('notificationSettings.save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('notificationSettings.save'));
+    await settle();
+    expect(mockApi.calls.filter(call => call.method === 'post')).toHaveLength(1);
+    turn('notificationSettings', 4);
     fireEvent.press(screen.getByTestId('notificationSettings.save'));
     await settle();
     expect(mockApi.calls.filter(call => call.method === 'post')).toHaveLength(2);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../api/ApiClient';
+import { isOutcomeUnknown } from '../../../../api/ApiError';
 import { API_STRING } from '../../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../../api/readEnvelope';
 import { ROUTES } from '../../../../app/navigation/routes';
@@ -13,7 +14,8 @@ import { MessageDialog } from '../../../../components/MessageDialog';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import type { ViewHandle } from '../../../../platform/viewCapture';
 import { useMergeState } from '../../../machinery/useMergeState';
-import { useSingleFlight } from '../../../machinery/useSingleFlight';
+import { KEEP_LOCKED, useSingleFlight } from '../../../machinery/useSingleFlight';
+import { refusedAnswerMessage, writeFailureMessage } from '../../../machinery/writeOutcome';
 import type { ScreenProps } from '../../../routeParams';
 import { DetailPicture, DetailScreen } from '../../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../../shared-detail/DetailImageDownload';
@@ -97,15 +99,17 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
       }
       try {
         const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(s.RefundTypeArray), amount: s.Refundamount, token: s.token, transactionId: s.object_id });
-        if (isSuccessAnswer(await ApiClient.post(API_STRING.REFUNDS, { ...body }))) {
+        const text = await ApiClient.post(API_STRING.REFUNDS, { ...body });
+        if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true });
+          return KEEP_LOCKED;
         }
+        setState({ showRefundAlert: true, showRefundAlertMessage: refusedAnswerMessage(text) });
       } catch (error) {
-        const failure = refundFailure(error);
-        if (failure) {
-          setState({ showRefundAlert: true, showRefundAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
-        }
+        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
+        setState({ showRefundAlert: failure.message !== '', showRefundAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
       }
+      return undefined;
     });
   const refundSubmit = (): void => {
     SendRefundDetail();
@@ -113,6 +117,7 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
 
   const illustratorReceiveData = (): void => {
     setState({ illustratorVisible: false, refunModalView: false });
+    refundFlight.release();
     gettransactionReportDetail(transactionId);
   };
 
@@ -152,7 +157,7 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
           {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
         </ScrollView>
       </DetailPicture>
-      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit })} />
+      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit, refundBusy: refundFlight.busy })} />
       <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.Sharing')} toggleShareModal={toggleShareModal} onCapture={onCapture} />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.RefundRequestSent }} onOKClick={illustratorReceiveData} />
       <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} />

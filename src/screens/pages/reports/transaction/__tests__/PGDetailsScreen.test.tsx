@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../../../../../api/ApiClient';
+import { OWN_TEXTS } from '../../../../../i18n/ownTexts';
 import { ApiError } from '../../../../../api/ApiError';
 import { AppConstants, COLOR } from '../../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../../api/SessionGlobals';
@@ -349,7 +350,7 @@ it.each([
   ['null', 'null'],
   ['a list', '[]'],
   ['an envelope whose message is no text', JSON.stringify({ status: false, message: { a: 1 }, response: null })],
-])('a refused refund whose error answer is %s shows nothing, keeps the sheet open and lets Confirm send again', async (_case, text) => {
+])('a refused refund whose error answer is %s shows the general failure, keeps the sheet open and lets Confirm send again', async (_case, text) => {
   post.mockRejectedValueOnce(new ApiError(text, 400));
   showDetail(FIXTURE.refundable);
   await loaded();
@@ -357,8 +358,7 @@ it.each([
   await typeAmount('10');
   fireEvent.press(screen.getByTestId('refund.submit'));
   await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-  await act(async () => undefined);
-  expect(screen.queryByTestId('messageDialog')).toBeNull();
+  expect(await screen.findByText(OWN_TEXTS.writes.failed.en)).toBeTruthy();
   expect(screen.getByTestId('refund.sheet')).toBeTruthy();
   fireEvent.press(screen.getByTestId('refund.submit'));
   await screen.findByTestId('actionResult');
