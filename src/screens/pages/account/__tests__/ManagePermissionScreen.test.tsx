@@ -4,6 +4,7 @@ import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../../../api/SessionGlobals';
+import { beginSessionSteps, resetSessionSteps, settleSessionSteps } from '../../../../api/sessionValues';
 import { setLogSink } from '../../../../log/logger';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -192,5 +193,22 @@ describe('the employee list', () => {
     await screen.findByTestId('employeeDetail.switch.5');
     fireEvent.press(screen.getByTestId('employeeDetail.sheet.close'));
     await waitFor(() => expect(employeePages()).toHaveLength(3));
+  });
+});
+
+describe('the team screen opened before the session’s values came', () => {
+  afterEach(() => resetSessionSteps());
+
+  it('shows its loading state and asks for nothing until the keys and profile are in, then for page 1 once', async () => {
+    signInAs('merchant');
+    beginSessionSteps();
+    showScreen();
+    await act(async () => undefined);
+    expect(employeePages()).toEqual([]);
+    expect(screen.getByTestId('manageUsers.loading')).toBeTruthy();
+
+    await act(async () => settleSessionSteps(['keys', 'profile', 'permissions'], true));
+    await waitFor(() => expect(shownNames().length).toBeGreaterThan(0));
+    expect(employeePages()).toEqual(['/employees?page=1']);
   });
 });
