@@ -121,6 +121,8 @@ export type ScreenComponent<R extends StackRouteName> = React.ComponentType<Scre
 /** A screen registry: the component of every route of the route table, and of nothing else. */
 export type ScreenRegistry = { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen };
 
+/** `true` when the two unions hold the same members, else `never`, which no value is. */
+export type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+
 // Every stack route has an entry, and nothing else does.
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 export const EVERY_ROUTE_TYPED: Exact<keyof StackParamList, StackRouteName> = true;
