@@ -25,14 +25,6 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return error instanceof ApiError && error.outcomeUnknown;
 }
 
-export interface ApiEnvelope<T = unknown> {
-  status: boolean;
-  message: string;
-  response: T;
-}
-
-export type FieldMessages = Record<string, string[] | string> | null;
-
 /** The text of any failure: an ApiError's text, else empty (a transport exception shows nothing). */
 export function apiErrorText(error: unknown): string {
   return error instanceof ApiError ? error.text : '';

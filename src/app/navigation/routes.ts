@@ -97,11 +97,6 @@ export type RouteValues = Readonly<Record<string, unknown>> | undefined;
 /** The parameter list of stack `S`: its routes, as the shell sees them. */
 export type StackParamListOf<S extends StackName> = { [R in StackRoutesOf<S>]: RouteValues };
 
-export type DashboardStackParamList = StackParamListOf<'DashboardStack'>;
-export type InvoiceStackParamList = StackParamListOf<'InvoiceStack'>;
-export type ReportStackParamList = StackParamListOf<'ReportStack'>;
-export type ProfileStackParamList = StackParamListOf<'ProfileStack'>;
-
 export type HomeTabsParamList = {
   [T in TabRow as T[0]]: T[1] extends StackName ? NavigatorScreenParams<StackParamListOf<T[1]>> | undefined : undefined;
 };
