@@ -25,6 +25,12 @@ export function isOutcomeUnknown(error: unknown): boolean {
   return error instanceof ApiError && error.outcomeUnknown;
 }
 
+export interface ApiEnvelope<T = unknown> {
+  status: boolean;
+  message: string;
+  response: T;
+}
+
 /** The text of any failure: an ApiError's text, else empty (a transport exception shows nothing). */
 export function apiErrorText(error: unknown): string {
   return error instanceof ApiError ? error.text : '';

@@ -35,8 +35,6 @@ export const API_STRING = {
   SERVICE_SUBSCR: '/merchant/service/',
 } as const;
 
-export type ApiStringKey = keyof typeof API_STRING;
-
 export const COLOR = {
   ORANGE: '#FF8056',
   DARKBLUE: '#190865',
