@@ -288,7 +288,7 @@ for (const fault of [{ garbled: true }, { hang: true }] as const) {
 }
 
 test('looks right as merchant and employee, in English and Arabic, light and dark', async ({ browser }) => {
-  // Eight sign-ins in one test: about 15 s on a busy machine, twice the default limit's share.
+  // Eight sign-ins in one test, about 15 s on a busy machine: too close to the default 30 s.
   test.setTimeout(60_000);
   mkdirSync(SHOTS, { recursive: true });
   for (const [who, token] of [['merchant', MERCHANT_TOKEN], ['employee', EMPLOYEE_TOKEN]] as const) {
