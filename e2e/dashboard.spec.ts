@@ -288,7 +288,8 @@ for (const fault of [{ garbled: true }, { hang: true }] as const) {
 }
 
 test('looks right as merchant and employee, in English and Arabic, light and dark', async ({ browser }) => {
-  test.setTimeout(120_000);
+  // Eight sign-ins in one test, about 15 s on a busy machine: too close to the default 30 s.
+  test.setTimeout(60_000);
   mkdirSync(SHOTS, { recursive: true });
   for (const [who, token] of [['merchant', MERCHANT_TOKEN], ['employee', EMPLOYEE_TOKEN]] as const) {
     for (const lang of ['en', 'ar'] as const) {

@@ -213,7 +213,6 @@ interface HostileCase {
   fault: Omit<Fault, 'method' | 'path'>;
   /** Shown once the record is in. */
   shows: string;
-  slow?: boolean;
 }
 
 const HOSTILE: HostileCase[] = [
@@ -235,8 +234,7 @@ const HOSTILE: HostileCase[] = [
     fault: { rewrite: [{ at: 'response.transactions.0.token', value: { a: 1 } }, { at: 'response.transactions.1', value: null }] },
     shows: 'reportDetail.count',
   },
-  // Slow until the money module groups digits in linear time: this checks that the screen comes through usable.
-  { name: 'a 100,000-digit net amount', opening: PAYMENT_1001, fault: { rewrite: [{ at: 'response.net_amount', value: '9'.repeat(100_000) }] }, shows: 'reportDetail.row.NetAmount', slow: true },
+  { name: 'a 100,000-digit net amount', opening: PAYMENT_1001, fault: { rewrite: [{ at: 'response.net_amount', value: '9'.repeat(100_000) }] }, shows: 'reportDetail.row.NetAmount' },
 ];
 
 const pathOf = ({ report, row }: ReportRow): string =>
@@ -244,12 +242,11 @@ const pathOf = ({ report, row }: ReportRow): string =>
 
 for (const hostile of HOSTILE) {
   test(`a detail answer with ${hostile.name} leaves a usable screen with no page error`, async ({ page, standin }) => {
-    test.setTimeout(hostile.slow ? 120_000 : 30_000);
     const problems = watchConsole(page);
     await openReports(page);
     await standin.fault({ method: 'GET', path: pathOf(hostile.opening), ...hostile.fault });
     await openReportDetail(page, hostile.opening);
-    await expect(page.getByTestId(hostile.shows)).toBeVisible({ timeout: hostile.slow ? 90_000 : 7_000 });
+    await expect(page.getByTestId(hostile.shows)).toBeVisible();
     await expect(page.getByTestId('reportDetail')).not.toContainText('[object');
     await usable(page);
     expect(problems).toEqual([]);

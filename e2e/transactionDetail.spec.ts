@@ -334,12 +334,10 @@ test('objects where texts belong and refunds that are no record leave a usable d
 });
 
 test('a 100,000-digit amount leaves a usable detail', async ({ page, standin }) => {
-  // Grouping 100,000 digits is the money module's work: this test asks only for a usable screen.
-  test.slow();
   const problems = watchConsole(page);
   await standin.fault({ method: 'GET', path: DETAIL_PATH, rewrite: [{ at: 'response.amount', value: '9'.repeat(100000) }] });
   await tapPaymentRow(page);
-  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title, { timeout: 75_000 });
+  await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title);
   await page.getByTestId('pgDetails.tab.Finance').click();
   await expect(rowValue(page, 1)).toHaveText(/^TK\w+1000$/);
   await page.getByTestId('pgDetails.back').click();

@@ -31,8 +31,6 @@ export interface ApiEnvelope<T = unknown> {
   response: T;
 }
 
-export type FieldMessages = Record<string, string[] | string> | null;
-
 /** The text of any failure: an ApiError's text, else empty (a transport exception shows nothing). */
 export function apiErrorText(error: unknown): string {
   return error instanceof ApiError ? error.text : '';

@@ -35,9 +35,6 @@ export const API_STRING = {
   SERVICE_SUBSCR: '/merchant/service/',
 } as const;
 
-export type ApiStringKey = keyof typeof API_STRING;
-export type ApiPathConstant = (typeof API_STRING)[ApiStringKey];
-
 export const COLOR = {
   ORANGE: '#FF8056',
   DARKBLUE: '#190865',
@@ -53,8 +50,6 @@ export const COLOR = {
   WHITE: '#FFFFFF',
   BLACK: '#000000',
 } as const;
-
-export type ColorName = keyof typeof COLOR;
 
 const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
 const baseUrlCheck = resolveBaseUrl(buildSettings.MERCHANT_API_ORIGIN, pageOrigin);

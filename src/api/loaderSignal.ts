@@ -54,8 +54,3 @@ export function beginLoading(): () => void {
     }
   };
 }
-
-/** Calls in flight now; for tests. */
-export function loadersInFlight(): number {
-  return inFlight;
-}

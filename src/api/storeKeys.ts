@@ -12,5 +12,3 @@ export const STORE_KEYS = {
   OpenToolTipFlag: 'OpenToolTipFlag',
   HomeToolTipFlag: 'HomeToolTipFlag',
 } as const;
-
-export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

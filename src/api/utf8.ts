@@ -6,17 +6,12 @@ type Encoder = { encode(text: string): Uint8Array };
 type Decoder = { decode(bytes: Uint8Array): string };
 const g = globalThis as { TextEncoder?: new () => Encoder; TextDecoder?: new (label?: string, options?: { fatal?: boolean }) => Decoder };
 const nativeEncoder: Encoder | null = g.TextEncoder ? new g.TextEncoder() : null;
-const nativeDecoder: Decoder | null = g.TextDecoder ? new g.TextDecoder('utf-8') : null;
 const strictDecoder: Decoder | null = g.TextDecoder ? new g.TextDecoder('utf-8', { fatal: true }) : null;
 
 export const NOT_UTF8_ERROR = 'The bytes are not UTF-8 text';
 
 export function utf8Encode(text: string): Uint8Array {
   return nativeEncoder ? nativeEncoder.encode(text) : encodeByHand(text);
-}
-
-export function utf8Decode(bytes: Uint8Array): string {
-  return nativeDecoder ? nativeDecoder.decode(bytes) : decodeByHand(bytes);
 }
 
 /** Decodes UTF-8 and throws `NOT_UTF8_ERROR` on any invalid sequence, instead of replacing it. */

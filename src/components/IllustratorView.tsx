@@ -27,8 +27,6 @@ export const IllustratorKind = {
   CancelRequestSent: 13,
 } as const;
 
-export type IllustratorKindIndex = (typeof IllustratorKind)[keyof typeof IllustratorKind];
-
 /** What the view shows: `Name` and `RefNo` are used by kinds 0, 1, 2 and 12; further fields are ignored. */
 export interface IllustratorExample {
   index: number;

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { StackRouteName } from '../app/navigation/routes';
+import type { StackRouteName, TabStackScreen } from '../app/navigation/routes';
 import type { SearchListItem } from '../components/SearchListItem';
 import type { CalendarRouteValues, FilterRouteValues } from './pages/pickers/types';
 import type { ReportName } from './pages/reports/reportQueries';
@@ -118,6 +118,11 @@ export interface ScreenProps<R extends StackRouteName> {
 /** The component of route `R`. */
 export type ScreenComponent<R extends StackRouteName> = React.ComponentType<ScreenProps<R>>;
 
+/** A screen registry: the component of every route of the route table, and of nothing else. */
+export type ScreenRegistry = { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen };
+
+/** `true` when the two unions hold the same members, else `never`, which no value is. */
+export type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+
 // Every stack route has an entry, and nothing else does.
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 export const EVERY_ROUTE_TYPED: Exact<keyof StackParamList, StackRouteName> = true;

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { labelTable } from '../../standin-api/seed/labels.cjs';
 import { LABEL_FILES, Translator, type LabelLanguage, type LabelTable } from '../i18n/Translator';
 import { documentsFolder } from '../platform/documents';
@@ -13,10 +14,15 @@ export function seedLabelTable(language: LabelLanguage): LabelTable {
   return table;
 }
 
-/** Writes the seed's labels as the two label files and has the translator read them. */
+/**
+ * Writes the seed's labels as the two label files and has the translator read them. The change
+ * redraws every mounted screen that reads labels, so it happens inside `act`.
+ */
 export async function installSeedLabels(locale: LabelLanguage = 'en'): Promise<void> {
   await documentsFolder.writeText(LABEL_FILES.en, JSON.stringify(seedLabelTable('en')));
   await documentsFolder.writeText(LABEL_FILES.ar, JSON.stringify(seedLabelTable('ar')));
-  await Translator.reloadLanguage();
-  Translator.locale = locale;
+  await act(async () => {
+    await Translator.reloadLanguage();
+    Translator.locale = locale;
+  });
 }

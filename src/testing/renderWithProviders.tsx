@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -54,6 +54,23 @@ function withDirection(direction: Direction): void {
   });
 }
 
+/**
+ * Runs animation frames inside `act` until the test ends. A stack's new card opens two frames after
+ * it mounts (zero timers under Jest); on real timers those frames otherwise fall after the test's
+ * last `act`, and the card's opening updates the screen outside it.
+ */
+function framesInAct(): void {
+  const original = global.requestAnimationFrame;
+  global.requestAnimationFrame = callback => original(time => {
+    act(() => {
+      callback(time);
+    });
+  });
+  restores.push(() => {
+    global.requestAnimationFrame = original;
+  });
+}
+
 function StackOf({ stack, screen }: { stack: StackOptions; screen: React.ReactElement }): React.JSX.Element {
   const Stack = React.useMemo(() => createStackNavigator<ParamListBase>(), []);
   return (
@@ -82,6 +99,7 @@ export function renderWithProviders(
   if (direction !== undefined) {
     withDirection(direction);
   }
+  framesInAct();
   const rtl = layoutDirection.isRTL();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Wrapper = ({ children }: { children: React.ReactNode }) => {
@@ -101,3 +119,4 @@ export function renderWithProviders(
   };
   return Object.assign(render(ui, { wrapper: Wrapper, ...options }), { navigation: navigationRef });
 }
+

@@ -101,7 +101,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         tabBarStyle: styles.bar,
       }}>
       <Tab.Screen
-        name={ROUTES.Dashboard}
+        name={ROUTES.DashboardTab}
         component={DashboardStack}
         options={{
           tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Dashboard)} color={color} fontSize={labelSize} />,
@@ -110,7 +110,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         }}
       />
       <Tab.Screen
-        name={ROUTES.Invoice}
+        name={ROUTES.InvoiceTab}
         component={InvoiceStack}
         options={{
           tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Invoice)} color={color} fontSize={labelSize} />,
@@ -148,7 +148,7 @@ export function HomeTabs({ barColor }: { barColor: string }): React.JSX.Element 
         }}
       />
       <Tab.Screen
-        name={ROUTES.Profile}
+        name={ROUTES.ProfileTab}
         component={ProfileStack}
         options={{
           tabBarLabel: ({ color }) => <TabLabel text={tabLabel(texts.Profile)} color={color} fontSize={labelSize} />,

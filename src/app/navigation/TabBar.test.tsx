@@ -64,7 +64,7 @@ describe('the tab frame', () => {
     expect(screen.getByTestId('invoice')).toBeTruthy();
     await act(async () => {
       navigationRef.navigate(ROUTES.Home, {
-        screen: ROUTES.Invoice,
+        screen: ROUTES.InvoiceTab,
         params: { screen: ROUTES.InvoiceOpenDetailsScreen, params: { something: { id: 6101, name: '' }, Type: 'Success', fromView: 'Invoice' } },
       });
       jest.runOnlyPendingTimers();
@@ -73,7 +73,7 @@ describe('the tab frame', () => {
     // As a quick action does: the mark, then a move elsewhere that the link leads to.
     SessionGlobals.DeepLinkFlag = true;
     await act(async () => {
-      navigationRef.navigate(ROUTES.Home, { screen: ROUTES.Dashboard });
+      navigationRef.navigate(ROUTES.Home, { screen: ROUTES.DashboardTab });
       jest.runOnlyPendingTimers();
     });
     await press('tabs.Invoice');

@@ -46,7 +46,7 @@ describe('routing a link', () => {
   it('opens the Invoice tab and keeps the link for the tab that mounts next', () => {
     const { send, navigate } = setUp();
     send('tavelo://invoice/OPEN');
-    expect(navigate).toHaveBeenCalledWith('Home', { screen: 'Invoice', params: { screen: 'Invoice' } });
+    expect(navigate).toHaveBeenCalledWith('Home', { screen: 'InvoiceTab', params: { screen: 'Invoice' } });
     expect(takePendingInvoiceLink()).toBe('OPEN');
     expect(takePendingInvoiceLink()).toBeNull();
   });

@@ -63,7 +63,7 @@ export function routeInvoiceLinks(navigation: NavigationContainerRefWithCurrent<
       return;
     }
     pending = appliers.size === 0 ? list : null;
-    navigation.navigate(ROUTES.Home, { screen: ROUTES.Invoice, params: { screen: ROUTES.Invoice } });
+    navigation.navigate(ROUTES.Home, { screen: ROUTES.InvoiceTab, params: { screen: ROUTES.Invoice } });
     for (const apply of [...appliers]) {
       apply(list);
     }

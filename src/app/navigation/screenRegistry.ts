@@ -19,15 +19,13 @@ import { CalendarScreen, FilterScreen } from '../../screens/pages/pickers';
 import { PGDetailsScreen } from '../../screens/pages/reports/transaction/PGDetailsScreen';
 import { ReportDetailsScreen } from '../../screens/pages/reports/ReportDetailsScreen';
 import { ReportScreen } from '../../screens/pages/reports/ReportScreen';
-import type { ScreenComponent } from '../../screens/routeParams';
-import type { StackRouteName, TabStackScreen } from './routes';
+import type { ScreenRegistry } from '../../screens/routeParams';
 
 /**
- * The component of every tab-stack route. A route that appears in several stacks shows the same
- * component in each. A new screen goes here and in screenRegistry.web.ts, the web's, which
- * loads it on first use.
+ * The component of every route of the route table (routes.ts), for the phone; screenRegistry.web.ts
+ * holds the same for the web, which loads each on first use.
  */
-export const STACK_SCREENS: { readonly [R in StackRouteName]: ScreenComponent<R> | TabStackScreen } = {
+export const STACK_SCREENS: ScreenRegistry = {
   Dashboard: DashboardScreen,
   PGDetailsScreen: PGDetailsScreen,
   InvoiceQuickDetailsScreen: InvoiceQuickDetailsScreen,

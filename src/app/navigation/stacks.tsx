@@ -5,69 +5,15 @@ import React, { Suspense, useEffect } from 'react';
 import { SessionGlobals } from '../../api/SessionGlobals';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
-import {
-  ROUTES,
-  type DashboardStackParamList,
-  type HomeTabsParamList,
-  type InvoiceStackParamList,
-  type ProfileStackParamList,
-  type ReportStackParamList,
-  type StackRouteName,
-  type TabStackScreenProps,
-} from './routes';
+import { STACK_TABLE, type Card, type HomeTabsParamList, type StackName, type StackRouteName, type TabStackScreenProps } from './routes';
 import { STACK_SCREENS } from './screenRegistry';
 import { ScreenLoading } from './ScreenLoading';
-
-type Card = 'plain' | 'fade' | 'transparent';
-type StackTable<P> = ReadonlyArray<readonly [keyof P & StackRouteName, Card]>;
 
 const CARDS: Record<Card, StackNavigationOptions> = {
   plain: PlainCardOptions,
   fade: FadeCardOptions,
   transparent: TransparentCardOptions,
 };
-
-// Each stack's routes, first screen first, with their card.
-export const DASHBOARD_STACK: StackTable<DashboardStackParamList> = [
-  [ROUTES.Dashboard, 'plain'],
-  [ROUTES.PGDetailsScreen, 'plain'],
-  [ROUTES.InvoiceQuickDetailsScreen, 'plain'],
-  [ROUTES.InvoiceOpenDetailsScreen, 'plain'],
-  [ROUTES.CalendarScreen, 'fade'],
-  [ROUTES.FilterScreen, 'fade'],
-  [ROUTES.FCMNotification, 'plain'],
-  [ROUTES.FCMNotificationSettings, 'transparent'],
-  [ROUTES.FaceSettingScreen, 'transparent'],
-];
-
-export const INVOICE_STACK: StackTable<InvoiceStackParamList> = [
-  [ROUTES.Invoice, 'plain'],
-  [ROUTES.InvoiceQuickDetailsScreen, 'plain'],
-  [ROUTES.InvoiceOpenDetailsScreen, 'plain'],
-  [ROUTES.CalendarScreen, 'fade'],
-  [ROUTES.FilterScreen, 'fade'],
-];
-
-export const REPORT_STACK: StackTable<ReportStackParamList> = [
-  [ROUTES.Report, 'plain'],
-  [ROUTES.ReportDetailsScreen, 'plain'],
-  [ROUTES.FilterScreen, 'fade'],
-];
-
-export const PROFILE_STACK: StackTable<ProfileStackParamList> = [
-  [ROUTES.Profile, 'plain'],
-  [ROUTES.BankDetails, 'plain'],
-  [ROUTES.IntegrationKeyScreen, 'plain'],
-  [ROUTES.CommissionScreen, 'plain'],
-  [ROUTES.AdminChargesScreen, 'plain'],
-  [ROUTES.ManagePermissionScreen, 'plain'],
-  [ROUTES.LanguageScreen, 'plain'],
-  [ROUTES.NotificationScreen, 'plain'],
-  [ROUTES.SettingScreen, 'fade'],
-  [ROUTES.FaceSettingScreen, 'transparent'],
-  [ROUTES.FCMNotification, 'plain'],
-  [ROUTES.FCMNotificationSettings, 'transparent'],
-];
 
 /**
  * A registry screen inside its own error boundary: a screen that fails to draw (or whose code fails
@@ -101,7 +47,9 @@ function guardedScreen(name: StackRouteName): React.ComponentType {
   return screen as React.ComponentType;
 }
 
-function stackNavigator<P extends ParamListBase>(table: StackTable<P>): React.ComponentType {
+/** A tab stack as the route table lists it. */
+function stackNavigator(stack: StackName): React.ComponentType {
+  const table: ReadonlyArray<readonly [StackRouteName, Card]> = STACK_TABLE[stack];
   const Stack = createStackNavigator<ParamListBase>();
   return function TabStackNavigator(): React.JSX.Element {
     return (
@@ -114,13 +62,13 @@ function stackNavigator<P extends ParamListBase>(table: StackTable<P>): React.Co
   };
 }
 
-export const DashboardStack = stackNavigator(DASHBOARD_STACK);
-export const ReportStack = stackNavigator(REPORT_STACK);
-export const ProfileStack = stackNavigator(PROFILE_STACK);
-const InvoiceStackNavigator = stackNavigator(INVOICE_STACK);
+export const DashboardStack = stackNavigator('DashboardStack');
+export const ReportStack = stackNavigator('ReportStack');
+export const ProfileStack = stackNavigator('ProfileStack');
+const InvoiceStackNavigator = stackNavigator('InvoiceStack');
 
 /** The Invoice tab's stack; a pending deep link returns it to its first screen. */
-export function InvoiceStack({ route, navigation }: BottomTabScreenProps<HomeTabsParamList, 'Invoice'>): React.JSX.Element {
+export function InvoiceStack({ route, navigation }: BottomTabScreenProps<HomeTabsParamList, 'InvoiceTab'>): React.JSX.Element {
   // Consumed on every change of the tabs' navigation state and on focus, outside rendering.
   useEffect(() => {
     const consumeDeepLink = (): void => {

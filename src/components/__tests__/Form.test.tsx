@@ -68,6 +68,8 @@ describe('Form.submit', () => {
     await submit(form);
     expect(screen.getByTestId('refund.amount.error')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('refund.amount'), '12.5');
+    // The check while typing (a zero timer) runs inside act, not after the test.
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(await submit(form)).toBe(true);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('refund.amount.error')).toBeNull();

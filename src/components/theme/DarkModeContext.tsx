@@ -12,10 +12,6 @@ export function DarkModeProvider({ children, mode }: { children: React.ReactNode
   return <DarkModeContext.Provider value={value}>{children}</DarkModeContext.Provider>;
 }
 
-export function useDarkMode(): ColorMode {
-  return useContext(DarkModeContext);
-}
-
 export function useIsDarkMode(): boolean {
   return useContext(DarkModeContext) === 'dark';
 }

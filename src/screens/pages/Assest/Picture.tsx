@@ -21,10 +21,6 @@ export const PICTURES = {
 
 export type PictureName = keyof typeof PICTURES;
 
-export function isPictureName(name: unknown): name is PictureName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PICTURES, name);
-}
-
 export interface PictureViewProps extends PictureProps {
   name: PictureName;
   /** Defaults to "picture.<name>". */

@@ -24,17 +24,6 @@ export function GearIcon({ color, size = 24 }: IconProps): React.JSX.Element {
   );
 }
 
-/** The type screen's management button: a sliders picture. */
-export function ManageIcon({ color, size = 24 }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7h9M17 7h3M4 17h3M11 17h9" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Rect x={13} y={5} width={4} height={4} rx={1} stroke={color} strokeWidth={1.6} fill="none" />
-      <Rect x={7} y={15} width={4} height={4} rx={1} stroke={color} strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
-
 /** The short underline under the selected type. */
 export function SelectedMark({ color }: { color: string }): React.JSX.Element {
   return (

@@ -18,8 +18,6 @@ export const STATUS_LISTS = {
   Dashboard: ['Successful'],
 } as const satisfies Record<FilterCaller, readonly string[]>;
 
-export type StatusValue = (typeof STATUS_LISTS)[FilterCaller][number];
-
 export const OPEN_INVOICE_KINDS: readonly OpenInvoiceKind[] = ['All', 'Open', 'Fixed'];
 
 /** The service buttons of the refund requests, with their labels. */

@@ -98,6 +98,8 @@ describe('ReportDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('illustrator.ok'));
     expect(onSelectReport).toHaveBeenCalledWith('CaptureRequests');
     expect(navigation.popTo).toHaveBeenCalledWith('Report');
+    // The record's reload lands.
+    await act(async () => undefined);
   });
 
   it.each([
@@ -216,6 +218,8 @@ describe('ReportDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('reportDetail.refund'));
       fireEvent.changeText(screen.getByTestId('refund.amount'), '12.34567');
       fireEvent.changeText(screen.getByTestId('refund.amount'), '25');
+      // The field's check while typing settles.
+      await act(async () => undefined);
       expect(screen.getByTestId('refund.amount').props.value).toBe('12.345');
       expect(screen.getByText('Partial refund amount cannot be greater than total amount')).toBeTruthy();
     });

@@ -328,6 +328,7 @@ describe('the refund', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(Object.keys(post.mock.calls[0][1])).toEqual(['merchantCode', 'token', 'transactionId', 'refundMethod']);
     expect(post.mock.calls[0][1].refundMethod).toBe('1');
+    await screen.findByTestId('actionResult');
   });
 
   it.each([
