@@ -22,9 +22,10 @@ import type { ScreenProps } from '../../routeParams';
 import { CaptureSheet, checkCaptureType, initialCaptureTypes, type CaptureOption } from '../shared-detail/CaptureSheet';
 import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
-import { guardTypedAmount, initialRefundTypes, isFullRefundSelected, refundFormHandlers, type RefundTypeOption } from '../shared-detail/refundForm';
+import { guardTypedAmount, initialRefundTypes, type RefundTypeOption } from '../shared-detail/refundForm';
 import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
-import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { isRefundOffered } from '../shared-detail/transactionRecords';
+import { useRefund } from '../shared-detail/useRefund';
 import { CancelConfirm } from './CancelConfirm';
 import { DetailLoadNotice, ReportDetailCard } from './ReportDetailCard';
 import { ReportDetailHeader, type DetailTab } from './ReportDetailHeader';
@@ -91,7 +92,6 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const captureFlight = useSingleFlight(logFailure);
   const cancelFlight = useSingleFlight(logFailure);
   const refundCancelFlight = useSingleFlight(logFailure);
-  const refundFlight = useSingleFlight(logFailure);
   const captureView = useRef<ViewHandle>(null);
   const gettransactionReportDetail = useReportDetail({ recordId: params.something?.id, report, type, language, setState, current });
 
@@ -208,29 +208,15 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
     });
   const handleAcceptCancelRefund = () => void RefundCancel();
 
-  // Refund.
-  const refundForm = refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, showMessage);
-  /** Asks for the refund; only once the record is in. */
-  const SendRefundDetail = () =>
-    refundFlight.run(async () => {
-      const now = current.current;
-      if (now.loadPhase !== 'loaded' || !now.token) {
-        return;
-      }
-      const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(now.RefundTypeArray), amount: now.Refundamount, token: now.token, transactionId: now.object_id });
-      try {
-        const text = await ApiClient.post(API_STRING.REFUNDS, { ...body });
-        if (isSuccessAnswer(text)) {
-          setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
-          return KEEP_LOCKED;
-        }
-        showMessage(refusedAnswerMessage(text));
-      } catch (error) {
-        showSendFailure(error, 'refundAmount', { refunModalView: false });
-      }
-      return undefined;
-    });
-  const refundSubmit = () => void SendRefundDetail();
+  // Refund: only once the record is in.
+  const refund = useRefund({
+    form: () => current.current,
+    target: () => (current.current.loadPhase === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    limit: () => current.current.RefundTotalBalanceAmount,
+    setState,
+    showMessage,
+    onSent: () => setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent }),
+  });
 
   const toggleShareModal = (open: boolean) => setState({ shareModalView: open });
   const onCapture = useDetailPictureDownload(captureView, setState);
@@ -238,7 +224,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const illustratorReceiveData = () => {
     setState({ illustratorVisible: false, captureModalView: false, refunModalView: false });
     // The result was seen: the next press is a new intent.
-    [captureFlight, cancelFlight, refundCancelFlight, refundFlight].forEach(flight => flight.release());
+    [captureFlight, cancelFlight, refundCancelFlight].forEach(flight => flight.release());
+    refund.releaseRefund();
     gettransactionReportDetail().catch(() => undefined);
     if (report === 'CaptureRequests') {
       params.onSelectReport?.('CaptureRequests');
@@ -290,7 +277,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
           {showsRefund ? (
             <View style={styles.refundLine}>
-              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
+              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refund.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
             </View>
           ) : null}
           {showsRefundCancel ? (
@@ -300,7 +287,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
         </ScrollView>
       </DetailPicture>
-      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit, refundBusy: refundFlight.busy })} />
+      <RefundSheet {...refundSheetProps(state, refund)} />
       <CaptureSheet
         visible={state.captureModalView}
         CaptureTypeArray={state.CaptureTypeArray}
