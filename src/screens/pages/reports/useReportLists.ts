@@ -6,7 +6,6 @@ import { failureMessage } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { PaymentTypeGroup } from '../../../app/session/PaymentTypeGroup';
 import { t } from '../../../i18n/Translator';
-import { nextPageOf } from '../../machinery/PagedListLoader';
 import { useMergeState, type StatePatch } from '../../machinery/useMergeState';
 import { usePagedList, type PageAnswer, type PagedList } from '../../machinery/usePagedList';
 import { REPORT_PATHS, REPORTS, reportListParams, type ReportFilter, type ReportName } from './reportQueries';
@@ -78,19 +77,16 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
 }
 
 function useReportList(report: ReportName, options: React.RefObject<ReportListsOptions>, setCards: (patch: StatePatch<ReportCardsState>) => void): PagedList<SearchListItem> {
-  const list: PagedList<SearchListItem> = usePagedList<SearchListItem, ReportPageExtra>({
+  return usePagedList<SearchListItem, ReportPageExtra>({
     fetchPage: page => fetchReportPage(report, page, options.current.queryOf(report)),
     onPage: answer => {
-      const hasNext = nextPageOf(answer.pagination?.next_page_url) !== null;
       const key = CARD_KEYS[report];
       setCards(shown => ({ [key]: cardsOf(report, cardFigures(report, answer.extra.stats), shown[key][0]?.Unit ?? '') }));
-      if (report === 'CaptureRequests' && answer.rows.length === 0 && answer.extra.records > 0 && hasNext) {
-        list.loadMore();
-      }
     },
+    // A capture page whose requests all fell out (settled, or past their window) is passed over.
+    ...(report === 'CaptureRequests' ? { heldRecords: (answer: PageAnswer<SearchListItem, ReportPageExtra>) => answer.extra.records } : {}),
     onFailure: error => options.current.onMessage(failureMessage(error)),
   });
-  return list;
 }
 
 export interface ReportLists {
