@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ApiClient } from '../../../api/ApiClient';
 import { isOutcomeUnknown } from '../../../api/ApiError';
-import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { API_STRING } from '../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { isEmployee } from '../../../app/session/PermissionGate';
@@ -27,6 +26,7 @@ import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
 import { isRefundOffered } from '../shared-detail/transactionRecords';
 import { useRefund } from '../shared-detail/useRefund';
 import { CancelConfirm } from './CancelConfirm';
+import { cancelCapture, cancelRefundRequest, sendCapture } from './reportCalls';
 import { DetailLoadNotice, ReportDetailCard } from './ReportDetailCard';
 import { ReportDetailHeader, type DetailTab } from './ReportDetailHeader';
 import { actionPath, cancelFailure, fieldFailure, refusalMessage } from './reportDetailAnswers';
@@ -133,9 +133,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const SendCaptureDetail = () =>
     captureFlight.run(async () => {
       const now = current.current;
-      const body = { amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount), merchantCode: AppConstants.MERCHANT_CODE, token: now.token };
       try {
-        const text = await ApiClient.post(API_STRING.CAPTURE, body);
+        const text = await sendCapture({ amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount), token: now.token });
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CaptureProcessed });
           return KEEP_LOCKED;
@@ -159,13 +158,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const CancelledDetail = () =>
     cancelFlight.run(async () => {
       const now = current.current;
-      const path = actionPath(API_STRING.CAPTURE, now.transaction_id_value);
-      if (path === null) {
+      const request = cancelCapture(now.transaction_id_value, now.token);
+      if (request === null) {
         showMessage(ownText(TEXTS.noTransactionId));
         return;
       }
       try {
-        const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE, token: now.token });
+        const text = await request;
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
           return KEEP_LOCKED;
@@ -190,12 +189,12 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const handleCloseCancelRequest = () => setState({ showRefundCancelAlert: false });
   const RefundCancel = () =>
     refundCancelFlight.run(async () => {
-      const path = actionPath(API_STRING.CANCEL_REFUND, params.something?.id);
-      if (path === null) {
+      const request = cancelRefundRequest(params.something?.id);
+      if (request === null) {
         return;
       }
       try {
-        const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE });
+        const text = await request;
         if (isSuccessAnswer(text)) {
           setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
           return KEEP_LOCKED;

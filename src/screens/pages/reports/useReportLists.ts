@@ -1,6 +1,4 @@
 import { useRef } from 'react';
-import { ApiClient } from '../../../api/ApiClient';
-import { withPage } from '../../../api/apiPath';
 import { AppConstants } from '../../../api/AppConstants';
 import { failureMessage } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -8,6 +6,7 @@ import { PaymentTypeGroup } from '../../../app/session/PaymentTypeGroup';
 import { t } from '../../../i18n/Translator';
 import { useMergeState, type StatePatch } from '../../machinery/useMergeState';
 import { usePagedList, type PageAnswer, type PagedList } from '../../machinery/usePagedList';
+import { fetchReportListPage } from './reportCalls';
 import { REPORT_PATHS, REPORTS, reportListParams, type ReportFilter, type ReportName } from './reportQueries';
 import { REPORT_CARDS, cardFigures, initialCardFigures, readReportPage, type ReportPageExtra } from './reportRows';
 import type { SearchListItem } from '../../../components/SearchListItem';
@@ -67,7 +66,7 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
     search,
     paymentTypeGroup: PaymentTypeGroup(filter.PaymentMethod) ?? null,
   });
-  const text = await ApiClient.get(withPage(REPORT_PATHS[report], page), params);
+  const text = await fetchReportListPage(REPORT_PATHS[report], page, params);
   const answer = readReportPage(report, text, { filter, captureDuration: SessionGlobals.captureDuration, now: Date.now() });
   if (answer === null) {
     // Nothing to show: the list keeps what it has, as after a failure without a message.
