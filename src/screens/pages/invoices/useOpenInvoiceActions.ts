@@ -72,7 +72,11 @@ export function useOpenInvoiceActions(
     },
     limit: () => current.current.sheet?.RefundTotalBalanceAmount ?? '0',
     setState,
-    showMessage: message => message !== '' && setState({ showRefundAlert: true, showRefundAlertMessage: message }),
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showRefundAlert: true, showRefundAlertMessage: message });
+      }
+    },
     onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
     closesSheetOnSend: true,
   });

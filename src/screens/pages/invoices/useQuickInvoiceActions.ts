@@ -44,7 +44,11 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     target: () => (showsRefund(current.current) ? { token: current.current.token, transactionId: current.current.object_id } : null),
     limit: () => current.current.RefundTotalBalanceAmount,
     setState,
-    showMessage: message => message !== '' && setState({ showAlert: true, showAlertMessage: message }),
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showAlert: true, showAlertMessage: message });
+      }
+    },
     onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
   });
   const { releaseRefund, refundBusy, ...refundHandlers } = refund;

@@ -88,7 +88,11 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
     target: () => (current.current.loadState === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
     limit: () => current.current.RefundTotalBalanceAmount,
     setState,
-    showMessage: message => message !== '' && setState({ showRefundAlert: true, showRefundAlertMessage: message }),
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showRefundAlert: true, showRefundAlertMessage: message });
+      }
+    },
     onSent: () => setState({ illustratorVisible: true }),
   });
 
