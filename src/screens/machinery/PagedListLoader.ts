@@ -1,4 +1,5 @@
 import { parsePageNumber } from '../../api/apiPath';
+import { recordOf } from '../../api/readEnvelope';
 
 /** The paging record beside a page's rows. */
 export interface Pagination {
@@ -21,6 +22,29 @@ export function firstPageState<Row>(): PagedListState<Row> {
 }
 
 const isAbsent = (link: unknown): boolean => link === null || link === undefined;
+
+const linkOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const countOf = (value: unknown): number | null => {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value >= 0 ? value : null;
+  }
+  return typeof value === 'string' && /^\s*\d{1,12}\s*$/.test(value) ? Number(value) : null;
+};
+
+/**
+ * The one reader of an answer's paging record: a link is a text that is not empty, else none;
+ * `count` is kept only when it is a whole number of at least 0 (or a text of one).
+ */
+export function paginationOf(value: unknown): Pagination {
+  const paging = recordOf(value);
+  const count = countOf(paging.count);
+  return {
+    next_page_url: linkOf(paging.next_page_url),
+    previous_page_url: linkOf(paging.previous_page_url),
+    ...(count === null ? {} : { count }),
+  };
+}
 
 /**
  * The page a `next_page_url` points to: its query parameter `page`, by name, as a positive
@@ -91,29 +115,6 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
 
 /** How often a list's scroll position is looked at, in ms. */
 export const SCROLL_CHECK_MS = 400;
-
-/**
- * Tags the loads of one list, so that the answer of a load that a newer query has superseded is
- * dropped instead of mixing old rows and figures into the new list. Every load with reset starts
- * a new generation; a load without reset (the next page) belongs to the current one.
- */
-export interface LoadTracker {
-  start(reset: boolean): number;
-  isCurrent(tag: number): boolean;
-}
-
-export function createLoadTracker(): LoadTracker {
-  let generation = 0;
-  return {
-    start(reset) {
-      if (reset) {
-        generation += 1;
-      }
-      return generation;
-    },
-    isCurrent: tag => tag === generation,
-  };
-}
 
 export interface ScrollThrottle {
   /** Hands over a scroll event's `nativeEvent`; the handler sees at most one report per interval. */

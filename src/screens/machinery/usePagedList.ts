@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { createLoadTracker, isCloseToBottom, mergePage, nextPageOf, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
+import { isCloseToBottom, mergePage, nextPageOf, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
+import { createLatestOnly, type LoadTicket } from './useLatestOnly';
 
 /** One answered page: its rows, its paging record, and whatever else the screen reads from it. */
 export interface PageAnswer<Row, Extra = undefined> {
@@ -17,6 +18,14 @@ export interface PagedListSource<Row, Extra = undefined> {
   onPage?(answer: PageAnswer<Row, Extra>, reset: boolean): void;
   /** A failure of the newest query. */
   onFailure?(error: unknown, reset: boolean): void;
+  /**
+   * How many records the page held before the screen left out those it does not show. A page that
+   * held some, kept none and links a next page is passed over: the next one is asked for at once,
+   * as the list would otherwise show nothing new and may not be able to scroll to ask.
+   */
+  heldRecords?(answer: PageAnswer<Row, Extra>): number;
+  /** A later page with fewer rows than this ends the list, whatever its links say; the rows shown stay. */
+  leastRows?: number;
   /**
    * Whether the list may ask for more now (a hidden tab's list waits); always by default. The
    * number of rows is no reason to refuse: while the last answer names a next page, a list that
@@ -80,7 +89,10 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
   const box = useRef({ layout: 0, content: 0 });
 
   const machine = useMemo(() => {
-    const tracker = createLoadTracker();
+    // One generation per query: a reload or a clear supersedes every load under way, and the
+    // next-page loads of a query share its ticket.
+    const latest = createLatestOnly();
+    let query: LoadTicket = latest.start();
     let alive = true;
     // The page whose request is under way, so that the same page is never asked for twice at once.
     let pending: number | null = null;
@@ -95,7 +107,10 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
     };
 
     const load = (reset: boolean): void => {
-      const tag = tracker.start(reset);
+      if (reset) {
+        query = latest.start();
+      }
+      const ticket = query;
       if (reset) {
         hasMore = false;
         set({ page: 1, rows: [], lastPage: false, scrollRefreshing: false, loading: true, failed: false });
@@ -111,15 +126,23 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
       }
       request.then(
         answer => {
-          if (!alive || !tracker.isCurrent(tag)) {
+          if (!alive || !ticket.isCurrent()) {
             return;
           }
           pending = null;
+          const source = sourceRef.current;
           const shown = current.current;
-          const merged = mergePage({ page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage }, answer.rows, answer.pagination);
+          const ends = page > 1 && answer.rows.length < (source.leastRows ?? 0);
+          const merged = ends
+            ? { page: shown.page, rows: shown.rows as Row[], lastPage: true }
+            : mergePage({ page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage }, answer.rows, answer.pagination);
           hasMore = !merged.lastPage && nextPageOf(answer.pagination?.next_page_url) !== null;
           set({ page: merged.page, rows: merged.rows, lastPage: merged.lastPage, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
-          sourceRef.current.onPage?.(answer, reset);
+          source.onPage?.(answer, reset);
+          if (hasMore && answer.rows.length === 0 && (source.heldRecords?.(answer) ?? 0) > 0 && ticket.isCurrent()) {
+            loadMore();
+            return;
+          }
           // The list may still be too short to scroll. Its height before the new rows are drawn
           // says nothing: the fill check waits for the next content size, unless no row came.
           if (answer.rows.length > 0) {
@@ -129,7 +152,7 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
           }
         },
         error => {
-          if (!alive || !tracker.isCurrent(tag)) {
+          if (!alive || !ticket.isCurrent()) {
             return;
           }
           pending = null;
@@ -174,7 +197,7 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
       },
       loadMore,
       clear: () => {
-        tracker.start(true);
+        query = latest.start();
         pending = null;
         hasMore = false;
         set({ page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: false, failed: false });

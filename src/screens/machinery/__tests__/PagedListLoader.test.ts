@@ -1,4 +1,4 @@
-import { createLoadTracker, firstPageState, isCloseToBottom, mergePage, nextPageOf, pageRecords, throttleScrollReports, type PagedListState } from '../PagedListLoader';
+import { firstPageState, isCloseToBottom, mergePage, nextPageOf, pageRecords, paginationOf, throttleScrollReports, type PagedListState } from '../PagedListLoader';
 
 const LINK = 'http://127.0.0.1/api/v1/dashboard?page=';
 
@@ -63,13 +63,18 @@ describe('paged lists', () => {
     expect([at(498), at(499), at(500)]).toEqual([false, true, true]);
   });
 
-  it('drops the answers of loads that a newer load with reset has superseded', () => {
-    const tracker = createLoadTracker();
-    const first = tracker.start(true);
-    const nextPage = tracker.start(false);
-    expect([tracker.isCurrent(first), tracker.isCurrent(nextPage)]).toEqual([true, true]);
-    const newer = tracker.start(true);
-    expect([tracker.isCurrent(first), tracker.isCurrent(nextPage), tracker.isCurrent(newer)]).toEqual([false, false, true]);
+  it.each<[string, unknown, ReturnType<typeof paginationOf>]>([
+    ['both links and a count', { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 }, { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 }],
+    ['empty links as none', { next_page_url: '', previous_page_url: '' }, { next_page_url: null, previous_page_url: null }],
+    ['links that are no text as none', { next_page_url: { a: 1 }, previous_page_url: 3 }, { next_page_url: null, previous_page_url: null }],
+    ['a count given as a text of digits', { count: '7' }, { next_page_url: null, previous_page_url: null, count: 7 }],
+    ['no count that is negative, fractional or no number', { count: -1, next_page_url: null }, { next_page_url: null, previous_page_url: null }],
+    ['no count that is fractional', { count: 2.5 }, { next_page_url: null, previous_page_url: null }],
+    ['no count that is a word', { count: 'ten' }, { next_page_url: null, previous_page_url: null }],
+    ['a record that is no object as no links', 'page 2', { next_page_url: null, previous_page_url: null }],
+    ['null as no links', null, { next_page_url: null, previous_page_url: null }],
+  ])('reads the paging record: %s', (_case, value, expected) => {
+    expect(paginationOf(value)).toEqual(expected);
   });
 
   it('passes scroll reports on at most once per interval, the last one after the interval', () => {

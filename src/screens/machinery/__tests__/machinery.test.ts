@@ -191,6 +191,77 @@ describe('usePagedList', () => {
   });
 });
 
+describe('usePagedList options', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A list of page 1 whose answer the test gives, with the screen's count of records the page held. */
+  function listWith(options: { held?: number; leastRows?: number }) {
+    const s = scriptedPages();
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: s.fetchPage, leastRows: options.leastRows, ...(options.held === undefined ? {} : { heldRecords: () => options.held ?? 0 }) }),
+    );
+    act(() => result.current.reload());
+    return { s, result };
+  }
+
+  it.each<[string, { held?: number }, string[], number | null, number[]]>([
+    ['passes over a page whose held records all dropped out', { held: 3 }, [], 2, [1, 2]],
+    ['not over an empty page that held nothing', { held: 0 }, [], 2, [1]],
+    ['not over a page that kept a row', { held: 3 }, ['a'], 2, [1]],
+    ['not over the last page', { held: 3 }, [], null, [1]],
+    ['not without the option', {}, [], 2, [1]],
+  ])('%s', async (_case, options, rows, next, asked) => {
+    const { s } = listWith(options);
+    await act(async () => s.asked[0].resolve(s.page(rows, next)));
+    expect(s.asked.map(a => a.page)).toEqual(asked);
+  });
+
+  it('passes over page after page while each drops all its records, then stops at a row', async () => {
+    const { s, result } = listWith({ held: 2 });
+    await act(async () => s.asked[0].resolve(s.page([], 2)));
+    await act(async () => s.asked[1].resolve(s.page([], 3, 1)));
+    await act(async () => s.asked[2].resolve(s.page(['c'], 4, 2)));
+    expect(s.asked.map(a => a.page)).toEqual([1, 2, 3]);
+    expect(result.current.rows).toEqual(['c']);
+    expect(result.current.scrollRefreshing).toBe(false);
+  });
+
+  it.each<[string, number | undefined, string[], boolean, number[]]>([
+    ['an empty later page ends the list though it links a next one', 1, [], true, [1, 2]],
+    ['a later page with rows goes on', 1, ['c'], false, [1, 2, 3]],
+    ['without the option an empty later page goes on', undefined, [], false, [1, 2, 3]],
+  ])('%s', async (_case, leastRows, rows, last, asked) => {
+    const { s, result } = listWith({ leastRows });
+    await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
+    act(() => result.current.loadMore());
+    await act(async () => s.asked[1].resolve(s.page(rows, 3, 1)));
+    act(() => result.current.loadMore());
+    expect(result.current.rows).toEqual(['a', 'b', ...rows]);
+    expect(result.current.lastPage).toBe(last);
+    expect(s.asked.map(a => a.page)).toEqual(asked);
+  });
+
+  it('an empty first page is no later page: the least row count does not end it', async () => {
+    const { s, result } = listWith({ leastRows: 1 });
+    await act(async () => s.asked[0].resolve(s.page([], 2)));
+    expect(result.current.lastPage).toBe(false);
+    act(() => result.current.loadMore());
+    expect(s.asked.map(a => a.page)).toEqual([1, 2]);
+  });
+
+  it('drops a next page of a query that a reload superseded', async () => {
+    const { s, result } = listWith({});
+    await act(async () => s.asked[0].resolve(s.page(['a'], 2)));
+    act(() => result.current.loadMore());
+    act(() => result.current.reload());
+    await act(async () => s.asked[1].resolve(s.page(['old'], 3, 1)));
+    await act(async () => s.asked[2].resolve(s.page(['new'], 2)));
+    expect(s.asked.map(a => a.page)).toEqual([1, 2, 1]);
+    expect(result.current.rows).toEqual(['new']);
+  });
+});
+
 describe('useSingleFlight', () => {
   type Ending = 'resolves' | 'keepsLocked' | 'rejects' | 'throwsAtOnce';
   /** An action whose end the test chooses, and the presses it counts. */

@@ -4,14 +4,12 @@ import { withPage } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { readEnvelope, recordOf, textOf } from '../../../api/readEnvelope';
 import { log } from '../../../log/logger';
-import type { Pagination } from '../../machinery/PagedListLoader';
+import { paginationOf } from '../../machinery/PagedListLoader';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { usePagedList, type PageAnswer, type PagedList } from '../../machinery/usePagedList';
 import { designationsOf, employeesOf, type DesignationRecord, type EmployeeRecord } from './employeeRecords';
 
 class UnusableAnswer extends Error {}
-
-const linkOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** One page of GET `/employees?page=N`: its employees, its links and the total of all pages. */
 export async function fetchEmployeePage(page: number): Promise<PageAnswer<EmployeeRecord, { total: string }>> {
@@ -21,9 +19,7 @@ export async function fetchEmployeePage(page: number): Promise<PageAnswer<Employ
     throw new UnusableAnswer('employee page unusable');
   }
   const response = recordOf(envelope.response);
-  const paging = recordOf(response.pagination);
-  const pagination: Pagination = { next_page_url: linkOf(paging.next_page_url), previous_page_url: linkOf(paging.previous_page_url) };
-  return { rows: employeesOf(response.data), pagination, extra: { total: textOf(paging.total) } };
+  return { rows: employeesOf(response.data), pagination: paginationOf(response.pagination), extra: { total: textOf(recordOf(response.pagination).total) } };
 }
 
 /** `getDesignationDetail`: GET `/designations`; the designations of `response.data`. */

@@ -1,7 +1,7 @@
 import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { formatIsoDate } from '../../../components/dates';
 import type { SearchListItem } from '../../../components/SearchListItem';
-import { pageRecords, type Pagination } from '../../machinery/PagedListLoader';
+import { pageRecords, paginationOf, type Pagination } from '../../machinery/PagedListLoader';
 import { kwdOf, kwdSum, wholeOf } from './invoiceAmounts';
 import type { QuickListName } from './invoiceQueries';
 
@@ -101,13 +101,6 @@ export interface InvoicePage {
   /** The figures of the page's list (quick and delivery-order lists only). */
   counts: InvoiceCounts | null;
 }
-
-const paginationOf = (value: unknown): Pagination => {
-  const record = recordOf(value);
-  const link = (field: unknown): string | null => (typeof field === 'string' && field !== '' ? field : null);
-  const count = wholeOf(record.count);
-  return { next_page_url: link(record.next_page_url), previous_page_url: link(record.previous_page_url), ...(count === null ? {} : { count }) };
-};
 
 /** Thrown for an answer that is no list answer: the load counts as failed. */
 export class NotAListAnswer extends Error {}

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { withPage } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import type { SearchListItem } from '../../../components/SearchListItem';
 import { Translator } from '../../../i18n/Translator';
-import { nextPageOf } from '../../machinery/PagedListLoader';
 import { usePagedList, type PagedList } from '../../machinery/usePagedList';
 import { openListParams, quickListParams, type InvoicePeriod, type InvoiceTab, type OpenListFilter, type QuickListFilter, type QuickListName } from './invoiceQueries';
 import { logFailure } from './invoiceLog';
@@ -36,8 +34,7 @@ async function getPage(api: ApiClientApi, path: string, page: number, params: Re
  * list adds nothing, so the next page is asked for at once.
  */
 function useQuickList(list: QuickListName, readQuery: () => InvoiceQuery, onCounts: (list: QuickListName, counts: InvoiceCounts) => void, api: ApiClientApi): PagedList<SearchListItem> {
-  const self = useRef<PagedList<SearchListItem> | null>(null);
-  const paged = usePagedList<SearchListItem, InvoicePage>({
+  return usePagedList<SearchListItem, InvoicePage>({
     fetchPage: async page => {
       const query = readQuery();
       const params = quickListParams(list, query.period, query.filters[list], query.search, AppConstants.MERCHANT_CODE, SessionGlobals.paymentType);
@@ -48,13 +45,9 @@ function useQuickList(list: QuickListName, readQuery: () => InvoiceQuery, onCoun
       if (answer.extra.counts) {
         onCounts(list, answer.extra.counts);
       }
-      if (answer.extra.records > 0 && answer.rows.length === 0 && nextPageOf(answer.pagination?.next_page_url) !== null) {
-        self.current?.loadMore();
-      }
     },
+    heldRecords: answer => answer.extra.records,
   });
-  self.current = paged;
-  return paged;
 }
 
 function useOpenList(readQuery: () => InvoiceQuery, api: ApiClientApi): PagedList<SearchListItem> {

@@ -5,15 +5,14 @@ import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
 import { recordOf, textOf } from '../../../api/readEnvelope';
 import { formatApiDate, formatPickerDate } from '../../../components/dates';
 import { qrPngBase64 } from '../../../components/qrPicture';
-import { t } from '../../../i18n/Translator';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { log } from '../../../log/logger';
 import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
-import { guardTypedAmount, isFullRefundSelected, refundFormHandlers } from '../shared-detail/refundForm';
-import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { isRefundOffered } from '../shared-detail/transactionRecords';
+import { useRefund } from '../shared-detail/useRefund';
 import { logFailure } from './invoiceLog';
 import { regenerateDates, type OpenInvoiceState } from './openInvoiceState';
 
@@ -64,7 +63,24 @@ export function useOpenInvoiceActions(
   reloads: { record: () => void; customers: () => void },
   deps: OpenInvoiceActionDeps = defaultDeps,
 ) {
-  const refundFlight = useSingleFlight();
+  const refund = useRefund({
+    api: deps.api,
+    form: () => current.current,
+    target: () => {
+      const sheet = current.current.sheet;
+      return sheet !== null && showsCustomerRefund(sheet) ? { token: sheet.token } : null;
+    },
+    limit: () => current.current.sheet?.RefundTotalBalanceAmount ?? '0',
+    setState,
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showRefundAlert: true, showRefundAlertMessage: message });
+      }
+    },
+    onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
+    closesSheetOnSend: true,
+  });
+  const { releaseRefund, refundBusy, ...refundHandlers } = refund;
   const regenerateFlight = useSingleFlight();
   const cancelFlight = useSingleFlight();
   const shareFlight = useSingleFlight();
@@ -75,37 +91,6 @@ export function useOpenInvoiceActions(
       if (message !== '') {
         setState({ showRefundAlert: true, showRefundAlertMessage: message });
       }
-    };
-
-    const SendRefundDetail = async (): Promise<FlightEnd> => {
-      const s = current.current;
-      const sheet = s.sheet;
-      if (!showsCustomerRefund(sheet) || sheet === null) {
-        return;
-      }
-      const isFullRefund = isFullRefundSelected(s.RefundTypeArray);
-      // Checked again at Confirm: earlier refunds may have lowered what remains since it was typed.
-      if (!isFullRefund && guardTypedAmount(s.Refundamount, sheet.RefundTotalBalanceAmount).kind !== 'accept') {
-        showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
-        return;
-      }
-      setState({ refunModalView: false });
-      const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: sheet.token });
-      let answer: string | undefined;
-      try {
-        answer = await api.post(API_STRING.REFUNDS, { ...body });
-      } catch (error) {
-        logFailure('POST', API_STRING.REFUNDS, error);
-        showMessage(writeFailureMessage(error, { fields: ['refundAmount'] }));
-        return;
-      }
-      const read = readWriteAnswer(answer);
-      if (!read.ok) {
-        showMessage(read.message);
-        return;
-      }
-      setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
-      return KEEP_LOCKED;
     };
 
     const RegenerateInvoice = async (): Promise<FlightEnd> => {
@@ -177,11 +162,6 @@ export function useOpenInvoiceActions(
     };
 
     return {
-      SendRefundDetail,
-      refundSubmit: (): void => {
-        refundFlight.run(SendRefundDetail);
-      },
-      ...refundFormHandlers(setState, () => current.current.sheet?.RefundTotalBalanceAmount ?? '0', showMessage),
       RegenerateInvoice,
       regenerateSubmit: (): void => {
         regenerateFlight.run(RegenerateInvoice);
@@ -222,7 +202,7 @@ export function useOpenInvoiceActions(
         const kind = current.current.illustratorType;
         setState({ illustratorVisible: false, refunModalView: false });
         // The result was seen: the next press is a new intent.
-        refundFlight.release();
+        releaseRefund();
         regenerateFlight.release();
         cancelFlight.release();
         if (kind === 1) {
@@ -236,8 +216,12 @@ export function useOpenInvoiceActions(
     // The actions read the state through `current`; the flights live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const refundBusy = refundFlight.busy;
   const regenerateBusy = regenerateFlight.busy;
   const cancelBusy = cancelFlight.busy;
-  return useMemo(() => ({ ...actions, refundBusy, regenerateBusy, cancelBusy }), [actions, refundBusy, regenerateBusy, cancelBusy]);
+  // The refund's handlers are stable: only the locks change what this returns.
+  const { SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange } = refundHandlers;
+  return useMemo(
+    () => ({ ...actions, SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange, refundBusy, regenerateBusy, cancelBusy }),
+    [actions, SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange, refundBusy, regenerateBusy, cancelBusy],
+  );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
-import { isOutcomeUnknown } from '../../../api/ApiError';
 import { apiPath } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { SessionGlobals } from '../../../api/SessionGlobals';
@@ -13,8 +12,8 @@ import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
-import { guardTypedAmount, isFullRefundSelected, refundFailure, refundFormHandlers } from '../shared-detail/refundForm';
-import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { isRefundOffered } from '../shared-detail/transactionRecords';
+import { useRefund } from '../shared-detail/useRefund';
 import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from './invoiceShareLinks';
 import { logFailure } from './invoiceLog';
 import type { QuickInvoiceState } from './quickInvoiceState';
@@ -39,7 +38,20 @@ export function showsRefund(s: Pick<QuickInvoiceState, 'invoiceStatus' | 'detail
  * shows its message.
  */
 export function useQuickInvoiceActions(current: { readonly current: QuickInvoiceState }, setState: SetState, invoiceId: unknown, reload: () => void, api: ApiClientApi = ApiClient) {
-  const refundFlight = useSingleFlight();
+  const refund = useRefund({
+    api,
+    form: () => current.current,
+    target: () => (showsRefund(current.current) ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    limit: () => current.current.RefundTotalBalanceAmount,
+    setState,
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showAlert: true, showAlertMessage: message });
+      }
+    },
+    onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
+  });
+  const { releaseRefund, refundBusy, ...refundHandlers } = refund;
   const resendFlight = useSingleFlight();
   const cancelFlight = useSingleFlight();
   const handOverFlight = useSingleFlight();
@@ -63,36 +75,6 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
         }, HAND_OVER_DELAY_MS);
         timers.current.add(timer);
       });
-
-    const SendRefundDetail = async (): Promise<FlightEnd> => {
-      const s = current.current;
-      if (!showsRefund(s) || s.token === '') {
-        return;
-      }
-      const isFullRefund = isFullRefundSelected(s.RefundTypeArray);
-      // The amount is checked against the balance again: it may have been typed before a reload lowered it.
-      if (!isFullRefund && guardTypedAmount(s.Refundamount, s.RefundTotalBalanceAmount).kind === 'overLimit') {
-        showMessage(t('InvoiceDetailsPage.Partialrefundamountcannotbegreaterthantotalamount'));
-        return;
-      }
-      const body = buildRefundRequestBody({ isFullRefund, amount: s.Refundamount, token: s.token, transactionId: s.object_id });
-      let answer: string | undefined;
-      try {
-        answer = await api.post(API_STRING.REFUNDS, { ...body });
-      } catch (error) {
-        logFailure('POST', API_STRING.REFUNDS, error);
-        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
-        setState({ showAlert: failure.message !== '', showAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
-        return;
-      }
-      const read = readWriteAnswer(answer);
-      if (!read.ok) {
-        showMessage(read.message);
-        return;
-      }
-      setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' });
-      return KEEP_LOCKED;
-    };
 
     const SendResendInvoice = async (): Promise<FlightEnd> => {
       const s = current.current;
@@ -213,11 +195,6 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     };
 
     return {
-      SendRefundDetail,
-      ...refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, showMessage),
-      refundSubmit: (): void => {
-        refundFlight.run(SendRefundDetail);
-      },
       toggleResendModal,
       resendSubmit: (): void => {
         setState({ resendModalView: false });
@@ -237,7 +214,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
       illustratorReceiveData: (): void => {
         setState({ illustratorVisible: false, refunModalView: false });
         // The result was seen: the next press is a new intent.
-        refundFlight.release();
+        releaseRefund();
         resendFlight.release();
         cancelFlight.release();
         reload();
@@ -247,8 +224,12 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     // The actions read the state through `current`; the flights live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const refundBusy = refundFlight.busy;
   const resendBusy = resendFlight.busy;
   const cancelBusy = cancelFlight.busy;
-  return useMemo(() => ({ ...actions, refundBusy, resendBusy, cancelBusy }), [actions, refundBusy, resendBusy, cancelBusy]);
+  // The refund's handlers are stable: only the locks change what this returns.
+  const { SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange } = refundHandlers;
+  return useMemo(
+    () => ({ ...actions, SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange, refundBusy, resendBusy, cancelBusy }),
+    [actions, SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange, refundBusy, resendBusy, cancelBusy],
+  );
 }

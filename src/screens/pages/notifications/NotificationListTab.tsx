@@ -26,6 +26,8 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
   const typeId = typeIdOf(tabid);
   const list = usePagedList<Record<string, unknown>>({
     fetchPage: page => fetchNotificationPage(typeId, page),
+    // An empty later page ends the paging, whatever its links say; the rows shown stay.
+    leastRows: 1,
     onFailure: () => log.warn('Notification page failed'),
   });
   const { reload, clear } = list;

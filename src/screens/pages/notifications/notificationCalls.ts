@@ -3,7 +3,7 @@ import { withPage } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { ApiError } from '../../../api/ApiError';
 import { readEnvelope, recordOf, recordsOf } from '../../../api/readEnvelope';
-import type { Pagination } from '../../machinery/PagedListLoader';
+import { paginationOf } from '../../machinery/PagedListLoader';
 import type { PageAnswer } from '../../machinery/usePagedList';
 import { settingEntries, settingsOf, typeIdOf, type NotificationTypeSetting } from './notificationRecords';
 
@@ -53,21 +53,11 @@ export function notificationListPath(typeId: unknown, page: number): string {
   return page > 1 ? withPage(path, page) : path;
 }
 
-const linkOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 /** One page of a type's notifications: the records of `response.data` and its paging links. */
 export async function fetchNotificationPage(typeId: unknown, page: number): Promise<PageAnswer<Record<string, unknown>>> {
   const text = await ApiClient.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
   const response = usableResponse(text);
-  const paging = recordOf(response.pagination);
-  const rows = recordsOf(response.data);
-  if (page > 1 && rows.length === 0) {
-    // An empty later page ends the paging, whatever its links say; the rows shown stay, as after
-    // a last page (a previous link marks it as a later page, not a list of its own).
-    return { rows, pagination: { next_page_url: null, previous_page_url: linkOf(paging.previous_page_url) ?? notificationListPath(typeId, page - 1) }, extra: undefined };
-  }
-  const pagination: Pagination = { next_page_url: linkOf(paging.next_page_url), previous_page_url: linkOf(paging.previous_page_url) };
-  return { rows, pagination, extra: undefined };
+  return { rows: recordsOf(response.data), pagination: paginationOf(response.pagination), extra: undefined };
 }
 
 /** GET `/notification/types` with `listType` "all" and `category` "push": `response.data`. */

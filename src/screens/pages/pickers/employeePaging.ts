@@ -1,6 +1,6 @@
-import { parsePageNumber } from '../../../api/apiPath';
 import { readEnvelope, recordsOf, textOf } from '../../../api/readEnvelope';
 import { log } from '../../../log/logger';
+import { nextPageOf } from '../../machinery/PagedListLoader';
 
 // The filter's "Created By" choice: the merchant's active employees, page after page.
 
@@ -13,15 +13,6 @@ export interface EmployeeItem {
 
 /** A bound on the pages followed, whatever links the server sends. */
 export const MAX_EMPLOYEE_PAGES = 100;
-
-/** The page number of a next-page link: the text between its first and second "=", a positive integer; else null. */
-export function nextPageNumber(link: unknown): number | null {
-  if (typeof link !== 'string') {
-    return null;
-  }
-  const parts = link.split('=');
-  return parts.length < 2 ? null : parsePageNumber(parts[1]);
-}
 
 interface EmployeePage {
   items: EmployeeItem[];
@@ -69,8 +60,9 @@ export interface EmployeeLoadResult {
 }
 
 /**
- * Loads page 1 and follows the next-page links one after the other. A link whose page number is
- * no positive integer, or does not grow, ends the list; so does the page bound. A failed page ends
+ * Loads page 1 and follows the next-page links one after the other, reading each link's page as
+ * every paged list does. A link that names no page, or a page that does not grow, ends the list;
+ * so does the page bound. A failed page ends
  * the loading; what arrived before stays.
  */
 export async function loadEmployeePages({ fetchPage, onItems, isActive, maxPages = MAX_EMPLOYEE_PAGES }: EmployeeLoading): Promise<EmployeeLoadResult> {
@@ -98,7 +90,7 @@ export async function loadEmployeePages({ fetchPage, onItems, isActive, maxPages
     if (answer.nextLink === null || answer.nextLink === undefined || answer.nextLink === '') {
       return { finished: true, itemCount };
     }
-    const next = nextPageNumber(answer.nextLink);
+    const next = nextPageOf(answer.nextLink);
     if (next === null || next <= page || pages >= maxPages) {
       log.warn('Employees: the next-page link was refused');
       return { finished: true, itemCount };

@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ApiClient } from '../../../api/ApiClient';
 import { isOutcomeUnknown } from '../../../api/ApiError';
-import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { API_STRING } from '../../../api/AppConstants';
 import { isSuccessAnswer } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { isEmployee } from '../../../app/session/PermissionGate';
@@ -22,10 +21,12 @@ import type { ScreenProps } from '../../routeParams';
 import { CaptureSheet, checkCaptureType, initialCaptureTypes, type CaptureOption } from '../shared-detail/CaptureSheet';
 import { DetailPicture, DetailScreen } from '../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailImageDownload';
-import { guardTypedAmount, initialRefundTypes, isFullRefundSelected, refundFormHandlers, type RefundTypeOption } from '../shared-detail/refundForm';
+import { guardTypedAmount, initialRefundTypes, type RefundTypeOption } from '../shared-detail/refundForm';
 import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
-import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
+import { isRefundOffered } from '../shared-detail/transactionRecords';
+import { useRefund } from '../shared-detail/useRefund';
 import { CancelConfirm } from './CancelConfirm';
+import { cancelCapture, cancelRefundRequest, sendCapture } from './reportCalls';
 import { DetailLoadNotice, ReportDetailCard } from './ReportDetailCard';
 import { ReportDetailHeader, type DetailTab } from './ReportDetailHeader';
 import { actionPath, cancelFailure, fieldFailure, refusalMessage } from './reportDetailAnswers';
@@ -91,7 +92,6 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const captureFlight = useSingleFlight(logFailure);
   const cancelFlight = useSingleFlight(logFailure);
   const refundCancelFlight = useSingleFlight(logFailure);
-  const refundFlight = useSingleFlight(logFailure);
   const captureView = useRef<ViewHandle>(null);
   const gettransactionReportDetail = useReportDetail({ recordId: params.something?.id, report, type, language, setState, current });
 
@@ -133,9 +133,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const SendCaptureDetail = () =>
     captureFlight.run(async () => {
       const now = current.current;
-      const body = { amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount), merchantCode: AppConstants.MERCHANT_CODE, token: now.token };
       try {
-        const text = await ApiClient.post(API_STRING.CAPTURE, body);
+        const text = await sendCapture({ amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount), token: now.token });
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CaptureProcessed });
           return KEEP_LOCKED;
@@ -159,13 +158,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const CancelledDetail = () =>
     cancelFlight.run(async () => {
       const now = current.current;
-      const path = actionPath(API_STRING.CAPTURE, now.transaction_id_value);
-      if (path === null) {
+      const request = cancelCapture(now.transaction_id_value, now.token);
+      if (request === null) {
         showMessage(ownText(TEXTS.noTransactionId));
         return;
       }
       try {
-        const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE, token: now.token });
+        const text = await request;
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
           return KEEP_LOCKED;
@@ -190,12 +189,12 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const handleCloseCancelRequest = () => setState({ showRefundCancelAlert: false });
   const RefundCancel = () =>
     refundCancelFlight.run(async () => {
-      const path = actionPath(API_STRING.CANCEL_REFUND, params.something?.id);
-      if (path === null) {
+      const request = cancelRefundRequest(params.something?.id);
+      if (request === null) {
         return;
       }
       try {
-        const text = await ApiClient.delete(path, { merchantCode: AppConstants.MERCHANT_CODE });
+        const text = await request;
         if (isSuccessAnswer(text)) {
           setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
           return KEEP_LOCKED;
@@ -208,29 +207,15 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
     });
   const handleAcceptCancelRefund = () => void RefundCancel();
 
-  // Refund.
-  const refundForm = refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, showMessage);
-  /** Asks for the refund; only once the record is in. */
-  const SendRefundDetail = () =>
-    refundFlight.run(async () => {
-      const now = current.current;
-      if (now.loadPhase !== 'loaded' || !now.token) {
-        return;
-      }
-      const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(now.RefundTypeArray), amount: now.Refundamount, token: now.token, transactionId: now.object_id });
-      try {
-        const text = await ApiClient.post(API_STRING.REFUNDS, { ...body });
-        if (isSuccessAnswer(text)) {
-          setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent });
-          return KEEP_LOCKED;
-        }
-        showMessage(refusedAnswerMessage(text));
-      } catch (error) {
-        showSendFailure(error, 'refundAmount', { refunModalView: false });
-      }
-      return undefined;
-    });
-  const refundSubmit = () => void SendRefundDetail();
+  // Refund: only once the record is in.
+  const refund = useRefund({
+    form: () => current.current,
+    target: () => (current.current.loadPhase === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    limit: () => current.current.RefundTotalBalanceAmount,
+    setState,
+    showMessage,
+    onSent: () => setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.RefundRequestSent }),
+  });
 
   const toggleShareModal = (open: boolean) => setState({ shareModalView: open });
   const onCapture = useDetailPictureDownload(captureView, setState);
@@ -238,7 +223,8 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const illustratorReceiveData = () => {
     setState({ illustratorVisible: false, captureModalView: false, refunModalView: false });
     // The result was seen: the next press is a new intent.
-    [captureFlight, cancelFlight, refundCancelFlight, refundFlight].forEach(flight => flight.release());
+    [captureFlight, cancelFlight, refundCancelFlight].forEach(flight => flight.release());
+    refund.releaseRefund();
     gettransactionReportDetail().catch(() => undefined);
     if (report === 'CaptureRequests') {
       params.onSelectReport?.('CaptureRequests');
@@ -290,7 +276,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
           {showsRefund ? (
             <View style={styles.refundLine}>
-              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
+              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refund.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
             </View>
           ) : null}
           {showsRefundCancel ? (
@@ -300,7 +286,7 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
           ) : null}
         </ScrollView>
       </DetailPicture>
-      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit, refundBusy: refundFlight.busy })} />
+      <RefundSheet {...refundSheetProps(state, refund)} />
       <CaptureSheet
         visible={state.captureModalView}
         CaptureTypeArray={state.CaptureTypeArray}

@@ -4,7 +4,7 @@ import { currencyFormat, paymentTypeID, serviceTypeID } from '../../../component
 import { formatIsoDate } from '../../../components/dates';
 import type { SearchListItem, SearchListKind } from '../../../components/SearchListItem';
 import { Translator, t } from '../../../i18n/Translator';
-import { pageRecords, type Pagination } from '../../machinery/PagedListLoader';
+import { pageRecords, paginationOf } from '../../machinery/PagedListLoader';
 import type { PageAnswer } from '../../machinery/usePagedList';
 import type { DetailType } from '../../routeParams';
 import { REPORT_LIST_KEYS, calculateDate, type ReportFilter, type ReportName } from './reportQueries';
@@ -233,8 +233,6 @@ export function reportRow(report: ReportName, record: unknown, context: RowConte
   }
 }
 
-const linkOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 /**
  * Reads one page of a report from the answer text: its rows (a record that is no object, or
  * that the mapping leaves out, is skipped and the others kept), its paging and its figures.
@@ -247,12 +245,7 @@ export function readReportPage(report: ReportName, text: string | null | undefin
   }
   const response = recordOf(envelope.response);
   const list = recordOf(response[REPORT_LIST_KEYS[report]]);
-  const paging = recordOf(list.pagination);
-  const pagination: Pagination = {
-    next_page_url: linkOf(paging.next_page_url),
-    previous_page_url: linkOf(paging.previous_page_url),
-    ...(typeof paging.count === 'number' ? { count: paging.count } : {}),
-  };
+  const pagination = paginationOf(list.pagination);
   const records = pageRecords(list.data, pagination.count);
   const rows = recordsOf(records)
     .map(record => reportRow(report, record, context))

@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants } from '../../../api/AppConstants';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { readEnvelope } from '../../../api/readEnvelope';
 import { log } from '../../../log/logger';
 import { useLatestOnly } from '../../machinery/useLatestOnly';
 import type { DetailRow } from '../shared-detail/transactionRecords';
-import { actionPath } from './reportDetailAnswers';
+import { fetchReportRecord } from './reportCalls';
 import {
   buildDetailTables,
   searchTransferTransactions,
@@ -90,13 +89,6 @@ export function loadedDetail(record: ReportDetailRecord, type: DetailType, repor
   return patch;
 }
 
-const PATH_OF: Record<ReportName, string> = {
-  PaymentList: API_STRING.PAYMENTLIST,
-  CaptureRequests: API_STRING.PAYMENTLIST,
-  RefundRequest: API_STRING.REFUNDS,
-  PaymentTransfer: API_STRING.PAYMENTTRANSFER,
-};
-
 export interface ReportDetailLoad {
   /** The record's id (the tapped row's `id`). */
   recordId: unknown;
@@ -106,6 +98,7 @@ export interface ReportDetailLoad {
   setState: (patch: Partial<DetailLoadState>) => void;
   /** The state record as the last merge left it. */
   current: { readonly current: DetailLoadState };
+  api?: ApiClientApi;
 }
 
 /**
@@ -113,7 +106,7 @@ export interface ReportDetailLoad {
  * `gettransactionReportDetail` is called. Only the newest load applies its answer; a failed
  * reload keeps what the screen shows.
  */
-export function useReportDetail({ recordId, report, type, language, setState, current }: ReportDetailLoad): () => Promise<void> {
+export function useReportDetail({ recordId, report, type, language, setState, current, api = ApiClient }: ReportDetailLoad): () => Promise<void> {
   const latest = useLatestOnly();
 
   const gettransactionReportDetail = useCallback(async () => {
@@ -121,10 +114,9 @@ export function useReportDetail({ recordId, report, type, language, setState, cu
     if (current.current.loadPhase === 'failed') {
       setState({ loadPhase: 'loading' });
     }
-    const path = actionPath(PATH_OF[report], recordId);
     let text: string | undefined;
     try {
-      text = path === null ? undefined : await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE });
+      text = await fetchReportRecord(report, recordId, api);
     } catch {
       text = undefined;
     }
@@ -145,7 +137,7 @@ export function useReportDetail({ recordId, report, type, language, setState, cu
     if (current.current.loadPhase !== 'loaded') {
       setState({ loadPhase: 'failed' });
     }
-  }, [current, latest, language, recordId, report, setState, type]);
+  }, [api, current, latest, language, recordId, report, setState, type]);
 
   useEffect(() => {
     gettransactionReportDetail().catch(() => undefined);

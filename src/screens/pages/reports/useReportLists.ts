@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { ApiClient } from '../../../api/ApiClient';
-import { withPage } from '../../../api/apiPath';
 import { AppConstants } from '../../../api/AppConstants';
 import { failureMessage } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { PaymentTypeGroup } from '../../../app/session/PaymentTypeGroup';
 import { t } from '../../../i18n/Translator';
-import { nextPageOf } from '../../machinery/PagedListLoader';
 import { useMergeState, type StatePatch } from '../../machinery/useMergeState';
 import { usePagedList, type PageAnswer, type PagedList } from '../../machinery/usePagedList';
+import { fetchReportListPage } from './reportCalls';
 import { REPORT_PATHS, REPORTS, reportListParams, type ReportFilter, type ReportName } from './reportQueries';
 import { REPORT_CARDS, cardFigures, initialCardFigures, readReportPage, type ReportPageExtra } from './reportRows';
 import type { SearchListItem } from '../../../components/SearchListItem';
@@ -68,7 +66,7 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
     search,
     paymentTypeGroup: PaymentTypeGroup(filter.PaymentMethod) ?? null,
   });
-  const text = await ApiClient.get(withPage(REPORT_PATHS[report], page), params);
+  const text = await fetchReportListPage(REPORT_PATHS[report], page, params);
   const answer = readReportPage(report, text, { filter, captureDuration: SessionGlobals.captureDuration, now: Date.now() });
   if (answer === null) {
     // Nothing to show: the list keeps what it has, as after a failure without a message.
@@ -78,19 +76,16 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
 }
 
 function useReportList(report: ReportName, options: React.RefObject<ReportListsOptions>, setCards: (patch: StatePatch<ReportCardsState>) => void): PagedList<SearchListItem> {
-  const list: PagedList<SearchListItem> = usePagedList<SearchListItem, ReportPageExtra>({
+  return usePagedList<SearchListItem, ReportPageExtra>({
     fetchPage: page => fetchReportPage(report, page, options.current.queryOf(report)),
     onPage: answer => {
-      const hasNext = nextPageOf(answer.pagination?.next_page_url) !== null;
       const key = CARD_KEYS[report];
       setCards(shown => ({ [key]: cardsOf(report, cardFigures(report, answer.extra.stats), shown[key][0]?.Unit ?? '') }));
-      if (report === 'CaptureRequests' && answer.rows.length === 0 && answer.extra.records > 0 && hasNext) {
-        list.loadMore();
-      }
     },
+    // A capture page whose requests all fell out (settled, or past their window) is passed over.
+    ...(report === 'CaptureRequests' ? { heldRecords: (answer: PageAnswer<SearchListItem, ReportPageExtra>) => answer.extra.records } : {}),
     onFailure: error => options.current.onMessage(failureMessage(error)),
   });
-  return list;
 }
 
 export interface ReportLists {

@@ -1,5 +1,5 @@
 import { setLogSink } from '../../../../log/logger';
-import { loadEmployeePages, nextPageNumber, type EmployeeItem } from '../employeePaging';
+import { loadEmployeePages, type EmployeeItem } from '../employeePaging';
 
 const logged: string[] = [];
 let restoreSink: ReturnType<typeof setLogSink>;
@@ -61,7 +61,7 @@ describe('the employee pages', () => {
     ['a repeated link', `${LINK}1`],
     ['a link going back', `${LINK}0`],
     ['a link without a number', `${LINK}two`],
-    ['a link with more after the number', `${LINK}2&merchantCode=X`],
+    ['a link without a page', 'http://127.0.0.1/api/v1/employees?merchantCode=X'],
   ])('stops at %s', async (_case, link) => {
     const { asked, labels, result } = await load({ 1: answer([row(201)], link), 2: answer([row(202)], null) });
     expect(asked).toEqual([1]);
@@ -96,7 +96,12 @@ describe('the employee pages', () => {
     expect(result).toEqual({ finished: true, itemCount: 0 });
   });
 
-  it('reads the page number between the first and the second "="', () => {
-    expect([nextPageNumber(`${LINK}3`), nextPageNumber('page=3=x'), nextPageNumber(`${LINK}-2`), nextPageNumber(null)]).toEqual([3, 3, null, null]);
+  it.each([
+    ['with more after the number', `${LINK}2&merchantCode=X`],
+    ['with the page after other parameters', 'http://127.0.0.1/api/v1/employees?merchantCode=X&page=2'],
+  ])('reads the next page by its name, as every paged list does: a link %s is followed', async (_case, link) => {
+    const { asked, labels } = await load({ 1: answer([row(201)], link), 2: answer([row(202)], null) });
+    expect(asked).toEqual([1, 2]);
+    expect(labels).toEqual(['user201', 'user202']);
   });
 });

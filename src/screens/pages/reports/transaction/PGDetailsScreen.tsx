@@ -1,10 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ApiClient } from '../../../../api/ApiClient';
-import { isOutcomeUnknown } from '../../../../api/ApiError';
-import { API_STRING } from '../../../../api/AppConstants';
-import { isSuccessAnswer } from '../../../../api/readEnvelope';
 import { ROUTES } from '../../../../app/navigation/routes';
 import { readLanguageData } from '../../../../app/readLanguageData';
 import { ActionResultFeedback } from '../../../../components/ActionResultFeedback';
@@ -14,16 +10,15 @@ import { MessageDialog } from '../../../../components/MessageDialog';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import type { ViewHandle } from '../../../../platform/viewCapture';
 import { useMergeState } from '../../../machinery/useMergeState';
-import { KEEP_LOCKED, useSingleFlight } from '../../../machinery/useSingleFlight';
-import { refusedAnswerMessage, writeFailureMessage } from '../../../machinery/writeOutcome';
 import type { ScreenProps } from '../../../routeParams';
 import { DetailPicture, DetailScreen } from '../../shared-detail/DetailFrame';
 import { ShareSheet, useDetailPictureDownload } from '../../shared-detail/DetailImageDownload';
 import { DetailLoadState } from '../../shared-detail/DetailLoadState';
-import { initialRefundTypes, isFullRefundSelected, refundFailure, refundFormHandlers, type RefundTypeOption } from '../../shared-detail/refundForm';
+import { initialRefundTypes, type RefundTypeOption } from '../../shared-detail/refundForm';
 import { RefundHistoryCard } from '../../shared-detail/RefundHistoryCard';
 import { RefundSheet, refundSheetProps } from '../../shared-detail/RefundSheet';
-import { buildRefundRequestBody, isRefundOffered } from '../../shared-detail/transactionRecords';
+import { isRefundOffered } from '../../shared-detail/transactionRecords';
+import { useRefund } from '../../shared-detail/useRefund';
 import { CommissionCard } from './CommissionCard';
 import { TransactionDetailHeader, type DetailTab } from './TransactionDetailHeader';
 import { TransactionDetailTable } from './TransactionDetailTable';
@@ -68,7 +63,6 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
   const insets = useSafeAreaInsets();
   const [state, setState, current] = useMergeState(initialState);
   const captureView = useRef<ViewHandle>(null);
-  const refundFlight = useSingleFlight();
   const t = translator.t;
   // Route values come from a list row: the id is checked before it names a record.
   const transactionId: unknown = route.params?.something?.id;
@@ -88,36 +82,23 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
   const HideRefundView = (): void => setState(s => ({ isHiddenRefundDetail: !s.isHiddenRefundDetail }));
   const toggleShareModal = (open: boolean): void => setState({ shareModalView: open });
   const onPressRefundButton = (): void => setState({ showRefundAlert: false });
-  const refundForm = refundFormHandlers(setState, () => current.current.RefundTotalBalanceAmount, message => setState({ showRefundAlert: true, showRefundAlertMessage: message }));
-
-  // One request at a time, and only for a record that has arrived.
-  const SendRefundDetail = (): Promise<void> =>
-    refundFlight.run(async () => {
-      const s = current.current;
-      if (s.loadState !== 'loaded' || !s.token) {
-        return;
+  // Only for a record that has arrived.
+  const refund = useRefund({
+    form: () => current.current,
+    target: () => (current.current.loadState === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    limit: () => current.current.RefundTotalBalanceAmount,
+    setState,
+    showMessage: message => {
+      if (message !== '') {
+        setState({ showRefundAlert: true, showRefundAlertMessage: message });
       }
-      try {
-        const body = buildRefundRequestBody({ isFullRefund: isFullRefundSelected(s.RefundTypeArray), amount: s.Refundamount, token: s.token, transactionId: s.object_id });
-        const text = await ApiClient.post(API_STRING.REFUNDS, { ...body });
-        if (isSuccessAnswer(text)) {
-          setState({ illustratorVisible: true });
-          return KEEP_LOCKED;
-        }
-        setState({ showRefundAlert: true, showRefundAlertMessage: refusedAnswerMessage(text) });
-      } catch (error) {
-        const failure = refundFailure(error) ?? { message: writeFailureMessage(error), keepsSheetOpen: !isOutcomeUnknown(error) };
-        setState({ showRefundAlert: failure.message !== '', showRefundAlertMessage: failure.message, ...(failure.keepsSheetOpen ? {} : { refunModalView: false }) });
-      }
-      return undefined;
-    });
-  const refundSubmit = (): void => {
-    SendRefundDetail();
-  };
+    },
+    onSent: () => setState({ illustratorVisible: true }),
+  });
 
   const illustratorReceiveData = (): void => {
     setState({ illustratorVisible: false, refunModalView: false });
-    refundFlight.release();
+    refund.releaseRefund();
     gettransactionReportDetail(transactionId);
   };
 
@@ -154,10 +135,10 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
           ) : (
             <DetailLoadState state={state.loadState === 'failed' ? 'failed' : 'loading'} onRetry={() => gettransactionReportDetail(transactionId)} screen="pgDetails" />
           )}
-          {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => refundForm.toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
+          {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => refund.toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
         </ScrollView>
       </DetailPicture>
-      <RefundSheet {...refundSheetProps(state, { ...refundForm, refundSubmit, refundBusy: refundFlight.busy })} />
+      <RefundSheet {...refundSheetProps(state, refund)} />
       <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.Sharing')} toggleShareModal={toggleShareModal} onCapture={onCapture} />
       <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.RefundRequestSent }} onOKClick={illustratorReceiveData} />
       <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} />

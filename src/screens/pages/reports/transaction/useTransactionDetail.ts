@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { ApiClient } from '../../../../api/ApiClient';
-import { apiPath } from '../../../../api/apiPath';
-import { API_STRING, AppConstants } from '../../../../api/AppConstants';
-import { recordOf, recordsOf, responseOf, textOf } from '../../../../api/readEnvelope';
+import { ApiClient, type ApiClientApi } from '../../../../api/ApiClient';
+import { recordOf, recordsOf, textOf } from '../../../../api/readEnvelope';
 import type { Language } from '../../../../api/SessionGlobals';
 import { sessionLanguage } from '../../../../i18n/ownTexts';
 import { log } from '../../../../log/logger';
 import type { StatePatch } from '../../../machinery/useMergeState';
 import { useLatestOnly } from '../../../machinery/useLatestOnly';
+import { fetchTransactionRecord } from '../reportCalls';
 import { refundCardsOf, type RefundCardRow } from '../../shared-detail/refundCards';
 import { amountOf, type Amount, type DetailRow } from '../../shared-detail/transactionRecords';
 import { commissionRows, pgDetailsTables, type AnswerRecord, type PgDetailsTables } from './transactionDetailRows';
@@ -82,16 +81,13 @@ const unlessLoaded =
  * The screen's load, `gettransactionReportDetail(id)`: GET the transaction by its route id and put
  * it into the state. Only the newest load applies its answer, and none after the screen closed.
  */
-export function useTransactionDetail(setState: (patch: StatePatch<TransactionDetailFields>) => void): (id: unknown) => Promise<void> {
+export function useTransactionDetail(setState: (patch: StatePatch<TransactionDetailFields>) => void, api: ApiClientApi = ApiClient): (id: unknown) => Promise<void> {
   const latest = useLatestOnly();
   return useCallback(
     async (id: unknown): Promise<void> => {
       const ticket = latest.start();
-      let path: string;
-      try {
-        // Only a text or a number may name the record, and only encoded.
-        path = apiPath(API_STRING.PAYMENTLIST, typeof id === 'number' || typeof id === 'string' ? id : '');
-      } catch {
+      const request = fetchTransactionRecord(id, api);
+      if (request === null) {
         log.warn('The transaction detail has no usable record id');
         setState(unlessLoaded('failed'));
         return;
@@ -99,7 +95,7 @@ export function useTransactionDetail(setState: (patch: StatePatch<TransactionDet
       setState(unlessLoaded('loading'));
       let record: AnswerRecord = {};
       try {
-        record = responseOf(await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE }));
+        record = await request;
       } catch {
         // A failed call hands over no record; the check below tells it.
       }
@@ -114,6 +110,6 @@ export function useTransactionDetail(setState: (patch: StatePatch<TransactionDet
         setState(loadedFields(record, sessionLanguage()));
       }
     },
-    [latest, setState],
+    [api, latest, setState],
   );
 }
