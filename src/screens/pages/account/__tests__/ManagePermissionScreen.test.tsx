@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../../../api/SessionGlobals';
@@ -9,20 +8,14 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ScreenProps } from '../../../routeParams';
 import { ManagePermissionScreen } from '../ManagePermissionScreen';
-import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam, type TeamApi, type TeamDb } from '../testSupport/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-const get = ApiClient.get as jest.Mock;
 let db: TeamDb;
+let team: TeamApi;
 let logLines: string[];
-
-function serveTeam(): void {
-  get.mockImplementation(async (path: string, params: Record<string, unknown>) => teamAnswer(db, 'get', path, params));
-  (ApiClient.post as jest.Mock).mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
-  (ApiClient.put as jest.Mock).mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'put', path, body));
-}
 
 /** Signs the session in as an employee whose page-1 items other than `granted` are denied (or as the merchant). */
 function signInAs(who: 'merchant' | { granted: number[] } | 'no pages'): void {
@@ -46,7 +39,7 @@ function showScreen() {
   return navigation;
 }
 
-const employeePages = () => get.mock.calls.filter(([path]) => String(path).startsWith('/employees?')).map(([path]) => String(path));
+const employeePages = () => team.api.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
 const shownNames = () => screen.queryAllByTestId(/^manageUsers\.row\.\d+\.name$/).map(node => node.props.children);
 
 /** Reaches the end of the scroll area, as a user scrolling to the bottom does. */
@@ -64,7 +57,7 @@ beforeEach(() => {
   resetSessionGlobals();
   AppConstants.MERCHANT_CODE = 'TAV-10001';
   db = seedTeamDb();
-  serveTeam();
+  team = serveTeam(db);
 });
 
 // Answers still under way (the designations) land before the next test starts.
@@ -91,7 +84,7 @@ describe('the team screen’s rights, item by item', () => {
       // Denied: the list is never asked for, and the access-denied view stands in its place.
       expect(await screen.findByTestId('accessDenied')).toBeTruthy();
       await act(async () => undefined);
-      expect(get).not.toHaveBeenCalled();
+      expect(team.api.calls.filter(call => call.method === 'get')).toEqual([]);
     }
     expect(screen.queryByTestId('manageUsers.row.1.edit') !== null).toBe(expected.edit);
     expect(screen.queryByTestId('manageUsers.row.1.notifications') !== null).toBe(expected.notifications);
@@ -139,9 +132,7 @@ describe('the employee list', () => {
     signInAs('merchant');
     showScreen();
     await screen.findByTestId('manageUsers.row.5');
-    get.mockImplementationOnce(async () => {
-      throw new ApiError('', null);
-    });
+    team.once('get', new ApiError('', null));
     scrollToEnd();
     await waitFor(() => expect(employeePages()).toEqual(['/employees?page=1', '/employees?page=2']));
     await act(async () => undefined);
