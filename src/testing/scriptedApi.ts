@@ -27,6 +27,11 @@ export interface ScriptedApi extends ApiClientApi {
   readonly calls: ScriptedCall[];
   /** The calls to one path (the path without its query). */
   callsTo(path: string): ScriptedCall[];
+  /**
+   * The next call of `method` gets `outcome` in place of the script's (queued, once each); a
+   * function gives the outcome when the call comes.
+   */
+  answerNext(method: ScriptedCall['method'], outcome: ScriptOutcome | (() => ScriptOutcome)): void;
 }
 
 /** The envelope text of a successful answer, as the client hands it over after decryption. */
@@ -35,6 +40,15 @@ export const envelope = (response: unknown): string => JSON.stringify({ status: 
 /** An API client for Jest whose answers a script or the test gives, in any order. */
 export function createScriptedApi(script: Script = () => 'wait'): ScriptedApi {
   const calls: ScriptedCall[] = [];
+  const queued: Array<{ method: ScriptedCall['method']; outcome: ScriptOutcome | (() => ScriptOutcome) }> = [];
+  const outcomeOf = (request: Parameters<Script>[0]): ScriptOutcome => {
+    const at = queued.findIndex(entry => entry.method === request.method);
+    if (at === -1) {
+      return script(request);
+    }
+    const { outcome } = queued.splice(at, 1)[0];
+    return typeof outcome === 'function' ? outcome() : outcome;
+  };
   const send = (method: ScriptedCall['method'], path: string, data: RequestRecord | null | undefined, options?: PostOptions): Promise<string | undefined> =>
     new Promise((resolve, reject) => {
       const call: ScriptedCall = {
@@ -49,7 +63,7 @@ export function createScriptedApi(script: Script = () => 'wait'): ScriptedApi {
       calls.push(call);
       let outcome: ScriptOutcome;
       try {
-        outcome = script({ method, path, data, ...(options === undefined ? {} : { options }) });
+        outcome = outcomeOf({ method, path, data, ...(options === undefined ? {} : { options }) });
       } catch (error) {
         // A script that throws fails the call, as the client's own errors do.
         call.fail(error);
@@ -70,6 +84,7 @@ export function createScriptedApi(script: Script = () => 'wait'): ScriptedApi {
   return {
     calls,
     callsTo: path => calls.filter(call => call.path.replace(/\?.*$/, '') === path),
+    answerNext: (method, outcome) => queued.push({ method, outcome }),
     get: (path, params) => send('get', path, params),
     post: (path, body, options) => send('post', path, body, options),
     put: (path, body) => send('put', path, body),

@@ -5,14 +5,15 @@ import { AppConstants } from '../../../../api/AppConstants';
 import { OWN_TEXTS } from '../../../../i18n/ownTexts';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import { AddEmployee } from '../AddEmployee';
-import { seedTeamDb, serveTeam, type TeamApi } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam } from '../testSupport/teamApi';
 
 jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-let team: TeamApi;
+let team: ScriptedApi;
 /** The POSTs sent, in order. */
-const posts = () => team.api.calls.filter(call => call.method === 'post');
+const posts = () => team.calls.filter(call => call.method === 'post');
 let onSelectEmployee: jest.Mock;
 let showResult: jest.Mock;
 
@@ -96,7 +97,7 @@ describe('adding an employee', () => {
     ['a designation and an e-mail message: the designation', { email: ['The email has already been taken.'], designationId: ['The selected designation is invalid.'] }, 'The selected designation is invalid.'],
     ['only user id and e-mail messages: the answer’s message', { employeeId: ['The user id has already been taken.'], email: ['The email has already been taken.'] }, 'The given data was invalid.'],
   ])('shows the user name’s, then the designation’s message, else the answer’s: %s', async (_name, response, message) => {
-    team.once('post', new ApiError(JSON.stringify({ status: false, message: 'The given data was invalid.', response }), 400));
+    team.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'The given data was invalid.', response }), 400));
     await showForm();
     await fill({});
     await enable();
@@ -112,7 +113,7 @@ describe('adding an employee', () => {
   ])('%s and lets Enable send again', async (_case, error, message) => {
     await showForm();
     await fill({});
-    team.once('post', error);
+    team.answerNext('post', error);
     await enable();
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('addEmployee.message.positive'));
@@ -123,7 +124,7 @@ describe('adding an employee', () => {
   it('a refusal with status false shows its message', async () => {
     await showForm();
     await fill({});
-    team.once('post', { text: JSON.stringify({ status: false, message: 'The user id is taken.', response: null }) });
+    team.answerNext('post', { text: JSON.stringify({ status: false, message: 'The user id is taken.', response: null }) });
     await enable();
     expect(await screen.findByText('The user id is taken.')).toBeTruthy();
     expect(showResult).not.toHaveBeenCalled();

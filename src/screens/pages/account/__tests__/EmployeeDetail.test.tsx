@@ -8,8 +8,8 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { EmployeeDetail } from '../EmployeeDetail';
 import type { EmployeeRecord } from '../employeeRecords';
-import type { ScriptedCall } from '../../../../testing/scriptedApi';
-import { seedTeamDb, serveTeam, teamScript, type TeamApi, type TeamDb } from '../testSupport/teamApi';
+import type { ScriptedApi, ScriptedCall } from '../../../../testing/scriptedApi';
+import { seedTeamDb, serveTeam, teamScript, type TeamDb } from '../testSupport/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 /** A switch's state: Android's switch carries it as `on`, the others as `value`. */
@@ -17,7 +17,7 @@ const switchValue = (element: { props: { on?: unknown; value?: unknown } }): unk
 
 jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-let team: TeamApi;
+let team: ScriptedApi;
 const SARA: EmployeeRecord = { id: 2, username: 'sara.employee', email: 'employee@tavelo.test', designation_id: 2, status: 1, employee_merchant_id: 202 };
 let db: TeamDb;
 let showResult: jest.Mock;
@@ -35,7 +35,7 @@ function serve({ designations = 'answer', permissions = 'answer' }: { designatio
       return new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500);
     }
     if (path.endsWith('/permissions') && permissions === 'wait') {
-      held = team.api.calls.at(-1);
+      held = team.calls.at(-1);
       return 'wait';
     }
     return null;
@@ -50,7 +50,7 @@ function serve({ designations = 'answer', permissions = 'answer' }: { designatio
 }
 
 /** The calls of one method, in order. */
-const sent = (method: ScriptedCall['method']) => team.api.calls.filter(call => call.method === method);
+const sent = (method: ScriptedCall['method']) => team.calls.filter(call => call.method === method);
 
 async function showDetail(record: EmployeeRecord = SARA): Promise<void> {
   renderWithProviders(<EmployeeDetail example={record} showResult={showResult} />);
@@ -115,7 +115,7 @@ describe('saving a permission page', () => {
   it('shows nothing and keeps the switches when the save fails', async () => {
     serve();
     await showDetail();
-    team.once('post', new ApiError(JSON.stringify({ status: false, message: 'No', response: null }), 500));
+    team.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'No', response: null }), 500));
     fireEvent(screen.getByTestId('employeeDetail.switch.6'), 'valueChange', true);
     await save();
     expect(showResult).not.toHaveBeenCalled();

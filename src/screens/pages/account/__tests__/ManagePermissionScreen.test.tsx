@@ -6,15 +6,16 @@ import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../
 import { setLogSink } from '../../../../log/logger';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ManagePermissionScreen } from '../ManagePermissionScreen';
-import { seedTeamDb, serveTeam, type TeamApi, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam, type TeamDb } from '../testSupport/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
 let db: TeamDb;
-let team: TeamApi;
+let team: ScriptedApi;
 let logLines: string[];
 
 /** Signs the session in as an employee whose page-1 items other than `granted` are denied (or as the merchant). */
@@ -39,7 +40,7 @@ function showScreen() {
   return navigation;
 }
 
-const employeePages = () => team.api.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
+const employeePages = () => team.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
 const shownNames = () => screen.queryAllByTestId(/^manageUsers\.row\.\d+\.name$/).map(node => node.props.children);
 
 /** Reaches the end of the scroll area, as a user scrolling to the bottom does. */
@@ -84,7 +85,7 @@ describe('the team screen’s rights, item by item', () => {
       // Denied: the list is never asked for, and the access-denied view stands in its place.
       expect(await screen.findByTestId('accessDenied')).toBeTruthy();
       await act(async () => undefined);
-      expect(team.api.calls.filter(call => call.method === 'get')).toEqual([]);
+      expect(team.calls.filter(call => call.method === 'get')).toEqual([]);
     }
     expect(screen.queryByTestId('manageUsers.row.1.edit') !== null).toBe(expected.edit);
     expect(screen.queryByTestId('manageUsers.row.1.notifications') !== null).toBe(expected.notifications);
@@ -132,7 +133,7 @@ describe('the employee list', () => {
     signInAs('merchant');
     showScreen();
     await screen.findByTestId('manageUsers.row.5');
-    team.once('get', new ApiError('', null));
+    team.answerNext('get', new ApiError('', null));
     scrollToEnd();
     await waitFor(() => expect(employeePages()).toEqual(['/employees?page=1', '/employees?page=2']));
     await act(async () => undefined);

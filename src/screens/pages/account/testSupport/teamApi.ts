@@ -89,22 +89,12 @@ export const teamScript =
   (db: TeamDb): Script =>
   ({ method, path, data }) => ({ text: teamAnswer(db, method, path, data ?? {}) });
 
-export interface TeamApi {
-  api: ScriptedApi;
-  /** The next call of `method` gets `outcome` in place of the team's answer (once each, in order). */
-  once(method: 'get' | 'post' | 'put', outcome: ScriptOutcome): void;
-}
-
 /**
  * The app's client answers the team calls from `db` from now on; `instead` may answer a call
- * otherwise (a failure, `'wait'`), or give null to leave it to the team.
+ * otherwise (a failure, `'wait'`), or give null to leave it to the team. `answerNext` of the
+ * result answers one call otherwise.
  */
-export function serveTeam(db: TeamDb, instead: (call: Parameters<Script>[0]) => ScriptOutcome | null = () => null): TeamApi {
-  const pending: Array<{ method: string; outcome: ScriptOutcome }> = [];
+export function serveTeam(db: TeamDb, instead: (call: Parameters<Script>[0]) => ScriptOutcome | null = () => null): ScriptedApi {
   const team = teamScript(db);
-  const api = scriptApiClient(call => {
-    const at = pending.findIndex(entry => entry.method === call.method);
-    return at === -1 ? (instead(call) ?? team(call)) : pending.splice(at, 1)[0].outcome;
-  });
-  return { api, once: (method, outcome) => pending.push({ method, outcome }) };
+  return scriptApiClient(call => instead(call) ?? team(call));
 }
