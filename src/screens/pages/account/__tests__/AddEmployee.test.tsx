@@ -7,7 +7,7 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import { AddEmployee } from '../AddEmployee';
-import { seedTeamDb, serveTeam } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam } from '../../../../testing/teamApi';
 
 jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { EmployeeDetail } from '../EmployeeDetail';
 import type { EmployeeRecord } from '../employeeRecords';
 import type { ScriptedApi, ScriptedCall } from '../../../../testing/scriptedApi';
-import { seedTeamDb, serveTeam, teamScript, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam, teamScript, type TeamDb } from '../../../../testing/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 /** A switch's state: Android's switch carries it as `on`, the others as `value`. */

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ManagePermissionScreen } from '../ManagePermissionScreen';
-import { seedTeamDb, serveTeam, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam, type TeamDb } from '../../../../testing/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);

@@ -1,8 +1,8 @@
-import { ApiError } from '../../../../api/ApiError';
-import { scriptApiClient, type Script, type ScriptedApi, type ScriptOutcome } from '../../../../testing/scriptedApi';
+import { ApiError } from '../api/ApiError';
+import { scriptApiClient, type Script, type ScriptedApi, type ScriptOutcome } from './scriptedApi';
 // The stand-in's own team seed, rules and paging, so that the screens get the answers the stand-in gives.
-import { paginate } from '../../../../../standin-api/lists.mjs';
-import { seedPermissions } from '../../../../../standin-api/seed/merchant.cjs';
+import { paginate } from '../../standin-api/lists.mjs';
+import { seedPermissions } from '../../standin-api/seed/merchant.cjs';
 import {
   addEmployee,
   changePermissions,
@@ -13,7 +13,7 @@ import {
   seedEmployees,
   seedTeamPermissions,
   updateEmployee,
-} from '../../../../../standin-api/seed/team.cjs';
+} from '../../standin-api/seed/team.cjs';
 
 /** The stand-in's employees a page. */
 export const PER_PAGE = 5;
