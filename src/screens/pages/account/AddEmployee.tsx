@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { COLOR } from '../../../api/AppConstants';
 import { CustomButton } from '../../../components/CustomButton';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -13,7 +12,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
-import { CREATE_FIELD_ORDER, PASSWORD_RULE, USER_NAME_RULE, employeeCreateBody } from './employeeDetailRules';
+import { createEmployee } from './accountCalls';
+import { CREATE_FIELD_ORDER, PASSWORD_RULE, USER_NAME_RULE } from './employeeDetailRules';
 import { useDesignations } from './useEmployeeList';
 
 /** The room left below the designation field while its list is open, in points. */
@@ -62,10 +62,9 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
     flight
       .run(async () => {
         const now = current.current;
-        const body = employeeCreateBody(AppConstants.MERCHANT_CODE, now);
         let text: string | undefined;
         try {
-          text = await ApiClient.post(API_STRING.EMPLOYEES, body);
+          text = await createEmployee(now);
         } catch (error) {
           const message = writeFailureMessage(error, { fields: CREATE_FIELD_ORDER });
           if (message !== '') {

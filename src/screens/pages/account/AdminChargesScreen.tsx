@@ -1,9 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { answerMessage, failureMessage, successResponse } from '../../../api/readEnvelope';
+import { COLOR } from '../../../api/AppConstants';
+import { failureMessage } from '../../../api/readEnvelope';
 import { AccessDeniedView } from '../../../components/AccessDeniedView';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
 import { CustomButton } from '../../../components/CustomButton';
@@ -20,7 +19,8 @@ import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
-import { ADMIN_CHARGE_FIELDS, ADMIN_CHARGE_ROWS, EMPTY_ADMIN_CHARGES, adminChargeBody, adminChargesOf, isRefusal, type AdminChargeField, type AdminChargeValues } from './adminCharges';
+import { fetchAdminCharges, saveAdminCharges, type AdminChargesAnswer } from './accountCalls';
+import { ADMIN_CHARGE_FIELDS, ADMIN_CHARGE_ROWS, EMPTY_ADMIN_CHARGES, isRefusal, type AdminChargeField, type AdminChargeValues } from './adminCharges';
 import { backToProfile } from './backToProfile';
 import { whenSessionKeys } from './sessionKeys';
 import { SettingsHeader } from './SettingsHeader';
@@ -63,9 +63,9 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
 
   const getAdminChargesDetail = useCallback(async () => {
     const ticket = chargesLoad.start();
-    let text: string | undefined;
+    let answer: AdminChargesAnswer;
     try {
-      text = await ApiClient.get(API_STRING.ADMINCHARGE, { merchantCode: AppConstants.MERCHANT_CODE });
+      answer = await fetchAdminCharges();
     } catch (error) {
       if (!ticket.isCurrent()) {
         return;
@@ -81,14 +81,12 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
     if (!ticket.isCurrent()) {
       return;
     }
-    const response = successResponse(text);
-    const values = response === null ? null : adminChargesOf(response);
-    if (values === null) {
+    if ('unreadable' in answer) {
       log.warn('Admin charges answer unreadable');
-      showMessage(answerMessage(text));
+      showMessage(answer.unreadable);
       return;
     }
-    setState({ ...values, loaded: true });
+    setState({ ...answer.values, loaded: true });
   }, [chargesLoad, setState, showMessage]);
 
   useEffect(() => whenSessionKeys(() => void getAdminChargesDetail().catch(() => undefined)), [getAdminChargesDetail]);
@@ -102,7 +100,7 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
         }
         let text: string | undefined;
         try {
-          text = await ApiClient.post(API_STRING.ADMINCHARGE, adminChargeBody(AppConstants.MERCHANT_CODE, now));
+          text = await saveAdminCharges(now);
         } catch (error) {
           showMessage(writeFailureMessage(error, { fields: ADMIN_CHARGE_FIELDS }));
           return undefined;

@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '../../../api/ApiClient';
 import { ApiError } from '../../../api/ApiError';
-import { apiPath } from '../../../api/apiPath';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
-import { readEnvelope } from '../../../api/readEnvelope';
+import { COLOR } from '../../../api/AppConstants';
 import { GATES, getPermissionAccess } from '../../../app/session/PermissionGate';
 import { FONTS } from '../../../components/fonts';
 import { Form, TextValidator, type FormHandle, type TextValidatorHandle } from '../../../components/FormValidation';
@@ -19,17 +16,16 @@ import { useLatestOnly } from '../../machinery/useLatestOnly';
 import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
+import { fetchEmployeePermissions, saveEmployeePermissions, updateEmployee } from './accountCalls';
 import { OPEN_LIST_ROOM } from './AddEmployee';
 import { cardFace } from './cardFace';
 import { PageStrip, PermissionRows, StatusOptions } from './EmployeeDetailParts';
 import {
   PASSWORD_RULE,
   PROFILE_PAGE,
-  employeeUpdateBody,
   initialStatus,
   isProfilePage,
   keptIndex,
-  permissionChangeBody,
   stripOf,
   toggleRow,
   type PermissionRow,
@@ -84,19 +80,14 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
   const saveFlight = useSingleFlight();
   const form = useRef<FormHandle>(null);
   const passwordField = useRef<TextValidatorHandle>(null);
-  const permissionsPath = apiPath(API_STRING.EMPLOYEES, example.id, 'permissions');
+  const employeeId = example.id;
 
   const getPermissionDetail = useCallback(
     async (first: boolean) => {
       const ticket = permissionLoad.start();
       let strip: StripPage[];
       try {
-        const text = await ApiClient.get(permissionsPath, { merchantCode: AppConstants.MERCHANT_CODE });
-        const envelope = readEnvelope(text);
-        if (envelope === null) {
-          throw new ApiError('', null);
-        }
-        strip = stripOf(envelope.response, canEdit);
+        strip = stripOf(await fetchEmployeePermissions(employeeId), canEdit);
       } catch (error) {
         log.warn('Employee permissions failed');
         // After a 401 the client returns to the sign-in; otherwise the profile page stays usable.
@@ -106,7 +97,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
         setState({ strip, index: first ? 0 : keptIndex(current.current.index, strip), loaded: true });
       }
     },
-    [canEdit, current, permissionLoad, permissionsPath, setState],
+    [canEdit, current, employeeId, permissionLoad, setState],
   );
 
   useEffect(() => {
@@ -135,7 +126,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
   const SavePermission = async (page: StripPage): Promise<FlightEnd> => {
     let text: string | undefined;
     try {
-      text = await ApiClient.post(permissionsPath, { ...permissionChangeBody(AppConstants.MERCHANT_CODE, page) });
+      text = await saveEmployeePermissions(employeeId, page);
     } catch (error) {
       showMessage(writeFailureMessage(error));
       return undefined;
@@ -154,7 +145,7 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
         const now = current.current;
         let text: string | undefined;
         try {
-          text = await ApiClient.put(apiPath(API_STRING.EMPLOYEES, example.id), { ...employeeUpdateBody(AppConstants.MERCHANT_CODE, example, now) });
+          text = await updateEmployee(example, now);
         } catch (error) {
           showMessage(writeFailureMessage(error));
           return undefined;

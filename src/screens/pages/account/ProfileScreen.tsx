@@ -1,10 +1,8 @@
 import React, { useCallback, useContext, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ApiClient } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { COLOR } from '../../../api/AppConstants';
 import { ReturnToSignIn } from '../../../api/NativeBridge';
-import { readEnvelope } from '../../../api/readEnvelope';
 import { SessionGlobals, type Language } from '../../../api/SessionGlobals';
 import { STORE_KEYS } from '../../../api/storeKeys';
 import { ROUTES } from '../../../app/navigation/routes';
@@ -26,6 +24,7 @@ import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/us
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
 import { MenuIcon } from '../shared-detail/DetailIcons';
+import { fetchProfile, saveProfileEmails, uploadLogo as sendLogo } from './accountCalls';
 import { SignOutIcon } from './AccountIcons';
 import { ProfileActionsSheet } from './ProfileActionsSheet';
 import { ProfileCards } from './ProfileCards';
@@ -33,9 +32,6 @@ import { ProfileEmailEdit } from './ProfileEmailEdit';
 import { employeeFlagOf, menuOf, profileFieldsOf, type MenuRow, type ProfileFields } from './profileRecord';
 import { whenSessionKeys } from './sessionKeys';
 import { signOut } from './signOut';
-
-/** The logo upload's path: a multipart body with the one part `logo`, answered in plain JSON. */
-export const LOGO_UPLOAD_PATH = `${API_STRING.PROFILE}${API_STRING.LOGO}`;
 
 /** How the picked picture is prepared for the upload. */
 export const LOGO_PICK = { maxWidth: 300, maxHeight: 160, quality: 1 } as const;
@@ -112,14 +108,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
 
   const getProfileDetail = useCallback(async () => {
     const ticket = profileLoad.start();
-    let text: string | undefined;
+    let response: unknown;
     try {
-      text = await ApiClient.get(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE });
+      response = await fetchProfile();
     } catch {
       log.warn('Profile load failed');
       return;
     }
-    const fields = profileFieldsOf(readEnvelope(text)?.response, SessionGlobals.employeFlag);
+    const fields = profileFieldsOf(response, SessionGlobals.employeFlag);
     if (!ticket.isCurrent()) {
       return;
     }
@@ -165,8 +161,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   const uploadLogo = async (logo: PhotoFile | Blob): Promise<FlightEnd> => {
     let text: string | undefined;
     try {
-      // The client sends a multipart body with the part `logo` for this path; the record is not sent.
-      text = await ApiClient.post(LOGO_UPLOAD_PATH, {}, { logo });
+      text = await sendLogo(logo);
     } catch (error) {
       setState({ bottomModalAndTitle: false });
       showMessage(writeFailureMessage(error, { fields: ['logo'] }));
@@ -200,7 +195,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         const now = current.current;
         let text: string | undefined;
         try {
-          text = await ApiClient.put(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE, email1: now.secondaryEmailtext, email2: now.tertiaryEmailtext });
+          text = await saveProfileEmails(now.secondaryEmailtext, now.tertiaryEmailtext);
         } catch (error) {
           showMessage(writeFailureMessage(error, { fields: ['email1', 'email2'] }));
           return undefined;

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { checkedLink, type CheckedLink } from '../../../api/answerLink';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
-import { API_STRING, AppConstants, COLOR } from '../../../api/AppConstants';
+import { COLOR } from '../../../api/AppConstants';
 import { recordOf, textOf } from '../../../api/readEnvelope';
 import { SessionGlobals } from '../../../api/SessionGlobals';
 import { ActionResultFeedback } from '../../../components/ActionResultFeedback';
@@ -27,7 +27,8 @@ import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutco
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
 import { SendIcon } from './InvoiceActionRow';
-import { PREVIEW_FAILURE_FIELDS, previewInvoiceRequest, previewRows, type PreviewFields } from './invoicePreview';
+import { previewInvoicePath, sendPreviewInvoice } from './invoiceCalls';
+import { PREVIEW_FAILURE_FIELDS, previewRows, type PreviewFields } from './invoicePreview';
 
 /** From a created link invoice to its hand-out: the sheets close first. */
 export const CHANNEL_STEP_DELAY_MS = 300;
@@ -97,13 +98,11 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
   /** Sends once; a created invoice keeps the flight locked while its result shows or the preview closes. */
   const SendInvoiceDetail = async (referenceNumber: string): Promise<FlightEnd> => {
     const sent: PreviewFields = { ...fields, invoiceno: referenceNumber };
-    const body = previewInvoiceRequest(sent, AppConstants.MERCHANT_CODE, SessionGlobals);
-    const path = withAddress ? `${API_STRING.QUICK_INVOICE}${API_STRING.DELHIVERY}` : API_STRING.QUICK_INVOICE;
     let answer: string | undefined;
     try {
-      answer = await api.post(path, body, { attachment: '' });
+      answer = await sendPreviewInvoice(sent, api);
     } catch (error) {
-      log.warn(`POST ${path} failed`);
+      log.warn(`POST ${previewInvoicePath(sent)} failed`);
       const message = writeFailureMessage(error, { fields: PREVIEW_FAILURE_FIELDS, unknown: 'invoice' });
       if (message !== '') {
         setState({ showAlert: true, showAlertMessage: message });

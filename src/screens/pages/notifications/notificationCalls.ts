@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../api/ApiClient';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { withPage } from '../../../api/apiPath';
 import { API_STRING, AppConstants } from '../../../api/AppConstants';
 import { ApiError } from '../../../api/ApiError';
@@ -24,8 +24,8 @@ const ownerParams = (employeeId?: number | string): Record<string, string | numb
   employeeId === undefined ? { merchantCode: AppConstants.MERCHANT_CODE } : { merchantCode: AppConstants.MERCHANT_CODE, employeeId };
 
 /** GET `/push-notification/settings`: the settings of `response.data`, in answer order. */
-export async function fetchNotificationSettings(employeeId?: number | string): Promise<NotificationTypeSetting[]> {
-  const text = await ApiClient.get(API_STRING.NOTIFICATION_SETTINGS, ownerParams(employeeId));
+export async function fetchNotificationSettings(employeeId?: number | string, api: ApiClientApi = ApiClient): Promise<NotificationTypeSetting[]> {
+  const text = await api.get(API_STRING.NOTIFICATION_SETTINGS, ownerParams(employeeId));
   return settingsOf(usableResponse(text).data);
 }
 
@@ -34,8 +34,8 @@ export async function fetchNotificationSettings(employeeId?: number | string): P
  * it saved; an answer that says otherwise rejects as the client's error answers do, so that its
  * message can be shown.
  */
-export async function saveNotificationSettings(list: readonly NotificationTypeSetting[], employeeId?: number | string): Promise<void> {
-  const text = await ApiClient.post(API_STRING.NOTIFICATION_SETTINGS, { ...ownerParams(employeeId), notificationSettings: settingEntries(list) });
+export async function saveNotificationSettings(list: readonly NotificationTypeSetting[], employeeId?: number | string, api: ApiClientApi = ApiClient): Promise<void> {
+  const text = await api.post(API_STRING.NOTIFICATION_SETTINGS, { ...ownerParams(employeeId), notificationSettings: settingEntries(list) });
   const envelope = readEnvelope(text);
   if (envelope?.status !== true) {
     // An answer that is no envelope at all leaves open whether the server saved.
@@ -54,20 +54,20 @@ export function notificationListPath(typeId: unknown, page: number): string {
 }
 
 /** One page of a type's notifications: the records of `response.data` and its paging links. */
-export async function fetchNotificationPage(typeId: unknown, page: number): Promise<PageAnswer<Record<string, unknown>>> {
-  const text = await ApiClient.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
+export async function fetchNotificationPage(typeId: unknown, page: number, api: ApiClientApi = ApiClient): Promise<PageAnswer<Record<string, unknown>>> {
+  const text = await api.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
   const response = usableResponse(text);
   return { rows: recordsOf(response.data), pagination: paginationOf(response.pagination), extra: undefined };
 }
 
 /** GET `/notification/types` with `listType` "all" and `category` "push": `response.data`. */
-export async function fetchNotificationTypes(): Promise<unknown> {
-  const text = await ApiClient.get(API_STRING.NOTIFICATIONTYPES, { merchantCode: AppConstants.MERCHANT_CODE, listType: 'all', category: 'push' });
+export async function fetchNotificationTypes(api: ApiClientApi = ApiClient): Promise<unknown> {
+  const text = await api.get(API_STRING.NOTIFICATIONTYPES, { merchantCode: AppConstants.MERCHANT_CODE, listType: 'all', category: 'push' });
   return usableResponse(text).data;
 }
 
 /** GET `/push-notifications` without type and page: every sent notification, `response.data`. */
-export async function fetchSentNotifications(): Promise<unknown> {
-  const text = await ApiClient.get(API_STRING.NOTIFICATIONLIST, { merchantCode: AppConstants.MERCHANT_CODE });
+export async function fetchSentNotifications(api: ApiClientApi = ApiClient): Promise<unknown> {
+  const text = await api.get(API_STRING.NOTIFICATIONLIST, { merchantCode: AppConstants.MERCHANT_CODE });
   return usableResponse(text).data;
 }

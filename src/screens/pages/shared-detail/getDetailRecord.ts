@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../api/ApiClient';
+import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
 import { apiPath } from '../../../api/apiPath';
 import { AppConstants } from '../../../api/AppConstants';
 import { log } from '../../../log/logger';
@@ -18,10 +18,12 @@ export interface DetailRecordRequest {
   noIdWarning: string;
   /** Told of a failed call. */
   onFailure: (error: unknown) => void;
+  /** The client to call; the app's by default. */
+  api?: ApiClientApi;
 }
 
 /** GETs one record of a detail screen by an id from outside; null when the id names no path or the call fails. */
-export async function getDetailRecord(prefix: string, id: unknown, { loads, noIdWarning, onFailure }: DetailRecordRequest): Promise<DetailAnswer | null> {
+export async function getDetailRecord(prefix: string, id: unknown, { loads, noIdWarning, onFailure, api = ApiClient }: DetailRecordRequest): Promise<DetailAnswer | null> {
   let path: string;
   try {
     path = apiPath(prefix, typeof id === 'number' || typeof id === 'string' ? id : '');
@@ -31,7 +33,7 @@ export async function getDetailRecord(prefix: string, id: unknown, { loads, noId
   }
   const ticket = loads.start();
   try {
-    return { answer: await ApiClient.get(path, { merchantCode: AppConstants.MERCHANT_CODE }), ticket };
+    return { answer: await api.get(path, { merchantCode: AppConstants.MERCHANT_CODE }), ticket };
   } catch (error) {
     onFailure(error);
     return null;

@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { OWN_TEXTS } from '../../../../i18n/ownTexts';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import { AddEmployee } from '../AddEmployee';
-import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam } from '../../../../testing/teamApi';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
-let db: TeamDb;
+let team: ScriptedApi;
+/** The POSTs sent, in order. */
+const posts = () => team.calls.filter(call => call.method === 'post');
 let onSelectEmployee: jest.Mock;
 let showResult: jest.Mock;
 
@@ -40,11 +40,9 @@ beforeAll(() => installSeedLabels());
 beforeEach(() => {
   jest.clearAllMocks();
   AppConstants.MERCHANT_CODE = 'TAV-10001';
-  db = seedTeamDb();
+  team = serveTeam(seedTeamDb());
   onSelectEmployee = jest.fn();
   showResult = jest.fn();
-  get.mockImplementation(async (path: string) => teamAnswer(db, 'get', path));
-  post.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
 });
 
 describe('adding an employee', () => {
@@ -61,7 +59,8 @@ describe('adding an employee', () => {
       fireEvent.press(screen.getByTestId('addEmployee.designation.item.4'));
     }
     await enable();
-    const [path, body] = post.mock.calls[0];
+    const [{ path, data }] = posts();
+    const body = data ?? {};
     expect(path).toBe('/employees');
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 'EMP-0100', userName: 'Laila Saad', email: 'laila@tavelo.test', password: 'Secret#1', status: '1' });
@@ -82,7 +81,7 @@ describe('adding an employee', () => {
     await fill(values);
     await enable();
     expect(screen.getByTestId(errorId).props.children).toBe(message);
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 
   it('takes two words or one dot in a user name and no thirteenth password character', async () => {
@@ -90,7 +89,7 @@ describe('adding an employee', () => {
     expect(screen.getByTestId('addEmployee.password').props.maxLength).toBe(12);
     await fill({ userName: 'laila.saad al' });
     await enable();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it.each<[string, Record<string, string[]>, string]>([
@@ -98,7 +97,7 @@ describe('adding an employee', () => {
     ['a designation and an e-mail message: the designation', { email: ['The email has already been taken.'], designationId: ['The selected designation is invalid.'] }, 'The selected designation is invalid.'],
     ['only user id and e-mail messages: the answer’s message', { employeeId: ['The user id has already been taken.'], email: ['The email has already been taken.'] }, 'The given data was invalid.'],
   ])('shows the user name’s, then the designation’s message, else the answer’s: %s', async (_name, response, message) => {
-    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'The given data was invalid.', response }), 400));
+    team.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'The given data was invalid.', response }), 400));
     await showForm();
     await fill({});
     await enable();
@@ -114,18 +113,18 @@ describe('adding an employee', () => {
   ])('%s and lets Enable send again', async (_case, error, message) => {
     await showForm();
     await fill({});
-    post.mockRejectedValueOnce(error);
+    team.answerNext('post', error);
     await enable();
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId('addEmployee.message.positive'));
     await enable();
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 
   it('a refusal with status false shows its message', async () => {
     await showForm();
     await fill({});
-    post.mockResolvedValueOnce(JSON.stringify({ status: false, message: 'The user id is taken.', response: null }));
+    team.answerNext('post', { text: JSON.stringify({ status: false, message: 'The user id is taken.', response: null }) });
     await enable();
     expect(await screen.findByText('The user id is taken.')).toBeTruthy();
     expect(showResult).not.toHaveBeenCalled();
@@ -135,6 +134,6 @@ describe('adding an employee', () => {
     await showForm();
     fireEvent.press(screen.getByTestId('addEmployee.cancel'));
     expect(onSelectEmployee).toHaveBeenCalledWith('false');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 });

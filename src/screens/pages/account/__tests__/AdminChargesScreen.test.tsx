@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
@@ -8,15 +7,19 @@ import { Translator } from '../../../../i18n/Translator';
 import { setLogSink } from '../../../../log/logger';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { scriptApiClient, type ScriptOutcome, type ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { AdminChargesScreen } from '../AdminChargesScreen';
 import { ADMIN_CHARGE_FIELDS, EMPTY_ADMIN_CHARGES, adminChargeBody, adminChargesOf, isRefusal } from '../adminCharges';
 import { adminCharges } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
+let api: ScriptedApi;
+/** What the load (GET) and the save (POST) are answered with. */
+let outcomes: { get: ScriptOutcome; post: ScriptOutcome };
+/** The paths and bodies of the calls of one method, in order. */
+const sent = (method: 'get' | 'post') => api.calls.filter(call => call.method === method).map(call => [call.path, call.data]);
 const envelope = (response: unknown, status = true) => JSON.stringify({ status, message: status ? 'OK' : 'Not saved', response });
 const errorOf = (status: number, message: string, response: unknown = null) => new ApiError(JSON.stringify({ status: false, message, response }), status);
 const SEEDED = { smsKnetFixedAmount: '0.100', smsKnetPercentageRate: '1.000', smsMpgsFixedAmount: '0.150', smsMpgsPercentageRate: '2.500', webKnetFixedAmount: '0.050', webKnetPercentageRate: '0.750', webMpgsFixedAmount: '0.200', webMpgsPercentageRate: '2.000' };
@@ -39,8 +42,8 @@ beforeEach(() => {
   resetSessionGlobals();
   Object.assign(SessionGlobals, { selectValue: 'en', employeFlag: 0 });
   Object.assign(AppConstants, { MERCHANT_CODE: 'TAV-10001', MERCHANT_KEY: 'k'.repeat(32) });
-  get.mockResolvedValue(envelope(adminCharges()));
-  post.mockResolvedValue(envelope(adminCharges()));
+  outcomes = { get: { response: adminCharges() }, post: { response: adminCharges() } };
+  api = scriptApiClient(({ method }) => (method === 'get' || method === 'post' ? outcomes[method] : 'wait'));
 });
 
 describe('admin-charge bodies and answers', () => {
@@ -79,7 +82,7 @@ describe('admin-charge bodies and answers', () => {
 describe('the admin charges screen', () => {
   it('loads the charges with the merchant code and fills the four rows', async () => {
     await show();
-    expect(get).toHaveBeenCalledWith('/setting/admin-charges', { merchantCode: 'TAV-10001' });
+    expect(sent('get')).toEqual([['/setting/admin-charges', { merchantCode: 'TAV-10001' }]]);
     expect(ADMIN_CHARGE_FIELDS.map(value)).toEqual(Object.values(SEEDED));
     expect(screen.getByText('INVOICE PAY')).toBeTruthy();
     expect(screen.getAllByText('  KNET Charges')).toHaveLength(2);
@@ -89,33 +92,32 @@ describe('the admin charges screen', () => {
     await show();
     fireEvent.changeText(screen.getByTestId('adminCharges.webKnetFixedAmount'), '0.075');
     await press('adminCharges.save');
-    expect(post).toHaveBeenCalledWith('/setting/admin-charges', adminChargeBody('TAV-10001', { ...SEEDED, webKnetFixedAmount: '0.075' }));
+    expect(sent('post')).toEqual([['/setting/admin-charges', adminChargeBody('TAV-10001', { ...SEEDED, webKnetFixedAmount: '0.075' })]]);
     await press('illustrator.ok');
     expect(value('webKnetFixedAmount')).toBe('0.075');
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(sent('get')).toHaveLength(1);
   });
 
   it('sends one save while one is running and while its result shows', async () => {
-    let answer: (text: string) => void = () => undefined;
-    post.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    outcomes.post = 'wait';
     await show();
     await press('adminCharges.save');
     await press('adminCharges.save');
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer(envelope(null)));
+    expect(sent('post')).toHaveLength(1);
+    await act(async () => api.callsTo('/setting/admin-charges').find(call => call.method === 'post')?.answer(null));
     expect(screen.getByTestId('adminCharges.save')).toBeDisabled();
     await press('adminCharges.save');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(sent('post')).toHaveLength(1);
     await press('illustrator.ok');
     await press('adminCharges.save');
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(sent('post')).toHaveLength(2);
   });
 
   it.each<[string, Record<string, string[]>, string]>([
     ['the first known field in the form order', { webKnetFixedAmount: ['web knet fixed'], smsMpgsPercentageRate: ['sms mpgs percentage'] }, 'sms mpgs percentage'],
     ['the general message when no field is known', { other: ['other field'] }, 'The given data was invalid.'],
   ])('a failed save shows %s', async (_name, fields, message) => {
-    post.mockRejectedValue(errorOf(400, 'The given data was invalid.', fields));
+    outcomes.post = errorOf(400, 'The given data was invalid.', fields);
     await show();
     await press('adminCharges.save');
     expect(screen.getByText(message)).toBeTruthy();
@@ -123,7 +125,7 @@ describe('the admin charges screen', () => {
   });
 
   it('changes nothing on an answer whose status is false', async () => {
-    post.mockResolvedValue(envelope(null, false));
+    outcomes.post = { text: envelope(null, false) };
     await show();
     await press('adminCharges.save');
     expect(screen.queryByTestId('illustrator.ok')).toBeNull();
@@ -133,7 +135,7 @@ describe('the admin charges screen', () => {
     ['English', 'This action is unauthorized.'],
     ['Arabic', 'هذا الإجراء غير مصرح به.'],
   ])('turns into the access-denied view on the refusal, its message in %s, and keeps the way back', async (_language, message) => {
-    get.mockRejectedValue(errorOf(403, message));
+    outcomes.get = errorOf(403, message);
     await show();
     expect(screen.getByTestId('accessDenied')).toBeTruthy();
     expect(screen.queryByTestId('adminCharges.save')).toBeNull();
@@ -143,9 +145,9 @@ describe('the admin charges screen', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['another failure, with its message', () => get.mockRejectedValue(errorOf(500, 'Server Error')), 'Server Error'],
-    ['an answer without the charges', () => get.mockResolvedValue(envelope(null)), null],
-    ['no answer at all', () => get.mockRejectedValue(new ApiError('', null)), null],
+    ['another failure, with its message', () => (outcomes.get = errorOf(500, 'Server Error')), 'Server Error'],
+    ['an answer without the charges', () => (outcomes.get = { response: null }), null],
+    ['no answer at all', () => (outcomes.get = new ApiError('', null)), null],
   ])('after %s the form stays with Save off, so no blank overwrites the charges', async (_name, arrange, message) => {
     arrange();
     await show();
@@ -155,7 +157,7 @@ describe('the admin charges screen', () => {
     expect(screen.getByTestId('adminCharges.save').props.accessibilityState?.disabled ?? screen.getByTestId('adminCharges.save').props['aria-disabled']).toBe(true);
     fireEvent.changeText(screen.getByTestId('adminCharges.smsKnetFixedAmount'), '1');
     await press('adminCharges.save');
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
   });
 
   it('aligns the inputs to the right in a right-to-left layout', async () => {

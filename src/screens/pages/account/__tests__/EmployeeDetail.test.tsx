@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../../../api/SessionGlobals';
@@ -9,41 +8,49 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { EmployeeDetail } from '../EmployeeDetail';
 import type { EmployeeRecord } from '../employeeRecords';
-import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+import type { ScriptedApi, ScriptedCall } from '../../../../testing/scriptedApi';
+import { seedTeamDb, serveTeam, teamScript, type TeamDb } from '../../../../testing/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 /** A switch's state: Android's switch carries it as `on`, the others as `value`. */
 const switchValue = (element: { props: { on?: unknown; value?: unknown } }): unknown => element.props.on ?? element.props.value;
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
-const put = ApiClient.put as jest.Mock;
+let team: ScriptedApi;
 const SARA: EmployeeRecord = { id: 2, username: 'sara.employee', email: 'employee@tavelo.test', designation_id: 2, status: 1, employee_merchant_id: 202 };
 let db: TeamDb;
 let showResult: jest.Mock;
 
 function serve({ designations = 'answer', permissions = 'answer' }: { designations?: 'answer' | 'fail'; permissions?: 'answer' | 'fail' | 'wait' } = {}) {
-  let release: () => void = () => undefined;
-  get.mockImplementation((path: string, params: Record<string, unknown>) => {
+  let held: ScriptedCall | undefined;
+  team = serveTeam(db, ({ method, path }) => {
+    if (method !== 'get') {
+      return null;
+    }
     if (path === '/designations' && designations === 'fail') {
-      return Promise.reject(new ApiError('', null));
+      return new ApiError('', null);
     }
     if (path.endsWith('/permissions') && permissions === 'fail') {
-      return Promise.reject(new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500));
+      return new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500);
     }
     if (path.endsWith('/permissions') && permissions === 'wait') {
-      return new Promise(resolve => {
-        release = () => resolve(teamAnswer(db, 'get', path, params));
-      });
+      held = team.calls.at(-1);
+      return 'wait';
     }
-    return Promise.resolve(teamAnswer(db, 'get', path, params));
+    return null;
   });
-  post.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
-  put.mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'put', path, body));
-  return { release: () => release() };
+  const release = (): void => {
+    const outcome = held && teamScript(db)(held);
+    if (held && outcome && typeof outcome === 'object' && 'text' in outcome) {
+      held.answerText(outcome.text);
+    }
+  };
+  return { release };
 }
+
+/** The calls of one method, in order. */
+const sent = (method: ScriptedCall['method']) => team.calls.filter(call => call.method === method);
 
 async function showDetail(record: EmployeeRecord = SARA): Promise<void> {
   renderWithProviders(<EmployeeDetail example={record} showResult={showResult} />);
@@ -55,7 +62,7 @@ const save = async () => {
   await act(async () => undefined);
 };
 const stripNames = () => screen.queryAllByTestId(/^employeeDetail\.page\./).map(node => node.props.testID.replace('employeeDetail.page.', ''));
-const lastBody = (mock: jest.Mock) => mock.mock.calls.at(-1)?.[1];
+const lastBody = (method: ScriptedCall['method']) => sent(method).at(-1)?.data;
 type Node = ReturnType<typeof screen.getByTestId>;
 const isSelected = (node: Node): boolean => node.props.accessibilityState?.selected ?? node.props['aria-selected'];
 const isDisabled = (node: Node): boolean => node.props.accessibilityState?.disabled ?? node.props['aria-disabled'];
@@ -77,13 +84,13 @@ describe('saving a permission page', () => {
     await showDetail();
     expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(true);
     await save();
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
 
     await act(async () => release());
     expect(stripNames()).toEqual(['ManageUsers', 'Invoice', 'Report', 'Profile']);
     expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(false);
     await save();
-    expect(post).toHaveBeenCalledWith('/employees/2/permissions', { merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 7], revokedPermissionsIds: [6, 8, 114] });
+    expect(sent('post').map(call => [call.path, call.data])).toEqual([['/employees/2/permissions', { merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 7], revokedPermissionsIds: [6, 8, 114] }]]);
     expect(showResult).toHaveBeenCalledTimes(1);
   });
 
@@ -96,19 +103,19 @@ describe('saving a permission page', () => {
     fireEvent.press(screen.getByTestId('employeeDetail.page.ManageUsers'));
     expect(switchValue(screen.getByTestId('employeeDetail.switch.5'))).toBe(false);
     await save();
-    expect(lastBody(post)).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [7, 114], revokedPermissionsIds: [5, 6, 8] });
+    expect(lastBody('post')).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [7, 114], revokedPermissionsIds: [5, 6, 8] });
 
     // The result's OK reloads the strip from the server and keeps the page on screen.
     fireEvent.press(screen.getByTestId('employeeDetail.page.Report'));
     await act(async () => showResult.mock.calls[0][0]());
     expect(isSelected(screen.getByTestId('employeeDetail.page.Report'))).toBe(true);
-    expect(get.mock.calls.filter(([path]) => path === '/employees/2/permissions')).toHaveLength(2);
+    expect(sent('get').filter(call => call.path === '/employees/2/permissions')).toHaveLength(2);
   });
 
   it('shows nothing and keeps the switches when the save fails', async () => {
     serve();
     await showDetail();
-    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'No', response: null }), 500));
+    team.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'No', response: null }), 500));
     fireEvent(screen.getByTestId('employeeDetail.switch.6'), 'valueChange', true);
     await save();
     expect(showResult).not.toHaveBeenCalled();
@@ -138,9 +145,9 @@ describe('the profile page', () => {
     fireEvent.press(screen.getByTestId('employeeDetail.page.Profile'));
     change?.();
     await save();
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
-    const body = lastBody(put);
-    expect(put.mock.calls[0][0]).toBe('/employees/2');
+    await waitFor(() => expect(sent('put')).toHaveLength(1));
+    const body = lastBody('put');
+    expect(sent('put')[0].path).toBe('/employees/2');
     expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 2, email: 'employee@tavelo.test', userName: 'sara.employee', ...expected });
     // The top card keeps the designation the employee had.
     expect(screen.getByTestId('employeeDetail.designation').props.children).toBe(options.designations === 'fail' ? '' : 'Sales');
@@ -153,7 +160,7 @@ describe('the profile page', () => {
     fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'abcdef');
     await save();
     expect(await screen.findByTestId('employeeDetail.password.error')).toBeTruthy();
-    expect(put).not.toHaveBeenCalled();
+    expect(sent('put')).toEqual([]);
   });
 
   it('shows the server’s message of a failed change', async () => {
@@ -180,7 +187,7 @@ describe('who may save', () => {
     expect(stripNames()).toEqual(['ManageUsers', 'Invoice', 'Report']);
     expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(true);
     await save();
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
   });
 
   it.each([

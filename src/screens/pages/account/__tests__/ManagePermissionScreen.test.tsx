@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals, type PermissionPage } from '../../../../api/SessionGlobals';
@@ -8,22 +7,17 @@ import { beginSessionSteps, resetSessionSteps, settleSessionSteps } from '../../
 import { setLogSink } from '../../../../log/logger';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ScriptedApi } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ManagePermissionScreen } from '../ManagePermissionScreen';
-import { seedTeamDb, teamAnswer, type TeamDb } from '../testSupport/teamApi';
+import { seedTeamDb, serveTeam, type TeamDb } from '../../../../testing/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 
-const get = ApiClient.get as jest.Mock;
 let db: TeamDb;
+let team: ScriptedApi;
 let logLines: string[];
-
-function serveTeam(): void {
-  get.mockImplementation(async (path: string, params: Record<string, unknown>) => teamAnswer(db, 'get', path, params));
-  (ApiClient.post as jest.Mock).mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'post', path, body));
-  (ApiClient.put as jest.Mock).mockImplementation(async (path: string, body: Record<string, unknown>) => teamAnswer(db, 'put', path, body));
-}
 
 /** Signs the session in as an employee whose page-1 items other than `granted` are denied (or as the merchant). */
 function signInAs(who: 'merchant' | { granted: number[] } | 'no pages'): void {
@@ -47,7 +41,7 @@ function showScreen() {
   return navigation;
 }
 
-const employeePages = () => get.mock.calls.filter(([path]) => String(path).startsWith('/employees?')).map(([path]) => String(path));
+const employeePages = () => team.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
 const shownNames = () => screen.queryAllByTestId(/^manageUsers\.row\.\d+\.name$/).map(node => node.props.children);
 
 /** Reaches the end of the scroll area, as a user scrolling to the bottom does. */
@@ -65,7 +59,7 @@ beforeEach(() => {
   resetSessionGlobals();
   AppConstants.MERCHANT_CODE = 'TAV-10001';
   db = seedTeamDb();
-  serveTeam();
+  team = serveTeam(db);
 });
 
 // Answers still under way (the designations) land before the next test starts.
@@ -92,7 +86,7 @@ describe('the team screen’s rights, item by item', () => {
       // Denied: the list is never asked for, and the access-denied view stands in its place.
       expect(await screen.findByTestId('accessDenied')).toBeTruthy();
       await act(async () => undefined);
-      expect(get).not.toHaveBeenCalled();
+      expect(team.calls.filter(call => call.method === 'get')).toEqual([]);
     }
     expect(screen.queryByTestId('manageUsers.row.1.edit') !== null).toBe(expected.edit);
     expect(screen.queryByTestId('manageUsers.row.1.notifications') !== null).toBe(expected.notifications);
@@ -140,9 +134,7 @@ describe('the employee list', () => {
     signInAs('merchant');
     showScreen();
     await screen.findByTestId('manageUsers.row.5');
-    get.mockImplementationOnce(async () => {
-      throw new ApiError('', null);
-    });
+    team.answerNext('get', new ApiError('', null));
     scrollToEnd();
     await waitFor(() => expect(employeePages()).toEqual(['/employees?page=1', '/employees?page=2']));
     await act(async () => undefined);

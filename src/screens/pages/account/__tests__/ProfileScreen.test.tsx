@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { ReturnToSignIn } from '../../../../api/NativeBridge';
@@ -12,22 +11,24 @@ import { forgetHandOver } from '../../../../platform/launch';
 import type { FakePhotoPicker } from '../../../../platform/photoPicker/photoPicker.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { scriptApiClient, type ScriptedApi, type ScriptedCall } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ProfileScreen } from '../ProfileScreen';
 // The stand-in's own profile record: the answers are what the stand-in would give.
 import { employeeAccount, merchantAccount } from '../../../../../standin-api/seed/accounts.cjs';
 import { merchantSettings, profileRecord } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 jest.mock('../../../../api/NativeBridge', () => ({ ReturnToSignIn: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../platform/photoPicker', () => jest.requireActual('../../../../platform/photoPicker/photoPicker.fake').createFakePhotoPicker());
 jest.mock('../../../../platform/appState', () => jest.requireActual('../../../../platform/appState/appState.fake').createFakeAppState());
 jest.mock('../../../../platform/launch', () => ({ forgetHandOver: jest.fn(), readHandOver: jest.fn() }));
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
-const put = ApiClient.put as jest.Mock;
-const remove = ApiClient.delete as jest.Mock;
+let api: ScriptedApi;
+/** The calls of one method, in order. */
+const sent = (method: ScriptedCall['method']) => api.calls.filter(call => call.method === method);
+/** Path, values and files of each call of one method. */
+const requests = (method: ScriptedCall['method']) => sent(method).map(call => (call.options === undefined ? [call.path, call.data] : [call.path, call.data, call.options]));
 const picker: FakePhotoPicker = jest.requireMock('../../../../platform/photoPicker');
 const appState: FakeAppState = jest.requireMock('../../../../platform/appState');
 const MERCHANT = merchantAccount();
@@ -41,8 +42,11 @@ let profileChange: Record<string, unknown>;
 /** The seed's accounts differ in their fields; the profile record reads those both have. */
 type Account = Parameters<typeof profileRecord>[0];
 
+/** GET answers the profile of `account`; the writes answer nothing unless a test says otherwise. */
 function serveProfile(account: Account = MERCHANT): void {
-  get.mockImplementation(async () => envelope({ ...profileRecord(account, MERCHANT, settings, [{ code: 965 }]), ...profileChange }));
+  api = scriptApiClient(({ method }) =>
+    method === 'get' ? { text: envelope({ ...profileRecord(account, MERCHANT, settings, [{ code: 965 }]), ...profileChange }) } : { text: undefined },
+  );
 }
 
 async function showProfile(): Promise<ScreenProps<'Profile'>['navigation']> {
@@ -79,7 +83,7 @@ describe('the profile', () => {
   ])('%s shows its cards and hands the bank record over', async (_name, change, bank) => {
     profileChange = change;
     const navigation = await showProfile();
-    expect(get).toHaveBeenCalledWith('/profile', { merchantCode: 'TAV-10001' });
+    expect(requests('get')).toEqual([['/profile', { merchantCode: 'TAV-10001' }]]);
     expect(text('profile.name.value')).toBe('Noura Al-Sabah');
     expect(text('profile.mobile.value')).toBe('(+965) 55501234');
     expect([text('profile.email.value.0'), text('profile.email.value.1')]).toEqual(['merchant@tavelo.test', 'accounts@tavelo.test']);
@@ -138,12 +142,12 @@ describe('the profile', () => {
     try {
       AppConstants.MERCHANT_KEY = '';
       await showProfile();
-      expect(get).not.toHaveBeenCalled();
+      expect(sent('get')).toEqual([]);
       AppConstants.MERCHANT_KEY = MERCHANT.secretKey;
       await act(async () => {
         jest.advanceTimersByTime(300);
       });
-      expect(get).toHaveBeenCalledTimes(1);
+      expect(sent('get')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
@@ -159,13 +163,13 @@ describe('the logo', () => {
   it('uploads the picked picture as the multipart part logo, and the reloaded profile renews the session’s logo', async () => {
     await showProfile();
     picker.queue.push({ outcome: 'picked', uri: 'file:///cache/logo.png', type: 'image/png' });
-    post.mockImplementationOnce(async () => {
+    api.answerNext('post', () => {
       settings.companyLogo = NEW_LOGO;
-      return envelope(null);
+      return { text: envelope(null) };
     });
     await pickPhoto();
     expect(picker.picks).toEqual([{ maxWidth: 300, maxHeight: 160, quality: 1 }]);
-    expect(post).toHaveBeenCalledWith('/profile/logo', {}, { logo: { uri: 'file:///cache/logo.png', type: 'image/png', name: 'test.jpg' } });
+    expect(requests('post')).toEqual([['/profile/logo', {}, { logo: { uri: 'file:///cache/logo.png', type: 'image/png', name: 'test.jpg' } }]]);
     expect(screen.queryByTestId('profile.actions')).toBeNull();
     // The picture shows only after the result's OK, which reloads the profile.
     expect(screen.getByTestId('profile.logo.picture').props.source.uri).not.toContain(NEW_LOGO);
@@ -183,7 +187,7 @@ describe('the logo', () => {
     await showProfile();
     picker.queue.push(result);
     await pickPhoto();
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
     expect(screen.getByTestId('profile.actions')).toBeTruthy();
   });
 
@@ -193,9 +197,9 @@ describe('the logo', () => {
   ])('a refused upload closes the sheet and shows %s', async (_name, fields, message) => {
     await showProfile();
     picker.queue.push({ outcome: 'picked', uri: 'file:///a.gif', type: 'image/gif', fileName: 'a.gif' });
-    post.mockRejectedValueOnce(errorOf(400, fields));
+    api.answerNext('post', errorOf(400, fields));
     await pickPhoto();
-    expect(post.mock.calls[0][2].logo.name).toBe('a.gif');
+    expect(sent('post')[0].options?.logo).toMatchObject({ name: 'a.gif' });
     expect(screen.queryByTestId('profile.actions')).toBeNull();
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -213,9 +217,9 @@ describe('the e-mail addresses', () => {
     expect(screen.getByTestId('profile.primaryEmail').props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('profile.secondaryEmail'), '');
     fireEvent.changeText(screen.getByTestId('profile.tertiaryEmail'), 'shop@tavelo.test');
-    put.mockResolvedValueOnce(envelope(null));
+    api.answerNext('put', { text: envelope(null) });
     await press('profile.editEmails.save');
-    expect(put).toHaveBeenCalledWith('/profile', { merchantCode: 'TAV-10001', email1: '', email2: 'shop@tavelo.test' });
+    expect(requests('put')).toEqual([['/profile', { merchantCode: 'TAV-10001', email1: '', email2: 'shop@tavelo.test' }]]);
     expect(screen.getByTestId('actionResult')).toBeTruthy();
   });
 
@@ -224,7 +228,7 @@ describe('the e-mail addresses', () => {
     await editEmails();
     fireEvent.changeText(screen.getByTestId('profile.secondaryEmail'), 'abc');
     await press('profile.editEmails.save');
-    expect(put).not.toHaveBeenCalled();
+    expect(sent('put')).toEqual([]);
     expect(text('profile.secondaryEmail.error')).toBe('Enter valid email');
     await press('profile.editEmails.cancel');
     await editEmails();
@@ -234,7 +238,7 @@ describe('the e-mail addresses', () => {
   it('shows the field message of a refused change, the secondary one first', async () => {
     await showProfile();
     await editEmails();
-    put.mockRejectedValueOnce(errorOf(400, { email2: ['Second is bad.'], email1: ['First is bad.'] }));
+    api.answerNext('put', errorOf(400, { email2: ['Second is bad.'], email1: ['First is bad.'] }));
     await press('profile.editEmails.save');
     expect(screen.getByText('First is bad.')).toBeTruthy();
     expect(screen.getByTestId('profile.editEmails')).toBeTruthy();
@@ -258,9 +262,9 @@ describe('sign-out', () => {
   };
 
   it('sends DELETE /logout with nothing else, forgets the session and returns to the sign-in', async () => {
-    remove.mockResolvedValueOnce(undefined);
+    api.answerNext('delete', { text: undefined });
     await signOutPressed();
-    expect(remove.mock.calls).toEqual([['/logout']]);
+    expect(requests('delete')).toEqual([['/logout', undefined]]);
     sessionGone();
     expect(ReturnToSignIn).toHaveBeenCalledTimes(1);
   });
@@ -269,7 +273,7 @@ describe('sign-out', () => {
     ['an error answer', errorOf(500, null, 'Server Error')],
     ['no answer at all', new ApiError('', null)],
   ])('after %s tells the user, forgets the session and returns on OK', async (_name, error) => {
-    remove.mockRejectedValueOnce(error);
+    api.answerNext('delete', { error });
     await signOutPressed();
     sessionGone();
     expect(ReturnToSignIn).not.toHaveBeenCalled();
@@ -279,7 +283,7 @@ describe('sign-out', () => {
   });
 
   it('after a 401 forgets the session and leaves the way out to the client’s own alert', async () => {
-    remove.mockRejectedValueOnce(new ApiError('', 401));
+    api.answerNext('delete', new ApiError('', 401));
     await signOutPressed();
     sessionGone();
     expect(screen.queryByTestId('profile.message')).toBeNull();
@@ -290,7 +294,7 @@ describe('sign-out', () => {
     await showProfile();
     await press('profile.logout');
     await press('profile.logoutAlert.negative');
-    expect(remove).not.toHaveBeenCalled();
+    expect(sent('delete')).toEqual([]);
     expect(screen.queryByTestId('profile.logoutAlert')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
@@ -8,7 +7,7 @@ import { setLogSink } from '../../../../log/logger';
 import { KeyValueStore } from '../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { envelope } from '../../../../testing/scriptedApi';
+import { scriptApiClient, type ScriptedApi } from '../../../../testing/scriptedApi';
 import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import type { OpenInvoiceDetailValues } from '../../../routeParams';
 import { InvoiceOpenDetailsScreen } from '../InvoiceOpenDetailsScreen';
@@ -16,10 +15,10 @@ import { InvoiceOpenDetailsScreen } from '../InvoiceOpenDetailsScreen';
 import { OPEN_INVOICE, openCustomerRecord, openInvoiceRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
 import { seedReports } from '../../../../../standin-api/seed/reports.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const get = ApiClient.get as jest.Mock;
+let api: ScriptedApi;
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
 
 interface OpenInvoice {
@@ -48,30 +47,32 @@ beforeEach(async () => {
   const reports = seedReports({ now: SEED_TIME });
   openInvoices = seedInvoices({ now: SEED_TIME, transactions: reports.transactions }).openInvoices as OpenInvoice[];
   jest.clearAllMocks();
-  get.mockImplementation(async (path: string) => {
+  api = scriptApiClient(({ method, path }) => {
+    if (method !== 'get') {
+      return 'wait';
+    }
     const customers = /^\/open-invoice\/customers\/(\d+)\?page=(\d+)$/.exec(path);
     if (customers) {
       const page = Number(customers[2]);
       const all = invoiceOf(Number(customers[1])).customers;
       const data = all.slice((page - 1) * 5, page * 5).map(openCustomerRecord);
-      return envelope({ customer_details: { data, pagination: { next_page_url: page * 5 < all.length ? `http://x/c?page=${page + 1}` : null, previous_page_url: page > 1 ? 'http://x/c?page=1' : null } } });
+      return { response: { customer_details: { data, pagination: { next_page_url: page * 5 < all.length ? `http://x/c?page=${page + 1}` : null, previous_page_url: page > 1 ? 'http://x/c?page=1' : null } } } };
     }
-    return envelope(openInvoiceRecord(invoiceOf(Number(path.split('/').pop()))));
+    return { response: openInvoiceRecord(invoiceOf(Number(path.split('/').pop()))) };
   });
 });
 
 it('offers no Cancel until the record has come', async () => {
-  let answer: (text: string) => void = () => undefined;
-  get.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+  api.answerNext('get', 'wait');
   showInvoice(OPEN_INVOICE.activeUnpaid);
   expect(screen.queryByTestId('invoiceOpenDetails.cancel')).toBeNull();
-  await act(async () => answer(envelope(openInvoiceRecord(invoiceOf(OPEN_INVOICE.activeUnpaid)))));
+  await act(async () => api.calls[0].answer(openInvoiceRecord(invoiceOf(OPEN_INVOICE.activeUnpaid))));
   expect(screen.getByTestId('invoiceOpenDetails.cancel')).toBeTruthy();
   expect(screen.getByTestId('invoiceOpenDetails.title')).toHaveTextContent('Workshop seats');
 });
 
 it('a failed first load leaves the screen without actions', async () => {
-  get.mockRejectedValueOnce(new ApiError('', 500));
+  api.answerNext('get', new ApiError('', 500));
   showInvoice(OPEN_INVOICE.expired);
   await act(async () => undefined);
   expect(screen.queryByTestId('invoiceOpenDetails.regenerate')).toBeNull();
@@ -93,7 +94,7 @@ it('the Customer tab loads page 1 of the invoice’s customers and the back arro
   await waitFor(() => expect(screen.getByTestId('invoiceOpenDetails.title')).not.toHaveTextContent(''));
   fireEvent.press(screen.getByTestId('invoiceOpenDetails.tab.Customer'));
   await waitFor(() => expect(screen.getByTestId('invoiceOpenDetails.customer.4')).toBeTruthy());
-  expect(get).toHaveBeenCalledWith(`/open-invoice/customers/${OPEN_INVOICE.activePaid}?page=1`, { merchantCode: 'TAV-10001' });
+  expect(api.calls.filter(call => call.method === 'get').map(call => [call.path, call.data])).toContainEqual([`/open-invoice/customers/${OPEN_INVOICE.activePaid}?page=1`, { merchantCode: 'TAV-10001' }]);
   expect(screen.getByTestId('invoiceOpenDetails.customer.3.unpaid')).toBeTruthy();
   fireEvent.press(screen.getByTestId('invoiceOpenDetails.customer.0'));
   expect(screen.getByTestId('customerSheet.name')).toHaveTextContent('Ali Hassan');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
@@ -11,7 +10,7 @@ import { KeyValueStore } from '../../../../platform/keyValueStore';
 import type { FakeTextShare } from '../../../../platform/textShare/textShare.fake';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { envelope } from '../../../../testing/scriptedApi';
+import { envelope, scriptApiClient, type ScriptedApi, type ScriptedCall } from '../../../../testing/scriptedApi';
 import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import type { QuickInvoiceDetailValues } from '../../../routeParams';
 import { InvoiceQuickDetailsScreen } from '../InvoiceQuickDetailsScreen';
@@ -25,15 +24,15 @@ import { seedEmployees } from '../../../../../standin-api/seed/team.cjs';
 import { addRefundRequest, seedReports } from '../../../../../standin-api/seed/reports.cjs';
 import { balanceFils } from '../../../../../standin-api/seed/records.cjs';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 jest.mock('../../../../platform/externalUrl', () => jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl());
 jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
 jest.mock('../../../../platform/clipboard', () => jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard());
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
-const put = ApiClient.put as jest.Mock;
+let api: ScriptedApi;
+/** The calls of one method, in order. */
+const sent = (method: ScriptedCall['method']) => api.calls.filter(call => call.method === method);
 const links: FakeExternalUrl = jest.requireMock('../../../../platform/externalUrl');
 const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
 const clipboard: FakeClipboard = jest.requireMock('../../../../platform/clipboard');
@@ -56,19 +55,21 @@ const invoiceOf = (id: number): Invoice => db.invoices.find(invoice => invoice.i
 
 /** GET /invoice/{id}, PUT /invoice/{token} and POST /refund as the stand-in answers them. */
 function serveLikeTheStandin(): void {
-  get.mockImplementation(async (path: string) => envelope(invoiceDetailRecord(db, invoiceOf(Number(path.split('/').pop())))));
-  put.mockImplementation(async (path: string) => {
-    const invoice = db.invoices.find(candidate => path === `/invoice/${candidate.token}`) as Invoice;
-    invoice.status = 3;
-    return envelope({});
-  });
-  post.mockImplementation(async (path: string, body: { refundAmount?: string; transactionId: string; refundMethod: string }) => {
-    if (path === '/refund') {
+  api = scriptApiClient(({ method, path, data }) => {
+    if (method === 'get') {
+      return { response: invoiceDetailRecord(db, invoiceOf(Number(path.split('/').pop()))) };
+    }
+    if (method === 'put') {
+      const invoice = db.invoices.find(candidate => path === `/invoice/${candidate.token}`) as Invoice;
+      invoice.status = 3;
+    }
+    if (method === 'post' && path === '/refund') {
+      const body = data as { refundAmount?: string; transactionId: string; refundMethod: string };
       const transaction = db.transactions.find(t => String(t.id) === body.transactionId);
       const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
       addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
     }
-    return envelope({});
+    return { response: {} };
   });
 }
 
@@ -105,17 +106,15 @@ describe('an unpaid invoice', () => {
   it('shows UnPaid with Resend and Cancel and no Refund; cancel goes out once at the first tap, and OK shows it cancelled', async () => {
     showInvoice(INVOICE.unpaidLink);
     await loaded();
-    expect(get).toHaveBeenCalledWith(`/invoice/${INVOICE.unpaidLink}`, { merchantCode: 'TAV-10001' });
+    expect(sent('get').map(call => [call.path, call.data])).toContainEqual([`/invoice/${INVOICE.unpaidLink}`, { merchantCode: 'TAV-10001' }]);
     expect(screen.getByTestId('invoiceQuickDetails.row.0.value')).toHaveTextContent('UnPaid');
     expect(screen.queryByTestId('invoiceQuickDetails.refund')).toBeNull();
-    let settleCancel: (text: string) => void = () => undefined;
-    put.mockImplementationOnce(() => new Promise(resolve => (settleCancel = resolve)));
+    api.answerNext('put', 'wait');
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
-    expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith(`/invoice/${invoiceOf(INVOICE.unpaidLink).token}`, { merchantCode: 'TAV-10001', statusId: '3' });
+    expect(sent('put').map(call => [call.path, call.data])).toEqual([[`/invoice/${invoiceOf(INVOICE.unpaidLink).token}`, { merchantCode: 'TAV-10001', statusId: '3' }]]);
     invoiceOf(INVOICE.unpaidLink).status = 3;
-    await act(async () => settleCancel(envelope({})));
+    await act(async () => sent('put')[0].answer({}));
     fireEvent.press(await screen.findByTestId('illustrator.ok'));
     await waitFor(() => expect(screen.getByTestId('invoiceQuickDetails.row.0.value')).toHaveTextContent('Cancelled'));
     expect(screen.queryByTestId('invoiceQuickDetails.cancel')).toBeNull();
@@ -161,19 +160,19 @@ describe('an unpaid invoice', () => {
     fireEvent.changeText(screen.getByTestId('resend.mobile'), '055512345');
     fireEvent.press(screen.getByTestId('resend.submit'));
     expect(await screen.findByTestId('resend.mobile.error')).toHaveTextContent('Enter valid mobile number');
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('resend.mobile'), '');
-    post.mockRejectedValueOnce(new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { mobileNumber: ['The mobile number field is required.'] } }), 400));
+    api.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { mobileNumber: ['The mobile number field is required.'] } }), 400));
     fireEvent.press(screen.getByTestId('resend.submit'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(Object.entries(post.mock.calls[0][1])).toEqual([
+    await waitFor(() => expect(sent('post')).toHaveLength(1));
+    expect(Object.entries(sent('post')[0].data ?? {})).toEqual([
       ['merchantCode', 'TAV-10001'],
       ['mobileNumber', ''],
       ['resendId', INVOICE.unpaidSms],
       ['countryCode', '965'],
     ]);
-    expect(post.mock.calls[0][0]).toBe('/invoice/resend');
+    expect(sent('post')[0].path).toBe('/invoice/resend');
     expect(await screen.findByText('The mobile number field is required.')).toBeTruthy();
     expect(screen.queryByTestId('resend.sheet')).toBeNull();
   });
@@ -193,9 +192,9 @@ describe('a paid invoice', () => {
     fireEvent.changeText(screen.getByTestId('refund.amount'), '5');
     await settle();
     fireEvent.press(screen.getByTestId('refund.submit'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent('post')).toHaveLength(1));
     const invoice = invoiceOf(INVOICE.refundHistory);
-    expect(Object.entries(post.mock.calls[0][1])).toEqual([
+    expect(Object.entries(sent('post')[0].data ?? {})).toEqual([
       ['refundAmount', '5'],
       ['merchantCode', 'TAV-10001'],
       ['token', invoice.token],
@@ -203,7 +202,7 @@ describe('a paid invoice', () => {
       ['refundMethod', '2'],
     ]);
     fireEvent.press(await screen.findByTestId('illustrator.ok'));
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(sent('get')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.refund'));
     await waitFor(() => expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 45.000'));
     expect(screen.getByTestId('refund.amount').props.value).toBe('');
@@ -238,9 +237,9 @@ it('checks the typed amount against the balance again at Confirm: a balance lowe
   const setState = jest.fn();
   const { result } = renderHook(() => useQuickInvoiceActions(current, setState, INVOICE.refundHistory, () => undefined));
   await act(async () => result.current.refundSubmit());
-  expect(post).not.toHaveBeenCalled();
+  expect(sent('post')).toEqual([]);
   expect(setState).toHaveBeenCalledWith({ showAlert: true, showAlertMessage: 'Partial refund amount cannot be greater than total amount' });
   current.current = { ...state, Refundamount: '30' };
   await act(async () => result.current.refundSubmit());
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(sent('post')).toHaveLength(1);
 });

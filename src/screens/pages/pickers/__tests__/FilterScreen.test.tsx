@@ -1,17 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { scriptApiClient, type ScriptedApi } from '../../../../testing/scriptedApi';
 import { FilterScreen } from '../FilterScreen';
 import type { FilterRequest, FilterSelection } from '../types';
 import { screenProps } from '../testSupport/screenProps';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn() } }));
-const get = ApiClient.get as jest.Mock;
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+let api: ScriptedApi;
+/** The GETs sent: path and values. */
+const gets = () => api.calls.filter(call => call.method === 'get').map(call => [call.path, call.data]);
 
 const NOW = new Date('2026-01-15T10:00:00Z');
 const LINK = 'http://127.0.0.1/api/v1/employees?page=';
@@ -21,13 +23,13 @@ const employee = (id: number, status = 1): Employee => ({ username: `user${id}`,
 
 /** Serves the employee pages by the page number in the path; a missing page fails as the client does. */
 function serveEmployees(pages: Employee[][]): void {
-  get.mockImplementation(async (path: string) => {
+  api = scriptApiClient(({ path }) => {
     const page = Number(/page=(\d+)/.exec(path)?.[1]);
     if (!pages[page - 1]) {
-      throw new ApiError('', 500);
+      return new ApiError('', 500);
     }
     const next = page < pages.length ? `${LINK}${page + 1}` : null;
-    return JSON.stringify({ status: true, message: 'Employees', response: { data: pages[page - 1], pagination: { next_page_url: next }, next_page_url: next } });
+    return { text: JSON.stringify({ status: true, message: 'Employees', response: { data: pages[page - 1], pagination: { next_page_url: next }, next_page_url: next } }) };
   });
 }
 
@@ -60,7 +62,6 @@ beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetSessionGlobals();
-  get.mockReset();
   serveEmployees([[employee(201), employee(204, 0), employee(205)], [employee(206)]]);
   AppConstants.MERCHANT_CODE = 'TAV-10001';
   SessionGlobals.paymentType = [
@@ -82,7 +83,7 @@ describe('FilterScreen', () => {
     apply();
     expect(onSelectFilter).toHaveBeenCalledWith({ PaymentMethod: 'KNET_D_APPLE_PAY', ServiceType: '', FromDate: '', ToDate: '', PaymentStatus: 'Successful', EmployeeID: '' });
     expect(calls).toEqual(['onSelectFilter', 'goBack']);
-    expect(get).not.toHaveBeenCalled();
+    expect(gets()).toEqual([]);
   });
 
   it('hands the open invoices their kind and status', async () => {
@@ -97,7 +98,7 @@ describe('FilterScreen', () => {
 
   it('loads the active employees page by page, preselects the list’s employee and keeps it on Apply', async () => {
     const { onSelectFilter } = await open('QuickInvoice', { EmployeeID: 205 });
-    expect(get.mock.calls).toEqual([
+    expect(gets()).toEqual([
       ['/employees?page=1', { merchantCode: 'TAV-10001' }],
       ['/employees?page=2', { merchantCode: 'TAV-10001' }],
     ]);
@@ -127,7 +128,7 @@ describe('FilterScreen', () => {
     await open('PaymentList', { SubType: 'PaymentGateway' });
     expect(screen.getByTestId('filter.lockedEmployee')).toHaveTextContent(/Employee.*The filter will appear only for Quick and Open Invoices/);
     expect(screen.queryByTestId('filter.createdBy')).toBeNull();
-    expect(get).toHaveBeenCalled();
+    expect(gets()).not.toEqual([]);
   });
 
   it('refuses an impossible date with the format message, keeping every choice', async () => {

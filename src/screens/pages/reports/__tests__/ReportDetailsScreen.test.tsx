@@ -1,19 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ApiClient } from '../../../../api/ApiClient';
 import { ApiError } from '../../../../api/ApiError';
 import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { scriptApiClient, type ScriptedApi, type ScriptedCall, type ScriptOutcome } from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ReportDetailsScreen } from '../ReportDetailsScreen';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } }));
+jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
 jest.mock('../../../../api/buildSettings', () => ({
   buildSettings: { ...jest.requireActual('../../../../api/buildSettings').buildSettings, PICTURE_STORE_URL: '/pictures' },
 }));
-const client = ApiClient as unknown as Record<'get' | 'post' | 'delete', jest.Mock>;
+let api: ScriptedApi;
+/** What each method's calls are answered with now. */
+let outcomes: Record<ScriptedCall['method'], ScriptOutcome>;
+/** The calls of one method, in order; `requests` gives their paths and values. */
+const sent = (method: ScriptedCall['method']) => api.calls.filter(call => call.method === method);
+const requests = (method: ScriptedCall['method']) => sent(method).map(call => [call.path, call.data]);
+/** Answers the last held call of `method` with `text`. */
+const respond = (method: ScriptedCall['method'], text: string) => sent(method).at(-1)?.answerText(text);
 
 const authorized = { id: 1006, token: 'TK1006', amount: 75, payment_status: 4, transaction_id: 'TR/1', created_at: '2025-03-04T10:00:00Z', service_type: { id: 3, name: 'Payment Gateway' }, payment_type: { id: 2 } };
 const paid = { ...authorized, payment_status: 1, balance_amount: '75.000', order_reference_number: 'ORD-1006', net_amount: 72.5 };
@@ -33,7 +40,7 @@ function renderDetail(params: Record<string, unknown>) {
 
 /** Renders the detail with the given record and waits for its load. */
 async function showDetail(params: Record<string, unknown>, record: unknown) {
-  client.get.mockResolvedValue(answer(record));
+  outcomes.get = { text: answer(record) };
   const navigation = renderDetail(params);
   await act(async () => undefined);
   return navigation;
@@ -46,31 +53,29 @@ beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
   resetSessionGlobals();
   AppConstants.MERCHANT_CODE = 'TAV-1';
-  client.get.mockReset().mockResolvedValue(answer(authorized));
-  client.delete.mockReset();
-  client.post.mockReset();
+  outcomes = { get: { text: answer(authorized) }, post: { text: undefined }, put: { text: undefined }, delete: { text: undefined } };
+  api = scriptApiClient(({ method }) => outcomes[method]);
 });
 
 describe('ReportDetailsScreen', () => {
   it('a second Yes while the refund-request cancel is out sends nothing more', async () => {
-    let respond: (text: string) => void = () => undefined;
-    client.delete.mockImplementation(() => new Promise(resolve => (respond = resolve)));
+    outcomes.delete = 'wait';
     await showDetail(REFUND_REQUEST, pendingRequest);
     fireEvent.press(screen.getByTestId('reportDetail.cancelRefund'));
     fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.positive'));
     fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.positive'));
-    expect(client.delete.mock.calls).toEqual([['/refund/304', { merchantCode: 'TAV-1' }]]);
-    await act(async () => respond(JSON.stringify({ status: true, message: 'ok', response: {} })));
+    expect(requests('delete')).toEqual([['/refund/304', { merchantCode: 'TAV-1' }]]);
+    await act(async () => respond('delete', JSON.stringify({ status: true, message: 'ok', response: {} })));
     expect(screen.getByTestId('actionResult')).toBeTruthy();
     expect(screen.queryByTestId('reportDetail.cancelRefundAlert')).toBeNull();
   });
 
   it.each([
-    ['an answer with status false', () => Promise.resolve(JSON.stringify({ status: false, message: 'No', response: { data: 'The request is not pending.' } })), 'The request is not pending.'],
-    ['an error answer with a text response', () => Promise.reject(errorAnswer({ status: false, message: 'No', response: 'The request is not pending.' })), 'The request is not pending.'],
-    ['an error answer without a response', () => Promise.reject(errorAnswer({ status: false, message: 'The request is not pending.', response: null })), 'The request is not pending.'],
+    ['an answer with status false', { text: JSON.stringify({ status: false, message: 'No', response: { data: 'The request is not pending.' } }) }, 'The request is not pending.'],
+    ['an error answer with a text response', errorAnswer({ status: false, message: 'No', response: 'The request is not pending.' }), 'The request is not pending.'],
+    ['an error answer without a response', errorAnswer({ status: false, message: 'The request is not pending.', response: null }), 'The request is not pending.'],
   ])('a refund-request cancel refused by %s shows its message over the still-open confirmation', async (_case, refusal, message) => {
-    client.delete.mockImplementation(refusal);
+    outcomes.delete = refusal;
     await showDetail(REFUND_REQUEST, pendingRequest);
     fireEvent.press(screen.getByTestId('reportDetail.cancelRefund'));
     await act(async () => {
@@ -86,15 +91,14 @@ describe('ReportDetailsScreen', () => {
   });
 
   it('the capture cancel puts the encoded transaction id into the path and returns to the Reports tab', async () => {
-    let respond: (text: string) => void = () => undefined;
-    client.delete.mockImplementation(() => new Promise(resolve => (respond = resolve)));
+    outcomes.delete = 'wait';
     const onSelectReport = jest.fn();
     const navigation = await showDetail({ ...CAPTURE, onSelectReport }, authorized);
-    expect(client.get).toHaveBeenCalledWith('/report/transactions/1006', { merchantCode: 'TAV-1' });
+    expect(requests('get')).toContainEqual(['/report/transactions/1006', { merchantCode: 'TAV-1' }]);
     fireEvent.press(screen.getByTestId('reportDetail.cancelCapture'));
     fireEvent.press(screen.getByTestId('reportDetail.cancelCaptureAlert.positive'));
-    expect(client.delete.mock.calls).toEqual([['/report/capture/TR%2F1', { merchantCode: 'TAV-1', token: 'TK1006' }]]);
-    await act(async () => respond(JSON.stringify({ status: true, message: 'ok', response: {} })));
+    expect(requests('delete')).toEqual([['/report/capture/TR%2F1', { merchantCode: 'TAV-1', token: 'TK1006' }]]);
+    await act(async () => respond('delete', JSON.stringify({ status: true, message: 'ok', response: {} })));
     fireEvent.press(screen.getByTestId('illustrator.ok'));
     expect(onSelectReport).toHaveBeenCalledWith('CaptureRequests');
     expect(navigation.popTo).toHaveBeenCalledWith('Report');
@@ -111,18 +115,18 @@ describe('ReportDetailsScreen', () => {
     expect(() => fireEvent.press(screen.getByTestId('reportDetail.cancelCapture'))).not.toThrow();
     expect(screen.queryByTestId('reportDetail.cancelCaptureAlert')).toBeNull();
     expect(screen.getByText(/has no transaction ID/)).toBeTruthy();
-    expect(client.delete).not.toHaveBeenCalled();
+    expect(sent('delete')).toEqual([]);
   });
 
   it('a full capture sends the authorized amount; a refusal shows its text', async () => {
-    client.post.mockResolvedValue(JSON.stringify({ status: false, message: 'No', response: { data: 'The capture period of this payment has ended.' } }));
+    outcomes.post = { text: JSON.stringify({ status: false, message: 'No', response: { data: 'The capture period of this payment has ended.' } }) };
     await showDetail(CAPTURE, authorized);
     fireEvent.press(screen.getByTestId('reportDetail.capture'));
     fireEvent.press(screen.getByTestId('captureSheet.option.FullCapture'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('captureSheet.confirm'));
     });
-    expect(client.post).toHaveBeenCalledWith('/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' });
+    expect(requests('post')).toContainEqual(['/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' }]);
     expect(screen.getByText('The capture period of this payment has ended.')).toBeTruthy();
     expect(screen.getByTestId('captureSheet')).toBeTruthy();
   });
@@ -141,11 +145,11 @@ describe('ReportDetailsScreen', () => {
       });
       expect(screen.getByTestId('captureSheet.amount.error')).toHaveTextContent(message);
       expect(screen.queryByTestId('reportDetail.message')).toBeNull();
-      expect(client.post).not.toHaveBeenCalled();
+      expect(sent('post')).toEqual([]);
     });
 
     it('is guarded while typed, cut to three decimals, and sent once it passes', async () => {
-      client.post.mockImplementation(() => new Promise(() => undefined));
+      outcomes.post = 'wait';
       await showDetail(CAPTURE, authorized);
       fireEvent.press(screen.getByTestId('reportDetail.capture'));
       fireEvent.changeText(screen.getByTestId('captureSheet.amount'), '12.34567');
@@ -160,12 +164,12 @@ describe('ReportDetailsScreen', () => {
         fireEvent.press(screen.getByTestId('captureSheet.confirm'));
       });
       expect(screen.queryByTestId('captureSheet.amount.error')).toBeNull();
-      expect(client.post.mock.calls).toEqual([['/report/capture', { amount: '12.345', merchantCode: 'TAV-1', token: 'TK1006' }]]);
+      expect(requests('post')).toEqual([['/report/capture', { amount: '12.345', merchantCode: 'TAV-1', token: 'TK1006' }]]);
     });
 
     it('a profile with full captures only shows one marked choice, no amount field, and sends the whole amount', async () => {
       SessionGlobals.captureType = 1;
-      client.post.mockResolvedValue(answer({}));
+      outcomes.post = { text: answer({}) };
       await showDetail(CAPTURE, authorized);
       fireEvent.press(screen.getByTestId('reportDetail.capture'));
       expect(screen.queryByTestId('captureSheet.option.PartialCapture')).toBeNull();
@@ -176,7 +180,7 @@ describe('ReportDetailsScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('captureSheet.confirm'));
       });
-      expect(client.post).toHaveBeenCalledWith('/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' });
+      expect(requests('post')).toContainEqual(['/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' }]);
     });
   });
 
@@ -188,28 +192,26 @@ describe('ReportDetailsScreen', () => {
       ['an authorized payment', authorized, false],
       ['a payment without a service type', { ...paid, service_type: null }, false],
     ])('offers Refund for %s only once the record is in', async (_case, record, offered) => {
-      let respond: (text: string) => void = () => undefined;
-      client.get.mockImplementation(() => new Promise(resolve => (respond = resolve)));
+      outcomes.get = 'wait';
       renderDetail(PAYMENT);
       expect(screen.queryByTestId('reportDetail.refund')).toBeNull();
-      await act(async () => respond(answer(record)));
+      await act(async () => respond('get', answer(record)));
       expect(screen.queryByTestId('reportDetail.refund') !== null).toBe(offered);
     });
 
     it('a full refund sends one request for repeated Confirms, then OK keeps the screen and reloads', async () => {
-      let respond: (text: string) => void = () => undefined;
-      client.post.mockImplementation(() => new Promise(resolve => (respond = resolve)));
+      outcomes.post = 'wait';
       const navigation = await showDetail(PAYMENT, paid);
       fireEvent.press(screen.getByTestId('reportDetail.refund'));
       fireEvent.press(screen.getByTestId('refund.full'));
       fireEvent.press(screen.getByTestId('refund.submit'));
       fireEvent.press(screen.getByTestId('refund.submit'));
-      expect(client.post.mock.calls).toEqual([['/refund', { merchantCode: 'TAV-1', token: 'TK1006', transactionId: 1006, refundMethod: '1' }]]);
-      await act(async () => respond(JSON.stringify({ status: true, message: 'ok', response: {} })));
+      expect(requests('post')).toEqual([['/refund', { merchantCode: 'TAV-1', token: 'TK1006', transactionId: 1006, refundMethod: '1' }]]);
+      await act(async () => respond('post', JSON.stringify({ status: true, message: 'ok', response: {} })));
       fireEvent.press(screen.getByTestId('illustrator.ok'));
       await act(async () => undefined);
       expect(screen.queryByTestId('refund.sheet')).toBeNull();
-      expect(client.get).toHaveBeenCalledTimes(2);
+      expect(sent('get')).toHaveLength(2);
       expect(navigation.popTo).not.toHaveBeenCalled();
     });
 
@@ -229,7 +231,7 @@ describe('ReportDetailsScreen', () => {
       ['that is not JSON', new ApiError('<html>', 500), false],
       ['without a response', errorAnswer({ status: false, message: 'Nothing is left to refund.', response: null }), true],
     ])('a refusal with an error answer %s never throws out of Confirm', async (_case, error, shows) => {
-      client.post.mockRejectedValue(error);
+      outcomes.post = { error: error };
       await showDetail(PAYMENT, paid);
       fireEvent.press(screen.getByTestId('reportDetail.refund'));
       fireEvent.press(screen.getByTestId('refund.full'));
@@ -243,21 +245,21 @@ describe('ReportDetailsScreen', () => {
 
   describe('a load that brings no record', () => {
     it.each([
-      ['a refused call', () => Promise.reject(new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500))],
-      ['a call without an answer', () => Promise.reject(new ApiError('', null))],
-      ['a garbled answer', () => Promise.resolve('\u0007garbled')],
-      ['a null answer', () => Promise.resolve('null')],
-      ['an answer with status false', () => Promise.resolve(JSON.stringify({ status: false, message: 'No', response: paid }))],
-      ['a list for a record', () => Promise.resolve(answer([paid]))],
+      ['a refused call', new ApiError(JSON.stringify({ status: false, message: 'Server Error', response: null }), 500)],
+      ['a call without an answer', new ApiError('', null)],
+      ['a garbled answer', { text: '\u0007garbled' }],
+      ['a null answer', { text: 'null' }],
+      ['an answer with status false', { text: JSON.stringify({ status: false, message: 'No', response: paid }) }],
+      ['a list for a record', { text: answer([paid]) }],
     ])('after %s shows that it failed, no figures, and loads again on Try again', async (_case, load) => {
-      client.get.mockImplementationOnce(load);
+      api.answerNext('get', load);
       renderDetail(PAYMENT);
       expect(screen.getByTestId('reportDetail.loading')).toBeTruthy();
       await act(async () => undefined);
       expect(screen.getByTestId('reportDetail.failed')).toBeTruthy();
       expect(drawnText()).not.toMatch(/KWD|Success|Failed/);
       expect(screen.queryByTestId('reportDetail.refund')).toBeNull();
-      client.get.mockResolvedValue(answer(paid));
+      outcomes.get = { text: answer(paid) };
       await act(async () => {
         fireEvent.press(screen.getByTestId('reportDetail.retry'));
       });
@@ -266,9 +268,9 @@ describe('ReportDetailsScreen', () => {
     });
 
     it('a failed reload keeps the record shown', async () => {
-      client.post.mockResolvedValue(answer({}));
+      outcomes.post = { text: answer({}) };
       await showDetail(PAYMENT, paid);
-      client.get.mockRejectedValue(new ApiError('', 500));
+      outcomes.get = { error: new ApiError('', 500) };
       fireEvent.press(screen.getByTestId('reportDetail.refund'));
       fireEvent.press(screen.getByTestId('refund.full'));
       await act(async () => {
@@ -277,7 +279,7 @@ describe('ReportDetailsScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('illustrator.ok'));
       });
-      expect(client.get).toHaveBeenCalledTimes(2);
+      expect(sent('get')).toHaveLength(2);
       expect(screen.getByTestId('reportDetail.row.NetAmount.value')).toHaveTextContent('KWD 72.500');
       expect(screen.queryByTestId('reportDetail.failed')).toBeNull();
     });
@@ -339,7 +341,7 @@ describe('ReportDetailsScreen', () => {
     });
 
     it('shows no totals before its record has come', () => {
-      client.get.mockImplementation(() => new Promise(() => undefined));
+      outcomes.get = 'wait';
       renderDetail(TRANSFER);
       expect(screen.getByTestId('reportDetail.loading')).toBeTruthy();
       expect(drawnText()).not.toContain('KWD');

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApiClient } from '../../../../../api/ApiClient';
 import { OWN_TEXTS } from '../../../../../i18n/ownTexts';
 import { ApiError } from '../../../../../api/ApiError';
 import { AppConstants, COLOR } from '../../../../../api/AppConstants';
@@ -14,6 +13,7 @@ import { setLogSink } from '../../../../../log/logger';
 import { KeyValueStore } from '../../../../../platform/keyValueStore';
 import { installSeedLabels } from '../../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../../testing/renderWithProviders';
+import { scriptApiClient, type Script, type ScriptedApi, type ScriptedCall } from '../../../../../testing/scriptedApi';
 import type { ColorMode } from '../../../../../components/theme/DarkModeContext';
 import type { ScreenProps } from '../../../../routeParams';
 import { PGDetailsScreen } from '../PGDetailsScreen';
@@ -21,7 +21,7 @@ import { PGDetailsScreen } from '../PGDetailsScreen';
 import { balanceFils, transactionRecord } from '../../../../../../standin-api/seed/records.cjs';
 import { addRefundRequest, FIXTURE, seedReports } from '../../../../../../standin-api/seed/reports.cjs';
 
-jest.mock('../../../../../api/ApiClient', () => ({ ApiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../../../../api/ApiClient', () => jest.requireActual('../../../../../testing/scriptedApi').scriptedApiClientModule);
 jest.mock('../../../../../api/buildSettings', () => ({
   buildSettings: { ...jest.requireActual('../../../../../api/buildSettings').buildSettings, PICTURE_STORE_URL: '/pictures' },
 }));
@@ -31,8 +31,13 @@ jest.mock('../../../../../platform/permissions', () => ({ requestStorageWrite: j
 jest.mock('../../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 
-const get = ApiClient.get as jest.Mock;
-const post = ApiClient.post as jest.Mock;
+let api: ScriptedApi;
+/** How the loads (GET) and the refunds (POST) are answered now. */
+let answerGet: Script;
+let answerPost: Script;
+/** The calls of one method, in order; `requests` gives their paths and values. */
+const sent = (method: ScriptedCall['method']) => api.calls.filter(call => call.method === method);
+const requests = (method: ScriptedCall['method']) => sent(method).map(call => [call.path, call.data]);
 const viewCapture: FakeViewCapture = jest.requireMock('../../../../../platform/viewCapture');
 const gallery: FakeGallerySave = jest.requireMock('../../../../../platform/gallerySave');
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
@@ -49,19 +54,20 @@ const transactionOf = (id: number) => db.transactions.find(t => t.id === id);
 
 /** GET /report/transactions/{id} and POST /refund as the stand-in answers them. */
 function serveLikeTheStandin(): void {
-  get.mockImplementation(async (path: string) => {
+  answerGet = ({ path }) => {
     const transaction = transactionOf(Number(path.split('/').pop()));
     if (!transaction) {
-      throw new ApiError(JSON.stringify({ status: false, message: 'Not found', response: null }), 404);
+      return new ApiError(JSON.stringify({ status: false, message: 'Not found', response: null }), 404);
     }
-    return envelope(transactionRecord(db, transaction));
-  });
-  post.mockImplementation(async (_path: string, body: { refundAmount?: string; transactionId: number; refundMethod: string }) => {
+    return { text: envelope(transactionRecord(db, transaction)) };
+  };
+  answerPost = ({ data }) => {
+    const body = data as { refundAmount?: string; transactionId: number; refundMethod: string };
     const transaction = transactionOf(body.transactionId);
     const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
     addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
-    return envelope({});
-  });
+    return { text: envelope({}) };
+  };
 }
 
 type Props = ScreenProps<'PGDetailsScreen'>;
@@ -113,14 +119,14 @@ beforeEach(async () => {
   gallery.saved.splice(0);
   (requestStorageWrite as jest.Mock).mockResolvedValue(true);
   serveLikeTheStandin();
+  api = scriptApiClient(call => (call.method === 'get' ? answerGet(call) : call.method === 'post' ? answerPost(call) : 'wait'));
 });
 
 describe('the load', () => {
   it('before an answer shows the loading state, and after a failed load the failed state: no figures, no Refund', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    get.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    answerGet = () => 'wait';
     showDetail(FIXTURE.refundable);
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(sent('get')).not.toEqual([]));
     const nothingReceived = () => {
       expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('');
       expect(screen.queryByTestId(/^pgDetails\.row\./)).toBeNull();
@@ -130,7 +136,7 @@ describe('the load', () => {
     };
     nothingReceived();
     expect(screen.getByTestId('pgDetails.loading')).toHaveTextContent('Loading...');
-    await act(async () => fail(new ApiError('', null)));
+    await act(async () => sent('get').at(-1)?.fail(new ApiError('', null)));
     nothingReceived();
     expect(screen.getByTestId('pgDetails.failed')).toHaveTextContent('No Data Found', { exact: false });
     expect(screen.getByTestId('pgDetails.retry')).toHaveTextContent('Try again');
@@ -146,12 +152,12 @@ describe('the load', () => {
   it('keeps a shown record when a later load fails', async () => {
     showDetail(FIXTURE.refundable);
     await loaded();
-    get.mockRejectedValue(new ApiError('', 500));
+    answerGet = () => new ApiError('', 500);
     await openRefundSheet();
     await typeAmount('1');
     fireEvent.press(screen.getByTestId('refund.submit'));
     fireEvent.press(await screen.findByTestId('illustrator.ok'));
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(sent('get')).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.queryByTestId('pgDetails.failed')).toBeNull();
     expect(value(8)).toHaveTextContent('KWD 120.000');
@@ -160,7 +166,7 @@ describe('the load', () => {
   it('asks for the route id with the merchant code and shows amount, charges and total of 10.5 with 0.25 charged', async () => {
     showDetail(FIXTURE.adminCharged);
     await loaded();
-    expect(get).toHaveBeenCalledWith('/report/transactions/1000', { merchantCode: 'TAV-10001' });
+    expect(requests('get')).toContainEqual(['/report/transactions/1000', { merchantCode: 'TAV-10001' }]);
     expect(screen.getByTestId('pgDetails.title')).toHaveTextContent('PG Details');
     expect(screen.getByTestId('pgDetails.reference')).toHaveTextContent('ORD-21000');
     expect(value(0)).toHaveTextContent('Success');
@@ -188,13 +194,13 @@ describe('the load', () => {
     ['1000?x=1#y', '/report/transactions/1000%3Fx%3D1%23y'],
   ])('puts the route id %p into the path only encoded', async (id, path) => {
     showDetail(id);
-    await waitFor(() => expect(get).toHaveBeenCalledWith(path, { merchantCode: 'TAV-10001' }));
+    await waitFor(() => expect(requests('get')).toContainEqual([path, { merchantCode: 'TAV-10001' }]));
   });
 
   it.each([[{ id: 1 }], [undefined], ['..'], ['']])('asks for nothing with the route id %p and shows the failed state', async id => {
     showDetail(id);
     await act(async () => undefined);
-    expect(get).not.toHaveBeenCalled();
+    expect(sent('get')).toEqual([]);
     expect(screen.getByTestId('pgDetails.failed')).toBeTruthy();
   });
 
@@ -258,7 +264,7 @@ describe('the refund', () => {
     fireEvent.press(screen.getByTestId('refund.submit'));
     await screen.findByTestId('actionResult');
     const token = transactionOf(FIXTURE.refundable) && transactionRecord(db, transactionOf(FIXTURE.refundable)).token;
-    expect(post.mock.calls).toEqual([['/refund', { refundAmount: '12.5', merchantCode: 'TAV-10001', token, transactionId: FIXTURE.refundable, refundMethod: '2' }]]);
+    expect(requests('post')).toEqual([['/refund', { refundAmount: '12.5', merchantCode: 'TAV-10001', token, transactionId: FIXTURE.refundable, refundMethod: '2' }]]);
     expect(screen.getByTestId('illustrator.message')).toHaveTextContent('Your Refund request has been sent successfully');
 
     fireEvent.press(screen.getByTestId('illustrator.ok'));
@@ -274,8 +280,7 @@ describe('the refund', () => {
   });
 
   it('ignores Confirm while its refund is being sent', async () => {
-    let answer: (text: string) => void = () => undefined;
-    post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    answerPost = () => 'wait';
     showDetail(FIXTURE.refundable);
     await loaded();
     await openRefundSheet();
@@ -285,8 +290,8 @@ describe('the refund', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('refund.submit'));
     await act(async () => undefined);
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer(envelope({})));
+    expect(sent('post')).toHaveLength(1);
+    await act(async () => sent('post')[0].answerText(envelope({})));
     await screen.findByTestId('actionResult');
   });
 
@@ -316,18 +321,18 @@ describe('the refund', () => {
     await typeAmount('0');
     fireEvent.press(screen.getByTestId('refund.submit'));
     await waitFor(() => expect(screen.getByTestId('refund.amount.error')).toHaveTextContent('Enter valid amount'));
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('refund.partial'));
     fireEvent.press(screen.getByTestId('refund.submit'));
     await act(async () => undefined);
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
     fireEvent.press(screen.getByTestId('refund.full'));
     expect(screen.getByTestId('refund.balance')).toHaveTextContent('KWD 120.000');
     fireEvent.press(screen.getByTestId('refund.submit'));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(Object.keys(post.mock.calls[0][1])).toEqual(['merchantCode', 'token', 'transactionId', 'refundMethod']);
-    expect(post.mock.calls[0][1].refundMethod).toBe('1');
+    await waitFor(() => expect(sent('post')).toHaveLength(1));
+    expect(Object.keys(sent('post')[0].data ?? {})).toEqual(['merchantCode', 'token', 'transactionId', 'refundMethod']);
+    expect(sent('post')[0].data?.refundMethod).toBe('1');
     await screen.findByTestId('actionResult');
   });
 
@@ -335,7 +340,7 @@ describe('the refund', () => {
     ['a field message keeps the sheet open', { status: false, message: 'Invalid', response: { refundAmount: ['Above the balance of KWD 120.000.'] } }, 'Above the balance of KWD 120.000.', true],
     ['a message without fields closes the sheet', { status: false, message: 'This payment cannot be refunded.', response: null }, 'This payment cannot be refunded.', false],
   ])('a refused refund: %s', async (_case, answer, message, staysOpen) => {
-    post.mockRejectedValue(new ApiError(JSON.stringify(answer), 400));
+    answerPost = () => new ApiError(JSON.stringify(answer), 400);
     showDetail(FIXTURE.refundable);
     await loaded();
     await openRefundSheet();
@@ -352,24 +357,24 @@ it.each([
   ['a list', '[]'],
   ['an envelope whose message is no text', JSON.stringify({ status: false, message: { a: 1 }, response: null })],
 ])('a refused refund whose error answer is %s shows the general failure, keeps the sheet open and lets Confirm send again', async (_case, text) => {
-  post.mockRejectedValueOnce(new ApiError(text, 400));
+  api.answerNext('post', new ApiError(text, 400));
   showDetail(FIXTURE.refundable);
   await loaded();
   await openRefundSheet();
   await typeAmount('10');
   fireEvent.press(screen.getByTestId('refund.submit'));
-  await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(sent('post')).toHaveLength(1));
   expect(await screen.findByText(OWN_TEXTS.writes.failed.en)).toBeTruthy();
   expect(screen.getByTestId('refund.sheet')).toBeTruthy();
   fireEvent.press(screen.getByTestId('refund.submit'));
   await screen.findByTestId('actionResult');
-  expect(post).toHaveBeenCalledTimes(2);
+  expect(sent('post')).toHaveLength(2);
 });
 
 describe('answers that are outside input', () => {
   /** The seeded record of a payment with some fields replaced, as the stand-in's rewrite fault serves it. */
   const serveRecordWith = (id: number, changes: Record<string, unknown>) =>
-    get.mockImplementation(async () => envelope({ ...transactionRecord(db, transactionOf(id)), ...changes }));
+    (answerGet = () => ({ text: envelope({ ...transactionRecord(db, transactionOf(id)), ...changes }) }));
 
   it.each([
     ['null', 'null'],
@@ -379,7 +384,7 @@ describe('answers that are outside input', () => {
     ['an envelope without a record', JSON.stringify({ status: true, message: 'OK', response: null })],
     ['an envelope whose record is a list', JSON.stringify({ status: true, message: 'OK', response: [1, 2] })],
   ])('an answer that is %s shows the failed state', async (_case, text) => {
-    get.mockResolvedValue(text);
+    answerGet = () => ({ text });
     showDetail(FIXTURE.refundable);
     expect(await screen.findByTestId('pgDetails.failed')).toBeTruthy();
     expect(screen.queryByTestId('pgDetails.refund')).toBeNull();
@@ -417,7 +422,7 @@ describe('answers that are outside input', () => {
     await typeAmount('1');
     fireEvent.press(screen.getByTestId('refund.submit'));
     await act(async () => undefined);
-    expect(post).not.toHaveBeenCalled();
+    expect(sent('post')).toEqual([]);
   });
 
   // Grouping the digits of 100,000 is the money module's work; this case asks only that the

@@ -1,6 +1,8 @@
-import { ApiError } from '../../../../api/ApiError';
-// The stand-in's own team seed and rules, so that the screens get the answers the stand-in gives.
-import { seedPermissions } from '../../../../../standin-api/seed/merchant.cjs';
+import { ApiError } from '../api/ApiError';
+import { scriptApiClient, type Script, type ScriptedApi, type ScriptOutcome } from './scriptedApi';
+// The stand-in's own team seed, rules and paging, so that the screens get the answers the stand-in gives.
+import { paginate } from '../../standin-api/lists.mjs';
+import { seedPermissions } from '../../standin-api/seed/merchant.cjs';
 import {
   addEmployee,
   changePermissions,
@@ -11,10 +13,11 @@ import {
   seedEmployees,
   seedTeamPermissions,
   updateEmployee,
-} from '../../../../../standin-api/seed/team.cjs';
+} from '../../standin-api/seed/team.cjs';
 
+/** The stand-in's employees a page. */
 export const PER_PAGE = 5;
-const LINK = 'http://127.0.0.1/api/v1/employees?page=';
+const LINK = 'http://127.0.0.1/api/v1/employees';
 
 export interface TeamDb {
   employees: Array<{ id: number; username: string; status: number }>;
@@ -29,25 +32,17 @@ export function seedTeamDb(): TeamDb {
 const envelope = (response: unknown, message = 'OK') => JSON.stringify({ status: true, message, response });
 const failure = (status: number, message: string, response: unknown = null) => new ApiError(JSON.stringify({ status: false, message, response }), status);
 
-/** One page of the team as GET `/employees?page=N` answers it. */
-export function teamPage(db: TeamDb, page: number): string {
-  const last = Math.max(1, Math.ceil(db.employees.length / PER_PAGE));
-  return envelope({
-    data: db.employees.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-    pagination: {
-      next_page_url: page < last ? `${LINK}${page + 1}` : null,
-      previous_page_url: page > 1 ? `${LINK}${page - 1}` : null,
-      count: Math.min(PER_PAGE, db.employees.length - (page - 1) * PER_PAGE),
-      total: db.employees.length,
-    },
-  });
+/** One page of the team as GET `/employees?page=N` answers it, with the stand-in's paging. */
+function teamPage(db: TeamDb, page: number): string {
+  const { data, pagination } = paginate(db.employees, { page, link: LINK, perPage: PER_PAGE });
+  return envelope({ data, pagination, next_page_url: pagination.next_page_url, previous_page_url: pagination.previous_page_url });
 }
 
 /**
  * The team calls as the stand-in answers them: GET `/employees`, `/designations`,
  * `/employees/{id}/permissions`; POST `/employees`, `/employees/{id}/permissions`; PUT `/employees/{id}`.
  */
-export function teamAnswer(db: TeamDb, method: 'get' | 'post' | 'put', path: string, data: Record<string, unknown> = {}): string {
+function teamAnswer(db: TeamDb, method: string, path: string, data: Record<string, unknown> = {}): string {
   const [bare, query = ''] = path.split('?');
   const page = Number(new URLSearchParams(query).get('page') ?? '1');
   const member = /^\/employees\/(\d+)/.exec(bare);
@@ -87,4 +82,19 @@ export function teamAnswer(db: TeamDb, method: 'get' | 'post' | 'put', path: str
     default:
       throw failure(404, 'Not found.');
   }
+}
+
+/** The team calls as a script of the scripted API: each call answered from `db` as the stand-in does. */
+export const teamScript =
+  (db: TeamDb): Script =>
+  ({ method, path, data }) => ({ text: teamAnswer(db, method, path, data ?? {}) });
+
+/**
+ * The app's client answers the team calls from `db` from now on; `instead` may answer a call
+ * otherwise (a failure, `'wait'`), or give null to leave it to the team. `answerNext` of the
+ * result answers one call otherwise.
+ */
+export function serveTeam(db: TeamDb, instead: (call: Parameters<Script>[0]) => ScriptOutcome | null = () => null): ScriptedApi {
+  const team = teamScript(db);
+  return scriptApiClient(call => instead(call) ?? team(call));
 }
