@@ -14,6 +14,7 @@ import { useLatestOnly } from '../../machinery/useLatestOnly';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { fullNameOf, initialsOf, keepContacts, type ContactKind } from './contactPicker';
 import { SheetFrame } from './SheetFrame';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 export interface ContactAvatarProps {
   img?: { uri: string } | null;
@@ -92,7 +93,7 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
   };
   const loadContacts = (): void => show(() => book.getAll());
 
-  useEffect(() => {
+  const askForContacts = useStableCallback(() => {
     const ticket = latest.start();
     book
       .requestPermission({
@@ -116,9 +117,9 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
         },
         () => undefined,
       );
-    // Asked once, when the sheet is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Asked once, when the sheet is built.
+  useEffect(() => askForContacts(), [askForContacts]);
 
   const onSearch = (text: string): void => {
     setSearch(text);

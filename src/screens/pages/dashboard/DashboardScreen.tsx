@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
@@ -41,6 +41,7 @@ import { DashboardTabs } from './DashboardTabs';
 import { installQuickActionListener } from './quickActions';
 import { useBiometricPrompt } from './useBiometricPrompt';
 import { FLAG_OF_TAB, useDashboardData } from './useDashboardData';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 // The chart and its scales load when the chart is first opened: it is collapsed at the start.
 const DashboardChart = React.lazy(() => import('./DashboardChart').then(module => ({ default: module.DashboardChart })));
@@ -88,7 +89,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
   const data = useDashboardData({ sessionStarting: state.sessionStarting, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
   const { getDashboardDetail } = data;
 
-  const handlers = useMemo(() => {
+  const handlers = useStableHandlers((() => {
     let stopConnectivity: (() => void) | null = null;
 
     const CheckConnectivity = (): void => {
@@ -186,9 +187,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
       onSnapToItem: (index: number): void => setState({ ActiveIndex: index }),
       illustratorReceiveData: (): void => setState({ illustratorVisible: false }),
     };
-    // The handlers read the state through `current` and live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
 
   useEffect(() => {
     if (!SessionGlobals.Token) {

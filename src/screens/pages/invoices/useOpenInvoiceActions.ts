@@ -16,6 +16,7 @@ import { guardTypedAmount, isFullRefundSelected, refundFormHandlers } from '../s
 import { buildRefundRequestBody, isRefundOffered } from '../shared-detail/transactionRecords';
 import { logFailure } from './invoiceLog';
 import { regenerateDates, type OpenInvoiceState } from './openInvoiceState';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 type SetState = (patch: Partial<OpenInvoiceState> | ((s: OpenInvoiceState) => Partial<OpenInvoiceState>)) => void;
 
@@ -69,7 +70,7 @@ export function useOpenInvoiceActions(
   const cancelFlight = useSingleFlight();
   const shareFlight = useSingleFlight();
 
-  const actions = useMemo(() => {
+  const actions = useStableHandlers((() => {
     const { api } = deps;
     const showMessage = (message: string): void => {
       if (message !== '') {
@@ -233,9 +234,7 @@ export function useOpenInvoiceActions(
       },
       onPressRefundButton: (): void => setState({ showRefundAlert: false }),
     };
-    // The actions read the state through `current`; the flights live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
   const refundBusy = refundFlight.busy;
   const regenerateBusy = regenerateFlight.busy;
   const cancelBusy = cancelFlight.busy;

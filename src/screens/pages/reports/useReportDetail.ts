@@ -17,6 +17,7 @@ import {
   type TransferTransaction,
 } from './reportDetailTables';
 import type { ReportName } from './reportQueries';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 /** Until the first answer the screen shows that it loads; a failed first load shows that it failed. */
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -147,11 +148,11 @@ export function useReportDetail({ recordId, report, type, language, setState, cu
     }
   }, [current, latest, language, recordId, report, setState, type]);
 
-  useEffect(() => {
+  const loadFirst = useStableCallback(() => {
     gettransactionReportDetail().catch(() => undefined);
-    // Loaded once, when the screen is built; reloads are asked for by the actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once, when the screen is built; reloads are asked for by the actions.
+  useEffect(() => loadFirst(), [loadFirst]);
 
   return gettransactionReportDetail;
 }
