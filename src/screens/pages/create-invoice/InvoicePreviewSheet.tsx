@@ -136,7 +136,7 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
 
   const last = rows.length - 1;
   const isSend = !withAddress || fields.channel === 'SMS' || fields.channel === 'Email';
-  const card = [styles.card, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.WHITE : colors.divider }];
+  const card = [styles.card, { backgroundColor: colors.background, borderColor: colors.divider }];
   const label = [styles.label, { color: colors.muted, fontSize: scaled(14) }];
   const value = [styles.value, { color: colors.text, fontSize: scaled(14) }];
   const heading = [styles.heading, { color: colors.text, fontSize: scaled(16) }];

@@ -149,7 +149,7 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]} testID="invoiceQuickDetails.scroll">
           <View style={[styles.card, { borderColor: colors.divider }]} testID={`invoiceQuickDetails.table.${state.selectedButton}`}>
             {table.map((row, index) => (
-              <View key={`${state.selectedButton}-${row.id}`} style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
+              <View key={`${state.selectedButton}-${row.id}`} style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
                 <Text style={[row.id === 0 ? styles.heading : styles.label, { color: row.id === 0 ? colors.text : colors.muted }]} testID={`invoiceQuickDetails.row.${row.id}.label`}>
                   {row.id === 2 ? row.name : translator.tKey(`InvoiceDetailsPage.${row.name}`)}
                 </Text>

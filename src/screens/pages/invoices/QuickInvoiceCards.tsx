@@ -36,7 +36,7 @@ export function FoldingCard({ title, hidden, onToggle, testID, children }: { tit
 function Line({ label, value, strong = false, italic = false, divider = true, testID }: { label: string; value: string; strong?: boolean; italic?: boolean; divider?: boolean; testID: string }): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.line, divider && { borderTopWidth: 1, borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
+    <View style={[styles.line, divider && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
       <Text style={[styles.label, { color: colors.muted }, italic && styles.italic]}>{label}</Text>
       <Text style={[styles.value, strong ? styles.total : { color: colors.text }, italic && styles.italic]} testID={testID}>
         {value}
@@ -101,7 +101,7 @@ export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly 
           />
         );
       })}
-      <View style={[styles.columns, { borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
+      <View style={[styles.columns, { borderTopColor: colors.rowLine }]}>
         {(
           [
             ['CreatedOn', createdOn],

@@ -21,7 +21,7 @@ import { useStableHandlers } from '../../../components/useStableCallback';
 type SetState = (patch: Partial<OpenInvoiceState> | ((s: OpenInvoiceState) => Partial<OpenInvoiceState>)) => void;
 
 /** The picture handed to the share sheet: the QR code, 8 pixels a module, with a light border. */
-const QR_PICTURE = { scale: 8, margin: 4, dark: COLOR.DARKBLUE, light: '#FFFFFF' };
+const QR_PICTURE = { scale: 8, margin: 4, dark: COLOR.DARKBLUE, light: COLOR.WHITE };
 export const QR_SHARE = { title: 'Share file', message: 'Tavelo QR Code', subject: 'Tavelo QR Code ', fileName: 'tavelo-qr-code.png' } as const;
 
 export interface OpenInvoiceActionDeps {

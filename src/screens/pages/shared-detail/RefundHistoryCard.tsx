@@ -31,7 +31,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
   const system = useThemeColors();
   const colors = staysLight ? themeColors(false) : system;
   const t = translator.t;
-  const headingColor = staysLight && system.isDark ? COLOR.BLACK : colors.text;
+  const headingColor = staysLight ? system.onLightCard : colors.text;
   const labelColor = colors.muted;
   const valueColor = colors.text;
 
