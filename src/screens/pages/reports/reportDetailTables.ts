@@ -4,7 +4,7 @@ import { serviceTypeID } from '../../../components/Formatters';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import type { DetailType } from '../../routeParams';
-import { amountValue, kwd, kwdLessCharge, type DetailRow } from '../shared-detail/transactionRecords';
+import { amountValue, kwd, kwdLessCharge, type DetailRow, type DetailRowShape } from '../shared-detail/transactionRecords';
 import type { ReportName } from './reportQueries';
 
 export type { DetailType } from '../../routeParams';
@@ -49,13 +49,13 @@ export interface DetailTables {
 }
 
 /** The Finance row whose name is a ready text ("Payment ID" or its Arabic), not a label key. */
-export const FINANCE_PAYMENT_ID_ROW = 2;
+const FINANCE_PAYMENT_ID_ROW = 2;
 
 const TIME = 'dd/MMM/yy, hh:mm a';
 const DATE = 'dd/MMM/yy';
 const time = (value: unknown): string => formatIsoDate(value, TIME);
 const date = (value: unknown): string => formatIsoDate(value, DATE);
-const row = (id: number, name: string, subname1: string, Imge = 2): DetailRow => ({ id, name, subname1, Imge });
+const row = (id: number, name: string, subname1: string, Imge = 2, shape?: DetailRowShape): DetailRow => ({ id, name, subname1, Imge, ...shape });
 const part = (record: ReportDetailRecord, name: string): ReportDetailRecord => recordOf(record[name]);
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 /** An id as the refund body sends it: a number or a text, else none. */
@@ -118,7 +118,7 @@ function financeRows(report: ReportName, source: ReportDetailRecord, cardNumber:
   return [
     row(0, headingKeyOf(report), '', 1),
     row(1, 'ReferenceID', textOf(source.token)),
-    row(FINANCE_PAYMENT_ID_ROW, OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'], withExtras ? textOf(source.transaction_payment_id) : ''),
+    row(FINANCE_PAYMENT_ID_ROW, OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'], withExtras ? textOf(source.transaction_payment_id) : '', 2, { readyLabel: true }),
     row(3, 'AuthID', textOf(source.auth)),
     row(4, 'BankReferenceID', textOf(source.transaction_reference_number)),
     row(5, 'TransactionID', textOf(source.transaction_id)),
