@@ -42,7 +42,7 @@ export function initialDetailLoadState(type: DetailType, report: ReportName, lan
   const empty = buildDetailTables({}, type, report, language);
   return {
     loadPhase: 'loading',
-    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.id === 0 ? 'Failed' : '' })),
+    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.role === 'status' ? 'Failed' : '' })),
     PaymentFinance: empty.finance,
     referenceNo: '',
     PaymentStatus: '',
