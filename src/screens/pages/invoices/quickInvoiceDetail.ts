@@ -3,7 +3,7 @@ import type { Language } from '../../../api/SessionGlobals';
 import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { formatIsoDate } from '../../../components/dates';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
-import { commissionRows } from '../reports/transaction/transactionDetailRows';
+import { commissionRows, type CommissionRow } from '../reports/transaction/transactionDetailRows';
 import { REQUESTED_ON_PATTERN, refundCardsOf, type RefundCardRow } from '../shared-detail/refundCards';
 import type { Amount, DetailRow, DetailRowShape, RefundRecord } from '../shared-detail/transactionRecords';
 import { amountOf, kwdOf, wholeOf } from './invoiceAmounts';
@@ -165,7 +165,7 @@ export function invoiceDates(detail: InvoiceDetail | null, language: Language): 
 }
 
 /** `CommisionArray`: the payment's commission and net amount, or the starting texts without one. */
-export function commissionTable(detail: InvoiceDetail | null): DetailRow[] {
+export function commissionTable(detail: InvoiceDetail | null): CommissionRow[] {
   const t = detail?.transaction;
   // Without a payment both figures are zero, not a bare currency.
   return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '0', net_amount: t ? amountOf(t.net_amount) ?? '' : '0' });

@@ -254,7 +254,7 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
 
   const list = lists[report];
   const rows = useMemo(() => shownRows(report, list.rows, state.searchData), [report, list.rows, state.searchData]);
-  const title = Translator.tKey(`ReportPage.${report}`);
+  const title = Translator.t(`ReportPage.${report}`);
   const tip = (tipTitle: string, message: string, next: TourStepName | null) => (
     <TourTip title={tipTitle} message={message} next={next} onNext={toggleToolTipModal} onLater={HideToolTipModal} />
   );

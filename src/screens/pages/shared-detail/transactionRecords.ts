@@ -76,12 +76,12 @@ export interface RefundRequestBody {
  */
 export type DetailRowRole = 'heading' | 'status' | 'paymentType';
 
-/** One row of a detail screen's tables. */
-export interface DetailRow {
+/** One row of a detail screen's tables; `Name` narrows its names where they are all label names. */
+export interface DetailRow<Name extends string = string> {
   /** Position in its table. */
   id: number;
   /** Label-key suffix within the screen's label page, or a ready text where `readyLabel` is set. */
-  name: string;
+  name: Name;
   /** The value shown on the right. */
   subname1: string;
   /** Status-dot code; each screen gives its own meaning. */

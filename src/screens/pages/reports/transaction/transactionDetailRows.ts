@@ -1,6 +1,7 @@
 import { recordOf, textOf } from '../../../../api/readEnvelope';
 import type { Language } from '../../../../api/SessionGlobals';
 import { formatIsoDate } from '../../../../components/dates';
+import type { LabelName } from '../../../../i18n/labelKeys';
 import { OWN_TEXTS } from '../../../../i18n/ownTexts';
 import { kwd, kwdLessCharge, type DetailRow, type DetailRowShape } from '../../shared-detail/transactionRecords';
 
@@ -65,9 +66,11 @@ export function pgDetailsTables(record: AnswerRecord, language: Language): PgDet
 }
 
 /** The commission card's rows (labels on `InvoiceDetailsPage`). */
-export function commissionRows(record: AnswerRecord): DetailRow[] {
-  return rows([
-    ['TotalCommission', kwd(record.commission)],
-    ['NetAmount', kwd(record.net_amount)],
-  ]);
+export type CommissionRow = DetailRow<Extract<LabelName<'InvoiceDetailsPage'>, 'TotalCommission' | 'NetAmount'>>;
+
+export function commissionRows(record: AnswerRecord): CommissionRow[] {
+  return [
+    { id: 0, name: 'TotalCommission', subname1: kwd(record.commission), Imge: PLAIN_ROW },
+    { id: 1, name: 'NetAmount', subname1: kwd(record.net_amount), Imge: PLAIN_ROW },
+  ];
 }
