@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
@@ -89,14 +89,14 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
   const data = useDashboardData({ sessionStarting: state.sessionStarting, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
   const { getDashboardDetail } = data;
 
+  // The connectivity watch outlives the render that started it: its stop is kept across renders.
+  const stopConnectivity = useRef<(() => void) | null>(null);
   const handlers = useStableHandlers((() => {
-    let stopConnectivity: (() => void) | null = null;
-
     const CheckConnectivity = (): void => {
-      if (stopConnectivity) {
+      if (stopConnectivity.current) {
         return;
       }
-      stopConnectivity = deps.watchConnectivity(report => {
+      stopConnectivity.current = deps.watchConnectivity(report => {
         if (report.isConnected === false) {
           setState({ illustratorVisible: true, illustratorType: IllustratorKind.NoNetwork });
         } else if (report.isConnected === true) {
@@ -140,8 +140,8 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
         bootstrap.getKeyDetail().finally(() => setState({ sessionStarting: false }));
       },
       stop: (): void => {
-        stopConnectivity?.();
-        stopConnectivity = null;
+        stopConnectivity.current?.();
+        stopConnectivity.current = null;
       },
       selectionOnPress: (tab: DashboardTab): void => {
         setState({ selectedButton: tab });
