@@ -43,11 +43,43 @@ const LAYERS = [
   { folders: ['screens'], above: ['gallery', 'testing'] },
 ];
 
+// The colours of src/screens and src/components come from the theme's roles (themeColors.ts) and
+// the palette (COLOR): no scheme picked by hand, no colour written out. The theme itself, where the
+// scheme is chosen, the pictures (Assest) and the bench's bare pages, which load none of the app's
+// modules, are free of this rule.
+const COLOUR_RULES = [
+  ...['ConditionalExpression > .test[name="isDark"]', 'ConditionalExpression > .test [name="isDark"]'].map(selector => ({
+    selector,
+    message: 'Pick a colour by its role in useThemeColors(), not by isDark.',
+  })),
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a role of useThemeColors() or a COLOR of the palette, not a hex colour.' },
+];
+const COLOUR_FREE = { screens: ['src/screens/pages/Assest/**', 'src/screens/pages/dashboard/bench/**'], components: ['src/components/theme/themeColors.ts'] };
+
+// A path that leaves for src/<folder> (a relative path through a folder of that name).
+const layerPath = folder =>
+  // The app's pictures (screens/pages/Assest) are a leaf that the shared views draw too.
+  folder === 'screens' ? '^\\.{1,2}/(.*/)?screens(/(?!pages/Assest/)|$)' : `^\\.{1,2}/(.*/)?${folder}(/|$)`;
+
+// `import()` and `require()` of a later layer, for no-restricted-syntax (whose regular expressions
+// may hold no slash: it is written \x2F).
+function dynamicLayerRules(folders, above) {
+  return above.flatMap(folder => {
+    const pattern = layerPath(folder).replaceAll('/', '\\x2F');
+    const message = `src/${folders[0]} comes before src/${folder}: it may not load it.`;
+    return [
+      { selector: `ImportExpression[source.value=/${pattern}/]`, message },
+      { selector: `CallExpression[callee.name="require"][arguments.0.value=/${pattern}/]`, message },
+    ];
+  });
+}
+
+const isColourLayer = folders => folders.includes('screens') || folders.includes('components');
+
 function layerRules() {
   return LAYERS.map(({ folders, above }) => {
     const patterns = above.map(folder => ({
-      // The app's pictures (screens/pages/Assest) are a leaf that the shared views draw too.
-      regex: folder === 'screens' ? '^\\.{1,2}/(.*/)?screens(/(?!pages/Assest/)|$)' : `^\\.{1,2}/(.*/)?${folder}(/|$)`,
+      regex: layerPath(folder),
       message: `src/${folders[0]} comes before src/${folder}: it may not import it.`,
     }));
     const isPlatform = folders.includes('platform');
@@ -63,9 +95,16 @@ function layerRules() {
             ? { patterns }
             : { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: [...nativeOnly.patterns, ...patterns] },
         ],
+        'no-restricted-syntax': ['error', ...dynamicLayerRules(folders, above), ...(isColourLayer(folders) ? COLOUR_RULES : [])],
       },
     };
   }).concat([
+    // Free of the colour rule, these files keep the layer rule.
+    ...Object.entries(COLOUR_FREE).map(([folder, files]) => ({
+      files,
+      ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+      rules: { 'no-restricted-syntax': ['error', ...dynamicLayerRules([folder], LAYERS.find(layer => layer.folders.includes(folder)).above)] },
+    })),
     {
       files: ['src/app/navigation/screenRegistry{,.web}.ts', 'src/gallery/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', '**/__tests__/**', '**/*.test.{ts,tsx}', 'index.js', 'index.web.js'],
       ignores: ['src/platform/**'],

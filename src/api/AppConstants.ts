@@ -49,6 +49,16 @@ export const COLOR = {
   PURPLESHADE: '#EEF1F5',
   WHITE: '#FFFFFF',
   BLACK: '#000000',
+  /** The line between detail rows on black. */
+  CHARCOAL: '#333333',
+  /** The track of a switch that is off. */
+  TRACKGRAY: '#D9D9D9',
+  /** The backing of a contact's initials. */
+  AVATARGRAY: '#DDDDDD',
+  /** The dimmed page behind a sheet. */
+  SCRIM: '#00000080',
+  /** The dimmed page behind a dialog. */
+  SCRIMDEEP: '#00000088',
 } as const;
 
 const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;

@@ -17,6 +17,7 @@ import { getFCMToken, updateFCM } from './pushSetup';
 import { SessionGlobals } from '../api/SessionGlobals';
 import { SignInNotice } from './SignInNotice';
 import { fetchCountry } from './startUp';
+import { useStableCallback } from '../components/useStableCallback';
 
 export type AppRootProps = LaunchValues;
 
@@ -37,7 +38,7 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
   // Opened on its own without a token (a browser tab at the app's address): nothing hands a session over.
   const [showSignInNotice] = useState(() => !props.LoginToken && isOpenedAlone());
 
-  useEffect(() => {
+  const startUp = useStableCallback(() => {
     hideSplash();
     const stopPush = updateFCM();
     getFCMToken();
@@ -71,9 +72,9 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
       LabelSync._retrieveData().catch(() => log.warn('The label download failed'));
     }
     return stopPush;
-    // The start-up runs once per start of the script part, with the initial values of that start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The start-up runs once per start of the script part, with the initial values of that start.
+  useEffect(() => startUp(), [startUp]);
 
   const showFrame = hasToken && startLanguageCheck && labelsRead;
   return (

@@ -80,7 +80,7 @@ export function ConfirmAlert(props: ConfirmAlertProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: COLOR.SCRIMDEEP, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 10, padding: 16, justifyContent: 'space-between', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, textAlign: 'center', fontSize: scaled(17), ...FONTS.semiBold },

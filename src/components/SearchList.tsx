@@ -82,6 +82,8 @@ interface RowProps {
   isTooltipRow: boolean;
   colors: ThemeColors;
   onSelectSearch: (row: SearchListItem) => void;
+  /** The caller's `refresh` and the label tables' version the row is drawn for: a new one draws it again. */
+  drawnFor: { refresh: unknown; labels: number };
 }
 
 /** The payment method's logo (from the picture store), with its name under it or beside it. */
@@ -104,7 +106,7 @@ function MethodMark({ row, name, colors }: { row: SearchListItem; name: 'under' 
   );
 }
 
-function SecondLine({ row, kind, isTooltipRow, colors }: Omit<RowProps, 'onSelectSearch'>): React.JSX.Element | null {
+function SecondLine({ row, kind, isTooltipRow, colors }: Omit<RowProps, 'onSelectSearch' | 'drawnFor'>): React.JSX.Element | null {
   const withType = hasPaymentType(row);
   const value = (
     <Text style={[styles.value, styles.shrinks]} numberOfLines={1}>
@@ -234,9 +236,11 @@ export function SearchList({
       .catch(() => undefined);
   }, []);
 
-  // Rows are drawn again for a new array, a new `refresh`, or anything else they show.
+  // Rows are drawn again for a new array, a new `refresh` (a change inside the same array), new
+  // label tables, or anything else they show.
   const rows = useMemo(() => {
     const { kind, card } = parseSearchListKind(example);
+    const drawnFor = { refresh, labels };
     return exampleArray.map((row, index) => {
       if (!isRowOnCard(kind, card, row)) {
         return null;
@@ -244,7 +248,7 @@ export function SearchList({
       const isTooltipRow = kind === 'PaymentList' && index === 0;
       // The place joins the id in the key, so that ids that repeat or are no text never collide.
       const key = `${index}.${textOf(row.id)}`;
-      const drawn = <Row key={key} row={row} kind={kind} isTooltipRow={isTooltipRow} colors={colors} onSelectSearch={onSelectSearch} />;
+      const drawn = <Row key={key} row={row} kind={kind} isTooltipRow={isTooltipRow} colors={colors} onSelectSearch={onSelectSearch} drawnFor={drawnFor} />;
       if (!isTooltipRow) {
         return drawn;
       }
@@ -265,9 +269,6 @@ export function SearchList({
         </Tooltip>
       );
     });
-    // `refresh` and the label version are read by no code here: they stand for changes inside the
-    // same array and in the label tables, which must draw the rows again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exampleArray, refresh, example, colors, showToolTip, onSelectSearch, onhideTooTip, labels]);
 
   return (

@@ -17,3 +17,12 @@ import { TRANSACTION_DETAIL_LABELS } from './labels/transactionDetail';
 export const LABEL_KEYS = [...SHELL_LABELS, ...SHARED_LABELS, ...REPORTS_LABELS, ...PICKERS_LABELS, ...TRANSACTION_DETAIL_LABELS, ...DASHBOARD_LABELS, ...INVOICES_LABELS, ...ACCOUNT_LABELS, ...CREATE_INVOICE_LABELS, ...SETTINGS_LABELS, ...NOTIFICATIONS_LABELS] as const;
 
 export type LabelKey = (typeof LABEL_KEYS)[number];
+
+/** The label pages: the part of a key before its dot. */
+export type LabelPage = LabelKey extends `${infer Page}.${string}` ? Page : never;
+
+/**
+ * The names one page holds among the typed keys, for values from which a key is built at run time
+ * (`t(`InvoiceDetailsPage.${row.name}`)` type-checks when `row.name` is a `LabelName<'InvoiceDetailsPage'>`).
+ */
+export type LabelName<Page extends LabelPage> = LabelKey extends infer Key ? (Key extends `${Page}.${infer Name}` ? Name : never) : never;

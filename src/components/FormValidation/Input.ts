@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FormContext, getValidator } from './Form';
 import type { RuleText } from './ValidationRules';
+import { useStableCallback } from '../useStableCallback';
 
 /** A validated field, as the form sees it. */
 export interface Input {
@@ -96,7 +97,7 @@ export function useInput(props: InputProps): { input: Input; isValid: boolean; e
   const shown = useRef(false);
   const instant = form?.instantValidate ?? true;
   const delay = form?.debounceTime ?? 0;
-  useEffect(() => {
+  const valueChanged = useStableCallback((value: unknown): void => {
     if (!shown.current) {
       shown.current = true;
       return;
@@ -109,11 +110,11 @@ export function useInput(props: InputProps): { input: Input; isValid: boolean; e
     }
     pending.current = setTimeout(() => {
       pending.current = null;
-      input.validate(props.value, latest.current.withRequiredValidator ?? false).catch(() => undefined);
+      input.validate(value, latest.current.withRequiredValidator ?? false).catch(() => undefined);
     }, delay);
-    // Only a change of the value starts a check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.value]);
+  });
+  // Only a change of the value starts a check.
+  useEffect(() => valueChanged(props.value), [props.value, valueChanged]);
 
   return { input, isValid: state.isValid, errorMessage: state.isValid ? null : input.getErrorMessage() };
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext } from 'react';
 import { useColorScheme } from 'react-native';
 
 export type ColorMode = 'dark' | 'light';
@@ -10,8 +10,4 @@ export function DarkModeProvider({ children, mode }: { children: React.ReactNode
   const scheme = useColorScheme();
   const value: ColorMode = mode ?? (scheme === 'dark' ? 'dark' : 'light');
   return <DarkModeContext.Provider value={value}>{children}</DarkModeContext.Provider>;
-}
-
-export function useIsDarkMode(): boolean {
-  return useContext(DarkModeContext) === 'dark';
 }

@@ -17,6 +17,17 @@ export interface ThemeColors {
   divider: string;
   /** The thin grey line between the rows of a detail table, dimmed on black. */
   rowLine: string;
+  /** The border of framed boxes and cards (the notification carousel). */
+  frame: string;
+  /** The line inside a framed card; empty where the scheme draws none. */
+  cardRule: string;
+  /** Headings on a card that stays light in both schemes (the picture a detail saves). */
+  onLightCard: string;
+  /** A choice mark (radio circle) that is chosen, and one that is not. */
+  choiceOn: string;
+  choiceOff: string;
+  /** The edge of a search field on black; empty where the scheme draws none. */
+  fieldEdge: string;
   /** Cards and panels set off from the background. */
   panel: string;
   /** Small texts under a title, such as a period's dates. */
@@ -43,6 +54,12 @@ const LIGHT: ThemeColors = {
   plain: COLOR.BLACK,
   divider: COLOR.LIGHTGRAY,
   rowLine: COLOR.SHADEGRAY,
+  frame: COLOR.SHADEGRAY,
+  cardRule: COLOR.SHADEGRAY,
+  onLightCard: COLOR.DARKBLUE,
+  choiceOn: COLOR.ORANGE,
+  choiceOff: COLOR.ACCENTBLUE,
+  fieldEdge: '',
   panel: COLOR.PURPLESHADE,
   subtle: COLOR.DARKGRAY,
   field: COLOR.SHADEGRAY,
@@ -60,7 +77,13 @@ const DARK: ThemeColors = {
   muted: COLOR.WHITE,
   plain: COLOR.WHITE,
   divider: COLOR.WHITE,
-  rowLine: '#333333',
+  rowLine: COLOR.CHARCOAL,
+  frame: COLOR.DARKGRAY,
+  cardRule: '',
+  onLightCard: COLOR.BLACK,
+  choiceOn: COLOR.WHITE,
+  choiceOff: COLOR.WHITE,
+  fieldEdge: COLOR.WHITE,
   panel: COLOR.BLACK,
   subtle: COLOR.LIGHTPURPLE,
   field: COLOR.BLACK,

@@ -1,7 +1,6 @@
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { COLOR } from '../../../api/AppConstants';
 import type { Language } from '../../../api/SessionGlobals';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
@@ -60,7 +59,7 @@ export function LanguageChooser({ testPrefix, followsDarkMode, scrollsWhole, onL
               <CheckCircleIcon
                 size={25}
                 checked={checked}
-                color={colors.isDark ? COLOR.WHITE : checked ? COLOR.ORANGE : COLOR.ACCENTBLUE}
+                color={checked ? colors.choiceOn : colors.choiceOff}
                 tick={colors.background}
               />
             </Pressable>

@@ -92,7 +92,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
 
   const strong = colors.text;
   return (
-    <View style={[styles.root, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.PURPLESHADE, paddingTop: topInset }]} testID="manageUsers">
+    <View style={[styles.root, { backgroundColor: colors.panel, paddingTop: topInset }]} testID="manageUsers">
       <View style={styles.header}>
         <Pressable role="button" testID="manageUsers.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={applyOnPress} style={styles.headerButton}>
           <BackArrowIcon color={strong} size={26} />
@@ -135,7 +135,7 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
                   placeholder={t('DashboardPage.Search')}
                   cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
                   onChangeText={text => setState({ searchText: text })}
-                  palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.isDark ? COLOR.WHITE : '' }}
+                  palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.fieldEdge }}
                   testID="manageUsers.search"
                 />
               </>

@@ -92,7 +92,7 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
             testID={menuTestId(row.name)}
             onPress={() => alertItemName(row)}
             style={[styles.menuRow, index < menu.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.divider }]}>
-            <Text style={[styles.menuText, { color: colors.text }]}>{Translator.tKey(`ProfilePage.${row.name}`)}</Text>
+            <Text style={[styles.menuText, { color: colors.text }]}>{Translator.t(`ProfilePage.${row.name}`)}</Text>
             <View style={styles.menuEnd}>
               {index === 0 ? (
                 <Text style={styles.menuValue} testID="profile.language.value">

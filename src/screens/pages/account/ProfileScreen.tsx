@@ -288,7 +288,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   const employeeFlag = employeeFlagOf(SessionGlobals.employeFlag, state.is_employee);
   const employee = isEmployee(employeeFlag);
   return (
-    <View style={[styles.root, { backgroundColor: colors.isDark ? COLOR.BLACK : COLOR.PURPLESHADE }]} testID="profile">
+    <View style={[styles.root, { backgroundColor: colors.panel }]} testID="profile">
       <View style={[styles.top, { paddingTop: topInset + 8 }]}>
         <View style={styles.topRow}>
           <Pressable

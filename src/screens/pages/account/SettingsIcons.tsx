@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { COLOR } from '../../../api/AppConstants';
 
 // The settings screens' small pictures, drawn so that no glyph or image file can be missing.
 
@@ -42,7 +43,7 @@ export function PlusMark({ color, size }: IconProps): React.JSX.Element {
 }
 
 /** A check in a filled circle (checked), or an empty circle (unchecked). */
-export function CheckCircleIcon({ color, size, checked, tick = '#FFFFFF' }: IconProps & { checked: boolean; tick?: string }): React.JSX.Element {
+export function CheckCircleIcon({ color, size, checked, tick = COLOR.WHITE }: IconProps & { checked: boolean; tick?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {checked ? (

@@ -4,7 +4,6 @@ import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors } from '../../../components/theme/themeColors';
-import { useIsDarkMode } from '../../../components/theme/DarkModeContext';
 import { startAligned } from '../../../i18n/direction';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -14,6 +13,7 @@ import { useLatestOnly } from '../../machinery/useLatestOnly';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { fullNameOf, initialsOf, keepContacts, type ContactKind } from './contactPicker';
 import { SheetFrame } from './SheetFrame';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 export interface ContactAvatarProps {
   img?: { uri: string } | null;
@@ -50,7 +50,6 @@ export interface ContactRowProps {
 
 /** One contact of the list: its avatar and full name. */
 export const ContactRow = memo(function ContactRow({ item, onPress }: ContactRowProps): React.JSX.Element {
-  const isDark = useIsDarkMode();
   const colors = useThemeColors();
   const name = fullNameOf(item);
   const img = item.hasThumbnail ? { uri: item.thumbnailPath } : null;
@@ -58,7 +57,7 @@ export const ContactRow = memo(function ContactRow({ item, onPress }: ContactRow
     <Pressable role="button" testID={`contact.${item.recordID}`} onPress={() => onPress(item)} style={styles.row}>
       <ContactAvatar img={img} placeholder={initialsOf(name)} width={40} height={40} />
       <View style={[styles.nameBox, { borderBottomColor: colors.divider }]}>
-        <Text style={[FONTS.regular, { fontSize: scaled(16), color: isDark ? COLOR.WHITE : COLOR.DARKGRAY }, startAligned()]}>{name}</Text>
+        <Text style={[FONTS.regular, { fontSize: scaled(16), color: colors.muted }, startAligned()]}>{name}</Text>
       </View>
     </Pressable>
   );
@@ -75,7 +74,6 @@ export interface ContactPickerSheetProps {
 
 /** The phone's contacts that carry what the channel needs, narrowed by a search text. */
 export function ContactPickerSheet({ example, onContactSelect, contacts: book = deviceContacts, showNotice = showDeviceNotice }: ContactPickerSheetProps): React.JSX.Element {
-  const isDark = useIsDarkMode();
   const colors = useThemeColors();
   const latest = useLatestOnly();
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
@@ -92,7 +90,7 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
   };
   const loadContacts = (): void => show(() => book.getAll());
 
-  useEffect(() => {
+  const askForContacts = useStableCallback(() => {
     const ticket = latest.start();
     book
       .requestPermission({
@@ -116,9 +114,9 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
         },
         () => undefined,
       );
-    // Asked once, when the sheet is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Asked once, when the sheet is built.
+  useEffect(() => askForContacts(), [askForContacts]);
 
   const onSearch = (text: string): void => {
     setSearch(text);
@@ -140,7 +138,7 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
         placeholderTextColor={colors.placeholder}
         value={search}
         onChangeText={onSearch}
-        style={[styles.search, { color: isDark ? COLOR.WHITE : COLOR.BLACK, borderColor: colors.divider }, startAligned()]}
+        style={[styles.search, { color: colors.plain, borderColor: colors.divider }, startAligned()]}
       />
       <FlatList data={contacts} keyExtractor={c => c.recordID} renderItem={({ item }) => <ContactRow item={item} onPress={onContactSelect} />} />
     </View>
@@ -176,8 +174,8 @@ export function ContactSheet({ closeModal, ...picker }: ContactSheetProps): Reac
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   clip: { overflow: 'hidden' },
-  placeholder: { backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#ffffff', fontWeight: 'bold' },
+  placeholder: { backgroundColor: COLOR.AVATARGRAY, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: COLOR.WHITE, fontWeight: 'bold' },
   row: { height: 63, flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, height: '100%', justifyContent: 'center', marginStart: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   search: { height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, marginVertical: 8, ...FONTS.regular },

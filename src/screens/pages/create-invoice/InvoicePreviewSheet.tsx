@@ -133,9 +133,8 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
     void flight.run(() => SendInvoiceDetail(fields.invoiceno));
   };
 
-  const last = rows.length - 1;
   const isSend = !withAddress || fields.channel === 'SMS' || fields.channel === 'Email';
-  const card = [styles.card, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.WHITE : colors.divider }];
+  const card = [styles.card, { backgroundColor: colors.background, borderColor: colors.divider }];
   const label = [styles.label, { color: colors.muted, fontSize: scaled(14) }];
   const value = [styles.value, { color: colors.text, fontSize: scaled(14) }];
   const heading = [styles.heading, { color: colors.text, fontSize: scaled(16) }];
@@ -166,19 +165,20 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
         <Text style={[styles.bandText, { fontSize: scaled(16) }]}>{t('InvoicePreviewPage.QuickInvoice')}</Text>
       </View>
       <View style={card}>
-        {rows.map(row => (
+        {rows.map((row, index) => (
           <View key={row.id}>
             <View style={styles.row} testID={`preview.row.${row.name}`}>
               <Text style={label}>{t(`InvoicePreviewPage.${row.name}`)}</Text>
-              {row.id === last ? (
+              {row.name === 'Amount' ? (
                 <Text style={[styles.value, styles.amount, { fontSize: scaled(20) }]} testID="preview.amount">{`KWD ${row.subname1}`}</Text>
-              ) : row.id === 5 && withAddress ? (
+              ) : row.name === 'DeliveryFee' && withAddress ? (
                 <Text style={value}>{formatKwd(Number(row.subname1))}</Text>
               ) : (
                 <Text style={value}>{row.subname1}</Text>
               )}
             </View>
-            {row.id === last - 1 ? <View style={[styles.separator, { borderColor: colors.divider }]} /> : row.id !== last ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+            {/* A dashed rule before the amount, a line between the others. */}
+            {rows[index + 1]?.name === 'Amount' ? <View style={[styles.separator, { borderColor: colors.divider }]} /> : row.name !== 'Amount' ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
           </View>
         ))}
       </View>

@@ -58,8 +58,10 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
   const maxField = useRef<TextValidatorHandle>(null);
   const expiry = useRef<TextValidatorHandle>(null);
   const description = useRef<TextValidatorHandle>(null);
-  // The calendar's today, taken when it opens.
-  const today = useMemo(() => startOfDay(model.now()), [s.calendarVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The calendar's today, taken when it opens (`now` keeps its identity for the life of the form).
+  const calendarOpen = s.calendarVisible;
+  const now = model.now;
+  const today = useMemo(() => (calendarOpen ? startOfDay(now()) : null), [calendarOpen, now]);
   // The single-line box also for the multiline range fields.
   const amountProps = { placeholder: '0.000', maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
   const rangeHalf = (
@@ -181,7 +183,7 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           </Pressable>
         </View>
         {s.expiryError ? <FieldError message={t('TextValidationPage.Entervaliddate')} testID="createInvoice.expiryDate.invalid" /> : null}
-        {s.calendarVisible ? (
+        {today !== null ? (
           <View style={[styles.calendar, { borderColor: colors.divider }]}>
             <MonthList
               testID="createInvoice.calendar"

@@ -19,6 +19,7 @@ import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } f
 import { expiryOfDay, isAcceptableExpiry, isOrderedRange, matchesExpiryPattern, readContact, type Channel, type InvoiceTab } from './invoiceRules';
 import { INVOICE_TOUR_HIDDEN, PRODUCT_STEP_DELAY_MS, invoiceTourEnd, invoiceTourStart, invoiceTourStep, type InvoiceTourStep } from './invoiceTour';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 /** From mount to the start-up steps, in ms. */
 export const START_UP_DELAY_MS = 500;
@@ -40,10 +41,13 @@ export interface CreateInvoiceDeps extends InvoiceSendDeps {
   contacts?: ContactsService;
 }
 
+const systemNow = (): Date => new Date();
+
 /** The state, start-up and handlers of the create-invoice form. */
 export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoiceDeps = {}) {
-  const now = deps.now ?? (() => new Date());
-  const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState(now()));
+  // The clock the form was given, the same function for the life of the form.
+  const now = useStableCallback(deps.now ?? systemNow);
+  const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState((deps.now ?? systemNow)()));
   const form = useRef<FormHandle>(null);
   const store = deps.store ?? KeyValueStore;
 
@@ -261,9 +265,7 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         }
         return undefined;
       }),
-    // `now` is the clock the form was given; it does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [current, sends, setState],
+    [current, now, sends, setState],
   );
 
   return {

@@ -6,10 +6,12 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import { BellIcon, CalendarIcon } from './DashboardIcons';
+import type { CalendarInterval } from '../pickers/types';
 
 export interface DashboardHeaderProps {
   /** The named period ("Today", ...), or "" for a custom period, which shows no title. */
-  selectedDayTitle: string;
+  /** The chosen interval; '' for a period of the merchant's own. */
+  selectedDayTitle: CalendarInterval | '';
   selectedCurrentDate: string;
   topInset: number;
   toggleCalenderModal: () => void;
@@ -24,7 +26,7 @@ export function DashboardHeader({ selectedDayTitle, selectedCurrentDate, topInse
       <View style={styles.period}>
         {selectedDayTitle === '' ? null : (
           <Text style={[styles.periodTitle, { color: colors.text }]} testID="dashboard.periodTitle">
-            {Translator.tKey(`CalenderPage.${selectedDayTitle}`)}
+            {Translator.t(`CalenderPage.${selectedDayTitle}`)}
           </Text>
         )}
         <Text style={[styles.date, { color: colors.subtle }]} testID="dashboard.date">

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient, type ApiClientApi } from '../../../api/ApiClient';
@@ -41,6 +41,7 @@ import { DashboardTabs } from './DashboardTabs';
 import { installQuickActionListener } from './quickActions';
 import { useBiometricPrompt } from './useBiometricPrompt';
 import { FLAG_OF_TAB, useDashboardData } from './useDashboardData';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 // The chart and its scales load when the chart is first opened: it is collapsed at the start.
 const DashboardChart = React.lazy(() => import('./DashboardChart').then(module => ({ default: module.DashboardChart })));
@@ -88,14 +89,14 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
   const data = useDashboardData({ sessionStarting: state.sessionStarting, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
   const { getDashboardDetail } = data;
 
-  const handlers = useMemo(() => {
-    let stopConnectivity: (() => void) | null = null;
-
+  // The connectivity watch outlives the render that started it: its stop is kept across renders.
+  const stopConnectivity = useRef<(() => void) | null>(null);
+  const handlers = useStableHandlers((() => {
     const CheckConnectivity = (): void => {
-      if (stopConnectivity) {
+      if (stopConnectivity.current) {
         return;
       }
-      stopConnectivity = deps.watchConnectivity(report => {
+      stopConnectivity.current = deps.watchConnectivity(report => {
         if (report.isConnected === false) {
           setState({ illustratorVisible: true, illustratorType: IllustratorKind.NoNetwork });
         } else if (report.isConnected === true) {
@@ -139,8 +140,8 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
         bootstrap.getKeyDetail().finally(() => setState({ sessionStarting: false }));
       },
       stop: (): void => {
-        stopConnectivity?.();
-        stopConnectivity = null;
+        stopConnectivity.current?.();
+        stopConnectivity.current = null;
       },
       selectionOnPress: (tab: DashboardTab): void => {
         setState({ selectedButton: tab });
@@ -186,9 +187,7 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
       onSnapToItem: (index: number): void => setState({ ActiveIndex: index }),
       illustratorReceiveData: (): void => setState({ illustratorVisible: false }),
     };
-    // The handlers read the state through `current` and live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
 
   useEffect(() => {
     if (!SessionGlobals.Token) {

@@ -74,7 +74,7 @@ export function InvoiceFiguresView({ figures, barOnPress, testID }: InvoiceFigur
         {centre.key === '' ? null : (
           <View style={styles.centre} pointerEvents="none">
             <Text style={styles.centreText} testID={`${testID}.centre`}>
-              {`${translator.tKey(`CommanTabPage.${centre.key}`)} \n ${centre.value}`}
+              {`${translator.t(`CommanTabPage.${centre.key}`)} \n ${centre.value}`}
             </Text>
           </View>
         )}

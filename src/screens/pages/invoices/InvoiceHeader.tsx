@@ -8,10 +8,12 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { CalendarIcon, TabMarker } from '../dashboard/DashboardIcons';
 import type { InvoiceTab } from './invoiceQueries';
+import type { CalendarInterval } from '../pickers/types';
 
 export interface InvoiceHeaderProps {
   /** "Today", "Last7Days", "Last30Days", or "" for custom dates (no first line then). */
-  selectedDayTitle: string;
+  /** The chosen interval; '' for a period of the merchant's own. */
+  selectedDayTitle: CalendarInterval | '';
   selectedCurrentDate: string;
   topInset: number;
   toggleCalenderModal: () => void;
@@ -24,7 +26,7 @@ export function InvoiceHeader({ selectedDayTitle, selectedCurrentDate, topInset,
     <View style={[styles.header, { paddingTop: topInset + 12 }]}>
       <View style={styles.period}>
         <Text style={styles.title} testID="invoice.periodTitle">
-          {selectedDayTitle === '' ? '' : translator.tKey(`CalenderPage.${selectedDayTitle}`)}
+          {selectedDayTitle === '' ? '' : translator.t(`CalenderPage.${selectedDayTitle}`)}
         </Text>
         <Text style={styles.date} testID="invoice.date">
           {selectedCurrentDate}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConstants } from '../../../api/AppConstants';
@@ -29,6 +29,7 @@ import { InvoiceFiguresView } from './InvoiceFiguresView';
 import { InvoiceHeader, InvoiceTabs } from './InvoiceHeader';
 import { INITIAL_OPEN_FILTER, INITIAL_QUICK_FILTER, type InvoiceTab, type OpenListFilter, type QuickListFilter, type QuickListName } from './invoiceQueries';
 import { useInvoiceLists, type InvoiceQuery } from './useInvoiceLists';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 /** The open list's filter keeps what the filter screen returned, though it sends neither method nor employee. */
 type OpenFilterChoices = OpenListFilter & Pick<QuickListFilter, 'PaymentMethod' | 'EmployeeID'>;
@@ -100,7 +101,7 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
   const listsRef = useRef(lists);
   listsRef.current = lists;
 
-  const handlers = useMemo(() => {
+  const handlers = useStableHandlers((() => {
     /** Loads the shown tab's list from its first page; a tab the visitor may not see asks for nothing. */
     const loadShownList = (refresh = false): void => {
       const s = current.current;
@@ -229,9 +230,7 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
         }
       },
     };
-    // The handlers read the state through `current` and the lists through their ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
 
   useEffect(() => {
     handlers.applyAccess();

@@ -32,6 +32,7 @@ import { initialOpenInvoiceState, statusRow, tomorrowOf, type OpenDetailTab } fr
 import { RegenerateSheet } from './RegenerateSheet';
 import { invoiceIdOf, showsCustomerRefund, useOpenInvoiceActions } from './useOpenInvoiceActions';
 import { useOpenInvoiceCustomers } from './useOpenInvoiceCustomers';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 const TABS: readonly OpenDetailTab[] = ['Payment', 'Customer'];
 const RESULT_KIND = { 0: IllustratorKind.RefundRequestSent, 1: IllustratorKind.RefundRequestSent, 2: IllustratorKind.InvoiceCancelled, 3: IllustratorKind.InvoiceRegenerated } as const;
@@ -76,12 +77,12 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
 
   const actions = useOpenInvoiceActions(current, setState, routeId, { record: getOpenInvoiceDetail, customers: getCustomerInvoiceDetail });
 
-  useEffect(() => {
+  const openRecord = useStableCallback(() => {
     getOpenInvoiceDetail();
     readLanguageData().then(selectValue => setState({ selectValue }));
-    // The record is asked for once when the screen opens; later loads are the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The record is asked for once when the screen opens; later loads are the user's.
+  useEffect(() => openRecord(), [openRecord]);
 
   const onCapture = useDetailPictureDownload(captureView, patch =>
     setState({

@@ -26,6 +26,7 @@ import { ShareSheet, useDetailPictureDownload } from '../shared-detail/DetailIma
 import { getDetailRecord } from '../shared-detail/getDetailRecord';
 import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
 import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
+import { isHeadingRow } from '../shared-detail/transactionRecords';
 import { logFailure } from './invoiceLog';
 import { AddressBody, CommissionBody, FoldingCard, InvoiceLinkBody, PaymentDetailBody, PaymentMethodRows, ProductBody } from './QuickInvoiceCards';
 import { addressRows, cityNameOf, readInvoiceDetail } from './quickInvoiceDetail';
@@ -149,14 +150,14 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]} testID="invoiceQuickDetails.scroll">
           <View style={[styles.card, { borderColor: colors.divider }]} testID={`invoiceQuickDetails.table.${state.selectedButton}`}>
             {table.map((row, index) => (
-              <View key={`${state.selectedButton}-${row.id}`} style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
-                <Text style={[row.id === 0 ? styles.heading : styles.label, { color: row.id === 0 ? colors.text : colors.muted }]} testID={`invoiceQuickDetails.row.${row.id}.label`}>
-                  {row.id === 2 ? row.name : translator.tKey(`InvoiceDetailsPage.${row.name}`)}
+              <View key={`${state.selectedButton}-${row.id}`} style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
+                <Text style={[isHeadingRow(row) ? styles.heading : styles.label, { color: isHeadingRow(row) ? colors.text : colors.muted }]} testID={`invoiceQuickDetails.row.${row.id}.label`}>
+                  {row.readyLabel ? row.name : translator.tKey(`InvoiceDetailsPage.${row.name}`)}
                 </Text>
                 <View style={styles.valueBox}>
-                  {isPayment && row.id === 0 && status ? <View style={[styles.dot, { backgroundColor: DOT[status] }]} testID="invoiceQuickDetails.statusDot" /> : null}
+                  {row.role === 'status' && status ? <View style={[styles.dot, { backgroundColor: DOT[status] }]} testID="invoiceQuickDetails.statusDot" /> : null}
                   <Text style={[styles.value, { color: colors.text }, isPayment && index === table.length - 1 && styles.total]} testID={`invoiceQuickDetails.row.${row.id}.value`}>
-                    {isPayment && row.id === 0 ? (row.subname1 === '' ? '' : translator.tKey(`InvoiceDetailsPage.${row.subname1}`)) : row.subname1}
+                    {row.role === 'status' ? (row.subname1 === '' ? '' : translator.tKey(`InvoiceDetailsPage.${row.subname1}`)) : row.subname1}
                   </Text>
                 </View>
               </View>

@@ -12,7 +12,7 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 import { DetailCard } from '../shared-detail/DetailCard';
 import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
-import type { DetailRow } from '../shared-detail/transactionRecords';
+import { isHeadingRow, type DetailRow } from '../shared-detail/transactionRecords';
 import type { CustomerSheetValues } from './openInvoiceDetail';
 
 export interface OpenCustomerSheetProps {
@@ -51,8 +51,8 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
     <DetailCard colors={colors} testID={testID}>
       {rows.map((row, index) => (
         <View key={row.id} style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.divider }]}>
-          <Text style={[row.id === 0 ? styles.heading : styles.label, { color: row.id === 0 ? colors.text : colors.muted }]}>{labelOf(row)}</Text>
-          {row.id === 0 ? null : (
+          <Text style={[isHeadingRow(row) ? styles.heading : styles.label, { color: isHeadingRow(row) ? colors.text : colors.muted }]}>{labelOf(row)}</Text>
+          {isHeadingRow(row) ? null : (
             <View style={styles.valueBox}>
               {valueOf ? (
                 valueOf(row)
@@ -67,18 +67,19 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
       ))}
     </DetailCard>
   );
-  const paymentType = sheet.paidPaymentArray[5].subname1;
+  const paymentType = sheet.paidPaymentArray.find(row => row.role === 'paymentType')?.subname1 ?? '';
+  const labelOf = (row: DetailRow): string => (row.readyLabel ? row.name : label(row.name));
   const logo = paymentType === '' ? null : paymentMethodLogoUrl(paymentType);
   return (
     <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={closeinvoiceOpenModal} testID="customerSheet">
       <View style={styles.body}>
-        {table(sheet.paidCustomerArray, 'customerSheet.customer', row => (row.id <= 2 ? label(row.name) : row.name))}
+        {table(sheet.paidCustomerArray, 'customerSheet.customer', labelOf)}
         {table(
-          paymentType === '' ? sheet.paidPaymentArray.slice(0, 5) : sheet.paidPaymentArray,
+          paymentType === '' ? sheet.paidPaymentArray.filter(row => row.role !== 'paymentType') : sheet.paidPaymentArray,
           'customerSheet.payment',
-          row => (row.id === 5 ? 'Payment Type' : label(row.name)),
+          labelOf,
           row =>
-            row.id === 5 ? (
+            row.role === 'paymentType' ? (
               <View style={styles.method} testID="customerSheet.payment.5">
                 <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>{logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}</View>
                 <Text style={[styles.value, { color: colors.text }]}>{` ${getPaymentMethodName(paymentType) ?? ''}`}</Text>
@@ -89,7 +90,7 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
               </Text>
             ),
         )}
-        {table(sheet.paidInvoiceArray, 'customerSheet.finance', row => (row.id === 2 ? row.name : label(row.name)))}
+        {table(sheet.paidInvoiceArray, 'customerSheet.finance', labelOf)}
         {sheet.isHideRefundDetailView ? null : <RefundHistoryCard RefundArray={sheet.RefundArray} isHiddenRefundDetail={isHiddenRefundDetail} HideRefundView={HideRefundView} staysLight />}
         {showsRefund ? <CustomButton title={label('Refund')} onPress={onRefund} style={styles.refund} testID="customerSheet.refund" /> : null}
       </View>

@@ -9,7 +9,7 @@ import { useThemeColors } from '../../../components/theme/themeColors';
 import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { ChevronIcon } from '../shared-detail/DetailIcons';
-import type { DetailRow } from '../shared-detail/transactionRecords';
+import type { CommissionRow } from '../reports/transaction/transactionDetailRows';
 import type { AddressRow, PaymentRow, ProductRow } from './quickInvoiceDetail';
 
 /** A card with a heading whose arrow folds its body away; it starts folded. */
@@ -36,7 +36,7 @@ export function FoldingCard({ title, hidden, onToggle, testID, children }: { tit
 function Line({ label, value, strong = false, italic = false, divider = true, testID }: { label: string; value: string; strong?: boolean; italic?: boolean; divider?: boolean; testID: string }): React.JSX.Element {
   const colors = useThemeColors();
   return (
-    <View style={[styles.line, divider && { borderTopWidth: 1, borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
+    <View style={[styles.line, divider && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
       <Text style={[styles.label, { color: colors.muted }, italic && styles.italic]}>{label}</Text>
       <Text style={[styles.value, strong ? styles.total : { color: colors.text }, italic && styles.italic]} testID={testID}>
         {value}
@@ -101,7 +101,7 @@ export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly 
           />
         );
       })}
-      <View style={[styles.columns, { borderTopColor: colors.isDark ? '#333333' : COLOR.SHADEGRAY }]}>
+      <View style={[styles.columns, { borderTopColor: colors.rowLine }]}>
         {(
           [
             ['CreatedOn', createdOn],
@@ -120,14 +120,14 @@ export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly 
   );
 }
 
-export function CommissionBody({ rows }: { rows: readonly DetailRow[] }): React.JSX.Element {
+export function CommissionBody({ rows }: { rows: readonly CommissionRow[] }): React.JSX.Element {
   const translator = useTranslator();
   return (
     <View>
       {rows.map((row, index) => (
         <Line
           key={row.id}
-          label={translator.tKey(`InvoiceDetailsPage.${row.name}`)}
+          label={translator.t(`InvoiceDetailsPage.${row.name}`)}
           value={row.subname1}
           strong={index === rows.length - 1}
           divider={index > 0}

@@ -4,7 +4,7 @@ import type { Language } from '../../../api/SessionGlobals';
 import { currencyFormat } from '../../../components/Formatters';
 import { formatIsoDate } from '../../../components/dates';
 import { refundCardsOf, type RefundCardRow } from '../shared-detail/refundCards';
-import { amountOf, kwd, thousandths, thousandthsText, type DetailRow } from '../shared-detail/transactionRecords';
+import { amountOf, kwd, thousandths, thousandthsText, type DetailRow, type DetailRowShape } from '../shared-detail/transactionRecords';
 
 // What the open-invoice detail screen reads of its answers: the record's display texts, the
 // customers' phone form, the customer sheet's tables and the refund limits. Answers are outside
@@ -161,7 +161,9 @@ export interface CustomerSheetValues {
   paymentTypeIDValue: string;
 }
 
-const row = (id: number, name: string, subname1: string): DetailRow => ({ id, name, subname1, Imge: 0 });
+const row = (id: number, name: string, subname1: string, shape?: DetailRowShape): DetailRow => ({ id, name, subname1, Imge: 0, ...shape });
+const HEADING: DetailRowShape = { role: 'heading' };
+const READY_LABEL: DetailRowShape = { readyLabel: true };
 
 export function customerSheetOf(customer: Record<string, unknown>, countries: unknown, language: Language): CustomerSheetValues {
   const hasTransaction = customer.transaction !== null && typeof customer.transaction === 'object' && !Array.isArray(customer.transaction);
@@ -171,23 +173,23 @@ export function customerSheetOf(customer: Record<string, unknown>, countries: un
   const refunds = hasTransaction ? refundCardsOf(transaction.amount, transaction.refund, { language, refundedOnPattern: OPEN_DATE_PATTERN }) : [];
   return {
     paidCustomerArray: [
-      row(0, 'CustomerDetails', ''),
+      row(0, 'CustomerDetails', '', HEADING),
       row(1, 'Mobile', dashedNumber(customer.phone_number, countries)),
       row(2, 'Email', textOf(customer.email)),
-      ...extra.map(([label, text], index) => row(3 + index, label, text)),
+      ...extra.map(([label, text], index) => row(3 + index, label, text, READY_LABEL)),
     ],
     paidPaymentArray: [
-      row(0, 'PaymentDetails', ''),
+      row(0, 'PaymentDetails', '', HEADING),
       row(1, 'Type', 'Open'),
       row(2, 'AdminCharges', kwd(customer.admin_charge)),
       row(3, 'AmountPaid', customerPaidAmount(customer)),
       row(4, 'PaidOn', customer.paid_on === null ? '' : formatIsoDate(customer.paid_on, PAID_ON_PATTERN, language).toUpperCase()),
-      row(5, 'Payment Type', value('payment_type_id')),
+      row(5, 'Payment Type', value('payment_type_id'), { role: 'paymentType', readyLabel: true }),
     ],
     paidInvoiceArray: [
-      row(0, 'FinancialDetails', ''),
+      row(0, 'FinancialDetails', '', HEADING),
       row(1, 'ReferenceID', hasTransaction ? textOf(customer.reference_number) : ''),
-      row(2, language === 'en' ? 'Payment Reference ID' : 'معرف الدفع', value('transaction_payment_id')),
+      row(2, language === 'en' ? 'Payment Reference ID' : 'معرف الدفع', value('transaction_payment_id'), READY_LABEL),
       row(3, 'AuthID', value('auth')),
       row(4, 'BankReferenceID', value('transaction_reference_number')),
       row(5, 'TrackID', value('track_id')),

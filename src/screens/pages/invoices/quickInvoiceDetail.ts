@@ -3,9 +3,9 @@ import type { Language } from '../../../api/SessionGlobals';
 import { readEnvelope, recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { formatIsoDate } from '../../../components/dates';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
-import { commissionRows } from '../reports/transaction/transactionDetailRows';
+import { commissionRows, type CommissionRow } from '../reports/transaction/transactionDetailRows';
 import { REQUESTED_ON_PATTERN, refundCardsOf, type RefundCardRow } from '../shared-detail/refundCards';
-import type { Amount, DetailRow, RefundRecord } from '../shared-detail/transactionRecords';
+import type { Amount, DetailRow, DetailRowShape, RefundRecord } from '../shared-detail/transactionRecords';
 import { amountOf, kwdOf, wholeOf } from './invoiceAmounts';
 import { invoiceStatusName, isDeliveryOrder, type InvoiceStatusName } from './invoiceRows';
 
@@ -45,7 +45,11 @@ export function readInvoiceDetail(text: string | undefined): InvoiceDetail | nul
   };
 }
 
-const rows = (entries: ReadonlyArray<[string, string, number?]>): DetailRow[] => entries.map(([name, subname1, Imge = PLAIN], id) => ({ id, name, subname1, Imge }));
+const rows = (entries: ReadonlyArray<[string, string, number?, DetailRowShape?]>): DetailRow[] =>
+  entries.map(([name, subname1, Imge = PLAIN, shape], id) => ({ id, name, subname1, Imge, ...shape }));
+const STATUS: DetailRowShape = { role: 'status' };
+const HEADING: DetailRowShape = { role: 'heading' };
+const READY_LABEL: DetailRowShape = { readyLabel: true };
 
 /** The status row's label suffix on `InvoiceDetailsPage`, by status and the list that opened it. */
 export function statusLabel(status: InvoiceStatusName, fromView: 'Dashboard' | 'Invoice'): string {
@@ -58,14 +62,14 @@ export function statusLabel(status: InvoiceStatusName, fromView: 'Dashboard' | '
   return status;
 }
 
-/** `PaymentSuccess`: the Payment tab's table. Row 0's value is a label suffix, '' before the answer. */
+/** `PaymentSuccess`: the Payment tab's table. The status heading's value is a label suffix, '' before the answer. */
 export function paymentSuccessRows(detail: InvoiceDetail | null, fromView: 'Dashboard' | 'Invoice'): DetailRow[] {
   const customer = recordOf(detail?.record.customer);
   return rows([
-    ['CustomerDetails', detail ? statusLabel(detail.status, fromView) : '', STATUS_ROW],
+    ['CustomerDetails', detail ? statusLabel(detail.status, fromView) : '', STATUS_ROW, STATUS],
     ['Name', textOf(customer.name)],
     // Shown as it stands, in both languages.
-    ['Email', textOf(customer.email)],
+    ['Email', textOf(customer.email), PLAIN, READY_LABEL],
     ['Mobile', textOf(customer.phone_number)],
   ]);
 }
@@ -76,9 +80,9 @@ export function financeRows(detail: InvoiceDetail | null, language: Language): D
   const nested = (field: string, key: string): unknown => recordOf(t?.[field])[key];
   const day = (value: unknown): string => formatIsoDate(value, DAY_PATTERN, language);
   return rows([
-    ['FinancialDetails', ''],
+    ['FinancialDetails', '', PLAIN, HEADING],
     ['ReferenceID', textOf(t?.token)],
-    [t ? OWN_TEXTS.detail.PaymentId[language] : OWN_TEXTS.detail.PaymentId.en, textOf(t?.transaction_payment_id)],
+    [t ? OWN_TEXTS.detail.PaymentId[language] : OWN_TEXTS.detail.PaymentId.en, textOf(t?.transaction_payment_id), PLAIN, READY_LABEL],
     ['AuthID', textOf(t?.auth)],
     ['BankReferenceID', textOf(t?.transaction_reference_number)],
     ['TransactionID', textOf(t?.transaction_id)],
@@ -161,7 +165,7 @@ export function invoiceDates(detail: InvoiceDetail | null, language: Language): 
 }
 
 /** `CommisionArray`: the payment's commission and net amount, or the starting texts without one. */
-export function commissionTable(detail: InvoiceDetail | null): DetailRow[] {
+export function commissionTable(detail: InvoiceDetail | null): CommissionRow[] {
   const t = detail?.transaction;
   // Without a payment both figures are zero, not a bare currency.
   return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '0', net_amount: t ? amountOf(t.net_amount) ?? '' : '0' });

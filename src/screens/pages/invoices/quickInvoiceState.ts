@@ -4,6 +4,7 @@ import { recordOf, textOf } from '../../../api/readEnvelope';
 import type { RefundCardRow } from '../shared-detail/refundCards';
 import { initialRefundTypes, type RefundTypeOption } from '../shared-detail/refundForm';
 import type { Amount, DetailRow } from '../shared-detail/transactionRecords';
+import type { CommissionRow } from '../reports/transaction/transactionDetailRows';
 import type { InvoiceStatusName } from './invoiceRows';
 import {
   addressRows,
@@ -66,7 +67,7 @@ export interface QuickInvoiceState {
   PaymentSuccess: DetailRow[];
   PaymentSuccessFinance: DetailRow[];
   PaymentArray: PaymentRow[];
-  CommisionArray: DetailRow[];
+  CommisionArray: CommissionRow[];
   ProductArray: ProductRow[];
   AddressArray: AddressRow[];
   RefundArray: RefundCardRow[][];

@@ -15,11 +15,12 @@ import { isRefundOffered } from '../shared-detail/transactionRecords';
 import { useRefund } from '../shared-detail/useRefund';
 import { logFailure } from './invoiceLog';
 import { regenerateDates, type OpenInvoiceState } from './openInvoiceState';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 type SetState = (patch: Partial<OpenInvoiceState> | ((s: OpenInvoiceState) => Partial<OpenInvoiceState>)) => void;
 
 /** The picture handed to the share sheet: the QR code, 8 pixels a module, with a light border. */
-const QR_PICTURE = { scale: 8, margin: 4, dark: COLOR.DARKBLUE, light: '#FFFFFF' };
+const QR_PICTURE = { scale: 8, margin: 4, dark: COLOR.DARKBLUE, light: COLOR.WHITE };
 export const QR_SHARE = { title: 'Share file', message: 'Tavelo QR Code', subject: 'Tavelo QR Code ', fileName: 'tavelo-qr-code.png' } as const;
 
 export interface OpenInvoiceActionDeps {
@@ -85,7 +86,7 @@ export function useOpenInvoiceActions(
   const cancelFlight = useSingleFlight();
   const shareFlight = useSingleFlight();
 
-  const actions = useMemo(() => {
+  const actions = useStableHandlers((() => {
     const { api } = deps;
     const showMessage = (message: string): void => {
       if (message !== '') {
@@ -213,9 +214,7 @@ export function useOpenInvoiceActions(
       },
       onPressRefundButton: (): void => setState({ showRefundAlert: false }),
     };
-    // The actions read the state through `current`; the flights live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
   const regenerateBusy = regenerateFlight.busy;
   const cancelBusy = cancelFlight.busy;
   // The refund's handlers are stable: only the locks change what this returns.

@@ -17,6 +17,7 @@ import { useRefund } from '../shared-detail/useRefund';
 import { INVOICE_SUBJECT, SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from './invoiceShareLinks';
 import { logFailure } from './invoiceLog';
 import type { QuickInvoiceState } from './quickInvoiceState';
+import { useStableHandlers } from '../../../components/useStableCallback';
 
 /** From the share sheet's close to a channel hand-over, in ms. */
 export const HAND_OVER_DELAY_MS = 300;
@@ -61,7 +62,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const actions = useMemo(() => {
+  const actions = useStableHandlers((() => {
     const showMessage = (message: string): void => {
       if (message !== '') {
         setState({ showAlert: true, showAlertMessage: message });
@@ -221,9 +222,7 @@ export function useQuickInvoiceActions(current: { readonly current: QuickInvoice
       },
       onPressAlertPositiveButton: (): void => setState({ showAlert: false }),
     };
-    // The actions read the state through `current`; the flights live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  })());
   const resendBusy = resendFlight.busy;
   const cancelBusy = cancelFlight.busy;
   // The refund's handlers are stable: only the locks change what this returns.

@@ -19,7 +19,7 @@ export interface NotificationListTabProps {
 
 // The list stays white in both schemes.
 const LIGHT = themeColors(false);
-const READ_BACKGROUND = '#E9E9EA';
+const READ_BACKGROUND = COLOR.LIGHTGRAY;
 
 /** `NotificationListTab`: the notifications of one type, page by page, pulled down to reload. */
 export function NotificationListTab({ tabid }: NotificationListTabProps): React.JSX.Element {

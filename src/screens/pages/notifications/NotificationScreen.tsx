@@ -146,15 +146,15 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="notificationScreen">
       <NotificationHeader screen="notificationScreen" title={t('NotificationPage.NotificationList')} color={colors.text} onBack={toggleback} />
-      <View style={[styles.carouselBox, { borderColor: colors.isDark ? COLOR.DARKGRAY : COLOR.SHADEGRAY }]}>
+      <View style={[styles.carouselBox, { borderColor: colors.frame }]}>
         <Carousel data={types} firstItem={state.ActiveIndex} index={state.ActiveIndex} itemWidth={cellWidth} isRTL={rtl} onSnapToItem={slideNext} renderItem={_renderItem} testID="notificationScreen.types" />
       </View>
       {pagination}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notificationScreen.list">
         {state.notificationArray.map((row, index) => (
-          <View key={index} style={[styles.card, { backgroundColor: colors.background, borderColor: colors.isDark ? COLOR.DARKGRAY : COLOR.SHADEGRAY }]} testID="notificationScreen.card">
+          <View key={index} style={[styles.card, { backgroundColor: colors.background, borderColor: colors.frame }]} testID="notificationScreen.card">
             <Text style={[styles.cardHeader, { color: colors.text }]}>{row.HeaderValue}</Text>
-            {colors.isDark ? null : <View style={styles.cardDivider} />}
+            {colors.cardRule === '' ? null : <View style={[styles.cardDivider, { backgroundColor: colors.cardRule }]} />}
             <Text style={[styles.cardText, { color: colors.plain }]}>{row.SubValue}</Text>
             <Text style={[styles.cardTime, { color: colors.muted }]} testID="notificationScreen.card.time">
               {row.TimeValue}
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16 },
   card: { borderRadius: 12, borderWidth: 1, padding: 14, marginBottom: 12 },
   cardHeader: { fontSize: scaled(17), ...FONTS.medium, textAlign: 'left' },
-  cardDivider: { height: 1, backgroundColor: COLOR.SHADEGRAY, marginVertical: 8 },
+  cardDivider: { height: 1, marginVertical: 8 },
   cardText: { fontSize: scaled(14), ...FONTS.regular, textAlign: 'left' },
   cardTime: { marginTop: 6, fontSize: scaled(12), ...FONTS.regular, textAlign: 'left' },
   end: { height: 200 },

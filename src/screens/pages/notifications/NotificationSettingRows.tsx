@@ -26,7 +26,7 @@ export interface NotificationSettingRowsProps {
 
 const LIGHT = themeColors(false);
 
-const LIGHT_TRACK = '#D9D9D9';
+const LIGHT_TRACK = COLOR.TRACKGRAY;
 
 /** One switch per type, then Cancel and Save while there is any type. */
 export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, colors = LIGHT, saving = false }: NotificationSettingRowsProps): React.JSX.Element {

@@ -9,6 +9,7 @@ import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
 import { writeFailureMessage } from '../../machinery/writeOutcome';
 import { fetchNotificationSettings, saveNotificationSettings } from './notificationCalls';
 import { withToggled, type NotificationTypeSetting } from './notificationRecords';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 interface SettingsState {
   /** The switches as shown. */
@@ -41,6 +42,8 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
   const [state, setState, current] = useMergeState<SettingsState>(() => ({ list: [], message: null }));
   const latest = useLatestOnly();
   const flight = useSingleFlight();
+  // A failure handler that changes between renders does not ask for a new load.
+  const loadFailed = useStableCallback(() => onLoadFailure?.());
 
   useEffect(() => {
     const ticket = latest.start();
@@ -53,12 +56,10 @@ export function useNotificationSettings(employeeId?: number | string, onLoadFail
       .catch(() => {
         log.warn('Notification settings failed');
         if (ticket.isCurrent()) {
-          onLoadFailure?.();
+          loadFailed();
         }
       });
-    // A failure handler that changes between renders does not ask for a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [employeeId, latest, setState]);
+  }, [employeeId, latest, setState, loadFailed]);
 
   const toggle = useCallback(
     (typeId: number) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { COLOR } from '../../../api/AppConstants';
 import { useThemeColors } from '../../../components/theme/themeColors';
 import { Picture } from '../Assest/Picture';
 import { MonthList, type MonthListProps } from './MonthList';
@@ -41,7 +42,7 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080', justifyContent: 'flex-end' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.SCRIM, justifyContent: 'flex-end' },
   sheet: { width: '100%', borderTopStartRadius: 20, borderTopEndRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
 });

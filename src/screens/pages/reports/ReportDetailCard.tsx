@@ -10,7 +10,7 @@ import { OWN_TEXTS, ownText } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import { Picture } from '../Assest/Picture';
 import type { DetailRow } from '../shared-detail/transactionRecords';
-import { FINANCE_PAYMENT_ID_ROW, type DetailType, type DetailValues } from './reportDetailTables';
+import type { DetailType, DetailValues } from './reportDetailTables';
 import type { ReportName } from './reportQueries';
 import type { LoadPhase } from './useReportDetail';
 
@@ -66,7 +66,7 @@ export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells
 
   const renderRow = (row: DetailRow, index: number) => {
     const heading = row.Imge !== 2;
-    const rowLabel = !onPayment && row.id === FINANCE_PAYMENT_ID_ROW ? row.name : label(row.name);
+    const rowLabel = row.readyLabel ? row.name : label(row.name);
     const valueID = `reportDetail.row.${row.name}.value`;
     let value: React.ReactNode = (
       <Text style={[valueStyle, onPayment && index === emphasised && styles.emphasis]} testID={valueID}>

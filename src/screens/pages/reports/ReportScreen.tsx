@@ -36,6 +36,7 @@ import { ReportSelector } from './ReportSelector';
 import { TourIconButton, TourTip } from './ReportTourTip';
 import { TOUR_HIDDEN, tourEnd, tourStart, tourStep, type TourFlags, type TourStepName } from './reportTour';
 import { useReportLists } from './useReportLists';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 export type { ReportStatCard } from './useReportLists';
 
@@ -120,7 +121,7 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
     }
   };
 
-  useEffect(() => {
+  const startWatching = useStableCallback(() => {
     const removeFocus = navigation.addListener('focus', () => {
       if (current.current.activeIndex1 === 1) {
         reports.getRefundDetails(true);
@@ -163,9 +164,9 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
       removeFocus();
       appState.remove();
     };
-    // Once per mount: the handlers read the current state through `current`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount: the handlers read the current state through `current`.
+  useEffect(() => startWatching(), [startWatching]);
 
   const goToReport = (index: number) => {
     const name = REPORTS[index];
@@ -253,7 +254,7 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
 
   const list = lists[report];
   const rows = useMemo(() => shownRows(report, list.rows, state.searchData), [report, list.rows, state.searchData]);
-  const title = Translator.tKey(`ReportPage.${report}`);
+  const title = Translator.t(`ReportPage.${report}`);
   const tip = (tipTitle: string, message: string, next: TourStepName | null) => (
     <TourTip title={tipTitle} message={message} next={next} onNext={toggleToolTipModal} onLater={HideToolTipModal} />
   );

@@ -4,7 +4,7 @@ import { serviceTypeID } from '../../../components/Formatters';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import type { DetailType } from '../../routeParams';
-import { amountValue, kwd, kwdLessCharge, type DetailRow } from '../shared-detail/transactionRecords';
+import { amountValue, kwd, kwdLessCharge, type DetailRow, type DetailRowShape } from '../shared-detail/transactionRecords';
 import type { ReportName } from './reportQueries';
 
 export type { DetailType } from '../../routeParams';
@@ -49,13 +49,13 @@ export interface DetailTables {
 }
 
 /** The Finance row whose name is a ready text ("Payment ID" or its Arabic), not a label key. */
-export const FINANCE_PAYMENT_ID_ROW = 2;
+const FINANCE_PAYMENT_ID_ROW = 2;
 
 const TIME = 'dd/MMM/yy, hh:mm a';
 const DATE = 'dd/MMM/yy';
 const time = (value: unknown): string => formatIsoDate(value, TIME);
 const date = (value: unknown): string => formatIsoDate(value, DATE);
-const row = (id: number, name: string, subname1: string, Imge = 2): DetailRow => ({ id, name, subname1, Imge });
+const row = (id: number, name: string, subname1: string, Imge = 2, shape?: DetailRowShape): DetailRow => ({ id, name, subname1, Imge, ...shape });
 const part = (record: ReportDetailRecord, name: string): ReportDetailRecord => recordOf(record[name]);
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 /** An id as the refund body sends it: a number or a text, else none. */
@@ -116,9 +116,9 @@ function transferredOn(record: ReportDetailRecord): string {
 function financeRows(report: ReportName, source: ReportDetailRecord, cardNumber: unknown, transferDate: string, language: string, withExtras: boolean): DetailRow[] {
   const reconciliation = isPresent(source.reconciliation) ? part(source, 'reconciliation') : null;
   return [
-    row(0, headingKeyOf(report), '', 1),
+    row(0, headingKeyOf(report), '', 1, { role: 'status' }),
     row(1, 'ReferenceID', textOf(source.token)),
-    row(FINANCE_PAYMENT_ID_ROW, OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'], withExtras ? textOf(source.transaction_payment_id) : ''),
+    row(FINANCE_PAYMENT_ID_ROW, OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'], withExtras ? textOf(source.transaction_payment_id) : '', 2, { readyLabel: true }),
     row(3, 'AuthID', textOf(source.auth)),
     row(4, 'BankReferenceID', textOf(source.transaction_reference_number)),
     row(5, 'TransactionID', textOf(source.transaction_id)),
@@ -145,14 +145,14 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
     const payment =
       report === 'CaptureRequests'
         ? [
-            row(0, 'CaptureRequestDetails', transactionStatusKey(status), 1),
+            row(0, 'CaptureRequestDetails', transactionStatusKey(status), 1, { role: 'status' }),
             row(1, 'ServiceType', service),
             row(2, 'PaymentType', textOf(paymentType.id)),
             row(3, 'AuthorizedOn', time(record.created_at)),
             row(4, 'TransactionAmount', kwd(record.amount)),
           ]
         : [
-            row(0, headingKeyOf(report), transactionStatusKey(status), 1),
+            row(0, headingKeyOf(report), transactionStatusKey(status), 1, { role: 'status' }),
             row(1, 'ServiceType', service),
             row(2, 'PaymentType', textOf(paymentType.id)),
             row(3, 'InvoiceAmount', invoiceAmount(record)),
@@ -187,7 +187,7 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
   if (type === 'Failed') {
     return {
       payment: [
-        row(0, 'PaymentListDetails', 'Failed', 1),
+        row(0, 'PaymentListDetails', 'Failed', 1, { role: 'status' }),
         row(1, 'InvoiceAmount', invoiceAmount(record)),
         row(2, 'AdminCharge', kwd(record.admin_charge)),
         row(3, 'UnpaidAmount', kwd(record.amount)),
@@ -205,7 +205,7 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
     const documentNumber = record.document_number;
     return {
       payment: [
-        row(0, 'RefundRequest', refundStatusKey(record.status), 1),
+        row(0, 'RefundRequest', refundStatusKey(record.status), 1, { role: 'status' }),
         row(1, 'ServiceType', textOf(serviceTypeID(textOf(inner?.service_id)) || '')),
         row(2, 'PaymentType', textOf(inner?.payment_id)),
         row(3, 'RefundAmount', kwd(record.amount)),
@@ -226,7 +226,7 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
   const documentNumber = textOf(record.document_number).trim();
   return {
     payment: [
-      row(0, 'RefundRequest', statusKey, dotShown ? 1 : 3),
+      row(0, 'RefundRequest', statusKey, dotShown ? 1 : 3, { role: 'status' }),
       row(1, 'ServiceType', serviceLabel(inner ? inner.service_id : record.service_type_id ?? part(record, 'service_type').id)),
       row(2, 'PaymentType', textOf(inner ? inner.display_name : part(record, 'payment_type').display_name)),
       row(3, 'TransactionAmount', kwd(inner ? inner.amount : record.amount)),

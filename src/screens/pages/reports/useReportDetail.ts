@@ -16,6 +16,7 @@ import {
   type TransferTransaction,
 } from './reportDetailTables';
 import type { ReportName } from './reportQueries';
+import { useStableCallback } from '../../../components/useStableCallback';
 
 /** Until the first answer the screen shows that it loads; a failed first load shows that it failed. */
 export type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -40,7 +41,7 @@ export function initialDetailLoadState(type: DetailType, report: ReportName, lan
   const empty = buildDetailTables({}, type, report, language);
   return {
     loadPhase: 'loading',
-    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.id === 0 ? 'Failed' : '' })),
+    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.role === 'status' ? 'Failed' : '' })),
     PaymentFinance: empty.finance,
     referenceNo: '',
     PaymentStatus: '',
@@ -139,11 +140,11 @@ export function useReportDetail({ recordId, report, type, language, setState, cu
     }
   }, [api, current, latest, language, recordId, report, setState, type]);
 
-  useEffect(() => {
+  const loadFirst = useStableCallback(() => {
     gettransactionReportDetail().catch(() => undefined);
-    // Loaded once, when the screen is built; reloads are asked for by the actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Loaded once, when the screen is built; reloads are asked for by the actions.
+  useEffect(() => loadFirst(), [loadFirst]);
 
   return gettransactionReportDetail;
 }

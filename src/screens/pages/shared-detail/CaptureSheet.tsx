@@ -71,7 +71,7 @@ export function CaptureSheet(props: CaptureSheetProps): React.JSX.Element | null
       closeTestID="captureSheet.close"
       choices={CaptureTypeArray.map(option => ({
         id: option.id,
-        label: translator.tKey(`ReportDetailPage.${option.value}`),
+        label: translator.t(`ReportDetailPage.${option.value}`),
         isChecked: option.isChecked,
         testID: `captureSheet.option.${option.value}`,
       }))}

@@ -31,7 +31,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
   const system = useThemeColors();
   const colors = staysLight ? themeColors(false) : system;
   const t = translator.t;
-  const headingColor = staysLight && system.isDark ? COLOR.BLACK : colors.text;
+  const headingColor = staysLight ? system.onLightCard : colors.text;
   const labelColor = colors.muted;
   const valueColor = colors.text;
 
@@ -50,7 +50,8 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
         : RefundArray.map((rows, index) => (
             <View key={index} style={[styles.refund, { borderColor: colors.divider }]} testID={`refundHistory.card.${index}`}>
               {rows.map(row => {
-                if (row.id === 4 || row.id === 5) {
+                // Rows are told apart by their label: the paired date and approval rows, the remark, the balance, the request type.
+                if (row.name2 !== '') {
                   return (
                     <View key={row.id} style={styles.columns}>
                       <View style={styles.column}>
@@ -69,7 +70,7 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                     </View>
                   );
                 }
-                if (row.id === 6) {
+                if (row.name1 === 'ReportDetailPage.Remark') {
                   return (
                     <View key={row.id} style={styles.remark}>
                       <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
@@ -79,16 +80,17 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                     </View>
                   );
                 }
-                const isBalance = row.id === 3;
+                const isBalance = row.name1 === 'ReportDetailPage.Balance';
+                const isRequestType = row.name1 === 'ReportDetailPage.RequestType';
                 return (
                   <View key={row.id} style={[styles.line, { borderBottomColor: colors.rowLine }]}>
                     <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
                     <View style={styles.lineValue}>
-                      {row.id === 0 ? <View style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]} testID={`refundHistory.card.${index}.dot`} /> : null}
+                      {isRequestType ? <View style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]} testID={`refundHistory.card.${index}.dot`} /> : null}
                       <Text
                         style={[styles.value, isBalance ? styles.balance : { color: valueColor }]}
                         testID={`refundHistory.card.${index}.${row.id}`}>
-                        {row.id === 0 ? translator.tKey(`ReportDetailPage.${row.subname1}`) : row.subname1}
+                        {isRequestType ? translator.tKey(`ReportDetailPage.${row.subname1}`) : row.subname1}
                       </Text>
                     </View>
                   </View>

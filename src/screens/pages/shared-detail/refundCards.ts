@@ -13,10 +13,10 @@ export interface RefundCardRow {
   /** Label key of the first column. */
   name1: CardLabel;
   subname1: string;
-  /** Label key of the second column (rows 4 and 5), else ''. */
+  /** Label key of the second column (the dates and the approval), else ''. */
   name2: CardLabel | '';
   subname2: string;
-  /** The refund's `status`; row 0 shows it as the status dot. */
+  /** The refund's `status`; the request type row shows it as the status dot. */
   img: number;
 }
 

@@ -70,16 +70,33 @@ export interface RefundRequestBody {
   refundMethod: '1' | '2';
 }
 
-/** One row of a detail screen's tables. */
-export interface DetailRow {
+/**
+ * How a row draws where it is no plain labelled row: the table's `heading`; a `status` heading,
+ * whose value is a label suffix too; the `paymentType` row, whose value is a payment type id.
+ */
+export type DetailRowRole = 'heading' | 'status' | 'paymentType';
+
+/** One row of a detail screen's tables; `Name` narrows its names where they are all label names. */
+export interface DetailRow<Name extends string = string> {
   /** Position in its table. */
   id: number;
-  /** Label-key suffix within the screen's label page, or a ready text on a few rows. */
-  name: string;
+  /** Label-key suffix within the screen's label page, or a ready text where `readyLabel` is set. */
+  name: Name;
   /** The value shown on the right. */
   subname1: string;
   /** Status-dot code; each screen gives its own meaning. */
   Imge: number;
+  role?: DetailRowRole;
+  /** `name` is shown as it stands, not looked up. */
+  readyLabel?: boolean;
+}
+
+/** How a table builder describes a row that is no plain one. */
+export type DetailRowShape = Pick<DetailRow, 'role' | 'readyLabel'>;
+
+/** Whether the row heads its table (drawn strong). */
+export function isHeadingRow(row: DetailRow): boolean {
+  return row.role === 'heading' || row.role === 'status';
 }
 
 /** Payment type 11 (Apple Pay with KNET) is never offered a refund. */

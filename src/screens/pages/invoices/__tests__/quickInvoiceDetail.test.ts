@@ -93,6 +93,17 @@ describe('status, dates and tables', () => {
     expect(paid[1].subname1).toMatch(/^TK\w+1002$/);
   });
 
+  // The screen draws these rows by their marks, never by their place in the table.
+  const marked = (rows: { name: string; role?: string; readyLabel?: boolean }[]) => rows.filter(row => row.role || row.readyLabel).map(row => [row.name, row.role ?? '', row.readyLabel ?? false]);
+  it.each([
+    ['Payment, before the answer', () => paymentSuccessRows(null, 'Invoice'), [['CustomerDetails', 'status', false], ['Email', '', true]]],
+    ['Payment, loaded', () => paymentSuccessRows(detailOf(INVOICE.refundHistory), 'Dashboard'), [['CustomerDetails', 'status', false], ['Email', '', true]]],
+    ['Finance, before a payment', () => financeRows(detailOf(INVOICE.unpaidSms), 'ar'), [['FinancialDetails', 'heading', false], ['Payment ID', '', true]]],
+    ['Finance, paid, in Arabic', () => financeRows(detailOf(INVOICE.refundHistory), 'ar'), [['FinancialDetails', 'heading', false], ['معرف الدفع', '', true]]],
+  ])('marks the heading, the status and the labels shown as stored on the rows: %s', (_case, build, expected) => {
+    expect(marked(build())).toEqual(expected);
+  });
+
   it('shows a product\'s unit amount as given and its line total with three decimals', () => {
     const products = productRows(detailOf(INVOICE.unpaidSms, { products: [{ id: 1, name: 'Pen', amount: 2.5, quantity: 3, final_amount: 7.5 }, null, { name: { x: 1 }, amount: '9'.repeat(50) }] }));
     expect(products).toEqual([

@@ -4,11 +4,11 @@ import { useThemeColors } from '../../../../components/theme/themeColors';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import { DetailCard } from '../../shared-detail/DetailCard';
 import { FoldingHeading } from '../../shared-detail/FoldingHeading';
-import type { DetailRow } from '../../shared-detail/transactionRecords';
+import type { CommissionRow } from './transactionDetailRows';
 import { detailRowStyles } from './TransactionDetailTable';
 
 export interface CommissionCardProps {
-  CommisionArray: readonly DetailRow[];
+  CommisionArray: readonly CommissionRow[];
   /** The screen's `isHiddenCommissionDetail`: only the heading shows. */
   isHiddenCommissionDetail: boolean;
   HideCommisionView: () => void;
@@ -33,7 +33,7 @@ export function CommissionCard({ CommisionArray, isHiddenCommissionDetail, HideC
             const isLast = index === CommisionArray.length - 1;
             return (
               <View key={row.id} style={[styles.row, isLast ? null : [styles.rowLine, { borderBottomColor: colors.rowLine }]]}>
-                <Text style={[styles.label, { color: colors.muted }]}>{translator.tKey(`InvoiceDetailsPage.${row.name}`)}</Text>
+                <Text style={[styles.label, { color: colors.muted }]}>{translator.t(`InvoiceDetailsPage.${row.name}`)}</Text>
                 <Text style={[styles.value, isLast ? styles.total : { color: colors.text }]} testID={`pgDetails.commission.${row.id}.value`}>
                   {row.subname1}
                 </Text>

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../../../components/theme/themeColors';
 import { useTranslator } from '../../../../i18n/useTranslator';
 import { DetailCard } from '../../shared-detail/DetailCard';
 import { DashedSeparator } from '../../shared-detail/DetailIcons';
-import type { DetailRow } from '../../shared-detail/transactionRecords';
+import { isHeadingRow, type DetailRow } from '../../shared-detail/transactionRecords';
 import type { DetailTab } from './TransactionDetailHeader';
 import { PLAIN_ROW } from './transactionDetailRows';
 
@@ -18,16 +18,16 @@ export interface TransactionDetailTableProps {
 }
 
 /**
- * One tab's table. Position 0 is the heading; position 2 shows its label as stored. On the Payment
- * tab the heading's value is a label, the payment type is its logo and name, the total is orange,
- * and a dashed rule comes before it.
+ * One tab's table: its heading first, the rows that carry a ready label show it as stored. On the
+ * Payment tab the status heading's value is a label, the payment type is its logo and name, the
+ * total is orange, and a dashed rule comes before it.
  */
 export function TransactionDetailTable({ tab, rows }: TransactionDetailTableProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const isPayment = tab === 'Payment';
 
-  const valueOf = (row: DetailRow): string => (isPayment && row.id === 0 ? translator.tKey(`PGDetailsPage.${row.subname1}`) : row.subname1);
+  const valueOf = (row: DetailRow): string => (row.role === 'status' ? translator.tKey(`PGDetailsPage.${row.subname1}`) : row.subname1);
   const paymentMethod = (id: string) => {
     const uri = paymentMethodLogoUrl(id);
     return (
@@ -43,16 +43,16 @@ export function TransactionDetailTable({ tab, rows }: TransactionDetailTableProp
     <DetailCard colors={colors} testID={`pgDetails.table.${tab}`}>
       {rows.map((row, index) => {
         const isLast = index === rows.length - 1;
-        const isHeading = row.id === 0;
+        const isHeading = isHeadingRow(row);
         return (
           <View key={`${tab}-${row.id}`}>
             <View style={styles.row}>
               <Text style={[isHeading ? styles.heading : styles.label, { color: isHeading ? colors.text : colors.muted }]} testID={`pgDetails.row.${row.id}.label`}>
-                {row.id === 2 ? row.name : translator.tKey(`PGDetailsPage.${row.name}`)}
+                {row.readyLabel ? row.name : translator.tKey(`PGDetailsPage.${row.name}`)}
               </Text>
               <View style={styles.valueBox}>
                 {row.Imge !== PLAIN_ROW ? <View style={styles.dot} testID={`pgDetails.row.${row.id}.dot`} /> : null}
-                {isPayment && row.id === 2 && row.subname1 !== '' ? (
+                {row.role === 'paymentType' && row.subname1 !== '' ? (
                   paymentMethod(row.subname1)
                 ) : (
                   <Text style={[styles.value, isLast && isPayment ? styles.total : { color: colors.text }]} testID={`pgDetails.row.${row.id}.value`}>

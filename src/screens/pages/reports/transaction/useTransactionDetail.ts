@@ -8,8 +8,8 @@ import type { StatePatch } from '../../../machinery/useMergeState';
 import { useLatestOnly } from '../../../machinery/useLatestOnly';
 import { fetchTransactionRecord } from '../reportCalls';
 import { refundCardsOf, type RefundCardRow } from '../../shared-detail/refundCards';
-import { amountOf, type Amount, type DetailRow } from '../../shared-detail/transactionRecords';
-import { commissionRows, pgDetailsTables, type AnswerRecord, type PgDetailsTables } from './transactionDetailRows';
+import { amountOf, type Amount } from '../../shared-detail/transactionRecords';
+import { commissionRows, pgDetailsTables, type AnswerRecord, type CommissionRow, type PgDetailsTables } from './transactionDetailRows';
 
 /**
  * Where the screen's record stands: waiting for its first answer, shown, or never received (a
@@ -21,7 +21,7 @@ export type DetailLoad = 'loading' | 'loaded' | 'failed';
 export interface TransactionDetailFields {
   loadState: DetailLoad;
   PgDetailsArray: PgDetailsTables;
-  CommisionArray: DetailRow[];
+  CommisionArray: CommissionRow[];
   RefundArray: RefundCardRow[][];
   RefundTotalamount: Amount;
   RefundTotalBalanceAmount: Amount;
