@@ -22,7 +22,10 @@ const NATIVE_LIBRARIES = [
 
 const nativeOnly = {
   paths: NATIVE_LIBRARIES.map(name => ({ name, message: 'Use the layer in src/platform/ instead.' })),
-  patterns: NATIVE_LIBRARIES.map(name => ({ group: [`${name}/*`], message: 'Use the layer in src/platform/ instead.' })),
+  patterns: NATIVE_LIBRARIES.map(name => ({
+    group: [`${name}/*`],
+    message: 'Use the layer in src/platform/ instead.',
+  })),
 };
 
 // React Native parts that do nothing or differ on the web: the platform layers wrap them.
@@ -48,13 +51,21 @@ const LAYERS = [
 // scheme is chosen, the pictures (Assest) and the bench's bare pages, which load none of the app's
 // modules, are free of this rule.
 const COLOUR_RULES = [
-  ...['ConditionalExpression > .test[name="isDark"]', 'ConditionalExpression > .test [name="isDark"]'].map(selector => ({
-    selector,
-    message: 'Pick a colour by its role in useThemeColors(), not by isDark.',
-  })),
-  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use a role of useThemeColors() or a COLOR of the palette, not a hex colour.' },
+  ...['ConditionalExpression > .test[name="isDark"]', 'ConditionalExpression > .test [name="isDark"]'].map(
+    selector => ({
+      selector,
+      message: 'Pick a colour by its role in useThemeColors(), not by isDark.',
+    }),
+  ),
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Use a role of useThemeColors() or a COLOR of the palette, not a hex colour.',
+  },
 ];
-const COLOUR_FREE = { screens: ['src/screens/pages/Assest/**', 'src/screens/pages/dashboard/bench/**'], components: ['src/components/theme/themeColors.ts'] };
+const COLOUR_FREE = {
+  screens: ['src/screens/pages/Assest/**', 'src/screens/pages/dashboard/bench/**'],
+  components: ['src/components/theme/themeColors.ts'],
+};
 
 // A path that leaves for src/<folder> (a relative path through a folder of that name).
 const layerPath = folder =>
@@ -95,7 +106,11 @@ function layerRules() {
             ? { patterns }
             : { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: [...nativeOnly.patterns, ...patterns] },
         ],
-        'no-restricted-syntax': ['error', ...dynamicLayerRules(folders, above), ...(isColourLayer(folders) ? COLOUR_RULES : [])],
+        'no-restricted-syntax': [
+          'error',
+          ...dynamicLayerRules(folders, above),
+          ...(isColourLayer(folders) ? COLOUR_RULES : []),
+        ],
       },
     };
   }).concat([
@@ -103,18 +118,45 @@ function layerRules() {
     ...Object.entries(COLOUR_FREE).map(([folder, files]) => ({
       files,
       ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-      rules: { 'no-restricted-syntax': ['error', ...dynamicLayerRules([folder], LAYERS.find(layer => layer.folders.includes(folder)).above)] },
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          ...dynamicLayerRules([folder], LAYERS.find(layer => layer.folders.includes(folder)).above),
+        ],
+      },
     })),
     {
-      files: ['src/app/navigation/screenRegistry{,.web}.ts', 'src/gallery/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', '**/__tests__/**', '**/*.test.{ts,tsx}', 'index.js', 'index.web.js'],
+      files: [
+        'src/app/navigation/screenRegistry{,.web}.ts',
+        'src/gallery/**/*.{ts,tsx}',
+        'src/testing/**/*.{ts,tsx}',
+        '**/__tests__/**',
+        '**/*.test.{ts,tsx}',
+        'index.js',
+        'index.web.js',
+      ],
       ignores: ['src/platform/**'],
-      rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: nativeOnly.patterns }] },
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { paths: [...nativeOnly.paths, PLATFORM_PARTS], patterns: nativeOnly.patterns },
+        ],
+      },
     },
   ]);
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'android-bundle/**', 'test-results/**', 'playwright-report/**', '.bench/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'android-bundle/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.bench/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}'],

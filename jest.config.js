@@ -3,7 +3,15 @@ const preset = require('@react-native/jest-preset/jest-preset.js');
 // The build settings that Babel inlines (babel.config.js) are part of each file's cache key, so
 // that a cached transform never carries one run's setting into a run with another.
 const BUILD_SETTINGS = ['MERCHANT_API_ORIGIN', 'PICTURE_STORE_URL', 'SIGN_IN_URL', 'API_TIMEOUT_MS', 'PUSH_SENDER_ID'];
-const babelJest = ['babel-jest', { caller: { name: 'babel-jest', buildSettings: BUILD_SETTINGS.map(name => `${name}=${process.env[name] ?? ''}`).join('\n') } }];
+const babelJest = [
+  'babel-jest',
+  {
+    caller: {
+      name: 'babel-jest',
+      buildSettings: BUILD_SETTINGS.map(name => `${name}=${process.env[name] ?? ''}`).join('\n'),
+    },
+  },
+];
 
 /** What both projects share. */
 const base = {

@@ -4,8 +4,13 @@ import { defineConfig } from '@playwright/test';
 // Debian's Chromium, never a downloaded browser. The background-networking flags keep it from
 // reaching out to a network that this machine does not have.
 const CHROMIUM_ARGS = [
-  '--headless', '--disable-gpu', '--disable-quic', '--no-first-run',
-  '--disable-background-networking', '--disable-component-update', '--disable-sync',
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 
 // Each worker starts its own stand-in on a free port (the `standinServer` fixture in

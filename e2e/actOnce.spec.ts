@@ -1,5 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openReportDetail, openReports, openedLinks, recordHandOvers, requestsTo, risen, settle, sharedData, signIn, test, watchConsole, type ReportRow, type Standin } from './fixtures';
+import {
+  expect,
+  openReportDetail,
+  openReports,
+  openedLinks,
+  recordHandOvers,
+  requestsTo,
+  risen,
+  settle,
+  sharedData,
+  signIn,
+  test,
+  watchConsole,
+  type ReportRow,
+  type Standin,
+} from './fixtures';
 
 // Every send and money action acts once per intent: ten real presses 40 ms apart, the first while
 // its answer is on the way and the last ones while its sheet closes or its result shows, make one
@@ -79,7 +94,10 @@ for (const [channel, button] of [
   ['Email', 'Send'],
   ['Url', 'Share'],
 ] as const) {
-  test(`ten presses on ${button} of a ${channel} invoice create one invoice and hand it over once`, async ({ page, standin }) => {
+  test(`ten presses on ${button} of a ${channel} invoice create one invoice and hand it over once`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     const sheet = await openForm(page);
     await fillQuick(sheet, channel);
@@ -91,7 +109,8 @@ for (const [channel, button] of [
       await expect(page.getByTestId('actionResult')).toContainText('ONCE-SMS');
     } else {
       await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
-      const handedOver = async () => (channel === 'Url' ? (await sharedData(page)).length : (await openedLinks(page)).length);
+      const handedOver = async () =>
+        channel === 'Url' ? (await sharedData(page)).length : (await openedLinks(page)).length;
       await expect.poll(handedOver).toBe(1);
     }
     expect(problems).toEqual([]);
@@ -185,7 +204,10 @@ async function openOpenInvoice(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('invoiceOpenDetails.title')).not.toHaveText('');
 }
 
-test('quick invoice: ten presses on Confirm of a refund, of a resend, and on Cancel Invoice make one request each', async ({ page, standin }) => {
+test('quick invoice: ten presses on Confirm of a refund, of a resend, and on Cancel Invoice make one request each', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openQuickInvoice(page, INVOICE.paidQuick);
   await page.getByTestId('invoiceQuickDetails.refund').click();
@@ -198,7 +220,12 @@ test('quick invoice: ten presses on Confirm of a refund, of a resend, and on Can
   await dismissResult(page);
   await page.getByTestId('invoiceQuickDetails.back').click();
 
-  await page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${INVOICE.unpaidSms}`).getByText(/\S/).first().click();
+  await page
+    .getByTestId('invoice.scroll')
+    .getByTestId(`searchList.row.${INVOICE.unpaidSms}`)
+    .getByText(/\S/)
+    .first()
+    .click();
   await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
   await page.getByText('Resend Invoice').click();
   await risen(page, 'resend.sheet');
@@ -221,7 +248,10 @@ test('quick invoice: ten presses on Confirm of a refund, of a resend, and on Can
   expect(problems).toEqual([]);
 });
 
-test("open invoice: ten presses on a customer refund's Confirm, on Regenerate's Confirm and on the cancel question's Cancel make one request each", async ({ page, standin }) => {
+test("open invoice: ten presses on a customer refund's Confirm, on Regenerate's Confirm and on the cancel question's Cancel make one request each", async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openOpenInvoice(page, OPEN.activePaid);
   await page.getByTestId('invoiceOpenDetails.tab.Customer').getByText(/\S/).click();
@@ -349,7 +379,10 @@ test('transaction detail: ten presses on Confirm of a refund make one refund', a
 
 // Settings and the team.
 
-test("ten presses on notification settings' Save send one save, and Save waits for the next change", async ({ page, standin }) => {
+test("ten presses on notification settings' Save send one save, and Save waits for the next change", async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await signIn(page);
   // The settings load once, when the screen is built: after the session has started.
@@ -414,7 +447,10 @@ test('ten presses on Enable of a new employee add one employee', async ({ page, 
   expect(problems).toEqual([]);
 });
 
-test("ten presses on an employee's SAVE send one change, and on the employee notifications' Save one save", async ({ page, standin }) => {
+test("ten presses on an employee's SAVE send one change, and on the employee notifications' Save one save", async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openTeam(page, standin);
   await page.getByTestId('manageUsers.row.3').getByText('Edit').click();

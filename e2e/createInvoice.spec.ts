@@ -1,6 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, downloadOf, expect, openedLinks, recordHandOvers, risen, settle, sharedData, signIn, test, watchConsole, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import {
+  EMPLOYEE_TOKEN,
+  downloadOf,
+  expect,
+  openedLinks,
+  recordHandOvers,
+  risen,
+  settle,
+  sharedData,
+  signIn,
+  test,
+  watchConsole,
+  type Lang,
+  type LoggedRequest,
+  type Standin,
+} from './fixtures';
 
 // The create-invoice sheet against the stand-in, pressed as a user does.
 
@@ -9,9 +24,13 @@ const SHOTS = '/tmp/shots';
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-const posts = async (standin: Standin, path: string): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.method === 'POST' && request.path === path);
+const posts = async (standin: Standin, path: string): Promise<LoggedRequest[]> =>
+  (await standin.requests()).filter(request => request.method === 'POST' && request.path === path);
 
-async function openForm(page: Page, { lang = 'en' as Lang, token }: { lang?: Lang; token?: string } = {}): Promise<Locator> {
+async function openForm(
+  page: Page,
+  { lang = 'en' as Lang, token }: { lang?: Lang; token?: string } = {},
+): Promise<Locator> {
   await recordHandOvers(page);
   // The first-visit tour is walked in its own spec.
   await signIn(page, { lang, storage: { OpenToolTipFlag: 'True' }, ...(token ? { token } : {}) });
@@ -23,7 +42,10 @@ async function openForm(page: Page, { lang = 'en' as Lang, token }: { lang?: Lan
   return sheet;
 }
 
-async function fillCustomer(sheet: Locator, { name = 'Noor Saad', mobile = '55512345', amount = '12.5', number = 'E2E-1' } = {}): Promise<void> {
+async function fillCustomer(
+  sheet: Locator,
+  { name = 'Noor Saad', mobile = '55512345', amount = '12.5', number = 'E2E-1' } = {},
+): Promise<void> {
   await sheet.getByPlaceholder('Customer Name').fill(name);
   if (mobile !== '') {
     await sheet.getByTestId('createInvoice.mobileNumber').fill(mobile);
@@ -32,7 +54,10 @@ async function fillCustomer(sheet: Locator, { name = 'Noor Saad', mobile = '5551
   await sheet.getByTestId('createInvoice.invoiceNo').fill(number);
 }
 
-test('"+" opens the form; an SMS invoice is sent once, with the loader, and shows who it went to', async ({ page, standin }) => {
+test('"+" opens the form; an SMS invoice is sent once, with the loader, and shows who it went to', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   const sheet = await openForm(page);
   await standin.clearRequests();
@@ -48,8 +73,22 @@ test('"+" opens the form; an SMS invoice is sent once, with the loader, and show
   expect(sent).toHaveLength(1);
   expect(sent[0].multipart?.parts).toEqual(['data', 'attachment']);
   expect(Object.keys(sent[0].data as object)).toEqual([
-    'mobileNumber', 'countryCode', 'merchantCode', 'referenceNumber', 'customerName', 'amount', 'invoiceType', 'invoiceSubType',
-    'knetChargesRemark', 'mpgsChargesRemark', 'serviceCharge', 'discount', 'description', 'customerEmail', 'itemsList', 'allocatePayType',
+    'mobileNumber',
+    'countryCode',
+    'merchantCode',
+    'referenceNumber',
+    'customerName',
+    'amount',
+    'invoiceType',
+    'invoiceSubType',
+    'knetChargesRemark',
+    'mpgsChargesRemark',
+    'serviceCharge',
+    'discount',
+    'description',
+    'customerEmail',
+    'itemsList',
+    'allocatePayType',
   ]);
   // While the result shows, the sheet's close does nothing: its OK is the only way out.
   await page.getByTestId('createNew.close').click();
@@ -137,8 +176,20 @@ test('Preview shows the invoice as typed and sends it from the sheet', async ({ 
   await expect(result).toContainText(/E2E-P.*Noor Saad/s);
   const sent = await posts(standin, '/invoice');
   expect(sent).toHaveLength(1);
-  expect(Object.keys(sent[0].data as object).slice(0, 6)).toEqual(['merchantCode', 'mobileNumber', 'referenceNumber', 'customerName', 'amount', 'countryCode']);
-  expect(sent[0].data).toMatchObject({ mobileNumber: '55512345', amount: '7.25', description: 'Two cakes', itemsList: '[]' });
+  expect(Object.keys(sent[0].data as object).slice(0, 6)).toEqual([
+    'merchantCode',
+    'mobileNumber',
+    'referenceNumber',
+    'customerName',
+    'amount',
+    'countryCode',
+  ]);
+  expect(sent[0].data).toMatchObject({
+    mobileNumber: '55512345',
+    amount: '7.25',
+    description: 'Two cakes',
+    itemsList: '[]',
+  });
   await result.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
   expect(problems).toEqual([]);
@@ -178,18 +229,42 @@ test('products add to the amount, show in the preview and come off again', async
   await preview.getByText('Send', { exact: true }).click();
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const [sent] = await posts(standin, '/invoice');
-  expect(JSON.parse(String((sent.data as { itemsList: string }).itemsList))).toEqual([{ itemTitle: 'Tea', rate: '0.1', quantity: '2', amount: '0.200' }]);
+  expect(JSON.parse(String((sent.data as { itemsList: string }).itemsList))).toEqual([
+    { itemTitle: 'Tea', rate: '0.1', quantity: '2', amount: '0.200' },
+  ]);
   expect(problems).toEqual([]);
 });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a delivery order in ${lang}: a city from the list, the quote in the preview, sent with its order id`, async ({ page, standin }) => {
+  test(`a delivery order in ${lang}: a city from the list, the quote in the preview, sent with its order id`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     const sheet = await openForm(page, { lang });
     await standin.clearRequests();
-    const words = lang === 'en'
-      ? { delivery: '+Delivery', preview: 'Preview', add: 'Add your address', city: 'Please Select City', salmiya: 'Salmiya', save: 'Save', required: 'Address field is required', send: 'Send' }
-      : { delivery: '+توصيل', preview: 'معاينة', add: 'أضف عنوانك', city: 'يرجى اختيار المدينة', salmiya: 'السالمية', save: 'حفظ', required: 'حقل العنوان مطلوب', send: 'إرسال' };
+    const words =
+      lang === 'en'
+        ? {
+            delivery: '+Delivery',
+            preview: 'Preview',
+            add: 'Add your address',
+            city: 'Please Select City',
+            salmiya: 'Salmiya',
+            save: 'Save',
+            required: 'Address field is required',
+            send: 'Send',
+          }
+        : {
+            delivery: '+توصيل',
+            preview: 'معاينة',
+            add: 'أضف عنوانك',
+            city: 'يرجى اختيار المدينة',
+            salmiya: 'السالمية',
+            save: 'حفظ',
+            required: 'حقل العنوان مطلوب',
+            send: 'إرسال',
+          };
     await sheet.getByText(words.delivery, { exact: true }).click();
     await sheet.getByTestId('createInvoice.customerName').fill('Noor Saad');
     await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
@@ -214,8 +289,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(preview.getByTestId('preview.amount')).toHaveText('KWD 9');
     await expect(preview.getByTestId('preview.address')).toContainText('Gulf Road');
     // The sheet rises for a quarter of a second; the picture is for people to look at.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/preview-delivery-${lang}.png` });
     const [quote] = await posts(standin, '/delicon');
     expect(quote.data).toMatchObject({ deliveryCity: 3, deliveryBlock: '12-A', deliveryPhone: '55512345' });
     await preview.getByText(words.send, { exact: true }).click();
@@ -247,7 +322,10 @@ test('the Arabic preview in dark mode closes by its close control and keeps the 
   expect(problems).toEqual([]);
 });
 
-test('open invoices: a fixed amount shared as a link, an open range whose QR picture downloads', async ({ page, standin }) => {
+test('open invoices: a fixed amount shared as a link, an open range whose QR picture downloads', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   let sheet = await openForm(page);
   await sheet.getByTestId('createInvoice.tabOpen').click();
@@ -290,8 +368,16 @@ const dayKey = (offset: number): string => {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
 
-for (const [lang, scheme] of [['en', 'light'], ['en', 'dark'], ['ar', 'light'], ['ar', 'dark']] as const) {
-  test(`the expiry calendar in ${lang}, ${scheme}: today refused, tomorrow picked and sent as year-month-day`, async ({ page, standin }) => {
+for (const [lang, scheme] of [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+] as const) {
+  test(`the expiry calendar in ${lang}, ${scheme}: today refused, tomorrow picked and sent as year-month-day`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     const sheet = await openForm(page, { lang });
@@ -322,7 +408,9 @@ for (const [lang, scheme] of [['en', 'light'], ['en', 'dark'], ['ar', 'light'], 
     await tomorrowDay.scrollIntoViewIfNeeded();
     await tomorrowDay.getByText(String(Number(tomorrow.slice(8))), { exact: true }).click();
     await expect(calendar).toHaveCount(0);
-    await expect(sheet.getByTestId('createInvoice.expiryDate')).toHaveValue(`${tomorrow.slice(5, 7)}/${tomorrow.slice(8)}/${tomorrow.slice(0, 4)}`);
+    await expect(sheet.getByTestId('createInvoice.expiryDate')).toHaveValue(
+      `${tomorrow.slice(5, 7)}/${tomorrow.slice(8)}/${tomorrow.slice(0, 4)}`,
+    );
     await sheet.getByText(lang === 'en' ? 'Share' : 'مشاركة', { exact: true }).click();
     await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
     const sent = await posts(standin, '/open-invoice');
@@ -332,7 +420,10 @@ for (const [lang, scheme] of [['en', 'light'], ['en', 'dark'], ['ar', 'light'], 
   });
 }
 
-test('a typed expiry of the wrong form says "Enter valid date" once; a past one is refused too', async ({ page, standin }) => {
+test('a typed expiry of the wrong form says "Enter valid date" once; a past one is refused too', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   const sheet = await openForm(page);
   await sheet.getByTestId('createInvoice.tabOpen').click();
@@ -350,7 +441,15 @@ test('a typed expiry of the wrong form says "Enter valid date" once; a past one 
 test('hostile answers leave the form usable', async ({ page, standin }) => {
   const problems = watchConsole(page);
   const sheet = await openForm(page);
-  await standin.fault({ path: '/invoice', method: 'POST', times: 1, rewrite: [{ at: 'response.reference_number', value: { a: 1 } }, { at: 'response.customer.name', value: '9'.repeat(100_000) }] });
+  await standin.fault({
+    path: '/invoice',
+    method: 'POST',
+    times: 1,
+    rewrite: [
+      { at: 'response.reference_number', value: { a: 1 } },
+      { at: 'response.customer.name', value: '9'.repeat(100_000) },
+    ],
+  });
   await fillCustomer(sheet);
   await sheet.getByText('Send', { exact: true }).click();
   const result = page.getByTestId('actionResult');
@@ -362,7 +461,14 @@ test('hostile answers leave the form usable', async ({ page, standin }) => {
   // A refusal (the browser logs the 400 itself) shows the first field message the form knows.
   await page.getByTestId('tabbar.add').click();
   await expect(page.getByTestId('createNew.sheet').getByTestId('createInvoice.countryCode')).toContainText('+965');
-  await standin.fault({ path: '/invoice', method: 'POST', times: 1, status: 400, message: 'Invalid data', fieldErrors: { referenceNumber: ['bad'], amount: ['The amount is too large.'] } });
+  await standin.fault({
+    path: '/invoice',
+    method: 'POST',
+    times: 1,
+    status: 400,
+    message: 'Invalid data',
+    fieldErrors: { referenceNumber: ['bad'], amount: ['The amount is too large.'] },
+  });
   await fillCustomer(page.getByTestId('createNew.sheet'));
   await page.getByTestId('createNew.sheet').getByText('Send', { exact: true }).click();
   await expect(page.getByText('The amount is too large.')).toBeVisible();
@@ -370,7 +476,10 @@ test('hostile answers leave the form usable', async ({ page, standin }) => {
 });
 
 test('an employee without the create permission sees the access-denied view', async ({ page, standin }) => {
-  await standin.fault({ path: '/permissions', rewrite: [{ at: 'response.pages.0.invoices.list.create_invoice.status', value: 0 }] });
+  await standin.fault({
+    path: '/permissions',
+    rewrite: [{ at: 'response.pages.0.invoices.list.create_invoice.status', value: 0 }],
+  });
   await recordHandOvers(page);
   await signIn(page, { token: EMPLOYEE_TOKEN });
   await page.getByTestId('tabbar.add').click();
@@ -398,7 +507,13 @@ test.describe('the contact picker on the seeded address book', () => {
     let contacts = await openContacts(sheet);
     // Sara has only an e-mail address; the two Noor Salem are two rows.
     // A row shows the initials on a disc, or the contact's picture (Omar), then the full name.
-    await expect(names(contacts)).toHaveText(['NSNoor Salem', 'NSNoor Salem', 'Omar Khaled', 'فافاطمة الكندري', 'LHLina Haddad']);
+    await expect(names(contacts)).toHaveText([
+      'NSNoor Salem',
+      'NSNoor Salem',
+      'Omar Khaled',
+      'فافاطمة الكندري',
+      'LHLina Haddad',
+    ]);
     await expect(contacts.getByTestId('contact.picture')).toHaveCount(1);
     await contacts.getByPlaceholder('Search').fill('noor');
     await expect(names(contacts)).toHaveCount(2);
@@ -436,11 +551,15 @@ test.describe('the contact picker on the seeded address book', () => {
     await expect(sheet.getByTestId('createInvoice.email')).toHaveValue('sara.ali@example.test');
   });
 
-  test('a refused address book shows the short notice over the screen, lists nothing and lets the sheet close', async ({ page }) => {
+  test('a refused address book shows the short notice over the screen, lists nothing and lets the sheet close', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('seededContacts.permission', 'refused'));
     const sheet = await openForm(page);
     const contacts = await openContacts(sheet);
-    const notice = page.getByRole('status').filter({ hasText: 'You have denied access to the address book, please go to settings to open' });
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'You have denied access to the address book, please go to settings to open' });
     await expect(notice).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/contacts-refused.png` });
     await contacts.getByPlaceholder('Search').fill('noor');
@@ -451,7 +570,10 @@ test.describe('the contact picker on the seeded address book', () => {
     await expect(notice).toHaveCount(0, { timeout: 6000 });
   });
 
-  for (const [lang, scheme] of [['en', 'light'], ['ar', 'dark']] as const) {
+  for (const [lang, scheme] of [
+    ['en', 'light'],
+    ['ar', 'dark'],
+  ] as const) {
     test(`the contact sheet in ${lang}, ${scheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       const sheet = await openForm(page, { lang });
@@ -484,9 +606,28 @@ for (const lang of ['en', 'ar'] as const) {
       const problems = watchConsole(page);
       await page.emulateMedia({ colorScheme: scheme });
       const sheet = await openForm(page, { lang });
-      const words = lang === 'en'
-        ? { product: 'Add your product', title: 'Product Title', delivery: '+Delivery', add: 'Add your address', city: 'Please Select City', salmiya: 'Salmiya', save: 'Save', preview: 'Preview' }
-        : { product: 'أضف منتجك', title: 'عنوان المنتج', delivery: '+توصيل', add: 'أضف عنوانك', city: 'يرجى اختيار المدينة', salmiya: 'السالمية', save: 'حفظ', preview: 'معاينة' };
+      const words =
+        lang === 'en'
+          ? {
+              product: 'Add your product',
+              title: 'Product Title',
+              delivery: '+Delivery',
+              add: 'Add your address',
+              city: 'Please Select City',
+              salmiya: 'Salmiya',
+              save: 'Save',
+              preview: 'Preview',
+            }
+          : {
+              product: 'أضف منتجك',
+              title: 'عنوان المنتج',
+              delivery: '+توصيل',
+              add: 'أضف عنوانك',
+              city: 'يرجى اختيار المدينة',
+              salmiya: 'السالمية',
+              save: 'حفظ',
+              preview: 'معاينة',
+            };
       await sheet.getByText(words.product, { exact: true }).click();
       await risen(page, 'product.sheet');
       const product = page.getByTestId('product.sheet');

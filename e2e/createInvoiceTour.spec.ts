@@ -1,6 +1,8 @@
 import { expect, test, watchConsole, signIn } from './fixtures';
 
-test('the create-invoice tour walks its five steps once, stores "True" and is not shown after a reload', async ({ page }) => {
+test('the create-invoice tour walks its five steps once, stores "True" and is not shown after a reload', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await signIn(page);
   await page.getByTestId('tabbar.add').click();

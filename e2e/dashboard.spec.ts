@@ -1,6 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, test, watchConsole, type LoggedRequest, type Standin, signIn as signInAs, type Lang } from './fixtures';
+import {
+  EMPLOYEE_TOKEN,
+  MERCHANT_TOKEN,
+  expect,
+  test,
+  watchConsole,
+  type LoggedRequest,
+  type Standin,
+  signIn as signInAs,
+  type Lang,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots';
 const KWD = /^KWD \d{1,3}(,\d{3})*\.\d{3}$/;
@@ -41,15 +51,21 @@ async function prepare(page: Page, { askConsent = false } = {}): Promise<void> {
   }, askConsent);
 }
 
-const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
+const nativeCalls = (page: Page): Promise<NativeCall[]> =>
+  page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 
 /** Signs in with the Dashboard's own preparation (native calls recorded, the consent as asked). */
-const signIn = (page: Page, token: string, lang: Lang = 'en'): Promise<void> => signInAs(page, { token, lang, askConsent: true });
+const signIn = (page: Page, token: string, lang: Lang = 'en'): Promise<void> =>
+  signInAs(page, { token, lang, askConsent: true });
 
-const apiCalls = async (standin: Standin, skip: string[] = ['/locale-labels', '/countries']): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => !skip.includes(request.path));
-const dashboardCalls = async (standin: Standin): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.path === '/dashboard');
-const lastDashboard = async (standin: Standin): Promise<LoggedRequest | undefined> => (await dashboardCalls(standin)).at(-1);
+const apiCalls = async (
+  standin: Standin,
+  skip: string[] = ['/locale-labels', '/countries'],
+): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => !skip.includes(request.path));
+const dashboardCalls = async (standin: Standin): Promise<LoggedRequest[]> =>
+  (await standin.requests()).filter(request => request.path === '/dashboard');
+const lastDashboard = async (standin: Standin): Promise<LoggedRequest | undefined> =>
+  (await dashboardCalls(standin)).at(-1);
 const rows = (page: Page) => page.getByTestId(/^searchList\.row\.[^.]+$/);
 
 /** Waits for the next `/dashboard` request after `count` of them and hands it over. */
@@ -69,7 +85,10 @@ const pickerDay = (page: Page, back: number): Promise<string> =>
 
 const apiDay = (picker: string): string => picker.split('/').reverse().join('-');
 
-test('as the merchant: keys, profile, then dashboard and subscriptions; figures and rows in KWD', async ({ page, standin }) => {
+test('as the merchant: keys, profile, then dashboard and subscriptions; figures and rows in KWD', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await prepare(page);
   await signIn(page, MERCHANT_TOKEN);
@@ -77,7 +96,12 @@ test('as the merchant: keys, profile, then dashboard and subscriptions; figures 
 
   const calls = await apiCalls(standin);
   expect(calls.slice(0, 2).map(call => call.path)).toEqual(['/keys', '/profile']);
-  expect(calls.slice(2, 4).map(call => call.path).sort()).toEqual(['/dashboard', '/merchant/service/101']);
+  expect(
+    calls
+      .slice(2, 4)
+      .map(call => call.path)
+      .sort(),
+  ).toEqual(['/dashboard', '/merchant/service/101']);
   const [keys, profile] = calls;
   expect(keys.encrypted).toBe(false);
   expect(profile).toMatchObject({
@@ -93,7 +117,8 @@ test('as the merchant: keys, profile, then dashboard and subscriptions; figures 
 
   // The key call leaves about 500 ms after the Dashboard shows.
   const delay = await page.evaluate(() => {
-    const keysAt = performance.getEntriesByType('resource').find(entry => entry.name.includes('/api/v1/keys'))?.startTime ?? NaN;
+    const keysAt =
+      performance.getEntriesByType('resource').find(entry => entry.name.includes('/api/v1/keys'))?.startTime ?? NaN;
     return keysAt - (window as unknown as { dashboardShownAt: number }).dashboardShownAt;
   });
   expect(delay).toBeGreaterThanOrEqual(450);
@@ -120,12 +145,17 @@ test('as the merchant: keys, profile, then dashboard and subscriptions; figures 
   expect(problems).toEqual([]);
 });
 
-test('as the employee: permissions deny INVOICES, which shows Access Denied and asks for no dashboard', async ({ page, standin }) => {
+test('as the employee: permissions deny INVOICES, which shows Access Denied and asks for no dashboard', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await prepare(page);
   await signIn(page, EMPLOYEE_TOKEN);
   await expect(page.getByText('Access Denied')).toBeVisible();
-  await expect.poll(async () => (await apiCalls(standin)).map(call => call.path).includes('/merchant/service/202')).toBe(true);
+  await expect
+    .poll(async () => (await apiCalls(standin)).map(call => call.path).includes('/merchant/service/202'))
+    .toBe(true);
   const paths = (await apiCalls(standin)).map(call => call.path);
   expect(paths.slice(0, 3)).toEqual(['/keys', '/profile', '/permissions']);
   expect(paths).not.toContain('/dashboard');
@@ -137,11 +167,16 @@ test('as the employee: permissions deny INVOICES, which shows Access Denied and 
   await page.getByTestId('dashboard.tab.invoices').click();
   await expect(page.getByText('Access Denied')).toBeVisible();
   await page.waitForTimeout(300);
-  expect((await dashboardCalls(standin)).map(call => call.data)).not.toContainEqual(expect.objectContaining({ serviceTypeId: '2' }));
+  expect((await dashboardCalls(standin)).map(call => call.data)).not.toContainEqual(
+    expect.objectContaining({ serviceTypeId: '2' }),
+  );
   expect(problems).toEqual([]);
 });
 
-test('tabs, a period, a custom range, the filter, a search and a pull each ask for page 1 of their query', async ({ page, standin }) => {
+test('tabs, a period, a custom range, the filter, a search and a pull each ask for page 1 of their query', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await prepare(page);
   await signIn(page, MERCHANT_TOKEN);
@@ -183,7 +218,9 @@ test('tabs, a period, a custom range, the filter, a search and a pull each ask f
   await expectNext({ paymentTypeId: 1, paymentStatus: '1' });
 
   await page.getByTestId('searchList.search').fill('ORD');
-  await expect.poll(async () => (await lastDashboard(standin))?.data).toMatchObject({ search: 'ORD', paymentTypeId: 1 });
+  await expect
+    .poll(async () => (await lastDashboard(standin))?.data)
+    .toMatchObject({ search: 'ORD', paymentTypeId: 1 });
   count = (await dashboardCalls(standin)).length;
 
   // The browser's stand-in for the pull gesture: scrolling on upwards at the top of the list.
@@ -243,7 +280,9 @@ test("the consent dialog's Allow tells the native side once and the question nev
   await allow.click();
   await expect(allow).toHaveCount(0);
   expect(await nativeCalls(page)).toEqual([{ module: 'ExampleModule', method: 'MinimizeExample', args: ['true'] }]);
-  expect(await page.evaluate(() => [localStorage.getItem('FaceDataFlag'), localStorage.getItem('FirstTimeFaceFlag')])).toEqual(['true', 'true']);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('FaceDataFlag'), localStorage.getItem('FirstTimeFaceFlag')]),
+  ).toEqual(['true', 'true']);
 
   await page.getByTestId('dashboard.tab.openLink').click();
   await expect(rows(page).first()).toBeVisible();
@@ -255,7 +294,10 @@ test("the consent dialog's Allow tells the native side once and the question nev
   expect(problems).toEqual([]);
 });
 
-test('a 401 shows the session-timeout alert, whose OK returns to the sign-in in the session language', async ({ page, standin }) => {
+test('a 401 shows the session-timeout alert, whose OK returns to the sign-in in the session language', async ({
+  page,
+  standin,
+}) => {
   await prepare(page);
   await standin.fault({ path: '/profile', status: 401 });
   await signIn(page, MERCHANT_TOKEN);
@@ -264,11 +306,16 @@ test('a 401 shows the session-timeout alert, whose OK returns to the sign-in in 
   await expect(alert).toContainText('Session Timeout');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-  expect(await nativeCalls(page)).toEqual([{ module: 'OpenNativeScreen', method: 'startActivity', args: ['com.tavelomerchant.LoginActivity', { name: 'en' }] }]);
+  expect(await nativeCalls(page)).toEqual([
+    { module: 'OpenNativeScreen', method: 'startActivity', args: ['com.tavelomerchant.LoginActivity', { name: 'en' }] },
+  ]);
 });
 
 for (const fault of [{ garbled: true }, { hang: true }] as const) {
-  test(`a ${Object.keys(fault)[0]} dashboard answer leaves no loader and no uncaught error`, async ({ page, standin }) => {
+  test(`a ${Object.keys(fault)[0]} dashboard answer leaves no loader and no uncaught error`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     await prepare(page);
     await standin.fault({ path: '/dashboard', ...fault });
@@ -291,7 +338,10 @@ test('looks right as merchant and employee, in English and Arabic, light and dar
   // Eight sign-ins in one test, about 15 s on a busy machine: too close to the default 30 s.
   test.setTimeout(60_000);
   mkdirSync(SHOTS, { recursive: true });
-  for (const [who, token] of [['merchant', MERCHANT_TOKEN], ['employee', EMPLOYEE_TOKEN]] as const) {
+  for (const [who, token] of [
+    ['merchant', MERCHANT_TOKEN],
+    ['employee', EMPLOYEE_TOKEN],
+  ] as const) {
     for (const lang of ['en', 'ar'] as const) {
       for (const colorScheme of ['light', 'dark'] as const) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });

@@ -10,7 +10,8 @@ const DARKBLUE = 'rgb(25, 8, 101)';
 const rows = (page: Page) => page.getByTestId(/^searchList\.row\.[^.]+$/);
 const scroll = (page: Page) => page.getByTestId('dashboard.scroll');
 const scrollTop = (page: Page): Promise<number> => scroll(page).evaluate(element => element.scrollTop);
-const dashboardCalls = async (standin: Standin): Promise<LoggedRequest[]> => (await standin.requests()).filter(request => request.path === '/dashboard');
+const dashboardCalls = async (standin: Standin): Promise<LoggedRequest[]> =>
+  (await standin.requests()).filter(request => request.path === '/dashboard');
 
 /** Scrolls the Dashboard's list down by `by` px, or to its end. */
 async function scrollDown(page: Page, by?: number): Promise<void> {
@@ -99,7 +100,10 @@ for (const [colorScheme, spinner] of [
   ['light', DARKBLUE],
   ['dark', ORANGE],
 ] as const) {
-  test(`in the ${colorScheme} scheme a slow load shows its loading state, not "No Data Found" and zeros`, async ({ browser, standin }) => {
+  test(`in the ${colorScheme} scheme a slow load shows its loading state, not "No Data Found" and zeros`, async ({
+    browser,
+    standin,
+  }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
     const page = await context.newPage();
     const problems = watchConsole(page);
@@ -107,7 +111,12 @@ for (const [colorScheme, spinner] of [
     await signIn(page);
     const loading = page.getByTestId('dashboard.loading');
     await expect(loading).toBeVisible();
-    expect(await loading.locator('circle').last().evaluate(circle => getComputedStyle(circle).stroke)).toBe(spinner);
+    expect(
+      await loading
+        .locator('circle')
+        .last()
+        .evaluate(circle => getComputedStyle(circle).stroke),
+    ).toBe(spinner);
     await expect(page.getByText('No Data Found')).toBeHidden();
     await expect(page.getByTestId('dashboard.stats.card0.value')).toHaveCount(0);
     await expect(page.getByTestId('dashboard.stats.card0.valueLoading')).toBeVisible();
@@ -212,7 +221,16 @@ const HOSTILE: Array<[string, Omit<Fault, 'path' | 'times'>, number | 'rows' | '
     2,
   ],
   ['no figures', { rewrite: [{ at: 'response.stats', value: null }] }, 'empty'],
-  ['a chart of objects', { rewrite: [{ at: 'response.chart_data.xAxisLabels', value: [OBJECT, [1], null] }, { at: 'response.chart_data.datasets', value: 'x' }] }, 'rows'],
+  [
+    'a chart of objects',
+    {
+      rewrite: [
+        { at: 'response.chart_data.xAxisLabels', value: [OBJECT, [1], null] },
+        { at: 'response.chart_data.datasets', value: 'x' },
+      ],
+    },
+    'rows',
+  ],
   ['null as the decrypted text', { answerText: 'null' }, 'empty'],
   ['a list as the decrypted text', { answerText: '[]' }, 'empty'],
   ['a garbled body', { garbled: true }, 'empty'],

@@ -103,7 +103,10 @@ export interface StandinServer {
  * slows its answers) and reads the address it prints.
  */
 async function startStandinServer(): Promise<StandinServer> {
-  const child = spawn(process.execPath, ['standin-api/server.mjs'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['standin-api/server.mjs'], {
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`The stand-in did not start within 20 s:\n${output}`)), 20_000);
@@ -190,16 +193,22 @@ export interface SignIn {
  * Signs in as the sign-in page does: a first start without a token downloads the labels, then the
  * start with the token shows the Dashboard.
  */
-export async function signIn(page: Page, { token = MERCHANT_TOKEN, lang = 'en', storage = {}, askConsent = false }: SignIn = {}): Promise<void> {
-  await page.addInitScript(seed => {
-    try {
-      for (const [key, value] of Object.entries(seed)) {
-        window.localStorage.setItem(key, value);
+export async function signIn(
+  page: Page,
+  { token = MERCHANT_TOKEN, lang = 'en', storage = {}, askConsent = false }: SignIn = {},
+): Promise<void> {
+  await page.addInitScript(
+    seed => {
+      try {
+        for (const [key, value] of Object.entries(seed)) {
+          window.localStorage.setItem(key, value);
+        }
+      } catch {
+        // about:blank has no storage.
       }
-    } catch {
-      // about:blank has no storage.
-    }
-  }, askConsent ? storage : { FirstTimeFaceFlag: 'true', ...storage });
+    },
+    askConsent ? storage : { FirstTimeFaceFlag: 'true', ...storage },
+  );
   await page.goto(appUrl({ lang }));
   // The labels are stored, and the start is not about to reload into another layout direction (an
   // Arabic first start reloads once). A reload under way destroys the page's context mid-question:
@@ -209,7 +218,11 @@ export async function signIn(page: Page, { token = MERCHANT_TOKEN, lang = 'en', 
       page
         .evaluate(() => {
           const forced = window.localStorage.getItem('layoutDirection.forced') === 'rtl' ? 'rtl' : 'ltr';
-          return document.readyState === 'complete' && document.documentElement.dir === forced && window.localStorage.getItem('Firsttimeload') !== null;
+          return (
+            document.readyState === 'complete' &&
+            document.documentElement.dir === forced &&
+            window.localStorage.getItem('Firsttimeload') !== null
+          );
         })
         .catch(() => false),
     )
@@ -225,14 +238,20 @@ export async function signIn(page: Page, { token = MERCHANT_TOKEN, lang = 'en', 
  */
 export async function settle(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter(animation => animation.playState === 'running').length), {
-      intervals: [50, 100, 200],
-    })
+    .poll(
+      () => page.evaluate(() => document.getAnimations().filter(animation => animation.playState === 'running').length),
+      {
+        intervals: [50, 100, 200],
+      },
+    )
     .toBe(0);
 }
 
 /** Runs the action and hands over the one download it starts. */
-export async function downloadOf(page: Page, action: () => Promise<unknown>): Promise<import('@playwright/test').Download> {
+export async function downloadOf(
+  page: Page,
+  action: () => Promise<unknown>,
+): Promise<import('@playwright/test').Download> {
   const [download] = await Promise.all([page.waitForEvent('download'), action()]);
   return download;
 }
@@ -269,13 +288,18 @@ export async function recordHandOvers(page: Page): Promise<void> {
         event.preventDefault();
       }
     });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void seen.shared.push(data) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void seen.shared.push(data),
+    });
   });
 }
 
 /** The links handed to the system so far. */
 export const openedLinks = async (page: Page): Promise<string[]> =>
-  (await nativeCalls(page)).filter(call => call.module === 'Linking' && call.method === 'openURL').map(call => String(call.args[0]));
+  (await nativeCalls(page))
+    .filter(call => call.module === 'Linking' && call.method === 'openURL')
+    .map(call => String(call.args[0]));
 
 /** What the share sheet was handed so far. */
 export const sharedData = (page: Page): Promise<Array<{ text?: string; title?: string }>> =>
@@ -295,10 +319,12 @@ export async function recordRevokes(page: Page): Promise<void> {
 }
 
 /** How many object addresses the page has revoked so far (after `recordRevokes`). */
-export const revokedCount = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length);
+export const revokedCount = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { revokedUrls: string[] }).revokedUrls.length);
 
 /** The native calls recorded so far. */
-export const nativeCalls = (page: Page): Promise<NativeCall[]> => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
+export const nativeCalls = (page: Page): Promise<NativeCall[]> =>
+  page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
 
 /** The requests the stand-in received of one method and path (after `/api/v1`, without query). */
 export const requestsTo = async (standin: Standin, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -312,7 +338,9 @@ export async function risen(page: Page, testID: string): Promise<void> {
     const box = await locator.boundingBox();
     return box ? Math.round(box.y + box.height) : null;
   };
-  await expect.poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame))).toBe(true);
+  await expect
+    .poll(async () => (await bottom(dialog)) !== null && (await bottom(dialog)) === (await bottom(frame)))
+    .toBe(true);
   await settle(page);
 }
 
@@ -323,11 +351,18 @@ export const reportsTab = (page: Page): Locator => page.getByTestId('report');
  * Signs in as the sign-in page does and opens the Reports tab, once its first list has come (the
  * session is then fully started). The tour is taken as seen unless `tour` is asked for.
  */
-export async function openReports(page: Page, { lang = 'en', tour = false }: { lang?: Lang; tour?: boolean } = {}): Promise<void> {
+export async function openReports(
+  page: Page,
+  { lang = 'en', tour = false }: { lang?: Lang; tour?: boolean } = {},
+): Promise<void> {
   await signIn(page, { lang, storage: tour ? {} : { ReportToolTipFlag: 'True' } });
   await page.getByTestId('tabs.Reports').click();
   await expect(reportsTab(page)).toBeVisible();
-  await expect(reportsTab(page).getByTestId(/^searchList\.row\.\d+$/).first()).toBeVisible();
+  await expect(
+    reportsTab(page)
+      .getByTestId(/^searchList\.row\.\d+$/)
+      .first(),
+  ).toBeVisible();
 }
 
 /** From the Reports tab on its first report, moves on to the report at `index`. */

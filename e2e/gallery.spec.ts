@@ -48,7 +48,6 @@ test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 const styleOf = (locator: Locator, property: 'color' | 'backgroundColor' | 'borderTopColor'): Promise<string> =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
-
 async function openGallery(page: Page, lang: Lang, scheme: Scheme, section?: string): Promise<void> {
   await page.goto(`/app/gallery?lang=${lang}&scheme=${scheme}${section ? `&section=${section}` : ''}`);
   await expect(page.getByTestId('gallery')).toBeVisible();
@@ -61,7 +60,10 @@ for (const [lang, scheme] of LOOKS) {
   const shot = (name: string) => `${SHOTS}/gallery-${name}-${lang}-${scheme}.png`;
 
   test.describe(`${lang}, ${scheme}`, () => {
-    test('the list draws its kinds, cards, dots, logos and empty state in the layout direction', async ({ page, standin: _standin }) => {
+    test('the list draws its kinds, cards, dots, logos and empty state in the layout direction', async ({
+      page,
+      standin: _standin,
+    }) => {
       const problems = watchConsole(page);
       await openGallery(page, lang, scheme, 'list');
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
@@ -82,14 +84,18 @@ for (const [lang, scheme] of LOOKS) {
       // The payment method's logo comes from the picture store.
       const logo = card.getByTestId('searchList.row.1.logo');
       await expect(logo).toBeVisible();
-      await expect.poll(() => logo.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => logo.locator('img').evaluate(image => (image as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
       await expect(card.getByText('KNET', { exact: true })).toBeVisible();
 
       // Card rules: only the transfer with a reference is on the "Transferred" card.
       const transfers = page.getByTestId('gallery.list.PaymentTransfer-Transferred');
       await expect(transfers.getByText('INV-1013')).toBeVisible();
       await expect(transfers.getByText('INV-1014')).toHaveCount(0);
-      await expect(page.getByTestId('gallery.list.RefundRequest-All').getByText(texts.pending, { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('gallery.list.RefundRequest-All').getByText(texts.pending, { exact: true }),
+      ).toBeVisible();
 
       const empty = page.getByTestId('gallery.list.empty');
       await expect(empty.getByText(texts.noData)).toBeVisible();
@@ -99,7 +105,10 @@ for (const [lang, scheme] of LOOKS) {
       expect(problems).toEqual([]);
     });
 
-    test('the result sheet is 75% high over the light purple overlay and closes only by OK', async ({ page, standin: _standin }) => {
+    test('the result sheet is 75% high over the light purple overlay and closes only by OK', async ({
+      page,
+      standin: _standin,
+    }) => {
       const problems = watchConsole(page);
       await openGallery(page, lang, scheme, 'dialogs');
       await page.getByTestId('gallery.openSheet').click();
@@ -128,14 +137,19 @@ for (const [lang, scheme] of LOOKS) {
       expect(problems).toEqual([]);
     });
 
-    test('the message dialog shows its title, message and OK in the scheme\'s colours', async ({ page, standin: _standin }) => {
+    test("the message dialog shows its title, message and OK in the scheme's colours", async ({
+      page,
+      standin: _standin,
+    }) => {
       const problems = watchConsole(page);
       await openGallery(page, lang, scheme, 'dialogs');
       await page.getByTestId('gallery.openMessage').click();
       const dialog = page.getByTestId('gallery.message');
       await expect(dialog).toBeVisible();
       expect(await styleOf(dialog, 'backgroundColor')).toBe(dark ? RGB.BLACK : RGB.WHITE);
-      expect(await styleOf(dialog.getByText(texts.message, { exact: true }), 'color')).toBe(dark ? RGB.WHITE : RGB.DARKBLUE);
+      expect(await styleOf(dialog.getByText(texts.message, { exact: true }), 'color')).toBe(
+        dark ? RGB.WHITE : RGB.DARKBLUE,
+      );
       const ok = dialog.getByTestId('gallery.message.positive');
       await expect(ok).toHaveText(texts.ok);
       expect(await styleOf(ok, 'backgroundColor')).toBe(RGB.ORANGE);
@@ -180,7 +194,10 @@ test('searching reports the whole text and a tapped row reaches its owner', asyn
 });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`validation messages are red and left-aligned (${lang}), and a valid form submits`, async ({ page, standin: _standin }) => {
+  test(`validation messages are red and left-aligned (${lang}), and a valid form submits`, async ({
+    page,
+    standin: _standin,
+  }) => {
     await openGallery(page, lang, 'light', 'validation');
     const emailError = page.getByTestId('gallery.email.error');
     await expect(emailError).toBeVisible();

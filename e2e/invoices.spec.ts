@@ -1,6 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { LOOKS, downloadOf, expect, openedLinks, recordHandOvers, settle, sharedData, signIn, test, watchConsole, requestsTo, type Lang } from './fixtures';
+import {
+  LOOKS,
+  downloadOf,
+  expect,
+  openedLinks,
+  recordHandOvers,
+  settle,
+  sharedData,
+  signIn,
+  test,
+  watchConsole,
+  requestsTo,
+  type Lang,
+} from './fixtures';
 
 // The Invoice tab and the quick-invoice detail against the stand-in, pressed as a user does. The
 // seeded invoices of today that the tests open (standin-api/seed/invoices.cjs names them):
@@ -58,13 +71,20 @@ test("the tab's first loads, counters and lists, a period and a filter", async (
   expect(first).toMatchObject({ query: { page: '1' }, data: { timeline: '1', merchantCode: 'TAV-10001' } });
   expect(Object.keys(first.data as object)).toEqual(['timeline', 'merchantCode']);
   await expect(page.getByTestId('invoice.periodTitle')).toHaveText('TODAY');
-  for (const [name, value] of [['TotalCount', '14'], ['Paid', '3'], ['UnPaid', '8'], ['Cancelled', '3']]) {
+  for (const [name, value] of [
+    ['TotalCount', '14'],
+    ['Paid', '3'],
+    ['UnPaid', '8'],
+    ['Cancelled', '3'],
+  ]) {
     await expect(counter(page, name)).toHaveText(value);
   }
   await expect(page.getByTestId('invoice.figures.centre')).toHaveText(/Paid\s+3/);
 
   // Three tabs share the width, and each lies inside the window.
-  const boxes = await Promise.all(['QUICK', 'ORDERDETAIL', 'OPEN'].map(tab => page.getByTestId(`invoice.tab.${tab}`).boundingBox()));
+  const boxes = await Promise.all(
+    ['QUICK', 'ORDERDETAIL', 'OPEN'].map(tab => page.getByTestId(`invoice.tab.${tab}`).boundingBox()),
+  );
   expect(boxes.reduce((sum, box) => sum + (box?.width ?? 0), 0)).toBeLessThanOrEqual(390);
   expect(Math.max(...boxes.map(box => (box?.x ?? 0) + (box?.width ?? 0)))).toBeLessThanOrEqual(390);
 
@@ -86,34 +106,51 @@ test("the tab's first loads, counters and lists, a period and a filter", async (
   await page.getByTestId('calendar.Last7Days').click();
   await page.getByTestId('calendar.apply').click();
   await expect(page.getByTestId('invoice.periodTitle')).toHaveText('LAST 7 DAYS');
-  await expect.poll(async () => (await requestsTo(standin, 'GET', '/open-invoice')).at(-1)?.data).toMatchObject({ timeline: '2' });
+  await expect
+    .poll(async () => (await requestsTo(standin, 'GET', '/open-invoice')).at(-1)?.data)
+    .toMatchObject({ timeline: '2' });
 
   await page.getByText('Quick', { exact: true }).click();
   await page.getByTestId('invoice.filter').click();
   await page.getByTestId('filter.status.Paid').click();
   await page.getByTestId('filter.apply').click();
-  await expect.poll(async () => (await requestsTo(standin, 'GET', '/invoice-dashboard')).at(-1)?.data).toEqual({ timeline: '2', status: '1', merchantCode: 'TAV-10001' });
+  await expect
+    .poll(async () => (await requestsTo(standin, 'GET', '/invoice-dashboard')).at(-1)?.data)
+    .toEqual({ timeline: '2', status: '1', merchantCode: 'TAV-10001' });
   await expect(rows(page).first()).toContainText('Paid');
   expect(problems).toEqual([]);
 });
 
-test('a quick-action link with "OPEN" opens the Invoice tab on its open list, the tab never having been opened', async ({ page, standin }) => {
+test('a quick-action link with "OPEN" opens the Invoice tab on its open list, the tab never having been opened', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await signIn(page);
-  await page.evaluate(() => window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/OPEN' } })));
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/OPEN' } })),
+  );
   await expect(page.getByTestId('invoice.tab.OPEN')).toHaveAttribute('aria-selected', 'true');
   await expect(list(page).getByTestId('searchList.row.6101')).toBeVisible();
   expect(await requestsTo(standin, 'GET', '/invoice-dashboard')).toEqual([]);
   // The app's own link of the other list, and a link that only looks like one.
-  await page.evaluate(() => window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/QUICK' } })));
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/QUICK' } })),
+  );
   await expect(page.getByTestId('invoice.tab.QUICK')).toHaveAttribute('aria-selected', 'true');
-  await page.evaluate(() => window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/OPEN?then=QUICK' } })));
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('native-url', { detail: { url: 'tavelo://invoice/OPEN?then=QUICK' } })),
+  );
   await page.waitForTimeout(300);
   await expect(page.getByTestId('invoice.tab.QUICK')).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
 
-test('a paid delivery order: its amounts and order rows, the address, the link copied, and a refund', async ({ page, standin, context }) => {
+test('a paid delivery order: its amounts and order rows, the address, the link copied, and a refund', async ({
+  page,
+  standin,
+  context,
+}) => {
   const problems = watchConsole(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openInvoiceTab(page);
@@ -122,12 +159,20 @@ test('a paid delivery order: its amounts and order rows, the address, the link c
   const box = (await list(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 1500);
-      return list(page).getByTestId(`searchList.row.${INVOICE.paidDelivery}`).count();
-    }, { intervals: [450], timeout: 15_000 })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return list(page).getByTestId(`searchList.row.${INVOICE.paidDelivery}`).count();
+      },
+      { intervals: [450], timeout: 15_000 },
+    )
     .toBe(1);
-  expect((await requestsTo(standin, 'GET', '/invoice-dashboard')).map(call => call.query.page)).toEqual(['1', '1', '2', '3']);
+  expect((await requestsTo(standin, 'GET', '/invoice-dashboard')).map(call => call.query.page)).toEqual([
+    '1',
+    '1',
+    '2',
+    '3',
+  ]);
   await openRow(page, INVOICE.paidDelivery);
   await expect(page.getByTestId('invoiceQuickDetails.row.0.value')).toHaveText('Paid');
   await page.getByText('Payment Details').click();
@@ -156,7 +201,13 @@ test('a paid delivery order: its amounts and order rows, the address, the link c
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
   const refunds = await requestsTo(standin, 'POST', '/refund');
   expect(refunds).toHaveLength(1);
-  expect(refunds[0].data).toEqual({ refundAmount: '2.5', merchantCode: 'TAV-10001', token: tokenOf(link), transactionId: '1020', refundMethod: '2' });
+  expect(refunds[0].data).toEqual({
+    refundAmount: '2.5',
+    merchantCode: 'TAV-10001',
+    token: tokenOf(link),
+    transactionId: '1020',
+    refundMethod: '2',
+  });
   await page.getByTestId('illustrator.ok').click();
   await page.getByTestId('invoiceQuickDetails.refund').click();
   await expect(page.getByTestId('refund.balance')).toHaveText('KWD 33.000');
@@ -209,13 +260,17 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   await openRow(page, INVOICE.unpaidWhatsApp);
   const whatsAppInvoice = await shownLink(page);
   await page.getByText('Resend Invoice').dblclick();
-  await expect.poll(() => openedLinks(page)).toEqual([`whatsapp://send?text=${encodeURIComponent(whatsAppInvoice)}&phone=%2B96566600001`]);
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([`whatsapp://send?text=${encodeURIComponent(whatsAppInvoice)}&phone=%2B96566600001`]);
   await back();
 
   await openRow(page, INVOICE.unpaidEmail);
   const emailInvoice = await shownLink(page);
   await page.getByText('Resend Invoice').click();
-  await expect.poll(async () => (await openedLinks(page)).at(-1)).toBe(`mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(emailInvoice)}`);
+  await expect
+    .poll(async () => (await openedLinks(page)).at(-1))
+    .toBe(`mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(emailInvoice)}`);
   await back();
 
   await openRow(page, INVOICE.unpaidLink);
@@ -228,7 +283,10 @@ test('resend on each channel: the SMS sheet, WhatsApp, e-mail and the share shee
   expect(problems).toEqual([]);
 });
 
-test('cancel goes out at the first tap, once for a double click, and the reload shows it cancelled', async ({ page, standin }) => {
+test('cancel goes out at the first tap, once for a double click, and the reload shows it cancelled', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openInvoiceTab(page);
   await openRow(page, INVOICE.noPhoneSms);
@@ -246,7 +304,10 @@ test('cancel goes out at the first tap, once for a double click, and the reload 
   expect(problems).toEqual([]);
 });
 
-test('hostile answers: objects for texts, a 100,000-digit amount, null records and counts leave the tab and the detail usable', async ({ page, standin }) => {
+test('hostile answers: objects for texts, a 100,000-digit amount, null records and counts leave the tab and the detail usable', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await standin.fault({
     method: 'GET',
@@ -290,14 +351,19 @@ test('the header menu saves a picture of the whole screen and confirms it', asyn
   await expect(page.getByTestId('share.sheet').getByText('Invoice Actions')).toBeVisible();
   const download = await downloadOf(page, () => page.getByText('Download as Image').click());
   expect(download.suggestedFilename()).toMatch(/^tavelo-\d{14}\.png$/);
-  await expect(page.getByTestId('invoiceQuickDetails.message').getByText('The file was downloaded successfully')).toBeVisible();
+  await expect(
+    page.getByTestId('invoiceQuickDetails.message').getByText('The file was downloaded successfully'),
+  ).toBeVisible();
   await expect(page.getByTestId('share.sheet')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
 for (const lang of ['en', 'ar'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the tab and a quick invoice in ${lang === 'en' ? 'English' : 'Arabic'}, ${scheme}`, async ({ page, standin: _standin }) => {
+    test(`the tab and a quick invoice in ${lang === 'en' ? 'English' : 'Arabic'}, ${scheme}`, async ({
+      page,
+      standin: _standin,
+    }) => {
       const problems = watchConsole(page);
       await page.emulateMedia({ colorScheme: scheme });
       await openInvoiceTab(page, lang);
@@ -309,7 +375,9 @@ for (const lang of ['en', 'ar'] as const) {
       await settle(page);
       await page.screenshot({ path: `${SHOTS}/invoice-detail-${lang}-${scheme}.png` });
       await page.getByTestId('invoiceQuickDetails.tab.Finance').click();
-      await expect(page.getByTestId('invoiceQuickDetails.row.2.label')).toHaveText(lang === 'en' ? 'Payment ID' : 'معرف الدفع');
+      await expect(page.getByTestId('invoiceQuickDetails.row.2.label')).toHaveText(
+        lang === 'en' ? 'Payment ID' : 'معرف الدفع',
+      );
       await page.getByTestId('invoiceQuickDetails.share').click();
       await expect(page.getByTestId('share.sheet')).toBeVisible();
       await settle(page);

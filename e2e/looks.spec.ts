@@ -1,6 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { LOOKS, expect, openReports, recordHandOvers, requestsTo, risen, settle, signIn, test, watchConsole, type Lang, type Scheme } from './fixtures';
+import {
+  LOOKS,
+  expect,
+  openReports,
+  recordHandOvers,
+  requestsTo,
+  risen,
+  settle,
+  signIn,
+  test,
+  watchConsole,
+  type Lang,
+  type Scheme,
+} from './fixtures';
 
 // Each screen family whose alignment, wraps or dark panels were once wrong, in English and Arabic,
 // light and dark: a picture for people to look at, and box checks where the layout rule is exact.
@@ -78,7 +91,7 @@ for (const [lang, scheme] of LOOKS) {
       await page.emulateMedia({ colorScheme: scheme });
     });
 
-    test('quick invoice details: dates on one line; the resend sheet\'s message under its field', async ({ page }) => {
+    test("quick invoice details: dates on one line; the resend sheet's message under its field", async ({ page }) => {
       const problems = watchConsole(page);
       await signIn(page, { lang });
       await page.getByTestId('tabs.Invoice').click();
@@ -109,7 +122,7 @@ for (const [lang, scheme] of LOOKS) {
       expect(problems).toEqual([]);
     });
 
-    test('open invoice details: dates on one line; the regenerate sheet\'s calendar', async ({ page }) => {
+    test("open invoice details: dates on one line; the regenerate sheet's calendar", async ({ page }) => {
       const problems = watchConsole(page);
       await signIn(page, { lang });
       await page.getByTestId('tabs.Invoice').click();
@@ -187,7 +200,10 @@ for (const [lang, scheme] of LOOKS) {
       await expect(page.getByTestId('manageUsers.row.1')).toBeVisible();
       await page.getByTestId('manageUsers.add').click();
       await risen(page, 'addEmployee.sheet');
-      await page.getByTestId('addEmployee.sheet').getByRole('button', { name: lang === 'en' ? 'Enable' : 'تفعيل' }).click();
+      await page
+        .getByTestId('addEmployee.sheet')
+        .getByRole('button', { name: lang === 'en' ? 'Enable' : 'تفعيل' })
+        .click();
       await shoot(page, 'add-employee', lang, scheme);
       await page.getByTestId('addEmployee.sheet.close').click();
       await page.getByTestId('manageUsers.row.2.edit').click();

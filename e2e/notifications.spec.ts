@@ -1,6 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, expect, settle, signIn, test, watchConsole, requestsTo, risen, type Lang, type Standin } from './fixtures';
+import {
+  EMPLOYEE_TOKEN,
+  expect,
+  settle,
+  signIn,
+  test,
+  watchConsole,
+  requestsTo,
+  risen,
+  type Lang,
+  type Standin,
+} from './fixtures';
 
 // The notification centre, its lists by type, the settings, an employee's notification settings
 // and the type screen, against the stand-in's seed: five types in the order Invoices (2),
@@ -13,7 +24,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 /** Signs in and waits for the session chain's profile, so that the merchant code is known. */
-async function start(page: Page, standin: Standin, { token, lang = 'en' as Lang }: { token?: string; lang?: Lang } = {}): Promise<void> {
+async function start(
+  page: Page,
+  standin: Standin,
+  { token, lang = 'en' as Lang }: { token?: string; lang?: Lang } = {},
+): Promise<void> {
   await standin.clearRequests();
   await signIn(page, { token, lang });
   await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
@@ -27,11 +42,18 @@ async function openFromBell(page: Page): Promise<void> {
 const tab = (page: Page, typeId: number) => page.getByTestId(`notifications.tab.${typeId}`);
 const rowsOf = (page: Page, typeId: number) => page.getByTestId(`notifications.list.${typeId}.row`);
 
-test('the centre from the bell: one tab per switched-on type, Transactions first, paging, back to the Dashboard', async ({ page, standin }) => {
+test('the centre from the bell: one tab per switched-on type, Transactions first, paging, back to the Dashboard', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await start(page, standin);
   await openFromBell(page);
-  for (const [id, title] of [[2, 'Invoices'], [1, 'Transactions'], [4, 'Settlements']] as const) {
+  for (const [id, title] of [
+    [2, 'Invoices'],
+    [1, 'Transactions'],
+    [4, 'Settlements'],
+  ] as const) {
     await expect(tab(page, id)).toHaveAccessibleName(title);
   }
   await expect(tab(page, 3)).toHaveCount(0);
@@ -48,10 +70,16 @@ test('the centre from the bell: one tab per switched-on type, Transactions first
   await page.mouse.wheel(0, 5000);
   await expect(rowsOf(page, 1)).toHaveCount(23);
   const pages = (await requestsTo(standin, 'GET', '/push-notifications')).map(request => request.query);
-  expect(pages.filter(query => query.type === '1')).toEqual([{ type: '1' }, { type: '1', page: '2' }, { type: '1', page: '3' }]);
+  expect(pages.filter(query => query.type === '1')).toEqual([
+    { type: '1' },
+    { type: '1', page: '2' },
+    { type: '1', page: '3' },
+  ]);
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(600);
-  expect((await requestsTo(standin, 'GET', '/push-notifications')).filter(request => request.query.type === '1')).toHaveLength(3);
+  expect(
+    (await requestsTo(standin, 'GET', '/push-notifications')).filter(request => request.query.type === '1'),
+  ).toHaveLength(3);
 
   // Other tabs by a press on their titles; a type without notifications says so.
   await tab(page, 2).click();
@@ -64,7 +92,10 @@ test('the centre from the bell: one tab per switched-on type, Transactions first
   expect(problems).toEqual([]);
 });
 
-test('the centre from the Profile returns to the Profile; an employee reads its own types without the gear', async ({ page, standin }) => {
+test('the centre from the Profile returns to the Profile; an employee reads its own types without the gear', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await start(page, standin);
   await page.getByTestId('tabs.Profile').click();
@@ -84,7 +115,10 @@ test('the centre from the Profile returns to the Profile; an employee reads its 
   expect(problems).toEqual([]);
 });
 
-test('settings: switches saved come back as tabs; a failed save keeps the switches as set, with its message', async ({ page, standin }) => {
+test('settings: switches saved come back as tabs; a failed save keeps the switches as set, with its message', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await start(page, standin);
   await openFromBell(page);
@@ -94,7 +128,13 @@ test('settings: switches saved come back as tabs; a failed save keeps the switch
   await page.screenshot({ path: `${SHOTS}/settings-en.png` });
 
   // A refused save: the switch stays as set and the message shows.
-  await standin.fault({ method: 'POST', path: '/push-notification/settings', status: 400, message: 'Not saved', fieldErrors: { notificationSettings: ['Each status must be 0 or 1.'] } });
+  await standin.fault({
+    method: 'POST',
+    path: '/push-notification/settings',
+    status: 400,
+    message: 'Not saved',
+    fieldErrors: { notificationSettings: ['Each status must be 0 or 1.'] },
+  });
   await refunds.click();
   await expect(refunds).toBeChecked();
   await page.getByTestId('notificationSettings.save').click();
@@ -108,7 +148,9 @@ test('settings: switches saved come back as tabs; a failed save keeps the switch
   await page.getByRole('switch', { name: 'Invoices' }).click();
   await page.getByTestId('notificationSettings.save').click();
   await expect.poll(async () => (await requestsTo(standin, 'POST', '/push-notification/settings')).length).toBe(2);
-  const saved = (await requestsTo(standin, 'POST', '/push-notification/settings'))[1].data as { notificationSettings: unknown };
+  const saved = (await requestsTo(standin, 'POST', '/push-notification/settings'))[1].data as {
+    notificationSettings: unknown;
+  };
   expect(saved.notificationSettings).toEqual([
     { notificationTypeId: 2, status: 0 },
     { notificationTypeId: 1, status: 1 },
@@ -222,7 +264,9 @@ for (const lang of ['en', 'ar'] as const) {
       await settle(page);
       await page.screenshot({ path: `${SHOTS}/centre-${lang}-${scheme}.png` });
       await tab(page, 4).click();
-      await expect(page.getByTestId('notifications.list.4.empty')).toHaveText(lang === 'ar' ? 'لا توجد إشعارات نشطة' : 'No active notifications');
+      await expect(page.getByTestId('notifications.list.4.empty')).toHaveText(
+        lang === 'ar' ? 'لا توجد إشعارات نشطة' : 'No active notifications',
+      );
       await page.getByTestId('notifications.settings').click();
       await expect(page.getByRole('switch', { name: 'Settlements' })).toBeChecked();
       await settle(page);
@@ -238,17 +282,26 @@ for (const lang of ['en', 'ar'] as const) {
     const problems = watchConsole(page);
     await start(page, standin, { lang });
     await page.getByTestId('tabs.Profile').click();
-    await page.getByTestId('profile.panel').getByText(lang === 'ar' ? 'الإعدادات' : 'Settings', { exact: true }).click();
+    await page
+      .getByTestId('profile.panel')
+      .getByText(lang === 'ar' ? 'الإعدادات' : 'Settings', { exact: true })
+      .click();
     const entry = page.getByTestId('faceSetting.notificationList');
     await expect(entry).toBeVisible();
     await entry.click();
-    await expect(page.getByRole('heading', { name: lang === 'ar' ? 'قائمة الإشعارات' : 'Notification List' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: lang === 'ar' ? 'قائمة الإشعارات' : 'Notification List' }),
+    ).toBeVisible();
     const cards = page.getByTestId('notificationScreen.card');
     // The first type (Invoices): four notifications, 5, 95, 185 and 275 minutes old.
     await expect(cards).toHaveCount(4);
     await expect(cards.first()).toContainText(lang === 'ar' ? 'تم دفع الفاتورة 1' : 'Invoice paid 1');
-    await expect(page.getByTestId('notificationScreen.card.time').first()).toHaveText(lang === 'ar' ? 'منذ 5 دقائق' : '5 minutes ago');
-    await expect(page.getByTestId('notificationScreen.card.time').nth(1)).toHaveText(lang === 'ar' ? 'منذ ساعتين تقريبا' : 'about 2 hours ago');
+    await expect(page.getByTestId('notificationScreen.card.time').first()).toHaveText(
+      lang === 'ar' ? 'منذ 5 دقائق' : '5 minutes ago',
+    );
+    await expect(page.getByTestId('notificationScreen.card.time').nth(1)).toHaveText(
+      lang === 'ar' ? 'منذ ساعتين تقريبا' : 'about 2 hours ago',
+    );
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/types-${lang}-light.png` });
     // This screen follows the device's scheme.

@@ -50,7 +50,9 @@ test('an open invoice: its record, link, QR code, and its customers', async ({ p
   await expect(page.getByTestId('invoiceOpenDetails.totalCustomer')).toHaveText('3');
   await expect(page.getByTestId('invoiceOpenDetails.cancel')).toBeVisible();
   await unfold(page, 'linkCard');
-  await expect(page.getByTestId('invoiceOpenDetails.link')).toHaveText(`https://pay.tavelo.test/open/${OPEN.activePaid}`);
+  await expect(page.getByTestId('invoiceOpenDetails.link')).toHaveText(
+    `https://pay.tavelo.test/open/${OPEN.activePaid}`,
+  );
   await unfold(page, 'qrCard');
   await expect(page.getByTestId('invoiceOpenDetails.qrCode')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/open-payment-en-light.png`, fullPage: true });
@@ -107,7 +109,12 @@ test('a customer refund is limited by what remains after the earlier refund', as
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
   const sent = await requestsTo(standin, 'POST', '/refund');
   expect(sent).toHaveLength(1);
-  expect(sent[0].data).toEqual({ refundAmount: '5.25', merchantCode: expect.any(String), token: expect.any(String), refundMethod: '2' });
+  expect(sent[0].data).toEqual({
+    refundAmount: '5.25',
+    merchantCode: expect.any(String),
+    token: expect.any(String),
+    refundMethod: '2',
+  });
 });
 
 test('regenerate with a picked date, then every later call uses the new invoice', async ({ page, standin }) => {
@@ -131,7 +138,9 @@ test('regenerate with a picked date, then every later call uses the new invoice'
   expect(puts).toHaveLength(1);
   expect(puts[0].data).toMatchObject({ expiryDate: inThreeDays });
   await expect(page.getByTestId('invoiceOpenDetails.cancel')).toBeVisible();
-  const newId = (await standin.requests()).map(r => /^\/open-invoice\/(\d+)$/.exec(r.path)?.[1]).find(id => id && id !== String(OPEN.expired));
+  const newId = (await standin.requests())
+    .map(r => /^\/open-invoice\/(\d+)$/.exec(r.path)?.[1])
+    .find(id => id && id !== String(OPEN.expired));
   expect(newId).toBeDefined();
   await page.getByTestId('invoiceOpenDetails.tab.Customer').getByText(/\S/).click();
   await expect(page.getByTestId('invoiceOpenDetails.noCustomers')).toBeVisible();
@@ -145,7 +154,10 @@ test('regenerate with a picked date, then every later call uses the new invoice'
   expect(errors).toEqual([]);
 });
 
-test('cancel asks first; a double click on its positive button sends exactly one request', async ({ page, standin }) => {
+test('cancel asks first; a double click on its positive button sends exactly one request', async ({
+  page,
+  standin,
+}) => {
   await openInvoice(page, OPEN.activeUnpaid);
   await page.getByTestId('invoiceOpenDetails.cancel').getByText('Cancel').click();
   const confirm = page.getByTestId('invoiceOpenDetails.cancelConfirm');
@@ -173,12 +185,20 @@ test('the QR share gives a PNG download in a browser that cannot share files', a
   expect([...readFileSync(path).subarray(0, 4)]).toEqual([137, 80, 78, 71]);
 });
 
-test('before the record arrives, and after a failed load, no Cancel or Regenerate is offered', async ({ page, standin }) => {
+test('before the record arrives, and after a failed load, no Cancel or Regenerate is offered', async ({
+  page,
+  standin,
+}) => {
   await standin.fault({ path: `/open-invoice/${OPEN.activeUnpaid}`, status: 500, message: 'down', times: 1 });
   await signIn(page);
   await page.getByTestId('tabs.Invoice').click();
   await page.getByTestId('invoice.tab.OPEN').click();
-  await page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${OPEN.activeUnpaid}`).getByText(/\S/).first().click();
+  await page
+    .getByTestId('invoice.scroll')
+    .getByTestId(`searchList.row.${OPEN.activeUnpaid}`)
+    .getByText(/\S/)
+    .first()
+    .click();
   await expect(detail(page)).toBeVisible();
   await settle(page);
   await expect(page.getByTestId('invoiceOpenDetails.cancel')).toHaveCount(0);
@@ -208,7 +228,12 @@ test('hostile answers leave the screen usable', async ({ page, standin }) => {
   await signIn(page);
   await page.getByTestId('tabs.Invoice').click();
   await page.getByTestId('invoice.tab.OPEN').click();
-  await page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${OPEN.activePaid}`).getByText(/\S/).first().click();
+  await page
+    .getByTestId('invoice.scroll')
+    .getByTestId(`searchList.row.${OPEN.activePaid}`)
+    .getByText(/\S/)
+    .first()
+    .click();
   await expect(page.getByTestId('invoiceOpenDetails.cancel')).toBeVisible();
   await unfold(page, 'paymentCard');
   await expect(page.getByTestId('invoiceOpenDetails.minAmount')).toHaveText('');
@@ -218,15 +243,23 @@ test('hostile answers leave the screen usable', async ({ page, standin }) => {
   expect(errors).toEqual([]);
 });
 
-test('the Arabic expiry calendar reaches as far ahead as the English one, and today cannot be picked', async ({ page }) => {
+test('the Arabic expiry calendar reaches as far ahead as the English one, and today cannot be picked', async ({
+  page,
+}) => {
   await openInvoice(page, OPEN.expired, 'ar');
   await page.getByTestId('invoiceOpenDetails.regenerate').getByText(/\S/).click();
   const tomorrow = new Date(Date.now() + 86_400_000);
   const two = (n: number) => String(n).padStart(2, '0');
-  await expect(page.getByTestId('regenerate.dateText')).toHaveText(`${two(tomorrow.getDate())}/${two(tomorrow.getMonth() + 1)}/${tomorrow.getFullYear()}`);
+  await expect(page.getByTestId('regenerate.dateText')).toHaveText(
+    `${two(tomorrow.getDate())}/${two(tomorrow.getMonth() + 1)}/${tomorrow.getFullYear()}`,
+  );
   await page.getByTestId('regenerate.date').click();
   const today = new Date();
-  await expect(page.getByTestId(`regenerate.calendar.day.${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`)).toBeDisabled();
+  await expect(
+    page.getByTestId(
+      `regenerate.calendar.day.${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
+    ),
+  ).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/open-regenerate-calendar-ar.png` });
   const last = new Date(today.getFullYear(), today.getMonth() + 10, 1);
   const lastMonth = page.getByTestId(`regenerate.calendar.month.${last.getFullYear()}-${two(last.getMonth() + 1)}`);

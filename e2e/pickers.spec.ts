@@ -9,16 +9,44 @@ const SHOTS = '/tmp/shots';
 const TODAY = new Date('2026-01-15T10:00:00');
 
 const TEXTS = {
-  en: { format: 'Custom date format is not proper', range: 'To Date cannot be more than 30 days or the current date', ok: 'OK', december: 'December 2025' },
-  ar: { format: 'صيغة التاريخ المخصص غير صحيحة', range: 'لا يمكن أن يتجاوز تاريخ النهاية 30 يوماً أو التاريخ الحالي', ok: 'موافق', december: 'ديسمبر 2025' },
+  en: {
+    format: 'Custom date format is not proper',
+    range: 'To Date cannot be more than 30 days or the current date',
+    ok: 'OK',
+    december: 'December 2025',
+  },
+  ar: {
+    format: 'صيغة التاريخ المخصص غير صحيحة',
+    range: 'لا يمكن أن يتجاوز تاريخ النهاية 30 يوماً أو التاريخ الحالي',
+    ok: 'موافق',
+    december: 'ديسمبر 2025',
+  },
 } as const;
 
 const CALENDAR_CALLERS = ['Dashboard', 'Invoice'] as const;
-const FILTER_CALLERS = ['Dashboard', 'QuickInvoice', 'OpenInvoice', 'PaymentList', 'PaymentList-PaymentGateway', 'RefundRequest', 'PaymentTransfer', 'CaptureRequests'] as const;
+const FILTER_CALLERS = [
+  'Dashboard',
+  'QuickInvoice',
+  'OpenInvoice',
+  'PaymentList',
+  'PaymentList-PaymentGateway',
+  'RefundRequest',
+  'PaymentTransfer',
+  'CaptureRequests',
+] as const;
 type FilterCaller = (typeof FILTER_CALLERS)[number];
 
 // The sections each calling list shows (the others must be absent).
-const SECTIONS = ['statuses', 'kinds', 'methods', 'services', 'lockedEmployee', 'createdBy', 'dates', 'clearAll'] as const;
+const SECTIONS = [
+  'statuses',
+  'kinds',
+  'methods',
+  'services',
+  'lockedEmployee',
+  'createdBy',
+  'dates',
+  'clearAll',
+] as const;
 const SHOWN: Record<FilterCaller, (typeof SECTIONS)[number][]> = {
   Dashboard: ['methods'],
   QuickInvoice: ['statuses', 'methods', 'createdBy', 'clearAll'],
@@ -32,7 +60,6 @@ const SHOWN: Record<FilterCaller, (typeof SECTIONS)[number][]> = {
 
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
 
 async function openLab(page: Page, lang: Lang = 'en', scheme: Scheme = 'light'): Promise<void> {
   await page.clock.setFixedTime(TODAY);
@@ -65,14 +92,15 @@ async function dismissMessage(page: Page, kind: 'calendar' | 'filter', text: str
   await expect(message).toHaveCount(0);
 }
 
-
 test('the filter shows each calling list its own sections', async ({ page, standin: _standin }) => {
   const problems = watchConsole(page);
   await openLab(page);
   for (const caller of FILTER_CALLERS) {
     const filter = await openPicker(page, 'filter', caller);
     for (const section of SECTIONS) {
-      await expect(filter.getByTestId(`filter.${section}`), `${caller}: ${section}`).toHaveCount(SHOWN[caller].includes(section) ? 1 : 0);
+      await expect(filter.getByTestId(`filter.${section}`), `${caller}: ${section}`).toHaveCount(
+        SHOWN[caller].includes(section) ? 1 : 0,
+      );
     }
     await filter.getByTestId('filter.close').click();
     await expect(page.getByTestId('filter')).toHaveCount(0);
@@ -80,7 +108,10 @@ test('the filter shows each calling list its own sections', async ({ page, stand
   expect(problems).toEqual([]);
 });
 
-test('the payment list filter hands back a valid choice, refuses an impossible date and keeps its employee', async ({ page, standin }) => {
+test('the payment list filter hands back a valid choice, refuses an impossible date and keeps its employee', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openLab(page);
   await standin.clearRequests();
@@ -88,7 +119,9 @@ test('the payment list filter hands back a valid choice, refuses an impossible d
   // The merchant's active employees arrive page after page (five a page, three inactive).
   await filter.getByTestId('filter.employee').click();
   await expect(filter.getByTestId('filter.employeeList').getByRole('button')).toHaveCount(9);
-  const pages = (await standin.requests()).filter(request => request.path === '/employees').map(request => request.query.page);
+  const pages = (await standin.requests())
+    .filter(request => request.path === '/employees')
+    .map(request => request.query.page);
   expect(pages).toEqual(['1', '2', '3']);
   await filter.getByTestId('filter.employee.205').click();
   await expect(filter.getByTestId('filter.employee')).toHaveText('mona.accounts');
@@ -107,7 +140,14 @@ test('the payment list filter hands back a valid choice, refuses an impossible d
   await expect(page.getByTestId('filter')).toHaveCount(0);
   expect(await lastResult(page)).toEqual({
     caller: 'filter.PaymentList',
-    selection: { PaymentMethod: 'KNET', ServiceType: 'ALL', FromDate: '28/02/2025', ToDate: '10/03/2025', PaymentStatus: 'Successful', EmployeeID: 205 },
+    selection: {
+      PaymentMethod: 'KNET',
+      ServiceType: 'ALL',
+      FromDate: '28/02/2025',
+      ToDate: '10/03/2025',
+      PaymentStatus: 'Successful',
+      EmployeeID: 205,
+    },
   });
 
   // Opened again with the list's choices, the employee is still chosen and stays on Apply.
@@ -119,18 +159,36 @@ test('the payment list filter hands back a valid choice, refuses an impossible d
   expect(problems).toEqual([]);
 });
 
-test('the open invoices get their kind back; the Dashboard filter keeps what it sent', async ({ page, standin: _standin }) => {
+test('the open invoices get their kind back; the Dashboard filter keeps what it sent', async ({
+  page,
+  standin: _standin,
+}) => {
   await openLab(page);
   let filter = await openPicker(page, 'filter', 'OpenInvoice');
   await filter.getByTestId('filter.kind.Fixed').click();
   await filter.getByTestId('filter.status.Expiringin24hrs').click();
   await filter.getByTestId('filter.apply').click();
-  expect((await lastResult(page)).selection).toEqual({ Status: 'Fixed', PaymentMethod: 'ALL', ServiceType: '', FromDate: '', ToDate: '', PaymentStatus: 'Expiringin24hrs', EmployeeID: '' });
+  expect((await lastResult(page)).selection).toEqual({
+    Status: 'Fixed',
+    PaymentMethod: 'ALL',
+    ServiceType: '',
+    FromDate: '',
+    ToDate: '',
+    PaymentStatus: 'Expiringin24hrs',
+    EmployeeID: '',
+  });
 
   filter = await openPicker(page, 'filter', 'Dashboard');
   await filter.getByTestId('filter.method.CYBS_APPLE_PAY').click();
   await filter.getByTestId('filter.apply').click();
-  expect((await lastResult(page)).selection).toEqual({ PaymentMethod: 'CYBS_APPLE_PAY', ServiceType: '', FromDate: '', ToDate: '', PaymentStatus: 'Successful', EmployeeID: '' });
+  expect((await lastResult(page)).selection).toEqual({
+    PaymentMethod: 'CYBS_APPLE_PAY',
+    ServiceType: '',
+    FromDate: '',
+    ToDate: '',
+    PaymentStatus: 'Successful',
+    EmployeeID: '',
+  });
 });
 
 test('the picker takes a range across the year boundary from the calendar', async ({ page, standin: _standin }) => {
@@ -162,11 +220,17 @@ test('the picker takes a range across the year boundary from the calendar', asyn
   await sheet.getByTestId('calendar.calendarClose').click();
   await calendar.getByTestId('calendar.apply').click();
   await expect(page.getByTestId('calendar')).toHaveCount(0);
-  expect(await lastResult(page)).toEqual({ caller: 'calendar.Invoice', selection: { Interval: '', FromDate: '20/12/2025', ToDate: '10/01/2026' } });
+  expect(await lastResult(page)).toEqual({
+    caller: 'calendar.Invoice',
+    selection: { Interval: '', FromDate: '20/12/2025', ToDate: '10/01/2026' },
+  });
   expect(problems).toEqual([]);
 });
 
-test('the Dashboard picker refuses more than 29 days and hands back a named period', async ({ page, standin: _standin }) => {
+test('the Dashboard picker refuses more than 29 days and hands back a named period', async ({
+  page,
+  standin: _standin,
+}) => {
   await openLab(page);
   let calendar = await openPicker(page, 'calendar', 'Dashboard');
   await calendar.getByTestId('calendar.from').fill('10/12/2025');

@@ -1,6 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, risen, type Lang, type LoggedRequest, type Standin } from './fixtures';
+import {
+  EMPLOYEE_TOKEN,
+  MERCHANT_TOKEN,
+  expect,
+  settle,
+  signIn,
+  test,
+  watchConsole,
+  recordNativeCalls,
+  nativeCalls,
+  requestsTo,
+  risen,
+  type Lang,
+  type LoggedRequest,
+  type Standin,
+} from './fixtures';
 
 // The Profile tab and the team, as a merchant and an employee use them, against the stand-in's
 // seed: the merchant "Noura Al-Sabah" with a bank record and a 16×16 logo; twelve employees on
@@ -15,7 +30,11 @@ test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 const signInCalls = async (page: Page) => (await nativeCalls(page)).filter(call => call.module === 'OpenNativeScreen');
 
 /** Signs in, waits until the Dashboard's session chain has asked for the profile, and opens the Profile tab. */
-async function openProfile(page: Page, standin: Standin, { token = MERCHANT_TOKEN, lang = 'en' as Lang } = {}): Promise<void> {
+async function openProfile(
+  page: Page,
+  standin: Standin,
+  { token = MERCHANT_TOKEN, lang = 'en' as Lang } = {},
+): Promise<void> {
   await signIn(page, { token, lang });
   await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
   await page.getByTestId('tabs.Profile').click();
@@ -35,14 +54,26 @@ async function scrollTeamToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 4000);
 }
 
-test('the profile shows its cards, with and without a bank record, and survives hostile fields', async ({ page, standin }) => {
+test('the profile shows its cards, with and without a bank record, and survives hostile fields', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openProfile(page, standin);
   await expect(page.getByTestId('profile.name.value')).toHaveText('Noura Al-Sabah');
   await expect(page.getByTestId('profile.mobile.value')).toHaveText('(+965) 55501234');
   await expect(page.getByTestId('profile.email')).toContainText('accounts@tavelo.test');
   await expect(page.getByTestId('profile.payments')).toContainText('American Express');
-  for (const row of ['Language', 'Bank Details', 'Tavelo Commission', 'Administrative Charges', 'Integration Keys', 'Manage Users', 'Notifications', 'Settings']) {
+  for (const row of [
+    'Language',
+    'Bank Details',
+    'Tavelo Commission',
+    'Administrative Charges',
+    'Integration Keys',
+    'Manage Users',
+    'Notifications',
+    'Settings',
+  ]) {
     await expect(page.getByTestId('profile.panel').getByText(row, { exact: true })).toBeVisible();
   }
   await page.getByText('Bank Details').click();
@@ -97,7 +128,10 @@ test('a new logo travels as the multipart part logo, scaled down, and shows afte
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const [upload] = await requestsTo(standin, 'POST', '/profile/logo');
   expect(upload.encrypted).toBe(false);
-  expect(upload.multipart).toMatchObject({ parts: ['logo'], files: { logo: { filename: 'shop-logo.png', contentType: 'image/png' } } });
+  expect(upload.multipart).toMatchObject({
+    parts: ['logo'],
+    files: { logo: { filename: 'shop-logo.png', contentType: 'image/png' } },
+  });
   // Shown only after OK, which loads the profile again.
   expect(await page.getByTestId('profile.logo.picture').locator('img').getAttribute('src')).toBe(before);
   await page.getByTestId('actionResult').getByRole('button', { name: 'OK' }).click();
@@ -142,7 +176,10 @@ test('the secondary and tertiary e-mail addresses are checked, sent and shown', 
   expect(problems).toEqual([]);
 });
 
-test('sign-out sends DELETE /logout with no body and returns to the sign-in; a failing one still leaves', async ({ page, standin }) => {
+test('sign-out sends DELETE /logout with no body and returns to the sign-in; a failing one still leaves', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await recordNativeCalls(page);
   await openProfile(page, standin);
@@ -154,9 +191,16 @@ test('sign-out sends DELETE /logout with no body and returns to the sign-in; a f
 
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect.poll(() => signInCalls(page)).toEqual([{ module: 'OpenNativeScreen', method: 'startActivity', args: [SIGN_IN_ACTIVITY, { name: 'en' }] }]);
+  await expect
+    .poll(() => signInCalls(page))
+    .toEqual([{ module: 'OpenNativeScreen', method: 'startActivity', args: [SIGN_IN_ACTIVITY, { name: 'en' }] }]);
   const [logout] = await requestsTo(standin, 'DELETE', '/logout');
-  expect([logout.data, logout.multipart, logout.headers['content-type'], logout.encrypted]).toEqual([null, null, null, false]);
+  expect([logout.data, logout.multipart, logout.headers['content-type'], logout.encrypted]).toEqual([
+    null,
+    null,
+    null,
+    false,
+  ]);
   // The hand-over kept for restarts is gone: a reload would not sign in again.
   expect(await page.evaluate(() => window.sessionStorage.getItem('launchHandOver'))).toBeNull();
 
@@ -179,12 +223,17 @@ for (const [name, fault] of [
     expect(await signInCalls(page)).toEqual([]);
     expect(await page.evaluate(() => window.sessionStorage.getItem('launchHandOver'))).toBeNull();
     await page.getByTestId('profile.message').getByRole('button', { name: 'موافق' }).click();
-    await expect.poll(() => signInCalls(page)).toEqual([{ module: 'OpenNativeScreen', method: 'startActivity', args: [SIGN_IN_ACTIVITY, { name: 'ar' }] }]);
+    await expect
+      .poll(() => signInCalls(page))
+      .toEqual([{ module: 'OpenNativeScreen', method: 'startActivity', args: [SIGN_IN_ACTIVITY, { name: 'ar' }] }]);
     expect(problems.filter(problem => !problem.includes('status of 500 (Internal Server Error)'))).toEqual([]);
   });
 }
 
-test('the team is listed page by page, searched over every loaded page and filtered by status', async ({ page, standin }) => {
+test('the team is listed page by page, searched over every loaded page and filtered by status', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openProfile(page, standin);
   await openTeam(page);
@@ -286,7 +335,15 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await sheet.getByRole('button', { name: 'Enable' }).click();
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const added = (await requestsTo(standin, 'POST', '/employees')).at(-1) as LoggedRequest;
-  expect(added.data).toEqual({ designationId: 4, merchantCode: 'TAV-10001', employeeId: 'EMP-0100', userName: 'Laila Saad', email: 'laila@tavelo.test', password: 'Secret#1', status: '1' });
+  expect(added.data).toEqual({
+    designationId: 4,
+    merchantCode: 'TAV-10001',
+    employeeId: 'EMP-0100',
+    userName: 'Laila Saad',
+    email: 'laila@tavelo.test',
+    password: 'Secret#1',
+    status: '1',
+  });
   await page.getByTestId('actionResult').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('addEmployee.sheet')).toHaveCount(0);
   await expect(page.getByTestId('manageUsers.count')).toHaveText('13');
@@ -304,7 +361,15 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const [edit] = await requestsTo(standin, 'PUT', '/employees/3');
   // The empty password travels as "", which keeps the employee's password.
-  expect(edit.data).toEqual({ merchantCode: 'TAV-10001', employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', password: '', status: 0, designationId: 2 });
+  expect(edit.data).toEqual({
+    merchantCode: 'TAV-10001',
+    employeeId: 3,
+    email: 'huda@tavelo.test',
+    userName: 'huda.sales',
+    password: '',
+    status: 0,
+    designationId: 2,
+  });
   await page.getByTestId('actionResult').getByRole('button', { name: 'OK' }).click();
   await expect(detail.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 
@@ -316,7 +381,11 @@ test('an employee is added, edited and its permissions saved', async ({ page, st
   await detail.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('actionResult')).toBeVisible();
   const [saved] = await requestsTo(standin, 'POST', '/employees/3/permissions');
-  expect(saved.data).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 114], revokedPermissionsIds: [6, 7, 8] });
+  expect(saved.data).toEqual({
+    merchantCode: 'TAV-10001',
+    grantedPermissionsIds: [5, 114],
+    revokedPermissionsIds: [6, 7, 8],
+  });
   await page.getByTestId('actionResult').getByRole('button', { name: 'OK' }).click();
   await expect(detail.getByRole('switch', { name: 'Employee notifications' })).toBeChecked();
 

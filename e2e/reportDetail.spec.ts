@@ -1,6 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { LOOKS, expect, openReportDetail, openReports, reportsTab, test, watchConsole, settle, type Fault, type ReportRow, type Standin } from './fixtures';
+import {
+  LOOKS,
+  expect,
+  openReportDetail,
+  openReports,
+  reportsTab,
+  test,
+  watchConsole,
+  settle,
+  type Fault,
+  type ReportRow,
+  type Standin,
+} from './fixtures';
 
 // The report detail opened from the Reports tab as a merchant does, against the stand-in's seed:
 // payment 1001 (refundable, MPGS), 1006 (authorized), refund request 304 (pending), transfer 501.
@@ -25,9 +37,15 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 type Box = Awaited<ReturnType<typeof box>>;
 const SLACK = 0.5;
 const inside = (inner: Box, outer: Box): boolean =>
-  inner.x >= outer.x - SLACK && inner.y >= outer.y - SLACK && inner.x + inner.width <= outer.x + outer.width + SLACK && inner.y + inner.height <= outer.y + outer.height + SLACK;
+  inner.x >= outer.x - SLACK &&
+  inner.y >= outer.y - SLACK &&
+  inner.x + inner.width <= outer.x + outer.width + SLACK &&
+  inner.y + inner.height <= outer.y + outer.height + SLACK;
 const apart = (a: Box, b: Box): boolean =>
-  a.x + a.width <= b.x + SLACK || b.x + b.width <= a.x + SLACK || a.y + a.height <= b.y + SLACK || b.y + b.height <= a.y + SLACK;
+  a.x + a.width <= b.x + SLACK ||
+  b.x + b.width <= a.x + SLACK ||
+  a.y + a.height <= b.y + SLACK ||
+  b.y + b.height <= a.y + SLACK;
 
 /** Waits until a box keeps its place over two looks (a sheet has risen). */
 async function steady(locator: Locator): Promise<void> {
@@ -42,10 +60,14 @@ async function steady(locator: Locator): Promise<void> {
 }
 
 /** Console errors other than the browser's own line for an answer with an error status. */
-const pageProblems = (problems: string[]) => problems.filter(problem => !/the server responded with a status of \d+/.test(problem));
+const pageProblems = (problems: string[]) =>
+  problems.filter(problem => !/the server responded with a status of \d+/.test(problem));
 
 for (const [lang, scheme] of LOOKS) {
-  test(`looks in ${lang}, ${scheme}: the capture heading, the capture sheet, the transfer cards and the reference stay in place`, async ({ page, standin: _standin }) => {
+  test(`looks in ${lang}, ${scheme}: the capture heading, the capture sheet, the transfer cards and the reference stay in place`, async ({
+    page,
+    standin: _standin,
+  }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openReports(page, { lang });
@@ -80,10 +102,18 @@ for (const [lang, scheme] of LOOKS) {
     const closeBox = await box(close);
     expect(closeBox.width).toBeGreaterThanOrEqual(26);
     expect(closeBox.height).toBeGreaterThanOrEqual(26);
-    for (const part of ['captureSheet.close', 'captureSheet.option.PartialCapture', 'captureSheet.authorized', 'captureSheet.amount']) {
+    for (const part of [
+      'captureSheet.close',
+      'captureSheet.option.PartialCapture',
+      'captureSheet.authorized',
+      'captureSheet.amount',
+    ]) {
       const partBox = await box(page.getByTestId(part));
       expect(partBox.x - sheet.x, `${part} keeps off the start edge`).toBeGreaterThanOrEqual(16);
-      expect(sheet.x + sheet.width - (partBox.x + partBox.width), `${part} keeps off the end edge`).toBeGreaterThanOrEqual(16);
+      expect(
+        sheet.x + sheet.width - (partBox.x + partBox.width),
+        `${part} keeps off the end edge`,
+      ).toBeGreaterThanOrEqual(16);
     }
     await page.screenshot({ path: `${SHOTS}/capture-sheet-${lang}-${scheme}.png` });
     await close.click();
@@ -108,7 +138,10 @@ for (const [lang, scheme] of LOOKS) {
   });
 }
 
-test('the PaymentType row shows the method picture with its name; a transfer card shows the logo beside the token and the name below', async ({ page, standin: _standin }) => {
+test('the PaymentType row shows the method picture with its name; a transfer card shows the logo beside the token and the name below', async ({
+  page,
+  standin: _standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, PAYMENT_1001);
@@ -120,22 +153,37 @@ test('the PaymentType row shows the method picture with its name; a transfer car
   await page.getByTestId('reportDetail.back').click();
   await reportsTab(page).getByTestId('searchList.search').fill('');
   await openReportDetail(page, TRANSFER_501);
-  const withLogo = page.getByTestId(/^reportDetail\.transfer\.\d+$/).filter({ has: page.getByTestId(/\.logo$/) }).first();
+  const withLogo = page
+    .getByTestId(/^reportDetail\.transfer\.\d+$/)
+    .filter({ has: page.getByTestId(/\.logo$/) })
+    .first();
   const id = (await withLogo.getAttribute('data-testid'))!;
   const token = await box(page.getByTestId(`${id}.token`));
   const logo = await box(page.getByTestId(`${id}.logo`));
   const name = await box(page.getByTestId(`${id}.method`));
   // The picture store answered with the logo.
-  await expect.poll(() => page.getByTestId(`${id}.logo`).locator('img').evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(`${id}.logo`)
+        .locator('img')
+        .evaluate(img => (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
   expect([Math.round(logo.width), Math.round(logo.height)]).toEqual([30, 30]);
   expect(logo.y < token.y + token.height && token.y < logo.y + logo.height, 'the logo is on the token line').toBe(true);
   expect(logo.x, 'the logo is at the right of the token').toBeGreaterThan(token.x + token.width);
-  expect(name.y, 'the method name is on the line below').toBeGreaterThanOrEqual(Math.min(token.y + token.height, logo.y + logo.height) - SLACK);
+  expect(name.y, 'the method name is on the line below').toBeGreaterThanOrEqual(
+    Math.min(token.y + token.height, logo.y + logo.height) - SLACK,
+  );
   expect(name.x + name.width).toBeCloseTo(logo.x + logo.width, 0);
   expect(problems).toEqual([]);
 });
 
-test('a partial capture amount is checked under its field: required, then a valid amount, and nothing is sent', async ({ page, standin }) => {
+test('a partial capture amount is checked under its field: required, then a valid amount, and nothing is sent', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, CAPTURE_1006);
@@ -163,11 +211,19 @@ test('a partial capture amount is checked under its field: required, then a vali
   expect(problems).toEqual([]);
 });
 
-test('a refused refund-request cancel shows its message over the still-open confirmation', async ({ page, standin }) => {
+test('a refused refund-request cancel shows its message over the still-open confirmation', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, REFUND_304);
-  await standin.fault({ method: 'DELETE', path: '/refund/304', status: 422, message: 'The refund request is not pending.' });
+  await standin.fault({
+    method: 'DELETE',
+    path: '/refund/304',
+    status: 422,
+    message: 'The refund request is not pending.',
+  });
   await page.getByTestId('reportDetail.cancelRefund').click();
   await page.getByTestId('reportDetail.cancelRefundAlert.positive').click();
   const message = page.getByTestId('reportDetail.message');
@@ -183,10 +239,17 @@ test('a refused refund-request cancel shows its message over the still-open conf
   expect(pageProblems(problems)).toEqual([]);
 });
 
-test('a capture cancel of a payment without a transaction id is refused before its confirmation, with no page error', async ({ page, standin }) => {
+test('a capture cancel of a payment without a transaction id is refused before its confirmation, with no page error', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
-  await standin.fault({ method: 'GET', path: '/report/transactions/1006', rewrite: [{ at: 'response.transaction_id', value: '' }] });
+  await standin.fault({
+    method: 'GET',
+    path: '/report/transactions/1006',
+    rewrite: [{ at: 'response.transaction_id', value: '' }],
+  });
   await openReportDetail(page, CAPTURE_1006);
   await standin.clearRequests();
   await page.getByTestId('reportDetail.cancelCapture').click();
@@ -219,26 +282,51 @@ const HOSTILE: HostileCase[] = [
   {
     name: 'objects where texts belong in a payment',
     opening: PAYMENT_1001,
-    fault: { rewrite: [{ at: 'response.order_reference_number', value: { a: 1 } }, { at: 'response.token', value: { a: 1 } }, { at: 'response.service_type.name', value: [1] }] },
+    fault: {
+      rewrite: [
+        { at: 'response.order_reference_number', value: { a: 1 } },
+        { at: 'response.token', value: { a: 1 } },
+        { at: 'response.service_type.name', value: [1] },
+      ],
+    },
     shows: 'reportDetail.row.NetAmount',
   },
   {
     name: 'a refund request whose payment is a text and document an object',
     opening: REFUND_304,
-    fault: { rewrite: [{ at: 'response.transaction', value: 'x' }, { at: 'response.document_number', value: { a: 1 } }] },
+    fault: {
+      rewrite: [
+        { at: 'response.transaction', value: 'x' },
+        { at: 'response.document_number', value: { a: 1 } },
+      ],
+    },
     shows: 'reportDetail.row.RefundRequest',
   },
   {
     name: 'a transfer with a null transaction and an object for a token',
     opening: TRANSFER_501,
-    fault: { rewrite: [{ at: 'response.transactions.0.token', value: { a: 1 } }, { at: 'response.transactions.1', value: null }] },
+    fault: {
+      rewrite: [
+        { at: 'response.transactions.0.token', value: { a: 1 } },
+        { at: 'response.transactions.1', value: null },
+      ],
+    },
     shows: 'reportDetail.count',
   },
-  { name: 'a 100,000-digit net amount', opening: PAYMENT_1001, fault: { rewrite: [{ at: 'response.net_amount', value: '9'.repeat(100_000) }] }, shows: 'reportDetail.row.NetAmount' },
+  {
+    name: 'a 100,000-digit net amount',
+    opening: PAYMENT_1001,
+    fault: { rewrite: [{ at: 'response.net_amount', value: '9'.repeat(100_000) }] },
+    shows: 'reportDetail.row.NetAmount',
+  },
 ];
 
 const pathOf = ({ report, row }: ReportRow): string =>
-  report === REPORT.refunds ? `/refund/${row}` : report === REPORT.transfers ? `/report/payment-transfer/${row}` : `/report/transactions/${row}`;
+  report === REPORT.refunds
+    ? `/refund/${row}`
+    : report === REPORT.transfers
+      ? `/report/payment-transfer/${row}`
+      : `/report/transactions/${row}`;
 
 for (const hostile of HOSTILE) {
   test(`a detail answer with ${hostile.name} leaves a usable screen with no page error`, async ({ page, standin }) => {
@@ -253,7 +341,12 @@ for (const hostile of HOSTILE) {
   });
 }
 
-async function failedLoad(page: Page, standin: Standin, opening: ReportRow, fault: Omit<Fault, 'method' | 'path'>): Promise<void> {
+async function failedLoad(
+  page: Page,
+  standin: Standin,
+  opening: ReportRow,
+  fault: Omit<Fault, 'method' | 'path'>,
+): Promise<void> {
   await standin.fault({ method: 'GET', path: pathOf(opening), ...fault });
   await openReportDetail(page, opening);
   await expect(page.getByTestId('reportDetail.failed')).toBeVisible();
@@ -267,7 +360,10 @@ for (const [name, fault] of [
   ['a null answer', { answerText: 'null' }],
   ['a server error', { status: 500, message: 'Server Error' }],
 ] as const) {
-  test(`a detail load that gets ${name} shows that it failed, no figures, and Try again loads it`, async ({ page, standin }) => {
+  test(`a detail load that gets ${name} shows that it failed, no figures, and Try again loads it`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     await openReports(page);
     await failedLoad(page, standin, PAYMENT_1001, fault);
@@ -280,7 +376,10 @@ for (const [name, fault] of [
   });
 }
 
-test('a capture request whose load failed offers no capture and shows its failure in Arabic too', async ({ page, standin }) => {
+test('a capture request whose load failed offers no capture and shows its failure in Arabic too', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page, { lang: 'ar' });
   await failedLoad(page, standin, CAPTURE_1006, { status: 500, message: 'Server Error' });

@@ -1,6 +1,21 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { LOOKS, MERCHANT_TOKEN, expect, openReportDetail, openReports, recordRevokes, reportsTab, revokedCount, settle, showReport, test, watchConsole, type LoggedRequest, type Standin } from './fixtures';
+import {
+  LOOKS,
+  MERCHANT_TOKEN,
+  expect,
+  openReportDetail,
+  openReports,
+  recordRevokes,
+  reportsTab,
+  revokedCount,
+  settle,
+  showReport,
+  test,
+  watchConsole,
+  type LoggedRequest,
+  type Standin,
+} from './fixtures';
 
 // The Reports tab and its report detail, as a merchant uses them, against the stand-in's seed:
 // payments 1001 (refundable), 1006 (authorized yesterday), 1013 (failed); refund requests 304
@@ -22,7 +37,9 @@ const sentDay = (days: number): string => new Date(Date.now() - days * DAY_MS).t
 const rows = (page: Page) => reportsTab(page).getByTestId(/^searchList\.row\.\d+$/);
 
 const gets = async (standin: Standin, path: string): Promise<LoggedRequest[]> =>
-  (await standin.requests()).filter(request => request.method === 'GET' && request.path === path && !('exportAs' in ((request.data as object) ?? {})));
+  (await standin.requests()).filter(
+    request => request.method === 'GET' && request.path === path && !('exportAs' in ((request.data as object) ?? {})),
+  );
 
 /** The first list request of a path since the log was cleared, once one has come. */
 async function firstListRequest(standin: Standin, path: string): Promise<LoggedRequest> {
@@ -30,15 +47,26 @@ async function firstListRequest(standin: Standin, path: string): Promise<LoggedR
   return (await gets(standin, path))[0] as LoggedRequest;
 }
 
-
 test('the four reports send their first requests and show their cards and rows', async ({ page, standin }) => {
   const problems = watchConsole(page);
   await openReports(page);
   const reports = [
     { title: 'PAYMENT LIST', path: '/report/transactions', data: { fromDate: '', toDate: '' }, cards: 4, row: 1000 },
     { title: 'REFUND REQUEST', path: '/refund', data: { fromDate: '', toDate: '' }, cards: 4, row: 304 },
-    { title: 'PAYMENT TRANSFER', path: '/report/payment-transfer', data: { fromDate: sentDay(0), toDate: sentDay(0) }, cards: 3, row: 501 },
-    { title: 'CAPTURE REQUESTS', path: '/report/transactions', data: { fromDate: '', toDate: '' }, cards: 3, row: 1006 },
+    {
+      title: 'PAYMENT TRANSFER',
+      path: '/report/payment-transfer',
+      data: { fromDate: sentDay(0), toDate: sentDay(0) },
+      cards: 3,
+      row: 501,
+    },
+    {
+      title: 'CAPTURE REQUESTS',
+      path: '/report/transactions',
+      data: { fromDate: '', toDate: '' },
+      cards: 3,
+      row: 1006,
+    },
   ];
   for (const [index, report] of reports.entries()) {
     if (index > 0) {
@@ -74,7 +102,12 @@ test('a filter with a status and dates asks for them and lists only matching pay
   await filter.getByTestId('filter.apply').click();
   await expect(page.getByTestId('filter')).toHaveCount(0);
   const request = await firstListRequest(standin, '/report/transactions');
-  expect(request.data).toEqual({ fromDate: sentDay(3), toDate: sentDay(0), paymentStatus: 1, merchantCode: expect.any(String) });
+  expect(request.data).toEqual({
+    fromDate: sentDay(3),
+    toDate: sentDay(0),
+    paymentStatus: 1,
+    merchantCode: expect.any(String),
+  });
   await expect(rows(page).first()).toBeVisible();
   for (const text of await rows(page).allInnerTexts()) {
     expect(text).toContain('Success');
@@ -86,7 +119,10 @@ test('a filter with a status and dates asks for them and lists only matching pay
 /** Headers the browser adds to every fetch by itself. */
 const BROWSER_HEADERS = /^(user-agent|referer|origin|accept-encoding|accept-language|connection|host|sec-.*)$/;
 
-test('the export asks with its four headers and no page, and downloads report.csv with readable payment names', async ({ page, standin }) => {
+test('the export asks with its four headers and no page, and downloads report.csv with readable payment names', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await recordRevokes(page);
   await openReports(page);
@@ -107,8 +143,17 @@ test('the export asks with its four headers and no page, and downloads report.cs
   expect(logged?.encrypted).toBe(true);
   expect(logged?.query).toEqual({});
   expect((await exportAsked).url()).toMatch(/\/report\/transactions\?data=[^&]+$/);
-  expect(logged?.headers).toMatchObject({ authorization: `Bearer ${MERCHANT_TOKEN}`, locale: null, 'content-type': 'application/json' });
-  expect(logged?.data).toEqual({ fromDate: sentDay(7), toDate: sentDay(0), merchantCode: expect.any(String), exportAs: 'csv' });
+  expect(logged?.headers).toMatchObject({
+    authorization: `Bearer ${MERCHANT_TOKEN}`,
+    locale: null,
+    'content-type': 'application/json',
+  });
+  expect(logged?.data).toEqual({
+    fromDate: sentDay(7),
+    toDate: sentDay(0),
+    merchantCode: expect.any(String),
+    exportAs: 'csv',
+  });
 
   expect(download.suggestedFilename()).toBe('report.csv');
   const csv = readFileSync((await download.path())!, 'utf8');
@@ -117,7 +162,9 @@ test('the export asks with its four headers and no page, and downloads report.cs
   for (const name of ['Visa / Master', 'American Express', 'Apple Pay (AMEX)', 'Apple Pay (KNET)']) {
     expect(csv).toContain(`,${name},`);
   }
-  expect(csv).not.toMatch(/,(MPGS|CYBS|AMEX|MPGSAMEX|AMEX_APPLE_PAY|KNET_D_APPLE_PAY|CYBS_APPLE_PAY|CYBS_RECURRING)[,_]/);
+  expect(csv).not.toMatch(
+    /,(MPGS|CYBS|AMEX|MPGSAMEX|AMEX_APPLE_PAY|KNET_D_APPLE_PAY|CYBS_APPLE_PAY|CYBS_RECURRING)[,_]/,
+  );
   await expect.poll(() => revokedCount(page)).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });
@@ -141,7 +188,10 @@ test('an export without dates tells to enter them; a server failure asks to try 
   expect(problems.filter(problem => !/status of (422|500)/.test(problem))).toEqual([]);
 });
 
-test('the tour walks its four steps; "Learn Later" keeps it hidden after a reload', async ({ page, standin: _standin }) => {
+test('the tour walks its four steps; "Learn Later" keeps it hidden after a reload', async ({
+  page,
+  standin: _standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page, { tour: true });
   const steps: [string, string][] = [
@@ -195,7 +245,11 @@ const DETAILS: DetailCase[] = [
     report: 0,
     search: 'ORD-21001',
     row: 1001,
-    checks: [['reportDetail.row.PaymentListDetails', 'Success'], ['reportDetail.row.NetAmount', 'KWD'], ['reportDetail.reference', 'ORD-21001']],
+    checks: [
+      ['reportDetail.row.PaymentListDetails', 'Success'],
+      ['reportDetail.row.NetAmount', 'KWD'],
+      ['reportDetail.reference', 'ORD-21001'],
+    ],
     shown: ['reportDetail.refund'],
     hidden: ['reportDetail.capture', 'reportDetail.cancelRefund'],
   },
@@ -204,7 +258,10 @@ const DETAILS: DetailCase[] = [
     report: 0,
     search: 'INV-8013',
     row: 1013,
-    checks: [['reportDetail.row.PaymentListDetails', 'Failed'], ['reportDetail.row.UnpaidAmount', 'KWD 12.000']],
+    checks: [
+      ['reportDetail.row.PaymentListDetails', 'Failed'],
+      ['reportDetail.row.UnpaidAmount', 'KWD 12.000'],
+    ],
     shown: [],
     hidden: ['reportDetail.refund', 'reportDetail.capture'],
   },
@@ -212,7 +269,11 @@ const DETAILS: DetailCase[] = [
     name: 'a pending refund request',
     report: 1,
     row: 304,
-    checks: [['reportDetail.row.RefundRequest', 'Pending'], ['reportDetail.row.RefundAmount', 'KWD 15.000'], ['reportDetail.row.Transferred', '']],
+    checks: [
+      ['reportDetail.row.RefundRequest', 'Pending'],
+      ['reportDetail.row.RefundAmount', 'KWD 15.000'],
+      ['reportDetail.row.Transferred', ''],
+    ],
     shown: ['reportDetail.cancelRefund'],
     hidden: ['reportDetail.refund'],
   },
@@ -220,7 +281,10 @@ const DETAILS: DetailCase[] = [
     name: 'an approved refund request without a document number',
     report: 1,
     row: 307,
-    checks: [['reportDetail.row.RefundRequest', 'Approved'], ['reportDetail.row.Transferred', 'No']],
+    checks: [
+      ['reportDetail.row.RefundRequest', 'Approved'],
+      ['reportDetail.row.Transferred', 'No'],
+    ],
     shown: [],
     hidden: ['reportDetail.refund', 'reportDetail.cancelRefund'],
   },
@@ -236,7 +300,10 @@ const DETAILS: DetailCase[] = [
     name: 'a capture request',
     report: 3,
     row: 1006,
-    checks: [['reportDetail.row.CaptureRequestDetails', 'Authorized'], ['reportDetail.row.TransactionAmount', 'KWD 75.000']],
+    checks: [
+      ['reportDetail.row.CaptureRequestDetails', 'Authorized'],
+      ['reportDetail.row.TransactionAmount', 'KWD 75.000'],
+    ],
     shown: ['reportDetail.capture', 'reportDetail.cancelCapture'],
     hidden: ['reportDetail.refund'],
   },
@@ -263,7 +330,9 @@ for (const detail of DETAILS) {
     for (const testId of detail.hidden) {
       await expect(page.getByTestId(testId), testId).toHaveCount(0);
     }
-    const load = (await standin.requests()).filter(request => request.method === 'GET' && request.path.endsWith(`/${detail.row}`));
+    const load = (await standin.requests()).filter(
+      request => request.method === 'GET' && request.path.endsWith(`/${detail.row}`),
+    );
     expect(load.map(request => request.data)).toEqual([{ merchantCode: expect.any(String) }]);
     await page.getByTestId('reportDetail.tab.Finance').click();
     await expect(page.getByTestId('reportDetail.row.ReferenceID')).toBeVisible();
@@ -284,7 +353,10 @@ async function acknowledge(page: Page): Promise<void> {
   await expect(page.getByTestId('actionResult')).toHaveCount(0);
 }
 
-test('a partial capture is sent, returns to a reloaded capture list, and leaves the rest pending', async ({ page, standin }) => {
+test('a partial capture is sent, returns to a reloaded capture list, and leaves the rest pending', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, { report: 3, row: 1006 });
@@ -295,17 +367,28 @@ test('a partial capture is sent, returns to a reloaded capture list, and leaves 
   await sheet.getByTestId('captureSheet.confirm').click();
   await acknowledge(page);
   const [capture] = await calls(standin, 'POST', /^\/report\/capture$/);
-  expect(capture?.data).toEqual({ amount: '10', merchantCode: expect.any(String), token: expect.stringMatching(/1006$/) });
+  expect(capture?.data).toEqual({
+    amount: '10',
+    merchantCode: expect.any(String),
+    token: expect.stringMatching(/1006$/),
+  });
   await expect(page.getByTestId('reportDetail')).toHaveCount(0);
   await expect(reportsTab(page)).toBeVisible();
-  await expect.poll(async () => (await gets(standin, '/report/transactions')).some(request => (request.query.page ?? '1') === '1')).toBe(true);
+  await expect
+    .poll(async () =>
+      (await gets(standin, '/report/transactions')).some(request => (request.query.page ?? '1') === '1'),
+    )
+    .toBe(true);
   await reportsTab(page).getByTestId('searchList.row.1006').click();
   await page.getByTestId('reportDetail.capture').click();
   await expect(page.getByTestId('captureSheet')).toContainText('65.000');
   expect(problems).toEqual([]);
 });
 
-test('a capture cancel sends the transaction id and token, and the payment is listed as cancelled', async ({ page, standin }) => {
+test('a capture cancel sends the transaction id and token, and the payment is listed as cancelled', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, { report: 3, row: 1006 });
@@ -322,7 +405,10 @@ test('a capture cancel sends the transaction id and token, and the payment is li
   expect(problems).toEqual([]);
 });
 
-test('a double click on Yes cancels a pending refund request once; the reloaded request reads Cancelled', async ({ page, standin }) => {
+test('a double click on Yes cancels a pending refund request once; the reloaded request reads Cancelled', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, { report: 1, row: 304 });
@@ -332,13 +418,18 @@ test('a double click on Yes cancels a pending refund request once; the reloaded 
   await page.getByTestId('reportDetail.cancelRefundAlert.positive').dblclick();
   await acknowledge(page);
   const cancels = await calls(standin, 'DELETE', /^\/refund\//);
-  expect(cancels.map(request => [request.path, request.data])).toEqual([['/refund/304', { merchantCode: expect.any(String) }]]);
+  expect(cancels.map(request => [request.path, request.data])).toEqual([
+    ['/refund/304', { merchantCode: expect.any(String) }],
+  ]);
   await expect(page.getByTestId('reportDetail.row.RefundRequest')).toContainText('Cancelled');
   await expect(page.getByTestId('reportDetail.cancelRefund')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
-test('a double click on Confirm asks for one full refund, and OK stays on the reloaded detail', async ({ page, standin }) => {
+test('a double click on Confirm asks for one full refund, and OK stays on the reloaded detail', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await openReportDetail(page, { report: 0, search: 'ORD-21001', row: 1001 });
@@ -349,13 +440,14 @@ test('a double click on Confirm asks for one full refund, and OK stays on the re
   await page.getByTestId('refund.submit').dblclick();
   await acknowledge(page);
   const refunds = await calls(standin, 'POST', /^\/refund$/);
-  expect(refunds.map(request => request.data)).toEqual([{ merchantCode: expect.any(String), token: expect.stringMatching(/1001$/), transactionId: 1001, refundMethod: '1' }]);
+  expect(refunds.map(request => request.data)).toEqual([
+    { merchantCode: expect.any(String), token: expect.stringMatching(/1001$/), transactionId: 1001, refundMethod: '1' },
+  ]);
   await expect(page.getByTestId('refund.sheet')).toHaveCount(0);
   await expect(page.getByTestId('reportDetail')).toBeVisible();
   await expect.poll(async () => (await gets(standin, '/report/transactions/1001')).length).toBe(1);
   expect(problems).toEqual([]);
 });
-
 
 for (const [lang, scheme] of LOOKS) {
   test(`looks: the Reports tab and a report detail in ${lang}, ${scheme}`, async ({ page, standin: _standin }) => {

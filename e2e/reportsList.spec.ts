@@ -17,7 +17,9 @@ const rows = (page: Page) => tab(page).getByTestId(/^searchList\.row\.\d+$/);
 
 /** The pages asked for of a list path since the log was cleared, in order. */
 async function pagesAsked(standin: Standin, path: string): Promise<string[]> {
-  return (await standin.requests()).filter(request => request.method === 'GET' && request.path === path).map(request => request.query.page ?? '');
+  return (await standin.requests())
+    .filter(request => request.method === 'GET' && request.path === path)
+    .map(request => request.query.page ?? '');
 }
 
 /** A drag with the mouse across the cards, from `from` to `to` of their width (0 start, 1 end of the box). */
@@ -67,10 +69,12 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(card(0)).toHaveAttribute('aria-selected', 'false');
     // The selected card now stands where the first one stood.
     const cards = (await page.getByTestId('report.cards').boundingBox())!;
-    await expect.poll(async () => {
-      const box = (await card(1).boundingBox())!;
-      return Math.round(lang === 'en' ? box.x - cards.x : cards.x + cards.width - (box.x + box.width));
-    }).toBe(0);
+    await expect
+      .poll(async () => {
+        const box = (await card(1).boundingBox())!;
+        return Math.round(lang === 'en' ? box.x - cards.x : cards.x + cards.width - (box.x + box.width));
+      })
+      .toBe(0);
     // The list draws the payment-gateway rows only.
     const gateway = lang === 'en' ? 'Payment Gateway' : 'بوابة الدفع';
     await expect(rows(page).first()).toBeVisible();
@@ -123,7 +127,10 @@ test('the capture list reaches its third capture, which lies on page 3', async (
   expect(problems).toEqual([]);
 });
 
-test('a payment-list card with few rows on the first pages loads more until the list can scroll', async ({ page, standin }) => {
+test('a payment-list card with few rows on the first pages loads more until the list can scroll', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openReports(page);
   await standin.clearRequests();
@@ -142,7 +149,10 @@ test('a payment-list card with few rows on the first pages loads more until the 
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the list panel reaches the bottom of the screen on every report, ${scheme}`, async ({ page, standin: _standin }) => {
+  test(`the list panel reaches the bottom of the screen on every report, ${scheme}`, async ({
+    page,
+    standin: _standin,
+  }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openReports(page);
@@ -312,7 +322,9 @@ for (const hostile of HOSTILE) {
       await page.getByTestId(arrow[0]).click();
       await page.getByTestId(arrow[1]).click();
       // The answer was taken: the list, reset by the arrival, shows its empty state and no figures.
-      await expect.poll(async () => ((await (await page.request.get('/__control/fault')).json()) as { faults: unknown[] }).faults).toEqual([]);
+      await expect
+        .poll(async () => ((await (await page.request.get('/__control/fault')).json()) as { faults: unknown[] }).faults)
+        .toEqual([]);
       await expect(tab(page).getByTestId('searchList.empty')).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
       await expectUsable(page, hostile.index);

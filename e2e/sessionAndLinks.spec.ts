@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openReports, openedLinks, recordHandOvers, reportsTab, requestsTo, sharedData, showReport, signIn, test, watchConsole } from './fixtures';
+import {
+  expect,
+  openReports,
+  openedLinks,
+  recordHandOvers,
+  reportsTab,
+  requestsTo,
+  sharedData,
+  showReport,
+  signIn,
+  test,
+  watchConsole,
+} from './fixtures';
 
 // Links from answers are checked before they are shown, copied or handed out; screens opened
 // before the session's values came wait for them; short pages still lead to the later ones. The
@@ -8,7 +20,8 @@ import { expect, openReports, openedLinks, recordHandOvers, reportsTab, requests
 test.use({ viewport: { width: 390, height: 844 } });
 
 const REFUSED = 'This link is not a safe payment link, so it is not shown or shared.';
-const REFUSED_AFTER_CREATE = 'The invoice was created, but the answer held no safe payment link, so none was shared. The Invoice tab shows the invoice.';
+const REFUSED_AFTER_CREATE =
+  'The invoice was created, but the answer held no safe payment link, so none was shared. The Invoice tab shows the invoice.';
 const NOT_ENABLED = 'Payment method is not enable, please contact support team to enable the service';
 
 const HOSTILE: ReadonlyArray<readonly [string, unknown]> = [
@@ -43,7 +56,12 @@ test.describe('a created link invoice', () => {
     test(`with ${name} for its link is not handed out, and the merchant is told`, async ({ page, standin }) => {
       const problems = watchConsole(page);
       const sheet = await openLinkForm(page);
-      await standin.fault({ method: 'POST', path: '/invoice', times: 1, rewrite: [{ at: 'response.url', value: url }] });
+      await standin.fault({
+        method: 'POST',
+        path: '/invoice',
+        times: 1,
+        rewrite: [{ at: 'response.url', value: url }],
+      });
       await sheet.getByText('Share', { exact: true }).click();
       await expect(page.getByTestId('createNew.sheet')).toHaveCount(0);
       const alert = page.getByRole('alertdialog');
@@ -83,7 +101,12 @@ test.describe('the quick-invoice detail', () => {
       await recordHandOvers(page);
       await signIn(page);
       await page.evaluate(() => navigator.clipboard.writeText('before'));
-      await standin.fault({ method: 'GET', path: `/invoice/${QUICK_LINK_INVOICE}`, times: 1, rewrite: [{ at: 'response.url', value: url }] });
+      await standin.fault({
+        method: 'GET',
+        path: `/invoice/${QUICK_LINK_INVOICE}`,
+        times: 1,
+        rewrite: [{ at: 'response.url', value: url }],
+      });
       await openInvoiceRow(page, QUICK_LINK_INVOICE);
       await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
       await page.getByText('Invoice Link').click();
@@ -106,7 +129,12 @@ test.describe('the quick-invoice detail', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordHandOvers(page);
     await signIn(page);
-    await standin.fault({ method: 'GET', path: `/invoice/${QUICK_LINK_INVOICE}`, times: 1, rewrite: [{ at: 'response.url', value: url }] });
+    await standin.fault({
+      method: 'GET',
+      path: `/invoice/${QUICK_LINK_INVOICE}`,
+      times: 1,
+      rewrite: [{ at: 'response.url', value: url }],
+    });
     await openInvoiceRow(page, QUICK_LINK_INVOICE);
     await page.getByText('Invoice Link').click();
     await expect(page.getByTestId('invoiceQuickDetails.link')).toHaveText(url);
@@ -117,12 +145,21 @@ test.describe('the quick-invoice detail', () => {
   });
 });
 
-test('an open invoice with a script link draws no QR picture and shares nothing', async ({ page, standin, context }) => {
+test('an open invoice with a script link draws no QR picture and shares nothing', async ({
+  page,
+  standin,
+  context,
+}) => {
   const problems = watchConsole(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await page.evaluate(() => navigator.clipboard.writeText('before'));
-  await standin.fault({ method: 'GET', path: `/open-invoice/${OPEN_INVOICE}`, times: 1, rewrite: [{ at: 'response.url', value: 'javascript:alert(document.cookie)' }] });
+  await standin.fault({
+    method: 'GET',
+    path: `/open-invoice/${OPEN_INVOICE}`,
+    times: 1,
+    rewrite: [{ at: 'response.url', value: 'javascript:alert(document.cookie)' }],
+  });
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await openInvoiceRow(page, OPEN_INVOICE, true);
@@ -189,14 +226,21 @@ test('a capture behind pages of one row is reached on page 3', async ({ page, st
   await standin.clearRequests();
   // Page 1 of the seed holds no capture and page 2 two of them; the second drops out here, so
   // page 2 shows one row, and the seeded capture 1007 waits on page 3.
-  await standin.fault({ method: 'GET', path: '/report/transactions', times: 2, rewrite: [{ at: 'response.transaction_list.data.9.payment_status', value: 1 }] });
+  await standin.fault({
+    method: 'GET',
+    path: '/report/transactions',
+    times: 2,
+    rewrite: [{ at: 'response.transaction_list.data.9.payment_status', value: 1 }],
+  });
   await showReport(page, 3);
   await expect(page.getByTestId('report.title')).toHaveText('CAPTURE REQUESTS');
   await expect(reportsTab(page).getByTestId('searchList.row.1006')).toBeVisible();
   await expect(reportsTab(page).getByTestId('searchList.row.1007')).toBeVisible();
   await expect(reportsTab(page).getByTestId('searchList.row.1009')).toHaveCount(0);
   // The list, still too short to scroll, may go on asking for the pages after page 3.
-  expect((await requestsTo(standin, 'GET', '/report/transactions')).map(call => call.query.page ?? '1').slice(0, 3)).toEqual(['1', '2', '3']);
+  expect(
+    (await requestsTo(standin, 'GET', '/report/transactions')).map(call => call.query.page ?? '1').slice(0, 3),
+  ).toEqual(['1', '2', '3']);
   expect(problems).toEqual([]);
 });
 
@@ -205,6 +249,10 @@ test('the Reports tab opened before the keys came loads its list once they do', 
   await standin.fault({ method: 'GET', path: '/keys', times: 1, delayMs: 2500 });
   await signIn(page, { storage: { ReportToolTipFlag: 'True' } });
   await page.getByTestId('tabs.Reports').click();
-  await expect(reportsTab(page).getByTestId(/^searchList\.row\.\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(
+    reportsTab(page)
+      .getByTestId(/^searchList\.row\.\d+$/)
+      .first(),
+  ).toBeVisible({ timeout: 10_000 });
   expect(problems).toEqual([]);
 });

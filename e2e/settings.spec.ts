@@ -1,11 +1,30 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { EMPLOYEE_TOKEN, LOOKS, MERCHANT_TOKEN, expect, settle, signIn, test, watchConsole, recordNativeCalls, nativeCalls, requestsTo, type Lang, type Standin } from './fixtures';
+import {
+  EMPLOYEE_TOKEN,
+  LOOKS,
+  MERCHANT_TOKEN,
+  expect,
+  settle,
+  signIn,
+  test,
+  watchConsole,
+  recordNativeCalls,
+  nativeCalls,
+  requestsTo,
+  type Lang,
+  type Standin,
+} from './fixtures';
 
 // The settings behind the Profile menu, against the stand-in's seed: the merchant TAV-10001 with
 // its bank record, keys, commission (monthly 10, setup 50), service subscriptions and admin charges.
 const SHOTS = '/tmp/shots-settings';
-const KEYS = { merchantCode: 'TAV-10001', accessCode: 'ACM7Q2X9K4P1', secretKey: 'Mk7Tq2Lw9Xa4Rb8Nc3Pd6Wf1Hs5Jg0Ze', ivKey: 'Iv4Gh8Km2Qp6Ts0W' };
+const KEYS = {
+  merchantCode: 'TAV-10001',
+  accessCode: 'ACM7Q2X9K4P1',
+  secretKey: 'Mk7Tq2Lw9Xa4Rb8Nc3Pd6Wf1Hs5Jg0Ze',
+  ivKey: 'Iv4Gh8Km2Qp6Ts0W',
+};
 const SEEDED_CHARGES = {
   smsKnetFixedAmount: '0.100',
   smsKnetPercentageRate: '1.000',
@@ -27,7 +46,11 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-async function openProfile(page: Page, standin: Standin, { token = MERCHANT_TOKEN, lang = 'en' as Lang } = {}): Promise<void> {
+async function openProfile(
+  page: Page,
+  standin: Standin,
+  { token = MERCHANT_TOKEN, lang = 'en' as Lang } = {},
+): Promise<void> {
   await signIn(page, { token, lang });
   await expect.poll(async () => (await requestsTo(standin, 'GET', '/profile')).length).toBeGreaterThan(0);
   await page.getByTestId('tabs.Profile').click();
@@ -58,7 +81,11 @@ test('bank details open from the profile with the bank record, and go back', asy
   expect(problems).toEqual([]);
 });
 
-test('integration keys are masked, revealed, copied and shared after a confirmation, never in the console', async ({ page, context, standin }) => {
+test('integration keys are masked, revealed, copied and shared after a confirmation, never in the console', async ({
+  page,
+  context,
+  standin,
+}) => {
   const problems = watchConsole(page);
   const lines = consoleLines(page);
   await grantClipboard(context);
@@ -100,13 +127,21 @@ test('integration keys are masked, revealed, copied and shared after a confirmat
 });
 
 for (const [lang, scheme] of LOOKS) {
-  test(`Share All stays in view once the keys show, and shares the profile's values (${lang}, ${scheme})`, async ({ page, context, standin }) => {
+  test(`Share All stays in view once the keys show, and shares the profile's values (${lang}, ${scheme})`, async ({
+    page,
+    context,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     await grantClipboard(context);
     await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
     await page.emulateMedia({ colorScheme: scheme });
     // A profile whose secret differs from the session's: the screen shows the session's, the share carries the profile's.
-    await standin.fault({ path: '/profile', times: 20, rewrite: [{ at: 'response.secret_key', value: 'Profile-Secret-Key' }] });
+    await standin.fault({
+      path: '/profile',
+      times: 20,
+      rewrite: [{ at: 'response.secret_key', value: 'Profile-Secret-Key' }],
+    });
     await openProfile(page, standin, { lang });
     await page.getByText(lang === 'en' ? 'Integration Keys' : 'مفاتيح الربط').click();
     const share = page.getByText(lang === 'en' ? 'Share All' : 'مشاركة الكل');
@@ -124,7 +159,10 @@ for (const [lang, scheme] of LOOKS) {
   });
 }
 
-test('commission cards come from the session subscriptions, and a hostile subscription leaves the screen usable', async ({ page, standin }) => {
+test('commission cards come from the session subscriptions, and a hostile subscription leaves the screen usable', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await standin.fault({
     path: '/merchant/service/101',
@@ -145,7 +183,10 @@ test('commission cards come from the session subscriptions, and a hostile subscr
   await expect(knet.getByTestId('commission.service.1.card.1.percentage')).toHaveText('1.25 %');
   await expect(knet.getByTestId('commission.service.1.card.1.fixed')).toHaveText('0.100');
   await expect(page.getByTestId('commission.service.1.card.15')).toBeVisible();
-  await expect(page.getByTestId('commission.service.1.card.1.logo').locator('img')).toHaveAttribute('src', '/pictures/1.png');
+  await expect(page.getByTestId('commission.service.1.card.1.logo').locator('img')).toHaveAttribute(
+    'src',
+    '/pictures/1.png',
+  );
   // The first service's KNET subscription has an object for its fixed value: a blank, not a crash.
   await expect(page.getByTestId('commission.service.0.card.1.fixed')).toHaveText('');
   await expect(page.getByTestId('commission.service.3.name')).toHaveText('POS');
@@ -169,7 +210,13 @@ test('admin charges load, save all eight values once, and keep them after OK', a
   await expect(page.getByTestId('illustrator.ok')).toBeVisible();
   const saves = await requestsTo(standin, 'POST', '/setting/admin-charges');
   expect(saves.map(save => save.data)).toEqual([
-    { merchantCode: 'TAV-10001', knetRemark: 'Test remark', mpgsRemark: 'Test remark', ...SEEDED_CHARGES, webKnetFixedAmount: '0.075' },
+    {
+      merchantCode: 'TAV-10001',
+      knetRemark: 'Test remark',
+      mpgsRemark: 'Test remark',
+      ...SEEDED_CHARGES,
+      webKnetFixedAmount: '0.075',
+    },
   ]);
   await page.getByTestId('illustrator.ok').click();
   await expect(page.getByTestId('adminCharges.webKnetFixedAmount')).toHaveValue('0.075');
@@ -182,7 +229,10 @@ test('admin charges load, save all eight values once, and keep them after OK', a
   expect(problems.filter(problem => !problem.includes('status of 400 (Bad Request)'))).toEqual([]);
 });
 
-test('admin charges: the refusal turns into the access-denied view whatever its language, and a failed load keeps Save off', async ({ page, standin }) => {
+test('admin charges: the refusal turns into the access-denied view whatever its language, and a failed load keeps Save off', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openProfile(page, standin);
   await standin.fault({ path: '/setting/admin-charges', status: 403, message: 'هذا الإجراء غير مصرح به.' });
@@ -214,7 +264,10 @@ test('an employee reaches neither the admin charges nor the integration keys', a
   await expect(page.getByTestId('profile.integrationKeys')).toHaveCount(0);
 });
 
-test('Arabic picked on the language screen reloads once into right-to-left with the pick applied', async ({ page, standin }) => {
+test('Arabic picked on the language screen reloads once into right-to-left with the pick applied', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openProfile(page, standin);
   await page.getByText('Language', { exact: true }).click();
@@ -228,7 +281,11 @@ test('Arabic picked on the language screen reloads once into right-to-left with 
   await page.getByTestId('language.back').click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => [localStorage.getItem('TEMP_LANGUAGE_PICKED'), localStorage.getItem('USER_LANGUAGE_PICKED')])).toEqual(['NONE', 'ar']);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [localStorage.getItem('TEMP_LANGUAGE_PICKED'), localStorage.getItem('USER_LANGUAGE_PICKED')]),
+    )
+    .toEqual(['NONE', 'ar']);
   await page.waitForTimeout(1000);
   expect(loads).toBe(1);
   await page.getByTestId('tabs.Profile').click();
@@ -238,7 +295,11 @@ test('Arabic picked on the language screen reloads once into right-to-left with 
   expect(problems).toEqual([]);
 });
 
-test('the biometric switch tells the native side its value; the notification switch needs the permission', async ({ page, context, standin }) => {
+test('the biometric switch tells the native side its value; the notification switch needs the permission', async ({
+  page,
+  context,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await recordNativeCalls(page);
   await openProfile(page, standin);
@@ -250,11 +311,15 @@ test('the biometric switch tells the native side its value; the notification swi
   const before = (await nativeCalls(page)).length;
   await biometric.click();
   await expect(biometric).toBeChecked();
-  await expect.poll(async () => (await nativeCalls(page)).slice(before)).toEqual([{ module: 'ExampleModule', method: 'MinimizeExample', args: ['true'] }]);
+  await expect
+    .poll(async () => (await nativeCalls(page)).slice(before))
+    .toEqual([{ module: 'ExampleModule', method: 'MinimizeExample', args: ['true'] }]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('FaceDataFlag'))).toBe('true');
   await biometric.click();
   await expect(biometric).not.toBeChecked();
-  await expect.poll(async () => (await nativeCalls(page)).slice(before).map(call => call.args[0])).toEqual(['true', 'false']);
+  await expect
+    .poll(async () => (await nativeCalls(page)).slice(before).map(call => call.args[0]))
+    .toEqual(['true', 'false']);
 
   // Without the browser's notification permission the switch returns with the message.
   await notifications.click();

@@ -47,7 +47,9 @@ async function tabsFromLeft(page: Page): Promise<string[]> {
 
 const labelRequests = async (standin: Standin) => (await standin.requests()).filter(r => r.path === '/locale-labels');
 
-test('with an English hand-over the tab bar reads Dashboard, Invoice, +, Reports, Profile from the left', async ({ page }) => {
+test('with an English hand-over the tab bar reads Dashboard, Invoice, +, Reports, Profile from the left', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await startWithoutToken(page);
   await startWithToken(page);
@@ -130,7 +132,10 @@ test('a detail screen in a stack hides the tab bar, and going back shows it agai
   await expect(page.getByTestId('tabs.bar')).toBeVisible();
 });
 
-test('a start without a token downloads every label, and the next one only what changed since', async ({ page, standin }) => {
+test('a start without a token downloads every label, and the next one only what changed since', async ({
+  page,
+  standin,
+}) => {
   const first = await startWithoutToken(page);
   expect(first).toMatch(SYNC_TIME);
   const full = await labelRequests(standin);
@@ -171,7 +176,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     for (const part of ['label', 'icon'] as const) {
       for (const { tab, screen, ...names } of TABS) {
         const button = page.getByTestId(`tabs.${tab}`);
-        const target = part === 'label' ? button.getByText(names[lang], { exact: true }) : button.locator('svg').first();
+        const target =
+          part === 'label' ? button.getByText(names[lang], { exact: true }) : button.locator('svg').first();
         // A real pointer on the visible text or icon: an overlapping neighbour would take the press.
         await target.click();
         await expect(button, `${part} of ${tab}`).toHaveAttribute('aria-selected', 'true');
@@ -182,7 +188,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 }
 
-test('a focused field shows a ring in the app\'s colour on its rounded box, and a dialog opens with no button focused', async ({ page }) => {
+test("a focused field shows a ring in the app's colour on its rounded box, and a dialog opens with no button focused", async ({
+  page,
+}) => {
   await signIn(page, { askConsent: true });
   const dialog = page.getByTestId('dashboard.faceAlert');
   await expect(dialog).toBeVisible();
@@ -199,7 +207,11 @@ test('a focused field shows a ring in the app\'s colour on its rounded box, and 
   const rings = await field.evaluate(input => {
     const box = input.parentElement as HTMLElement;
     const of = (element: Element) => getComputedStyle(element);
-    return { input: of(input).outlineStyle, box: [of(box).outlineStyle, of(box).outlineColor], radius: of(box).borderTopLeftRadius };
+    return {
+      input: of(input).outlineStyle,
+      box: [of(box).outlineStyle, of(box).outlineColor],
+      radius: of(box).borderTopLeftRadius,
+    };
   });
   expect(rings).toEqual({ input: 'none', box: ['solid', 'rgb(134, 126, 189)'], radius: '10px' });
 });

@@ -19,7 +19,11 @@ const FAMILIES: ReadonlyArray<{ family: string; open: (page: Page) => Promise<vo
   { family: 'invoices', open: page => page.getByTestId('tabs.Invoice').click(), shown: 'invoice' },
   { family: 'reports', open: page => page.getByTestId('tabs.Reports').click(), shown: 'report' },
   { family: 'account', open: page => page.getByTestId('tabs.Profile').click(), shown: 'profile' },
-  { family: 'notifications', open: page => page.getByTestId('dashboard.notifications').click(), shown: 'notifications' },
+  {
+    family: 'notifications',
+    open: page => page.getByTestId('dashboard.notifications').click(),
+    shown: 'notifications',
+  },
   { family: 'pickers', open: page => page.getByTestId('dashboard.calendar').click(), shown: 'calendar.apply' },
   { family: 'create-invoice', open: page => page.getByTestId('tabbar.add').click(), shown: 'createNew.title' },
 ];
@@ -30,7 +34,9 @@ test.beforeEach(async ({ standin }) => {
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`in ${scheme} mode every screen family opens from a fresh start and loads its code only then`, async ({ page }) => {
+  test(`in ${scheme} mode every screen family opens from a fresh start and loads its code only then`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ colorScheme: scheme });
     const problems = watchConsole(page);
     await signIn(page);

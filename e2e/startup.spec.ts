@@ -11,7 +11,9 @@ test('a start without a token shows no frame and asks for no country list', asyn
   expect(problems).toEqual([]);
 });
 
-test('/app/ opened in a tab without a hand-over shows a notice whose link leads to the sign-in page', async ({ page }) => {
+test('/app/ opened in a tab without a hand-over shows a notice whose link leads to the sign-in page', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await page.goto('/app/');
   await expect(page.getByText('This page opens after the sign-in.')).toBeVisible();
@@ -22,7 +24,7 @@ test('/app/ opened in a tab without a hand-over shows a notice whose link leads 
   expect(problems).toEqual([]);
 });
 
-test('inside the sign-in page\'s frame the app shows no notice', async ({ page }) => {
+test("inside the sign-in page's frame the app shows no notice", async ({ page }) => {
   const problems = watchConsole(page);
   await page.goto('/?lang=en');
   await page.evaluate(() => {
@@ -39,7 +41,10 @@ test('inside the sign-in page\'s frame the app shows no notice', async ({ page }
   expect(problems).toEqual([]);
 });
 
-test('a start with a token takes the hand-over out of the address bar and keeps it across a reload', async ({ page, standin }) => {
+test('a start with a token takes the hand-over out of the address bar and keeps it across a reload', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await page.goto(appUrl({ token: MERCHANT_TOKEN, lang: 'en' }));
   await expect(page.getByTestId('tabFrame')).toBeVisible();

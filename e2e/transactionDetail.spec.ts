@@ -12,13 +12,24 @@ type Lang = 'en' | 'ar';
 type Scheme = 'light' | 'dark';
 
 const TEXTS = {
-  en: { title: 'PG Details', referenceId: 'Reference ID', paymentId: 'Payment ID', sent: 'Your Refund request has been sent successfully', downloaded: 'The file was downloaded successfully' },
-  ar: { title: 'تفاصيل بوابة الدفع', referenceId: 'المعرف المرجعي', paymentId: 'معرف الدفع', sent: 'تم إرسال طلب الاسترداد بنجاح', downloaded: 'تم تنزيل الملف بنجاح' },
+  en: {
+    title: 'PG Details',
+    referenceId: 'Reference ID',
+    paymentId: 'Payment ID',
+    sent: 'Your Refund request has been sent successfully',
+    downloaded: 'The file was downloaded successfully',
+  },
+  ar: {
+    title: 'تفاصيل بوابة الدفع',
+    referenceId: 'المعرف المرجعي',
+    paymentId: 'معرف الدفع',
+    sent: 'تم إرسال طلب الاسترداد بنجاح',
+    downloaded: 'تم تنزيل الملف بنجاح',
+  },
 } as const;
 
 test.use({ viewport: { width: 412, height: 900 } });
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
 
 /** Waits until a sheet has risen: its panel keeps its place over two looks 100 ms apart. */
 async function risen(page: Page, sheetTestId: string): Promise<void> {
@@ -38,7 +49,10 @@ async function risen(page: Page, sheetTestId: string): Promise<void> {
 }
 
 /** Signs in, opens the Dashboard's payment-gateway tab and taps the row of a payment. */
-async function tapPaymentRow(page: Page, { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {}): Promise<void> {
+async function tapPaymentRow(
+  page: Page,
+  { lang = 'en', id = PAYMENT }: { lang?: Lang; id?: number } = {},
+): Promise<void> {
   await signIn(page, { lang });
   await page.getByTestId('dashboard.tab.paymentGateway').click();
   await page.getByTestId(`searchList.row.${id}`).click();
@@ -55,7 +69,8 @@ const besidesRefusedRequests = (problems: string[]) => problems.filter(problem =
 
 const rowValue = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.value`);
 const rowLabel = (page: Page, position: number) => page.getByTestId(`pgDetails.row.${position}.label`);
-const refundPosts = async (standin: Standin) => (await standin.requests()).filter(request => request.method === 'POST' && request.path === '/refund');
+const refundPosts = async (standin: Standin) =>
+  (await standin.requests()).filter(request => request.method === 'POST' && request.path === '/refund');
 
 async function openRefundSheet(page: Page): Promise<void> {
   await page.getByTestId('pgDetails.refund').click();
@@ -63,7 +78,10 @@ async function openRefundSheet(page: Page): Promise<void> {
   await risen(page, 'refund.sheet');
 }
 
-test('a payment-gateway row of the Dashboard opens the detail with its amounts, and back returns', async ({ page, standin: _standin }) => {
+test('a payment-gateway row of the Dashboard opens the detail with its amounts, and back returns', async ({
+  page,
+  standin: _standin,
+}) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
   await expect(page.getByTestId('pgDetails.reference')).toHaveText('ORD-21000');
@@ -115,7 +133,10 @@ test('a payment of type 11 shows no Refund on either tab', async ({ page, standi
   expect(problems).toEqual([]);
 });
 
-test('a partial refund sends its body, confirms, and after OK the reloaded history shows it', async ({ page, standin }) => {
+test('a partial refund sends its body, confirms, and after OK the reloaded history shows it', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
   await page.getByTestId('pgDetails.tab.Finance').click();
@@ -160,7 +181,10 @@ async function swipeDown(page: Page, sheetTestId: string, distance: number): Pro
   await page.mouse.up();
 }
 
-test('the refund sheet closes by its close picture, a tap beside it and a swipe, keeping its choice and amount; the result sheet only by OK', async ({ page, standin: _standin }) => {
+test('the refund sheet closes by its close picture, a tap beside it and a swipe, keeping its choice and amount; the result sheet only by OK', async ({
+  page,
+  standin: _standin,
+}) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
   await openRefundSheet(page);
@@ -197,7 +221,13 @@ test('a field error keeps the sheet open with its message', async ({ page, stand
   await openFromDashboard(page);
   await openRefundSheet(page);
   const message = 'The refund amount may not be greater than the refundable balance of KWD 10.500.';
-  await standin.fault({ method: 'POST', path: '/refund', status: 400, message: 'The given data was invalid.', fieldErrors: { refundAmount: [message] } });
+  await standin.fault({
+    method: 'POST',
+    path: '/refund',
+    status: 400,
+    message: 'The given data was invalid.',
+    fieldErrors: { refundAmount: [message] },
+  });
   await page.getByTestId('refund.amount').fill('10');
   await page.getByTestId('refund.submit').click();
   await expect(page.getByTestId('messageDialog').filter({ hasText: message })).toBeVisible();
@@ -209,7 +239,10 @@ test('a field error keeps the sheet open with its message', async ({ page, stand
   expect(besidesRefusedRequests(problems)).toEqual([]);
 });
 
-test('an error answer whose text is null shows the general failure, keeps the sheet, and Confirm sends again', async ({ page, standin }) => {
+test('an error answer whose text is null shows the general failure, keeps the sheet, and Confirm sends again', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await openFromDashboard(page);
   await openRefundSheet(page);
@@ -245,7 +278,10 @@ test('a double click on Confirm sends one refund request', async ({ page, standi
   expect(problems).toEqual([]);
 });
 
-test('"Download as Image" gives one PNG download of the screen and the success dialog', async ({ page, standin: _standin }) => {
+test('"Download as Image" gives one PNG download of the screen and the success dialog', async ({
+  page,
+  standin: _standin,
+}) => {
   const problems = watchConsole(page);
   await recordRevokes(page);
   const downloads: string[] = [];
@@ -269,7 +305,10 @@ test('"Download as Image" gives one PNG download of the screen and the success d
   expect(problems).toEqual([]);
 });
 
-test('a failed load shows the failed state, with no figures, until a retry loads the payment', async ({ page, standin }) => {
+test('a failed load shows the failed state, with no figures, until a retry loads the payment', async ({
+  page,
+  standin,
+}) => {
   const problems = watchConsole(page);
   await standin.fault({ method: 'GET', path: `/report/transactions/${PAYMENT}`, status: 500 });
   await tapPaymentRow(page);
@@ -314,7 +353,21 @@ test('objects where texts belong and refunds that are no record leave a usable d
       { at: 'response.token', value: ['TK'] },
       { at: 'response.transaction_payment_id', value: object },
       { at: 'response.reconciliation', value: 'reconciled' },
-      { at: 'response.refund', value: [null, 'refund', { refund_method: object, amount: '1.000', balance_amount: object, approved_by: object, remark: object, status: 1 }] },
+      {
+        at: 'response.refund',
+        value: [
+          null,
+          'refund',
+          {
+            refund_method: object,
+            amount: '1.000',
+            balance_amount: object,
+            approved_by: object,
+            remark: object,
+            status: 1,
+          },
+        ],
+      },
     ],
   });
   await tapPaymentRow(page);
@@ -335,7 +388,11 @@ test('objects where texts belong and refunds that are no record leave a usable d
 
 test('a 100,000-digit amount leaves a usable detail', async ({ page, standin }) => {
   const problems = watchConsole(page);
-  await standin.fault({ method: 'GET', path: DETAIL_PATH, rewrite: [{ at: 'response.amount', value: '9'.repeat(100000) }] });
+  await standin.fault({
+    method: 'GET',
+    path: DETAIL_PATH,
+    rewrite: [{ at: 'response.amount', value: '9'.repeat(100000) }],
+  });
   await tapPaymentRow(page);
   await expect(page.getByTestId('pgDetails.title')).toHaveText(TEXTS.en.title);
   await page.getByTestId('pgDetails.tab.Finance').click();
@@ -346,13 +403,18 @@ test('a 100,000-digit amount leaves a usable detail', async ({ page, standin }) 
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`in the ${scheme} scheme the payment logo sits on ${scheme === 'dark' ? 'a white' : 'no'} backing`, async ({ page, standin: _standin }) => {
+  test(`in the ${scheme} scheme the payment logo sits on ${scheme === 'dark' ? 'a white' : 'no'} backing`, async ({
+    page,
+    standin: _standin,
+  }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openFromDashboard(page);
     const logo = page.getByTestId('pgDetails.paymentLogo');
     await expect(logo).toBeVisible();
-    expect(await logo.evaluate(element => getComputedStyle(element).backgroundColor)).toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
+    expect(await logo.evaluate(element => getComputedStyle(element).backgroundColor)).toBe(
+      scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)',
+    );
     expect(problems).toEqual([]);
   });
 }
@@ -365,7 +427,10 @@ const CASES: [Lang, Scheme][] = [
 ];
 
 for (const [lang, scheme] of CASES) {
-  test(`looks: payment, finance, refund sheet and result in ${lang}, ${scheme}`, async ({ page, standin: _standin }) => {
+  test(`looks: payment, finance, refund sheet and result in ${lang}, ${scheme}`, async ({
+    page,
+    standin: _standin,
+  }) => {
     const problems = watchConsole(page);
     await page.emulateMedia({ colorScheme: scheme });
     await openFromDashboard(page, { lang });

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, recordHandOvers, requestsTo, risen, settle, signIn, test, watchConsole, type Fault, type Standin } from './fixtures';
+import {
+  expect,
+  recordHandOvers,
+  requestsTo,
+  risen,
+  settle,
+  signIn,
+  test,
+  watchConsole,
+  type Fault,
+  type Standin,
+} from './fixtures';
 
 // A write that fails always tells the merchant: the answer's own message for `status` false (on
 // HTTP 200), a general text where the answer gives none, and without an answer that the outcome
@@ -11,18 +22,30 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const TEXTS = {
   refused: 'The server did not accept this request.',
-  invoiceUnknown: 'No answer came from the server, so it is not known whether the invoice was created. The Invoice tab shows whether it was: look there before you send it again.',
-  unknown: 'No answer came from the server, so it is not known whether this was done. Reload the details to see before you try again.',
-  settingsUnknown: 'No answer came from the server, so it is not known whether the change was saved. Open the screen again to see before you try again.',
+  invoiceUnknown:
+    'No answer came from the server, so it is not known whether the invoice was created. The Invoice tab shows whether it was: look there before you send it again.',
+  unknown:
+    'No answer came from the server, so it is not known whether this was done. Reload the details to see before you try again.',
+  settingsUnknown:
+    'No answer came from the server, so it is not known whether the change was saved. Open the screen again to see before you try again.',
 };
 
 /** The browser logs a refused or dropped request itself; nothing else may have gone wrong. */
-const besidesFailedRequests = (problems: string[]) => problems.filter(problem => !/Failed to load resource/.test(problem));
+const besidesFailedRequests = (problems: string[]) =>
+  problems.filter(problem => !/Failed to load resource/.test(problem));
 
 /** Answers that refuse or never come, and what the merchant reads for each. */
 const REFUSALS: ReadonlyArray<readonly [string, Omit<Fault, 'method' | 'path'>, string]> = [
-  ['status false on HTTP 200 shows its message', { status: 200, message: 'Your daily invoice limit is reached.' }, 'Your daily invoice limit is reached.'],
-  ['status false whose message is an object shows the general refusal', { status: 200, answerText: JSON.stringify({ status: false, message: { a: 1 }, response: null }) }, TEXTS.refused],
+  [
+    'status false on HTTP 200 shows its message',
+    { status: 200, message: 'Your daily invoice limit is reached.' },
+    'Your daily invoice limit is reached.',
+  ],
+  [
+    'status false whose message is an object shows the general refusal',
+    { status: 200, answerText: JSON.stringify({ status: false, message: { a: 1 }, response: null }) },
+    TEXTS.refused,
+  ],
 ];
 
 /** Only one request went out, and none follows by itself (the client's time-out is 3 s here). */
@@ -65,7 +88,10 @@ for (const [kind, path, fill, button] of [
   ['open', '/open-invoice', fillOpen, 'Share'],
 ] as const) {
   for (const [name, fault, text] of REFUSALS) {
-    test(`a ${kind} invoice refused with ${name}; the form stays and sends again on the next press`, async ({ page, standin }) => {
+    test(`a ${kind} invoice refused with ${name}; the form stays and sends again on the next press`, async ({
+      page,
+      standin,
+    }) => {
       const problems = watchConsole(page);
       const sheet = await openForm(page);
       await fill(sheet);
@@ -82,7 +108,10 @@ for (const [kind, path, fill, button] of [
     });
   }
 
-  test(`a ${kind} invoice that gets no answer before the time-out says its outcome is unknown and where to look, and is not sent again`, async ({ page, standin }) => {
+  test(`a ${kind} invoice that gets no answer before the time-out says its outcome is unknown and where to look, and is not sent again`, async ({
+    page,
+    standin,
+  }) => {
     const problems = watchConsole(page);
     const sheet = await openForm(page);
     await fill(sheet);
@@ -132,11 +161,21 @@ test('quick invoice detail: a refused refund, resend and cancel each show their 
   await page.getByTestId('refund.close').click();
   await page.getByTestId('invoiceQuickDetails.back').click();
 
-  await page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${INVOICE.unpaidSms}`).getByText(/\S/).first().click();
+  await page
+    .getByTestId('invoice.scroll')
+    .getByTestId(`searchList.row.${INVOICE.unpaidSms}`)
+    .getByText(/\S/)
+    .first()
+    .click();
   await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
   await page.getByText('Resend Invoice').click();
   await risen(page, 'resend.sheet');
-  await standin.fault({ method: 'POST', path: '/invoice/resend', status: 200, message: 'This number cannot receive messages.' });
+  await standin.fault({
+    method: 'POST',
+    path: '/invoice/resend',
+    status: 200,
+    message: 'This number cannot receive messages.',
+  });
   await page.getByTestId('resend.submit').click();
   await expect(quickMessage(page)).toContainText('This number cannot receive messages.');
   await closeMessage(quickMessage(page));
@@ -183,7 +222,12 @@ test('open invoice detail: a refused regeneration shows its message', async ({ p
   const day = page.getByTestId(`regenerate.calendar.day.${inThreeDays}`);
   await day.scrollIntoViewIfNeeded();
   await day.click();
-  await standin.fault({ method: 'PUT', path: `/open-invoice/${OPEN.expired}`, status: 200, message: 'This invoice cannot be regenerated.' });
+  await standin.fault({
+    method: 'PUT',
+    path: `/open-invoice/${OPEN.expired}`,
+    status: 200,
+    message: 'This invoice cannot be regenerated.',
+  });
   await page.getByTestId('regenerate.submit').click();
   await expect(openMessage(page)).toContainText('This invoice cannot be regenerated.');
   await closeMessage(openMessage(page));
@@ -193,7 +237,11 @@ test('open invoice detail: a refused regeneration shows its message', async ({ p
 
 for (const [name, fault, text] of [
   ['an error answer shows its message', { status: 500, message: 'The invoice is locked.' }, 'The invoice is locked.'],
-  ['status false on HTTP 200 shows its message', { status: 200, message: 'The invoice has payments.' }, 'The invoice has payments.'],
+  [
+    'status false on HTTP 200 shows its message',
+    { status: 200, message: 'The invoice has payments.' },
+    'The invoice has payments.',
+  ],
   ['no answer says the outcome is unknown', { hang: true }, TEXTS.unknown],
 ] as const) {
   test(`open invoice detail: a failed cancel — ${name}`, async ({ page, standin }) => {

@@ -15,7 +15,9 @@ mkdirSync('.bench', { recursive: true });
 for (const file of ['api/AesCipher', 'api/utf8', 'components/digitGroups']) {
   const name = file.split('/')[1];
   const source = readFileSync(`src/${file}.ts`, 'utf8').replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } });
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
   writeFileSync(`.bench/${name}.mjs`, outputText);
 }
 const { AesCipher } = await import(new URL('../.bench/AesCipher.mjs', import.meta.url).href);
@@ -59,7 +61,10 @@ function answerOf(bytes) {
   return JSON.stringify({ status: true, message: 'ok', response: { data: rows } }).slice(0, bytes);
 }
 
-for (const [label, bytes, rounds] of [['10 KiB', 10 * 1024, 200], ['1 MiB', 1024 * 1024, 5]]) {
+for (const [label, bytes, rounds] of [
+  ['10 KiB', 10 * 1024, 200],
+  ['1 MiB', 1024 * 1024, 5],
+]) {
   const text = answerOf(bytes);
   const hex = apiAnswer(text);
   if (appDecrypt(hex) !== text || nodeDecrypt(hex) !== text || appEncrypt(text) !== nodeEncrypt(text)) {
@@ -67,8 +72,12 @@ for (const [label, bytes, rounds] of [['10 KiB', 10 * 1024, 200], ['1 MiB', 1024
   }
   const e = [time(appEncrypt, text, rounds), time(nodeEncrypt, text, rounds)];
   const d = [time(appDecrypt, hex, rounds), time(nodeDecrypt, hex, rounds)];
-  console.log(`${label} encrypt: app ${e[0].toFixed(3)} ms, node ${e[1].toFixed(3)} ms, ratio ${(e[0] / e[1]).toFixed(1)}x`);
-  console.log(`${label} decrypt: app ${d[0].toFixed(3)} ms, node ${d[1].toFixed(3)} ms, ratio ${(d[0] / d[1]).toFixed(1)}x`);
+  console.log(
+    `${label} encrypt: app ${e[0].toFixed(3)} ms, node ${e[1].toFixed(3)} ms, ratio ${(e[0] / e[1]).toFixed(1)}x`,
+  );
+  console.log(
+    `${label} decrypt: app ${d[0].toFixed(3)} ms, node ${d[1].toFixed(3)} ms, ratio ${(d[0] / d[1]).toFixed(1)}x`,
+  );
 }
 
 // The thousands separators of an amount: linear, so a hostile 100,000-digit amount costs little.

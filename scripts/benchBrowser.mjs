@@ -34,20 +34,33 @@ const { merchantAccount } = (await import('../standin-api/seed/accounts.cjs')).d
 process.env.MERCHANT_API_ORIGIN = '';
 process.env.PICTURE_STORE_URL = '/pictures';
 process.env.WEB_GALLERY = '';
-await build({ configFile: CONFIG, logLevel: 'warn', mode: 'production', build: { outDir: APP_DIST, emptyOutDir: true } });
+await build({
+  configFile: CONFIG,
+  logLevel: 'warn',
+  mode: 'production',
+  build: { outDir: APP_DIST, emptyOutDir: true },
+});
 
 const gzipKiB = file => gzipSync(readFileSync(path.join(APP_DIST, file))).length / 1024;
 const allJs = readdirSync(path.join(APP_DIST, 'assets')).filter(f => f.endsWith('.js'));
 const html = readFileSync(path.join(APP_DIST, 'index.html'), 'utf8');
-const initialJs = [...html.matchAll(/<script[^>]*\ssrc="\/app\/([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="\/app\/([^"]+\.js)"/g)].map(m => m[1] ?? m[2]);
+const initialJs = [
+  ...html.matchAll(
+    /<script[^>]*\ssrc="\/app\/([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="\/app\/([^"]+\.js)"/g,
+  ),
+].map(m => m[1] ?? m[2]);
 const allKiB = allJs.reduce((sum, f) => sum + gzipKiB(`assets/${f}`), 0);
 const initialKiB = initialJs.reduce((sum, f) => sum + gzipKiB(f), 0);
 console.log(`web build JavaScript: ${allJs.length} file(s), ${allKiB.toFixed(1)} KiB gzipped`);
-console.log(`web build initial JavaScript (entry and what it preloads, ${initialJs.length} file(s)): ${initialKiB.toFixed(1)} KiB gzipped (target: at most ${INITIAL_TARGET_KIB} KiB)`);
+console.log(
+  `web build initial JavaScript (entry and what it preloads, ${initialJs.length} file(s)): ${initialKiB.toFixed(1)} KiB gzipped (target: at most ${INITIAL_TARGET_KIB} KiB)`,
+);
 
 const chromiumPath = findChromium({ install: false });
 if (!chromiumPath) {
-  console.log('browser figures: skipped (no Chromium; install it with `sudo apt-get install chromium` or set CHROMIUM_PATH)');
+  console.log(
+    'browser figures: skipped (no Chromium; install it with `sudo apt-get install chromium` or set CHROMIUM_PATH)',
+  );
   process.exit(0);
 }
 
@@ -60,7 +73,14 @@ async function buildBare(root, dist, base, entry) {
       .replace('<div id="splash" aria-hidden="true">Tavelo</div>', '')
       .replace('../index.web.js', `../../src/screens/pages/dashboard/bench/${entry}`),
   );
-  await build({ configFile: CONFIG, root, base, logLevel: 'warn', mode: 'production', build: { outDir: dist, emptyOutDir: true } });
+  await build({
+    configFile: CONFIG,
+    root,
+    base,
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir: dist, emptyOutDir: true },
+  });
 }
 await buildBare(BARE_ROOT, BARE_DIST, '/bench-bare/', 'BareListBench.web.tsx');
 await buildBare(START_ROOT, START_DIST, '/bench-start/', 'BareStartBench.web.tsx');
@@ -83,37 +103,62 @@ const pageOf = n => ROWS.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
 
 const standin = await startStandin({ port: 0, distDir: APP_DIST });
 const account = merchantAccount();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 /** `/dashboard` answered with 100 of the rows per page; every other call goes to the stand-in. */
 async function routeDashboard(page) {
-  await page.route(url => url.pathname === '/api/v1/dashboard', route => {
-    const n = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
-    const link = p => `${standin.url}/api/v1/dashboard?page=${p}`;
-    const response = {
-      stats: { total_transactions_count: ROWS.length, total_transactions_amount: 1234.5, transferred_transactions_amount: 0, pending_transactions_amount: 1234.5 },
-      recent_transactions: {
-        data: pageOf(n),
-        pagination: { next_page_url: n < PAGES ? link(n + 1) : null, previous_page_url: n > 1 ? link(n - 1) : null, count: PAGE_SIZE },
-      },
-      chart_data: { datasets: [{ data: Array(24).fill(1) }], xAxisLabels: Array.from({ length: 24 }, (_v, i) => String((i + 1) % 24)) },
-    };
-    const body = encryptAnswerText(JSON.stringify({ status: true, message: 'Dashboard', response }), account.secretKey, account.ivKey);
-    return route.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body });
-  });
+  await page.route(
+    url => url.pathname === '/api/v1/dashboard',
+    route => {
+      const n = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+      const link = p => `${standin.url}/api/v1/dashboard?page=${p}`;
+      const response = {
+        stats: {
+          total_transactions_count: ROWS.length,
+          total_transactions_amount: 1234.5,
+          transferred_transactions_amount: 0,
+          pending_transactions_amount: 1234.5,
+        },
+        recent_transactions: {
+          data: pageOf(n),
+          pagination: {
+            next_page_url: n < PAGES ? link(n + 1) : null,
+            previous_page_url: n > 1 ? link(n - 1) : null,
+            count: PAGE_SIZE,
+          },
+        },
+        chart_data: {
+          datasets: [{ data: Array(24).fill(1) }],
+          xAxisLabels: Array.from({ length: 24 }, (_v, i) => String((i + 1) % 24)),
+        },
+      };
+      const body = encryptAnswerText(
+        JSON.stringify({ status: true, message: 'Dashboard', response }),
+        account.secretKey,
+        account.ivKey,
+      );
+      return route.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body });
+    },
+  );
 }
 
 /** The bare list's page and its rows, served on the stand-in's origin. */
 async function routeBare(page) {
-  await page.route(url => url.pathname.startsWith('/bench-bare/'), route => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/bench-bare/rows') {
-      const n = Number(url.searchParams.get('page') ?? '1');
-      return route.fulfill({ json: { data: pageOf(n), next: n < PAGES ? n + 1 : null } });
-    }
-    const file = url.pathname === '/bench-bare/' ? 'index.html' : url.pathname.slice('/bench-bare/'.length);
-    return route.fulfill({ path: path.join(BARE_DIST, file) });
-  });
+  await page.route(
+    url => url.pathname.startsWith('/bench-bare/'),
+    route => {
+      const url = new URL(route.request().url());
+      if (url.pathname === '/bench-bare/rows') {
+        const n = Number(url.searchParams.get('page') ?? '1');
+        return route.fulfill({ json: { data: pageOf(n), next: n < PAGES ? n + 1 : null } });
+      }
+      const file = url.pathname === '/bench-bare/' ? 'index.html' : url.pathname.slice('/bench-bare/'.length);
+      return route.fulfill({ path: path.join(BARE_DIST, file) });
+    },
+  );
 }
 
 /** In the page: when the first row appears, on the page's own clock (from the start of navigation). */
@@ -151,11 +196,14 @@ const APPEND_PAGES = async ({ scroller, counter, pages, size }) => {
 /** The start floor's page, served on the stand-in's origin; its API calls go to the stand-in (and `/dashboard` to the rows). */
 async function routeStart(page) {
   await routeDashboard(page);
-  await page.route(url => url.pathname.startsWith('/bench-start/'), route => {
-    const url = new URL(route.request().url());
-    const file = url.pathname === '/bench-start/' ? 'index.html' : url.pathname.slice('/bench-start/'.length);
-    return route.fulfill({ path: path.join(START_DIST, file) });
-  });
+  await page.route(
+    url => url.pathname.startsWith('/bench-start/'),
+    route => {
+      const url = new URL(route.request().url());
+      const file = url.pathname === '/bench-start/' ? 'index.html' : url.pathname.slice('/bench-start/'.length);
+      return route.fulfill({ path: path.join(START_DIST, file) });
+    },
+  );
 }
 
 const HAND_OVER = `#LoginToken=${account.token}&LoginTokenType=Bearer&LoginRefreshToken=r&LoginTokenExpires=3600&CurrentLanguage=en`;
@@ -166,7 +214,8 @@ const TARGETS = {
     firstRow: '[data-testid^="searchList.row."]',
     scroller: '[data-testid="dashboard.scroll"]',
     // Row cards carry sub-elements with longer test ids; only `searchList.row.<id>` counts.
-    counter: '[...document.querySelectorAll(\'[data-testid^="searchList.row."]\')].filter(n => /^searchList\\.row\\.[^.]+$/.test(n.dataset.testid)).length',
+    counter:
+      '[...document.querySelectorAll(\'[data-testid^="searchList.row."]\')].filter(n => /^searchList\\.row\\.[^.]+$/.test(n.dataset.testid)).length',
     route: routeDashboard,
   },
   bare: {
@@ -196,8 +245,15 @@ async function measure(name) {
     await context.close();
     return { firstRow };
   }
-  await page.waitForFunction(counter => new Function(`return (${counter})`)() >= 100, target.counter, { timeout: 30_000 });
-  const append = await page.evaluate(APPEND_PAGES, { scroller: target.scroller, counter: target.counter, pages: PAGES - 1, size: PAGE_SIZE });
+  await page.waitForFunction(counter => new Function(`return (${counter})`)() >= 100, target.counter, {
+    timeout: 30_000,
+  });
+  const append = await page.evaluate(APPEND_PAGES, {
+    scroller: target.scroller,
+    counter: target.counter,
+    pages: PAGES - 1,
+    size: PAGE_SIZE,
+  });
   await context.close();
   return { firstRow, append };
 }
@@ -212,9 +268,23 @@ try {
   }
   const figure = (name, key) => median(results[name].map(r => r[key]));
   const line = (label, app, floorName, floor, target) =>
-    console.log(`browser, ${label}: app ${app.toFixed(0)} ms, ${floorName} ${floor.toFixed(0)} ms, ratio ${(app / floor).toFixed(2)}x${target} (median of ${ROUNDS})`);
-  line('first Dashboard rows shown', figure('app', 'firstRow'), 'floor (same start calls and waits, plain list)', figure('start', 'firstRow'), ' (target: at most 1.3x)');
-  line(`${PAGES - 1} pages of ${PAGE_SIZE} rows appended`, figure('app', 'append'), 'bare list', figure('bare', 'append'), '');
+    console.log(
+      `browser, ${label}: app ${app.toFixed(0)} ms, ${floorName} ${floor.toFixed(0)} ms, ratio ${(app / floor).toFixed(2)}x${target} (median of ${ROUNDS})`,
+    );
+  line(
+    'first Dashboard rows shown',
+    figure('app', 'firstRow'),
+    'floor (same start calls and waits, plain list)',
+    figure('start', 'firstRow'),
+    ' (target: at most 1.3x)',
+  );
+  line(
+    `${PAGES - 1} pages of ${PAGE_SIZE} rows appended`,
+    figure('app', 'append'),
+    'bare list',
+    figure('bare', 'append'),
+    '',
+  );
 } finally {
   await browser.close();
   await standin.close();

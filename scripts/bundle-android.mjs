@@ -13,13 +13,24 @@ const bundle = `${out}/index.android.bundle`;
 const status = spawnSync(
   process.execPath,
   [
-    'node_modules/react-native/cli.js', 'bundle',
-    '--platform', 'android', '--dev', 'false', '--reset-cache',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', `${out}/assets`,
+    'node_modules/react-native/cli.js',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--reset-cache',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    `${out}/assets`,
   ],
-  { stdio: 'inherit', env: { ...process.env, MERCHANT_API_ORIGIN: process.env.MERCHANT_API_ORIGIN ?? 'https://merchant-api.invalid' } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, MERCHANT_API_ORIGIN: process.env.MERCHANT_API_ORIGIN ?? 'https://merchant-api.invalid' },
+  },
 ).status;
 if (status !== 0) {
   process.exit(status ?? 1);
@@ -39,12 +50,18 @@ function hermesCompiler() {
 
 const hermesc = hermesCompiler();
 if (!hermesc) {
-  console.error(`No Hermes compiler for ${process.platform}-${process.arch} in node_modules/hermes-compiler: the bytecode step cannot run here.`);
+  console.error(
+    `No Hermes compiler for ${process.platform}-${process.arch} in node_modules/hermes-compiler: the bytecode step cannot run here.`,
+  );
   process.exit(1);
 }
 const bytecode = `${out}/index.android.hbc`;
 // The flags of React Native's own release build (-O: optimised, no warnings for the bundle's own code).
-const compiled = spawnSync(hermesc, ['-emit-binary', '-max-diagnostic-width=80', '-O', '-w', `-out=${bytecode}`, bundle], { stdio: 'inherit' });
+const compiled = spawnSync(
+  hermesc,
+  ['-emit-binary', '-max-diagnostic-width=80', '-O', '-w', `-out=${bytecode}`, bundle],
+  { stdio: 'inherit' },
+);
 if (compiled.status !== 0) {
   console.error('Hermes refused the bundle (see the messages above).');
   process.exit(compiled.status ?? 1);

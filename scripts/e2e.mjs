@@ -22,12 +22,22 @@ const env = {
 // The settings that the build inlines. The build caches nothing across runs, but E2E_SKIP_BUILD
 // reuses the last dist/web: only when the stamp that the build wrote beside it (web/vite.config.mts)
 // shows these same settings.
-const SETTINGS = ['MERCHANT_API_ORIGIN', 'PICTURE_STORE_URL', 'SIGN_IN_URL', 'API_TIMEOUT_MS', 'PUSH_SENDER_ID', 'WEB_GALLERY'];
+const SETTINGS = [
+  'MERCHANT_API_ORIGIN',
+  'PICTURE_STORE_URL',
+  'SIGN_IN_URL',
+  'API_TIMEOUT_MS',
+  'PUSH_SENDER_ID',
+  'WEB_GALLERY',
+];
 const STAMP = 'dist/web/build-settings.json';
-const wanted = JSON.stringify({ mode: 'production', ...Object.fromEntries(SETTINGS.map(name => [name, env[name] ?? ''])) });
+const wanted = JSON.stringify({
+  mode: 'production',
+  ...Object.fromEntries(SETTINGS.map(name => [name, env[name] ?? ''])),
+});
 const built = existsSync(STAMP) ? readFileSync(STAMP, 'utf8') : null;
 
-const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env }).status ?? 1;
+const run = args => spawnSync(process.execPath, args, { stdio: 'inherit', env }).status ?? 1;
 
 const skip = Boolean(process.env.E2E_SKIP_BUILD) && built === wanted;
 if (process.env.E2E_SKIP_BUILD && !skip) {

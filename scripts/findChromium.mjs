@@ -12,9 +12,12 @@ export function findChromium({ install = true } = {}) {
     return onPath;
   }
   if (install && process.getuid?.() === 0) {
-    console.log('Chromium not found: installing Debian\'s chromium package');
+    console.log("Chromium not found: installing Debian's chromium package");
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     const installed = which('chromium');
     if (installed) {
       return installed;

@@ -6,7 +6,11 @@ const env = {
   MERCHANT_API_ORIGIN: process.env.MERCHANT_API_ORIGIN ?? '',
   PICTURE_STORE_URL: process.env.PICTURE_STORE_URL ?? '/pictures',
 };
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], { stdio: 'inherit', env });
+const build = spawnSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+  { stdio: 'inherit', env },
+);
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }

@@ -7,17 +7,30 @@ import ts from 'typescript';
 
 // Kept on purpose: the answer shapes the API documents, the compile-time route check, and a view
 // that its screen loads late by name (`import()` then `module.DashboardChart`).
-const KEPT = new Set(['ApiEnvelope', 'TransactionRecord', 'RefundRequestListRecord', 'PaymentTransferListRecord', 'EVERY_ROUTE_TYPED', 'DashboardChart']);
+const KEPT = new Set([
+  'ApiEnvelope',
+  'TransactionRecord',
+  'RefundRequestListRecord',
+  'PaymentTransferListRecord',
+  'EVERY_ROUTE_TYPED',
+  'DashboardChart',
+]);
 
 const root = process.cwd();
-const configOf = file => ts.getParsedCommandLineOfConfigFile(path.join(root, file), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
+const configOf = file =>
+  ts.getParsedCommandLineOfConfigFile(
+    path.join(root, file),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+  );
 const phone = configOf('tsconfig.json');
 const web = configOf('tsconfig.web.json');
 const files = [...new Set([...phone.fileNames, ...web.fileNames])];
 const service = ts.createLanguageService({
   getScriptFileNames: () => files,
   getScriptVersion: () => '1',
-  getScriptSnapshot: file => (ts.sys.fileExists(file) ? ts.ScriptSnapshot.fromString(ts.sys.readFile(file) ?? '') : undefined),
+  getScriptSnapshot: file =>
+    ts.sys.fileExists(file) ? ts.ScriptSnapshot.fromString(ts.sys.readFile(file) ?? '') : undefined,
   getCurrentDirectory: () => root,
   getCompilationSettings: () => phone.options,
   getDefaultLibFileName: options => ts.getDefaultLibFilePath(options),
@@ -30,7 +43,9 @@ const service = ts.createLanguageService({
 const program = service.getProgram();
 const checker = program.getTypeChecker();
 const judged = file =>
-  file.startsWith(`${root}/src/`) && !/\.web\.tsx?$|\.fake\.tsx?$|__tests__|\.test\.tsx?$|\/src\/testing\//.test(file) && !/\/src\/platform\/[^/]+\/index\.tsx?$/.test(file);
+  file.startsWith(`${root}/src/`) &&
+  !/\.web\.tsx?$|\.fake\.tsx?$|__tests__|\.test\.tsx?$|\/src\/testing\//.test(file) &&
+  !/\/src\/platform\/[^/]+\/index\.tsx?$/.test(file);
 
 const unused = [];
 for (const file of files.filter(judged)) {
@@ -45,7 +60,9 @@ for (const file of files.filter(judged)) {
       continue;
     }
     const at = (declaration.name ?? declaration).getStart();
-    const used = (service.findReferences(file, at) ?? []).some(entry => entry.references.some(reference => !reference.isDefinition));
+    const used = (service.findReferences(file, at) ?? []).some(entry =>
+      entry.references.some(reference => !reference.isDefinition),
+    );
     if (!used) {
       unused.push(`${path.relative(root, file)}: ${symbol.name}`);
     }

@@ -33,7 +33,11 @@ export function isAllowed({ account, store }, [pageId, place, itemId]) {
     return true;
   }
   const pages = store.data.permissions[account.profileId];
-  const page = pages ? Object.values(pages).filter(candidate => Number(candidate.id) === pageId).at(-1) : undefined;
+  const page = pages
+    ? Object.values(pages)
+        .filter(candidate => Number(candidate.id) === pageId)
+        .at(-1)
+    : undefined;
   const entry = page ? Object.values(page.list)[place] : undefined;
   return Boolean(entry && Number(entry.id) === itemId && (entry.status === 1 || entry.status === true));
 }

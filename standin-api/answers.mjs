@@ -37,7 +37,10 @@ export function fileAnswer(text, { contentType = 'text/csv; charset=utf-8', file
   return {
     httpStatus: 200,
     envelope: undefined,
-    file: { body: text, headers: { 'Content-Type': contentType, 'Content-Disposition': `attachment; filename="${filename}"` } },
+    file: {
+      body: text,
+      headers: { 'Content-Type': contentType, 'Content-Disposition': `attachment; filename="${filename}"` },
+    },
   };
 }
 

@@ -17,10 +17,19 @@ function check(condition, message) {
 export function parseFault(body) {
   check(body && typeof body === 'object' && !Array.isArray(body), 'The fault must be a JSON object');
   const { method, path, times = 1, status, message, fieldErrors, delayMs = 0 } = body;
-  check(typeof path === 'string' && path.startsWith('/') && !path.includes('?'), '"path" must be a path after /api/v1, without query');
-  check(method === undefined || (typeof method === 'string' && /^[A-Za-z]+$/.test(method)), '"method" must be an HTTP method');
+  check(
+    typeof path === 'string' && path.startsWith('/') && !path.includes('?'),
+    '"path" must be a path after /api/v1, without query',
+  );
+  check(
+    method === undefined || (typeof method === 'string' && /^[A-Za-z]+$/.test(method)),
+    '"method" must be an HTTP method',
+  );
   check(Number.isInteger(times) && times >= 1, '"times" must be a positive integer');
-  check(status === undefined || (Number.isInteger(status) && status >= 100 && status <= 599), '"status" must be an HTTP status');
+  check(
+    status === undefined || (Number.isInteger(status) && status >= 100 && status <= 599),
+    '"status" must be an HTTP status',
+  );
   check(message === undefined || typeof message === 'string', '"message" must be a text');
   check(
     fieldErrors === undefined ||
@@ -34,7 +43,15 @@ export function parseFault(body) {
   const { rewrite, answerText } = body;
   check(
     rewrite === undefined ||
-      (Array.isArray(rewrite) && rewrite.every(step => step && typeof step === 'object' && typeof step.at === 'string' && /^[^.]+(\.[^.]+)*$/.test(step.at) && 'value' in step)),
+      (Array.isArray(rewrite) &&
+        rewrite.every(
+          step =>
+            step &&
+            typeof step === 'object' &&
+            typeof step.at === 'string' &&
+            /^[^.]+(\.[^.]+)*$/.test(step.at) &&
+            'value' in step,
+        )),
     '"rewrite" must be a list of {at: "a.b.0.c", value}',
   );
   check(answerText === undefined || typeof answerText === 'string', '"answerText" must be a text');
@@ -62,7 +79,10 @@ function parseLabel(body) {
   for (const field of ['page', 'key', 'locale', 'value']) {
     check(typeof body[field] === 'string', `"${field}" must be a text`);
   }
-  check(body.page !== '' && !body.page.includes('.') && body.key !== '', '"page" and "key" must be non-empty; "page" has no dot');
+  check(
+    body.page !== '' && !body.page.includes('.') && body.key !== '',
+    '"page" and "key" must be non-empty; "page" has no dot',
+  );
   check(LOCALES.includes(body.locale), `"locale" must be one of ${LOCALES.join(', ')}`);
   return { page: body.page, key: body.key, locale: body.locale, value: body.value };
 }

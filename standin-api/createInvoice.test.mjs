@@ -26,7 +26,17 @@ const quick = (fields = {}) => ({
   ...fields,
 });
 
-const open = (fields = {}) => ({ ...CODE, title: 'Camp', amountType: '0', expiryDate: '', minAmount: '', maxAmount: '', fixAmount: '10', description: '', ...fields });
+const open = (fields = {}) => ({
+  ...CODE,
+  title: 'Camp',
+  amountType: '0',
+  expiryDate: '',
+  minAmount: '',
+  maxAmount: '',
+  fixAmount: '10',
+  description: '',
+  ...fields,
+});
 
 describe('invoice creation at the stand-in', () => {
   const standin = seededStandin();
@@ -37,7 +47,11 @@ describe('invoice creation at the stand-in', () => {
     const form = new FormData();
     form.append('data', encryptParams(body, account));
     form.append('attachment', '');
-    const res = await fetch(`${standin.api}/invoice`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}`, accessCode: account.accessCode }, body: form });
+    const res = await fetch(`${standin.api}/invoice`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${account.token}`, accessCode: account.accessCode },
+      body: form,
+    });
     return { status: res.status, body: openAnswer(await res.text(), account) };
   }
 
@@ -49,7 +63,10 @@ describe('invoice creation at the stand-in', () => {
     assert.match(answer.body.response.url, /^https:\/\//);
     const list = await merchant.get('/invoice-dashboard', { timeline: '1', ...CODE }, 1);
     const row = list.body.response.invoices.data[0];
-    assert.deepEqual([row.id, row.reference_number, row.amount, row.invoice_type, row.invoice_status], [answer.body.response.id, 'A-1', '12.500', 1, 0]);
+    assert.deepEqual(
+      [row.id, row.reference_number, row.amount, row.invoice_type, row.invoice_status],
+      [answer.body.response.id, 'A-1', '12.500', 1, 0],
+    );
   });
 
   test('field errors of a quick invoice, one field per case', async () => {
@@ -71,7 +88,11 @@ describe('invoice creation at the stand-in', () => {
   test('an employee creates invoices while item 10 is granted, and is refused once it is revoked', async () => {
     const employee = employeeAccount();
     assert.equal((await postQuick(quick(), employee)).status, 200);
-    const revoked = await merchant.send('POST', '/employees/2/permissions', { ...CODE, grantedPermissionsIds: [], revokedPermissionsIds: [10] });
+    const revoked = await merchant.send('POST', '/employees/2/permissions', {
+      ...CODE,
+      grantedPermissionsIds: [],
+      revokedPermissionsIds: [10],
+    });
     assert.equal(revoked.status, 200);
     assert.equal((await postQuick(quick(), employee)).status, 403);
     assert.equal((await standin.employee.send('POST', '/open-invoice', open())).status, 403);
@@ -80,7 +101,11 @@ describe('invoice creation at the stand-in', () => {
   test('an open invoice with a fixed amount, then with a range, joins the open list', async () => {
     const fixed = await merchant.send('POST', '/open-invoice', open());
     assert.equal(fixed.status, 200);
-    const ranged = await merchant.send('POST', '/open-invoice', open({ amountType: '1', minAmount: '1', maxAmount: '5', fixAmount: '' }));
+    const ranged = await merchant.send(
+      'POST',
+      '/open-invoice',
+      open({ amountType: '1', minAmount: '1', maxAmount: '5', fixAmount: '' }),
+    );
     assert.equal(ranged.status, 200);
     const list = await merchant.get('/open-invoice', { timeline: '1', ...CODE }, 1);
     const ids = list.body.response.data.map(row => row.id);
@@ -107,7 +132,16 @@ describe('invoice creation at the stand-in', () => {
 
   const quoteBody = (fields = {}) => {
     const { allocatePayType: _allocation, ...rest } = quick();
-    return { ...rest, deliveryPhone: '55512345', deliveryBlock: '4', deliveryStreet: '12', deliveryHose: '7', deliveryCity: 3, jaddah: '', ...fields };
+    return {
+      ...rest,
+      deliveryPhone: '55512345',
+      deliveryBlock: '4',
+      deliveryStreet: '12',
+      deliveryHose: '7',
+      deliveryCity: 3,
+      jaddah: '',
+      ...fields,
+    };
   };
 
   test('the city list carries the English and Arabic names', async () => {

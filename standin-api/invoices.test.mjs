@@ -37,17 +37,26 @@ describe('invoice calls of the stand-in', () => {
     const answers = await dashboardPages(TODAY);
     assert.equal(answers.length, 3);
     assert.ok(answers[1].invoices.data.every(row => row.invoice_type === 4));
-    assert.ok(answers[0].invoices.data.some(row => row.invoice_type === 4) && answers[0].invoices.data.some(row => row.invoice_type !== 4));
+    assert.ok(
+      answers[0].invoices.data.some(row => row.invoice_type === 4) &&
+        answers[0].invoices.data.some(row => row.invoice_type !== 4),
+    );
     const rows = rowsOf(answers);
     assert.equal(new Set(rows.map(row => row.id)).size, rows.length);
     const quick = rows.filter(row => row.invoice_type !== 4);
     const delivery = rows.filter(row => row.invoice_type === 4);
-    const count = (list, status) => list.filter(row => (status === 3 ? ![0, 1].includes(row.invoice_status) : row.invoice_status === status)).length;
+    const count = (list, status) =>
+      list.filter(row => (status === 3 ? ![0, 1].includes(row.invoice_status) : row.invoice_status === status)).length;
     for (const [stats, list] of [
       [answers[0].stats, quick],
       [answers[0].order_stats, delivery],
     ]) {
-      assert.deepEqual(stats, { invoice_paid: count(list, 1), invoice_not_paid: count(list, 0), invoice_cancelled: count(list, 3), total_invoice_count: list.length });
+      assert.deepEqual(stats, {
+        invoice_paid: count(list, 1),
+        invoice_not_paid: count(list, 0),
+        invoice_cancelled: count(list, 3),
+        total_invoice_count: list.length,
+      });
     }
     // The counts are the same on every page.
     assert.deepEqual(answers[2].stats, answers[0].stats);
@@ -63,7 +72,10 @@ describe('invoice calls of the stand-in', () => {
   test('filters: status, payment-type group, employee, search, custom dates', async () => {
     const all = rowsOf(await dashboardPages(TODAY));
     const filtered = async extra => rowsOf(await dashboardPages({ ...TODAY, ...extra }));
-    assert.deepEqual((await filtered({ status: '0' })).map(row => row.id), all.filter(row => row.invoice_status === 0).map(row => row.id));
+    assert.deepEqual(
+      (await filtered({ status: '0' })).map(row => row.id),
+      all.filter(row => row.invoice_status === 0).map(row => row.id),
+    );
     assert.ok((await filtered({ status: '3' })).every(row => row.invoice_status === 3));
     assert.ok((await filtered({ status: '1' })).every(row => row.invoice_status === 1 && row.transaction !== null));
     const knet = await filtered({ paymentTypeId: '1' });
@@ -71,15 +83,30 @@ describe('invoice calls of the stand-in', () => {
     const group = await filtered({ paymentTypeId: '[2,5]' });
     assert.ok(group.every(row => [2, 5].includes(row.transaction.payment_type_id)));
     assert.ok((await filtered({ employee: '202' })).some(row => row.id === INVOICE.unpaidLink));
-    assert.deepEqual((await filtered({ search: 'salem.otaibi@' })).map(row => row.id), [INVOICE.unpaidEmail]);
+    assert.deepEqual(
+      (await filtered({ search: 'salem.otaibi@' })).map(row => row.id),
+      [INVOICE.unpaidEmail],
+    );
 
     const day = new Date().toISOString().slice(0, 10);
     const custom = await dashboardPages({ fromDate: day, toDate: day, ...CODE });
-    assert.deepEqual(rowsOf(custom).map(row => row.id), all.map(row => row.id));
+    assert.deepEqual(
+      rowsOf(custom).map(row => row.id),
+      all.map(row => row.id),
+    );
     assert.ok(rowsOf(await dashboardPages({ timeline: '3', ...CODE })).length > all.length);
 
-    const empty = await merchant.get('/invoice-dashboard', { fromDate: '2001-01-01', toDate: '2001-01-02', ...CODE }, 1);
-    assert.deepEqual(empty.body.response.stats, { invoice_paid: null, invoice_not_paid: null, invoice_cancelled: null, total_invoice_count: 0 });
+    const empty = await merchant.get(
+      '/invoice-dashboard',
+      { fromDate: '2001-01-01', toDate: '2001-01-02', ...CODE },
+      1,
+    );
+    assert.deepEqual(empty.body.response.stats, {
+      invoice_paid: null,
+      invoice_not_paid: null,
+      invoice_cancelled: null,
+      total_invoice_count: 0,
+    });
     assert.deepEqual(empty.body.response.invoices.pagination.next_page_url, null);
 
     for (const [params, field] of [
@@ -98,16 +125,33 @@ describe('invoice calls of the stand-in', () => {
     assert.equal(answers.length, 2);
     const rows = answers.flatMap(response => response.data);
     assert.equal(rows.length, 13);
-    assert.deepEqual(rows.slice(0, 3).map(row => row.id), [OPEN_INVOICE.activeUnpaid, OPEN_INVOICE.activePaid, OPEN_INVOICE.expired]);
+    assert.deepEqual(
+      rows.slice(0, 3).map(row => row.id),
+      [OPEN_INVOICE.activeUnpaid, OPEN_INVOICE.activePaid, OPEN_INVOICE.expired],
+    );
     assert.deepEqual(
       Object.keys(rows[0]).sort(),
-      ['amount', 'created_at', 'expiry_date', 'id', 'paid_status', 'status', 'title', 'total_amount_customer_paid', 'total_customer_paid_count', 'type'].sort(),
+      [
+        'amount',
+        'created_at',
+        'expiry_date',
+        'id',
+        'paid_status',
+        'status',
+        'title',
+        'total_amount_customer_paid',
+        'total_customer_paid_count',
+        'type',
+      ].sort(),
     );
-    const only = async extra => (await pages('/open-invoice', { ...TODAY, ...extra }, response => response)).flatMap(response => response.data);
+    const only = async extra =>
+      (await pages('/open-invoice', { ...TODAY, ...extra }, response => response)).flatMap(response => response.data);
     assert.ok((await only({ openInvoiceType: '1' })).every(row => row.type === 1));
     assert.ok((await only({ status: '1' })).every(row => row.status !== 0));
     assert.ok((await only({ paidStatus: '0' })).every(row => row.paid_status === 0));
-    assert.ok((await only({ paidStatus: '1' })).every(row => row.paid_status === 1 && row.total_customer_paid_count > 0));
+    assert.ok(
+      (await only({ paidStatus: '1' })).every(row => row.paid_status === 1 && row.total_customer_paid_count > 0),
+    );
     assert.deepEqual(await only({ paidStatus: '3' }), []);
     assert.deepEqual((await only({ search: 'charity' })).map(row => row.id).slice(0, 1), [OPEN_INVOICE.activePaid]);
   });
@@ -123,7 +167,16 @@ describe('invoice calls of the stand-in', () => {
 
     const delivery = (await merchant.get(`/invoice/${INVOICE.unpaidDelivery}`, CODE)).body.response;
     assert.deepEqual([delivery.invoice_status, delivery.invoice_sub_type, delivery.transaction], [0, 4, null]);
-    assert.deepEqual(Object.keys(delivery.order), ['order_id', 'order_drop_id', 'tracking_code', 'city_id', 'block_no', 'street', 'jaddah', 'house_no']);
+    assert.deepEqual(Object.keys(delivery.order), [
+      'order_id',
+      'order_drop_id',
+      'tracking_code',
+      'city_id',
+      'block_no',
+      'street',
+      'jaddah',
+      'house_no',
+    ]);
     assert.equal(typeof delivery.created_by_merchant.name, 'string');
     assert.ok(Array.isArray(delivery.payment_method) && Array.isArray(delivery.products));
 
@@ -131,7 +184,10 @@ describe('invoice calls of the stand-in', () => {
     assert.equal((await merchant.get('/invoice/abc', CODE)).status, 404);
     const cities = (await merchant.get('/delicon-city-list', CODE)).body.response;
     assert.ok(cities.every(city => typeof city.city_id === 'number' && typeof city.city_name === 'string'));
-    assert.equal(cities.some(city => city.city_id === 99), false);
+    assert.equal(
+      cities.some(city => city.city_id === 99),
+      false,
+    );
   });
 
   test('resend: the mobile number is checked, an unpaid invoice is resent, a paid one refused', async () => {
@@ -176,7 +232,12 @@ describe('invoice calls of the stand-in', () => {
     const afterwards = (await merchant.get(`/invoice/${INVOICE.refundHistory}`, CODE)).body.response;
     assert.equal(afterwards.transaction.balance_amount, '45.000');
     assert.equal(afterwards.transaction.refund.length, 3);
-    const stranger = await merchant.send('POST', '/refund', { ...CODE, token: 'QI-NOT-IT', transactionId: before.transaction.id, refundMethod: '1' });
+    const stranger = await merchant.send('POST', '/refund', {
+      ...CODE,
+      token: 'QI-NOT-IT',
+      transactionId: before.transaction.id,
+      refundMethod: '1',
+    });
     assert.equal(typeof stranger.body.response.token[0], 'string');
   });
 

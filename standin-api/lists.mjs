@@ -78,7 +78,13 @@ export function dayRange(data, { required = false, requiredMessage = 'The date i
       errors[field] = [`The ${field} is not a date of the form yyyy-MM-dd.`];
     }
   }
-  if (!errors.fromDate && !errors.toDate && bounds.fromDate !== null && bounds.toDate !== null && bounds.fromDate > bounds.toDate) {
+  if (
+    !errors.fromDate &&
+    !errors.toDate &&
+    bounds.fromDate !== null &&
+    bounds.toDate !== null &&
+    bounds.fromDate > bounds.toDate
+  ) {
     errors.fromDate = ['The from date may not be after the to date.'];
   }
   if (Object.keys(errors).length) {
@@ -94,7 +100,7 @@ export function inRange(ms, { from, to }) {
 
 /** The record of `list` whose id a path's text names (up to twelve digits), or null. */
 export function byId(list, text) {
-  return /^\d{1,12}$/.test(text) ? list.find(record => record.id === Number(text)) ?? null : null;
+  return /^\d{1,12}$/.test(text) ? (list.find(record => record.id === Number(text)) ?? null) : null;
 }
 
 /**
@@ -125,7 +131,10 @@ export function newestFirst(a, b) {
 /** Case-insensitive: whether any of the texts contains `search`. */
 export function matchesSearch(search, texts) {
   const needle = String(search).trim().toLowerCase();
-  return needle === '' || texts.some(text => text !== null && text !== undefined && String(text).toLowerCase().includes(needle));
+  return (
+    needle === '' ||
+    texts.some(text => text !== null && text !== undefined && String(text).toLowerCase().includes(needle))
+  );
 }
 
 function csvCell(value) {

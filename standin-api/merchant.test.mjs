@@ -46,8 +46,14 @@ describe('merchant API calls of the stand-in', () => {
     const profile = (await merchant.get('/profile', CODE)).body.response;
     assert.equal(profile.id, 101);
     assert.equal(profile.is_employee, 0);
-    assert.deepEqual(profile.service_type.map(s => s.id), [2, 3, 7, 6]);
-    assert.deepEqual(profile.payment_type.map(p => p.id), [1, 2, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    assert.deepEqual(
+      profile.service_type.map(s => s.id),
+      [2, 3, 7, 6],
+    );
+    assert.deepEqual(
+      profile.payment_type.map(p => p.id),
+      [1, 2, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+    );
     assert.ok(profile.payment_type.every(p => p.name && p.display_name));
     assert.deepEqual([profile.capture_type, profile.capture_duration], [0, 7]);
     assert.ok(profile.integrations.some(i => i.integration_id === 3 && i.status === 1));
@@ -58,10 +64,14 @@ describe('merchant API calls of the stand-in', () => {
     assert.deepEqual([profile.secret_key, profile.iv_key], [MERCHANT.secretKey, MERCHANT.ivKey]);
 
     const staff = (await employee.get('/profile', CODE)).body.response;
-    assert.deepEqual([staff.id, staff.is_employee, staff.secret_key, staff.merchant_name], [202, 1, EMPLOYEE.secretKey, profile.merchant_name]);
+    assert.deepEqual(
+      [staff.id, staff.is_employee, staff.secret_key, staff.merchant_name],
+      [202, 1, EMPLOYEE.secretKey, profile.merchant_name],
+    );
 
     // The gate reads the first element of `pages`, the page by id, and the item at a place of its list.
-    const gate = (pages, pageId, place) => Object.values(Object.values(pages[0]).find(p => p.id === pageId).list)[place];
+    const gate = (pages, pageId, place) =>
+      Object.values(Object.values(pages[0]).find(p => p.id === pageId).list)[place];
     const staffPages = (await employee.get('/permissions', CODE)).body.response.pages;
     assert.deepEqual(gate(staffPages, 2, 0), { id: 9, title: 'InvoiceList', status: 0 });
     assert.deepEqual([gate(staffPages, 4, 0).id, gate(staffPages, 4, 0).status], [13, 1]);
@@ -70,9 +80,19 @@ describe('merchant API calls of the stand-in', () => {
     assert.ok(Object.values(merchantPages[0]).every(page => Object.values(page.list).every(item => item.status === 1)));
 
     const services = (await merchant.get('/merchant/service/101', CODE)).body.response;
-    assert.deepEqual(services.service_type.map(s => s.id), [2, 3, 7, 6]);
+    assert.deepEqual(
+      services.service_type.map(s => s.id),
+      [2, 3, 7, 6],
+    );
     assert.ok(services.payment_subscriptions.length > 12);
-    assert.deepEqual(Object.keys(services.payment_subscriptions[0]), ['id', 'service_type_id', 'payment_type_id', 'status', 'percentage', 'fixed']);
+    assert.deepEqual(Object.keys(services.payment_subscriptions[0]), [
+      'id',
+      'service_type_id',
+      'payment_type_id',
+      'status',
+      'percentage',
+      'fixed',
+    ]);
     assert.equal((await employee.get('/merchant/service/202', CODE)).status, 200);
     assert.equal((await merchant.get('/merchant/service/999', CODE)).status, 404);
   });
@@ -86,11 +106,18 @@ describe('merchant API calls of the stand-in', () => {
         const answer = await merchant.get(path, params, 1);
         assert.equal(answer.status, status, path);
         assert.equal(answer.body.status, false);
-        assert.deepEqual(field ? Object.keys(answer.body.response) : answer.body.response, field ? [field] : null, path);
+        assert.deepEqual(
+          field ? Object.keys(answer.body.response) : answer.body.response,
+          field ? [field] : null,
+          path,
+        );
       }
     }
     const registered = await merchant.send('POST', '/device/101', { ...CODE, device_token: 'push-token-1' });
-    assert.deepEqual([registered.status, registered.body.response], [200, { profile_id: 101, device_token: 'push-token-1' }]);
+    assert.deepEqual(
+      [registered.status, registered.body.response],
+      [200, { profile_id: 101, device_token: 'push-token-1' }],
+    );
     const missing = await merchant.send('POST', '/device/101', CODE);
     assert.deepEqual([missing.status, Object.keys(missing.body.response)], [400, ['device_token']]);
     assert.equal((await merchant.send('POST', '/device/555', { ...CODE, device_token: 'x' })).status, 404);
@@ -114,19 +141,42 @@ describe('merchant API calls of the stand-in', () => {
         const { stats, recent_transactions: recent, chart_data: chart } = answer.body.response;
         assert.ok(recent.data.length > 0 && recent.data.length <= 10, label);
         assert.equal(recent.pagination.count, recent.data.length, label);
-        assert.ok(recent.data.every(row => row.service_type === service && Date.parse(row.created_at) >= today - (days - 1) * DAY_MS), label);
+        assert.ok(
+          recent.data.every(
+            row => row.service_type === service && Date.parse(row.created_at) >= today - (days - 1) * DAY_MS,
+          ),
+          label,
+        );
         assert.equal(stats.total_transactions_count >= recent.data.length, true, label);
-        assert.equal(fils(stats.transferred_transactions_amount) + fils(stats.pending_transactions_amount), fils(stats.total_transactions_amount), label);
+        assert.equal(
+          fils(stats.transferred_transactions_amount) + fils(stats.pending_transactions_amount),
+          fils(stats.total_transactions_amount),
+          label,
+        );
         assert.equal(chart.xAxisLabels.length, days === 1 ? 24 : days, label);
         assert.equal(chart.datasets[0].data.length, chart.xAxisLabels.length, label);
-        assert.equal(chart.datasets[0].data.reduce((sum, value) => sum + fils(value), 0), fils(stats.total_transactions_amount), label);
+        assert.equal(
+          chart.datasets[0].data.reduce((sum, value) => sum + fils(value), 0),
+          fils(stats.total_transactions_amount),
+          label,
+        );
       }
     }
-    const row = (await merchant.get('/dashboard', { timeline: '1', ...CODE, paymentStatus: '1', serviceTypeId: '2' }, 1)).body.response
-      .recent_transactions.data.find(r => r.id === FIXTURE.deliveryInvoice);
+    const row = (
+      await merchant.get('/dashboard', { timeline: '1', ...CODE, paymentStatus: '1', serviceTypeId: '2' }, 1)
+    ).body.response.recent_transactions.data.find(r => r.id === FIXTURE.deliveryInvoice);
     assert.deepEqual(Object.keys(row).sort(), [
-      'amount', 'created_at', 'id', 'invoice_id', 'invoice_sub_id', 'name', 'order_reference_number', 'payment_display_name',
-      'payment_type_id', 'service_type', 'token',
+      'amount',
+      'created_at',
+      'id',
+      'invoice_id',
+      'invoice_sub_id',
+      'name',
+      'order_reference_number',
+      'payment_display_name',
+      'payment_type_id',
+      'service_type',
+      'token',
     ]);
     assert.equal(row.invoice_sub_id, 4);
 
@@ -134,11 +184,17 @@ describe('merchant API calls of the stand-in', () => {
     const ranged = (await merchant.get('/dashboard', custom, 1)).body.response;
     assert.equal(ranged.chart_data.xAxisLabels.length, 90);
     const byType = (await merchant.get('/dashboard', { ...custom, paymentTypeId: 1 }, 1)).body.response;
-    assert.ok(byType.recent_transactions.data.length > 0 && byType.recent_transactions.data.every(r => r.payment_type_id === 1));
+    assert.ok(
+      byType.recent_transactions.data.length > 0 && byType.recent_transactions.data.every(r => r.payment_type_id === 1),
+    );
     assert.ok(byType.stats.total_transactions_count < ranged.stats.total_transactions_count);
     const token = ranged.recent_transactions.data[3].token;
-    const searched = (await merchant.get('/dashboard', { ...custom, search: token.toLowerCase() }, 1)).body.response.recent_transactions;
-    assert.deepEqual([searched.data.map(r => r.token), searched.pagination.next_page_url, searched.pagination.previous_page_url], [[token], null, null]);
+    const searched = (await merchant.get('/dashboard', { ...custom, search: token.toLowerCase() }, 1)).body.response
+      .recent_transactions;
+    assert.deepEqual(
+      [searched.data.map(r => r.token), searched.pagination.next_page_url, searched.pagination.previous_page_url],
+      [[token], null, null],
+    );
 
     const noEnd = await merchant.get('/dashboard', { ...custom, toDate: '' }, 1);
     assert.deepEqual([noEnd.status, Object.keys(noEnd.body.response)], [422, ['toDate']]);
@@ -146,12 +202,25 @@ describe('merchant API calls of the stand-in', () => {
   });
 
   test('paged lists: the next links of the dashboard, the reports and the employees reach every row once', async () => {
-    const dashboardParams = { timeline: '', fromDate: day(430), toDate: day(0), ...CODE, paymentStatus: '1', serviceTypeId: '3' };
+    const dashboardParams = {
+      timeline: '',
+      fromDate: day(430),
+      toDate: day(0),
+      ...CODE,
+      paymentStatus: '1',
+      serviceTypeId: '3',
+    };
     for (const [client, path, params, listOf, total] of [
       [merchant, '/dashboard', dashboardParams, r => r.recent_transactions, r => r.stats.total_transactions_count],
       [merchant, '/report/transactions', { fromDate: '', toDate: '', ...CODE }, r => r.transaction_list, null],
       [merchant, '/refund', { ...CODE, toDate: '', fromDate: '' }, r => r.refund_request_list, null],
-      [merchant, '/report/payment-transfer', { ...CODE, toDate: day(0), fromDate: day(430) }, r => r.payment_transfer_list, null],
+      [
+        merchant,
+        '/report/payment-transfer',
+        { ...CODE, toDate: day(0), fromDate: day(430) },
+        r => r.payment_transfer_list,
+        null,
+      ],
     ]) {
       const pages = await allPages(client, path, params, listOf);
       const ids = pages.flatMap(page => page.data.map(record => record.id));
@@ -167,7 +236,10 @@ describe('merchant API calls of the stand-in', () => {
     // The account screens follow `pagination.next_page_url`, the filter screen `next_page_url`.
     for (const linkOf of [r => r.pagination.next_page_url, r => r.next_page_url]) {
       const pages = await allPages(merchant, '/employees', CODE, r => r, linkOf);
-      assert.deepEqual(pages.map(page => page.data.length), [5, 5, 2]);
+      assert.deepEqual(
+        pages.map(page => page.data.length),
+        [5, 5, 2],
+      );
       assert.equal(pages[0].pagination.total, 12);
       const sara = pages.flatMap(page => page.data).find(e => e.username === EMPLOYEE.username);
       assert.deepEqual([sara.status, sara.employee_merchant_id], [1, 202]);
@@ -175,7 +247,8 @@ describe('merchant API calls of the stand-in', () => {
   });
 
   test('payment list filters and figures; capture windows counted in the figures', async () => {
-    const list = async extra => (await merchant.get('/report/transactions', { fromDate: '', toDate: '', ...extra, ...CODE }, 1)).body.response;
+    const list = async extra =>
+      (await merchant.get('/report/transactions', { fromDate: '', toDate: '', ...extra, ...CODE }, 1)).body.response;
     const all = await list({});
     assert.ok(all.stats.total_transactions_amount > all.stats.payment_gateway_transactions_amount);
     assert.deepEqual([all.stats.auth_total_count, all.stats.auth_count, all.stats.auth_cancelled_count], [3, 2, 1]);
@@ -194,7 +267,10 @@ describe('merchant API calls of the stand-in', () => {
     assert.ok(authorized.transaction_list.data.some(t => t.id === FIXTURE.capturable));
     assert.deepEqual([authorized.stats.auth_count, authorized.stats.auth_cancelled_count], [2, 0]);
     const token = (await detail(FIXTURE.refundHistory)).token;
-    assert.deepEqual((await list({ search: token })).transaction_list.data.map(t => t.id), [FIXTURE.refundHistory]);
+    assert.deepEqual(
+      (await list({ search: token })).transaction_list.data.map(t => t.id),
+      [FIXTURE.refundHistory],
+    );
     const bad = await merchant.get('/report/transactions', { fromDate: '2025-02-30', toDate: '', ...CODE }, 1);
     assert.deepEqual([bad.status, Object.keys(bad.body.response)], [422, ['fromDate']]);
   });
@@ -211,24 +287,46 @@ describe('merchant API calls of the stand-in', () => {
       ],
     );
     assert.equal(history.payment_transfer_status, 1);
-    assert.ok(history.payment_transfer.transferred_at && history.payment_transfer_document_number && history.reconciliation.document_number);
+    assert.ok(
+      history.payment_transfer.transferred_at &&
+        history.payment_transfer_document_number &&
+        history.reconciliation.document_number,
+    );
 
     const request = (await merchant.get(`/refund/${REFUND_REQUEST.pending}`, CODE)).body.response;
-    assert.deepEqual([request.status, request.amount, request.document_number, request.total_balance_amount], [0, 15, null, 45]);
-    assert.deepEqual([request.transaction.id, request.transaction.service_id, request.transaction.display_name], [FIXTURE.pendingRefund, 3, 'CYBS']);
+    assert.deepEqual(
+      [request.status, request.amount, request.document_number, request.total_balance_amount],
+      [0, 15, null, 45],
+    );
+    assert.deepEqual(
+      [request.transaction.id, request.transaction.service_id, request.transaction.display_name],
+      [FIXTURE.pendingRefund, 3, 'CYBS'],
+    );
 
     const transfer = (await merchant.get(`/report/payment-transfer/${TRANSFER.transferredToday}`, CODE)).body.response;
     assert.ok(transfer.transactions.length > 0);
-    assert.equal(transfer.transactions.reduce((sum, t) => sum + fils(t.net_amount), 0), fils(transfer.total_amount));
+    assert.equal(
+      transfer.transactions.reduce((sum, t) => sum + fils(t.net_amount), 0),
+      fils(transfer.total_amount),
+    );
     assert.equal(transfer.payment_transfer_document_number, transfer.document_number);
-    const todays = (await merchant.get('/report/payment-transfer', { ...CODE, toDate: day(0), fromDate: day(0) }, 1)).body.response;
+    const todays = (await merchant.get('/report/payment-transfer', { ...CODE, toDate: day(0), fromDate: day(0) }, 1))
+      .body.response;
     assert.deepEqual(todays.payment_transfer_list.data.map(t => [t.id, t.document_number === '']).sort(), [
       [TRANSFER.pendingToday, true],
       [TRANSFER.transferredToday, false],
     ]);
-    assert.equal(fils(todays.stats.transferred_transactions_amount) + fils(todays.stats.pending_transactions_amount), fils(todays.stats.total_transactions_amount));
+    assert.equal(
+      fils(todays.stats.transferred_transactions_amount) + fils(todays.stats.pending_transactions_amount),
+      fils(todays.stats.total_transactions_amount),
+    );
 
-    for (const path of ['/report/transactions/99999', '/refund/99999', '/report/payment-transfer/99999', '/report/transactions/abc']) {
+    for (const path of [
+      '/report/transactions/99999',
+      '/refund/99999',
+      '/report/payment-transfer/99999',
+      '/report/transactions/abc',
+    ]) {
       assert.equal((await merchant.get(path, CODE)).status, 404, path);
     }
   });
@@ -242,8 +340,12 @@ describe('merchant API calls of the stand-in', () => {
 
     const after = await detail(FIXTURE.refundable);
     assert.equal(after.balance_amount, '99.500');
-    assert.deepEqual(after.refund.map(r => [r.refund_method, r.amount, r.balance_amount, r.status, r.refund_at]), [['2', 20.5, '99.500', 0, null]]);
-    const listed = (await merchant.get('/refund', { ...CODE, toDate: '', fromDate: '' }, 1)).body.response.refund_request_list.data[0];
+    assert.deepEqual(
+      after.refund.map(r => [r.refund_method, r.amount, r.balance_amount, r.status, r.refund_at]),
+      [['2', 20.5, '99.500', 0, null]],
+    );
+    const listed = (await merchant.get('/refund', { ...CODE, toDate: '', fromDate: '' }, 1)).body.response
+      .refund_request_list.data[0];
     assert.deepEqual([listed.id, listed.status, listed.transaction.token], [sent.body.response.id, 0, before.token]);
 
     const cancelled = await merchant.send('DELETE', `/refund/${sent.body.response.id}`, CODE);
@@ -251,10 +353,20 @@ describe('merchant API calls of the stand-in', () => {
     assert.equal((await detail(FIXTURE.refundable)).balance_amount, '120.000');
     assert.equal((await merchant.send('DELETE', `/refund/${sent.body.response.id}`, CODE)).status, 422);
 
-    const full = await merchant.send('POST', '/refund', { ...CODE, token: before.token, transactionId: before.id, refundMethod: '1' });
+    const full = await merchant.send('POST', '/refund', {
+      ...CODE,
+      token: before.token,
+      transactionId: before.id,
+      refundMethod: '1',
+    });
     assert.equal(full.body.response.amount, 120);
     assert.equal((await detail(FIXTURE.refundable)).balance_amount, '0.000');
-    const again = await merchant.send('POST', '/refund', { ...CODE, token: before.token, transactionId: before.id, refundMethod: '1' });
+    const again = await merchant.send('POST', '/refund', {
+      ...CODE,
+      token: before.token,
+      transactionId: before.id,
+      refundMethod: '1',
+    });
     assert.deepEqual([again.status, again.body.response], [422, null]);
 
     await standin.reset();
@@ -289,7 +401,11 @@ describe('merchant API calls of the stand-in', () => {
         assert.equal(answer.body.response, null, label);
       }
     }
-    assert.match((await merchant.send('POST', '/refund', await bodyFor(FIXTURE.refundable, { refundAmount: '500' }))).body.response.refundAmount[0], /120\.000/);
+    assert.match(
+      (await merchant.send('POST', '/refund', await bodyFor(FIXTURE.refundable, { refundAmount: '500' }))).body.response
+        .refundAmount[0],
+      /120\.000/,
+    );
     assert.equal((await detail(FIXTURE.refundable)).refund.length, 0, 'nothing refused was recorded');
   });
 
@@ -301,40 +417,87 @@ describe('merchant API calls of the stand-in', () => {
     assert.deepEqual([now.payment_status, now.pending_auth_amount, now.balance_amount], [4, '25.000', '15.000']);
     await merchant.send('POST', '/report/capture', { amount: 25, ...CODE, token: partly.token });
     now = await detail(FIXTURE.partlyCapturable);
-    assert.deepEqual([now.payment_status, now.auth_status, now.pending_auth_amount, now.balance_amount], [1, 1, '0.000', '40.000']);
+    assert.deepEqual(
+      [now.payment_status, now.auth_status, now.pending_auth_amount, now.balance_amount],
+      [1, 1, '0.000', '40.000'],
+    );
 
     const authorized = await detail(FIXTURE.capturable);
-    const tooMuch = await merchant.send('POST', '/report/capture', { amount: '75.001', ...CODE, token: authorized.token });
+    const tooMuch = await merchant.send('POST', '/report/capture', {
+      amount: '75.001',
+      ...CODE,
+      token: authorized.token,
+    });
     assert.deepEqual([tooMuch.status, Object.keys(tooMuch.body.response)], [400, ['captureAmount']]);
-    const wrongToken = await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, { ...CODE, token: partly.token });
+    const wrongToken = await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, {
+      ...CODE,
+      token: partly.token,
+    });
     assert.deepEqual([wrongToken.status, Object.keys(wrongToken.body.response)], [400, ['token']]);
-    const cancelled = await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, { ...CODE, token: authorized.token });
+    const cancelled = await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, {
+      ...CODE,
+      token: authorized.token,
+    });
     assert.deepEqual([cancelled.status, cancelled.body.status], [200, true]);
-    assert.deepEqual([(await detail(FIXTURE.capturable)).payment_status, (await detail(FIXTURE.capturable)).pending_auth_amount], [5, '0.000']);
+    assert.deepEqual(
+      [(await detail(FIXTURE.capturable)).payment_status, (await detail(FIXTURE.capturable)).pending_auth_amount],
+      [5, '0.000'],
+    );
 
     // Refusals of the state come as status false with a text under `response.data`.
     const expired = await detail(FIXTURE.captureExpired);
     for (const [label, answer] of [
       ['captured already', await merchant.send('POST', '/report/capture', { amount: 1, ...CODE, token: partly.token })],
-      ['cancelled already', await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, { ...CODE, token: authorized.token })],
+      [
+        'cancelled already',
+        await merchant.send('DELETE', `/report/capture/${authorized.transaction_id}`, {
+          ...CODE,
+          token: authorized.token,
+        }),
+      ],
       ['window closed', await merchant.send('POST', '/report/capture', { amount: 1, ...CODE, token: expired.token })],
     ]) {
-      assert.deepEqual([answer.status, answer.body.status, typeof answer.body.response.data], [200, false, 'string'], label);
+      assert.deepEqual(
+        [answer.status, answer.body.status, typeof answer.body.response.data],
+        [200, false, 'string'],
+        label,
+      );
     }
-    const stats = (await merchant.get('/report/transactions', { fromDate: '', toDate: '', ...CODE }, 1)).body.response.stats;
+    const stats = (await merchant.get('/report/transactions', { fromDate: '', toDate: '', ...CODE }, 1)).body.response
+      .stats;
     assert.deepEqual([stats.auth_count, stats.auth_cancelled_count], [0, 2]);
   });
 
   test('CSV export: a plain text/csv answer to the report GET with exportAs, 422 without dates', async () => {
     const exportOf = (path, params, account = MERCHANT) =>
       fetch(`${standin.api}${path}?data=${encryptParams(params, account)}`, {
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.token}`, Accept: 'application/json', accessCode: account.accessCode },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${account.token}`,
+          Accept: 'application/json',
+          accessCode: account.accessCode,
+        },
       });
     const range = { fromDate: day(60), toDate: day(0) };
     for (const [path, params, listOf, header] of [
-      ['/report/transactions', { ...range, ...CODE, exportAs: 'csv' }, r => r.transaction_list, 'Transaction ID,Date,Reference,Customer,Service,Payment Method,'],
-      ['/refund', { ...CODE, toDate: range.toDate, fromDate: range.fromDate, exportAs: 'csv' }, r => r.refund_request_list, 'Request ID,Requested On,'],
-      ['/report/payment-transfer', { ...CODE, toDate: day(0), fromDate: day(0), exportAs: 'csv' }, r => r.payment_transfer_list, 'Transfer ID,Transfer Date,'],
+      [
+        '/report/transactions',
+        { ...range, ...CODE, exportAs: 'csv' },
+        r => r.transaction_list,
+        'Transaction ID,Date,Reference,Customer,Service,Payment Method,',
+      ],
+      [
+        '/refund',
+        { ...CODE, toDate: range.toDate, fromDate: range.fromDate, exportAs: 'csv' },
+        r => r.refund_request_list,
+        'Request ID,Requested On,',
+      ],
+      [
+        '/report/payment-transfer',
+        { ...CODE, toDate: day(0), fromDate: day(0), exportAs: 'csv' },
+        r => r.payment_transfer_list,
+        'Transfer ID,Transfer Date,',
+      ],
     ]) {
       const res = await exportOf(path, params);
       assert.equal(res.status, 200, path);
@@ -347,17 +510,31 @@ describe('merchant API calls of the stand-in', () => {
       assert.ok(total > 0, path);
       assert.equal(lines.length - 2, total, `${path}: one line per record of the list`);
     }
-    const payments = await (await exportOf('/report/transactions', { ...range, paymentType: '[7,8]', ...CODE, exportAs: 'csv' })).text();
-    assert.ok(payments.split('\r\n').slice(1, -1).every(line => /,(AMEX|MPGSAMEX),/.test(line)));
+    const payments = await (
+      await exportOf('/report/transactions', { ...range, paymentType: '[7,8]', ...CODE, exportAs: 'csv' })
+    ).text();
+    assert.ok(
+      payments
+        .split('\r\n')
+        .slice(1, -1)
+        .every(line => /,(AMEX|MPGSAMEX),/.test(line)),
+    );
 
     for (const path of ['/report/transactions', '/refund', '/report/payment-transfer']) {
       const res = await exportOf(path, { fromDate: '', toDate: '', ...CODE, exportAs: 'csv' });
       assert.equal(res.status, 422, path);
       const answer = openAnswer(await res.text(), MERCHANT);
-      assert.deepEqual([answer.message, Object.keys(answer.response)], ['Please enter custom dates for download.', ['fromDate', 'toDate']], path);
+      assert.deepEqual(
+        [answer.message, Object.keys(answer.response)],
+        ['Please enter custom dates for download.', ['fromDate', 'toDate']],
+        path,
+      );
     }
     assert.equal((await exportOf('/refund', { ...range, ...CODE, exportAs: 'pdf' })).status, 400);
-    assert.equal((await exportOf('/report/payment-transfer', { ...range, ...CODE, exportAs: 'csv' }, EMPLOYEE)).status, 403);
+    assert.equal(
+      (await exportOf('/report/payment-transfer', { ...range, ...CODE, exportAs: 'csv' }, EMPLOYEE)).status,
+      403,
+    );
   });
 
   test('the limited employee: no invoice dashboard, no transfers, no refund-request cancel', async () => {
@@ -368,7 +545,10 @@ describe('merchant API calls of the stand-in', () => {
     const gateway = await dashboard('3');
     const merchantGateway = await dashboard('3', merchant, {});
     assert.equal(gateway.status, 200);
-    assert.equal(gateway.body.response.stats.total_transactions_count, merchantGateway.body.response.stats.total_transactions_count);
+    assert.equal(
+      gateway.body.response.stats.total_transactions_count,
+      merchantGateway.body.response.stats.total_transactions_count,
+    );
     const own = (await dashboard('7')).body.response.stats.total_transactions_count;
     assert.ok(own > 0 && own < (await dashboard('7', merchant, {})).body.response.stats.total_transactions_count);
     assert.equal((await dashboard('2', merchant, {})).status, 200);

@@ -4,7 +4,7 @@
 /** The boundary of a `multipart/form-data` content type, or null for any other type. */
 export function multipartBoundary(contentType) {
   const match = /^\s*multipart\/form-data\s*;(?:.*;)?\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
-  return match ? match[1] ?? match[2] : null;
+  return match ? (match[1] ?? match[2]) : null;
 }
 
 function headerParam(header, name) {

@@ -22,7 +22,10 @@ describe('notification calls of the stand-in', () => {
   test('the types come in the API order, with a type that has no Arabic name', async () => {
     const { status, body } = await merchant.get('/notification/types', { ...CODE, listType: 'all', category: 'push' });
     assert.equal(status, 200);
-    assert.deepEqual(body.response.data.map(type => type.notification_type_name_en), ['Invoices', 'Transactions', 'Settlements', 'Refunds', 'Offers']);
+    assert.deepEqual(
+      body.response.data.map(type => type.notification_type_name_en),
+      ['Invoices', 'Transactions', 'Settlements', 'Refunds', 'Offers'],
+    );
     assert.equal(body.response.data[2].notification_type_name_ar, '');
   });
 
@@ -41,14 +44,23 @@ describe('notification calls of the stand-in', () => {
   });
 
   test('refuses bad saves, unknown employees and an employee changing its own switches', async () => {
-    for (const notificationSettings of [undefined, [], [{ notificationTypeId: 99, status: 1 }], [{ notificationTypeId: 1, status: 2 }], [{ notificationTypeId: '1', status: 1 }]]) {
+    for (const notificationSettings of [
+      undefined,
+      [],
+      [{ notificationTypeId: 99, status: 1 }],
+      [{ notificationTypeId: 1, status: 2 }],
+      [{ notificationTypeId: '1', status: 1 }],
+    ]) {
       const { status, body } = await save({ ...CODE, notificationSettings });
       assert.equal(status, 400, JSON.stringify(notificationSettings));
       assert.ok(body.response.notificationSettings[0]);
     }
     assert.equal((await settings(merchant, { ...CODE, employeeId: 999 })).status, 404);
     assert.equal((await settings(employee)).status, 200);
-    assert.equal((await save({ ...CODE, notificationSettings: [{ notificationTypeId: 1, status: 0 }] }, employee)).status, 403);
+    assert.equal(
+      (await save({ ...CODE, notificationSettings: [{ notificationTypeId: 1, status: 0 }] }, employee)).status,
+      403,
+    );
   });
 
   test('lists a type page by page, links carrying the type before the page, and everything unpaged', async () => {
@@ -69,7 +81,16 @@ describe('notification calls of the stand-in', () => {
     assert.equal(all.data.length, 32);
     assert.equal(all.pagination, undefined);
     const record = all.data[0];
-    for (const field of ['headings', 'contents', 'completed_at', 'data', 'header_en', 'title_en', 'notifyAt', 'read_status']) {
+    for (const field of [
+      'headings',
+      'contents',
+      'completed_at',
+      'data',
+      'header_en',
+      'title_en',
+      'notifyAt',
+      'read_status',
+    ]) {
       assert.ok(field in record, field);
     }
   });

@@ -31,21 +31,42 @@ test('the seed covers every status, payment type, month and refund state, with n
   const paymentTypes = merchantSettings().paymentTypes.map(type => type.id);
   for (const service of [2, 3, 7]) {
     const successful = transactions.filter(t => t.serviceTypeId === service && t.paymentStatus === 1);
-    assert.deepEqual([...new Set(successful.map(t => t.paymentTypeId))].sort((a, b) => a - b), paymentTypes, `service ${service}`);
-    assert.ok(successful.some(t => t.createdAt >= Math.floor(NOW / DAY_MS) * DAY_MS), `service ${service} has payments today`);
+    assert.deepEqual(
+      [...new Set(successful.map(t => t.paymentTypeId))].sort((a, b) => a - b),
+      paymentTypes,
+      `service ${service}`,
+    );
+    assert.ok(
+      successful.some(t => t.createdAt >= Math.floor(NOW / DAY_MS) * DAY_MS),
+      `service ${service} has payments today`,
+    );
   }
   for (let back = 0; back < 14; back += 1) {
     const month = new Date(Date.UTC(2026, 4 - back, 1)).toISOString().slice(0, 7);
-    assert.ok(transactions.some(t => new Date(t.createdAt).toISOString().startsWith(month)), month);
+    assert.ok(
+      transactions.some(t => new Date(t.createdAt).toISOString().startsWith(month)),
+      month,
+    );
   }
   assert.deepEqual([...new Set(refundRequests.map(r => r.status))].sort(), [0, 1, 2, 3]);
   assert.deepEqual([...new Set(refundRequests.map(r => r.method))].sort(), ['1', '2']);
   assert.ok(transactions.every(t => balanceFils(db, t) >= 0 && refundRequests.every(r => r.balanceAfterFils >= 0)));
-  assert.equal(balanceFils(db, transactions.find(t => t.id === FIXTURE.refundHistory)), 50000);
+  assert.equal(
+    balanceFils(
+      db,
+      transactions.find(t => t.id === FIXTURE.refundHistory),
+    ),
+    50000,
+  );
   assert.deepEqual([...new Set(transfers.map(t => t.documentNumber === ''))].sort(), [false, true]);
   assert.ok(transactions.filter(t => t.transferId !== null).every(t => [1, 2, 6, 8].includes(t.paymentStatus)));
 
-  const window = id => captureWindowOpen(transactions.find(t => t.id === id), 7, NOW);
+  const window = id =>
+    captureWindowOpen(
+      transactions.find(t => t.id === id),
+      7,
+      NOW,
+    );
   assert.deepEqual(
     [FIXTURE.capturable, FIXTURE.partlyCapturable, FIXTURE.authCancelled, FIXTURE.captureExpired].map(window),
     [true, true, true, false],

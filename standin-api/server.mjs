@@ -137,7 +137,11 @@ function requestData(req, body, query) {
   try {
     const json = JSON.parse(body.toString('utf8'));
     const hex = json?.data ?? null;
-    return { hex: typeof hex === 'string' ? hex : null, parts: null, malformed: hex !== null && typeof hex !== 'string' };
+    return {
+      hex: typeof hex === 'string' ? hex : null,
+      parts: null,
+      malformed: hex !== null && typeof hex !== 'string',
+    };
   } catch {
     return { hex: null, parts: null, malformed: true };
   }

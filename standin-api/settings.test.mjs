@@ -43,15 +43,36 @@ describe('admin charges of the stand-in', () => {
     assert.equal(saved.body.status, true);
     const read = (await merchant.get(PATH, { merchantCode: MERCHANT.merchantCode })).body.response;
     assert.deepEqual(read, {
-      sms: { knet_fixed_amount: '0.5', knet_percentage_rate: '1', mpgs_fixed_amount: '0.250', mpgs_percentage_rate: '3.5' },
-      web: { knet_fixed_amount: '0', knet_percentage_rate: '0.5', mpgs_fixed_amount: '1.125', mpgs_percentage_rate: '100' },
+      sms: {
+        knet_fixed_amount: '0.5',
+        knet_percentage_rate: '1',
+        mpgs_fixed_amount: '0.250',
+        mpgs_percentage_rate: '3.5',
+      },
+      web: {
+        knet_fixed_amount: '0',
+        knet_percentage_rate: '0.5',
+        mpgs_fixed_amount: '1.125',
+        mpgs_percentage_rate: '100',
+      },
     });
   });
 
   test('refuses bad values field by field in the form order, saving nothing', async () => {
-    const answer = await merchant.send('POST', PATH, { ...SAVE, webKnetFixedAmount: 'abc', smsMpgsPercentageRate: '101', webMpgsFixedAmount: '', smsKnetFixedAmount: '1.2345' });
+    const answer = await merchant.send('POST', PATH, {
+      ...SAVE,
+      webKnetFixedAmount: 'abc',
+      smsMpgsPercentageRate: '101',
+      webMpgsFixedAmount: '',
+      smsKnetFixedAmount: '1.2345',
+    });
     assert.equal(answer.status, 400);
-    assert.deepEqual(Object.keys(answer.body.response), ['smsKnetFixedAmount', 'smsMpgsPercentageRate', 'webKnetFixedAmount', 'webMpgsFixedAmount']);
+    assert.deepEqual(Object.keys(answer.body.response), [
+      'smsKnetFixedAmount',
+      'smsMpgsPercentageRate',
+      'webKnetFixedAmount',
+      'webMpgsFixedAmount',
+    ]);
     assert.match(answer.body.response.smsMpgsPercentageRate[0], /greater than 100/);
     assert.deepEqual((await merchant.get(PATH, { merchantCode: MERCHANT.merchantCode })).body.response, adminCharges());
   });
@@ -68,7 +89,9 @@ describe('admin charges of the stand-in', () => {
     assert.equal((await employee.send('POST', PATH, { ...SAVE, merchantCode: EMPLOYEE.merchantCode })).status, 403);
 
     const data = encryptParams({ merchantCode: EMPLOYEE.merchantCode }, EMPLOYEE);
-    const res = await fetch(`${standin.api}${PATH}?data=${data}`, { headers: { Authorization: `Bearer ${EMPLOYEE.token}`, accessCode: EMPLOYEE.accessCode, locale: 'ar' } });
+    const res = await fetch(`${standin.api}${PATH}?data=${data}`, {
+      headers: { Authorization: `Bearer ${EMPLOYEE.token}`, accessCode: EMPLOYEE.accessCode, locale: 'ar' },
+    });
     assert.equal(res.status, 403);
     assert.equal(openAnswer(await res.text(), EMPLOYEE).message, 'هذا الإجراء غير مصرح به.');
   });

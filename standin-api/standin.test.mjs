@@ -56,7 +56,10 @@ function openAnswer(hex, account = MERCHANT, padsSeen = null) {
   assert.equal(raw.length % 32, 0, 'decrypted length is a multiple of 32');
   const n = raw[raw.length - 1];
   assert.ok(n >= 1 && n <= 32, `pad count ${n} is within 1..32`);
-  assert.ok(raw.subarray(-n).every(byte => byte === n), 'every pad byte holds the pad count');
+  assert.ok(
+    raw.subarray(-n).every(byte => byte === n),
+    'every pad byte holds the pad count',
+  );
   padsSeen?.add(n);
   return JSON.parse(raw.subarray(0, -n).toString('utf8'));
 }
@@ -171,7 +174,10 @@ describe('stand-in merchant API', () => {
   });
 
   test('sign-out ends a session, the sign-in route opens one, reset restores the seed', async () => {
-    const signedIn = await fetch(`${base}/signin/session`, { method: 'POST', body: JSON.stringify({ account: 'merchant' }) });
+    const signedIn = await fetch(`${base}/signin/session`, {
+      method: 'POST',
+      body: JSON.stringify({ account: 'merchant' }),
+    });
     const session = await signedIn.json();
     assert.equal(session.tokenType, 'Bearer');
     assert.notEqual(session.token, MERCHANT.token);
@@ -225,7 +231,9 @@ describe('stand-in merchant API', () => {
       assert.equal(openAnswer(await answer.text(), MERCHANT, padsSeen).response.data.text, text);
     }
     assert.equal(padsSeen.size, 32);
-    const arabic = await fetch(`${api}/echo/2?data=${encryptParams({ text: 'مرحبا' }, EMPLOYEE)}`, { headers: bearer(EMPLOYEE) });
+    const arabic = await fetch(`${api}/echo/2?data=${encryptParams({ text: 'مرحبا' }, EMPLOYEE)}`, {
+      headers: bearer(EMPLOYEE),
+    });
     assert.equal(openAnswer(await arabic.text(), EMPLOYEE).response.data.text, 'مرحبا');
 
     assert.deepEqual((await control('DELETE', 'requests')).json, { ok: true });
@@ -242,17 +250,31 @@ describe('stand-in merchant API', () => {
     withEmptyText.append('attachment', '');
 
     for (const [label, init, parts, multipart] of [
-      ['json', { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ data: encryptParams(body) }) }, null, null],
+      [
+        'json',
+        { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ data: encryptParams(body) }) },
+        null,
+        null,
+      ],
       [
         'multipart with a file',
         { body: withFile },
-        [['data', null, encryptParams(body).length], ['attachment', 'note.txt', 5]],
-        { parts: ['data', 'attachment'], files: { attachment: { filename: 'note.txt', contentType: 'text/plain', size: 5 } } },
+        [
+          ['data', null, encryptParams(body).length],
+          ['attachment', 'note.txt', 5],
+        ],
+        {
+          parts: ['data', 'attachment'],
+          files: { attachment: { filename: 'note.txt', contentType: 'text/plain', size: 5 } },
+        },
       ],
       [
         'multipart with an empty text',
         { body: withEmptyText },
-        [['data', null, encryptParams(body).length], ['attachment', null, 0]],
+        [
+          ['data', null, encryptParams(body).length],
+          ['attachment', null, 0],
+        ],
         { parts: ['data', 'attachment'], files: {} },
       ],
     ]) {
@@ -298,7 +320,11 @@ describe('stand-in merchant API', () => {
         encryptedEcho,
         async res => {
           assert.equal(res.status, 400);
-          assert.deepEqual(openAnswer(await res.text()), { status: false, message: 'The given data was invalid.', response: fieldErrors });
+          assert.deepEqual(openAnswer(await res.text()), {
+            status: false,
+            message: 'The given data was invalid.',
+            response: fieldErrors,
+          });
         },
       ],
       [
@@ -349,7 +375,13 @@ describe('stand-in merchant API', () => {
       ],
       [
         'the normal answer with hostile values set in place',
-        { path: '/echo/1', rewrite: [{ at: 'response.query.a', value: { x: 1 } }, { at: 'message', value: '9'.repeat(1000) }] },
+        {
+          path: '/echo/1',
+          rewrite: [
+            { at: 'response.query.a', value: { x: 1 } },
+            { at: 'message', value: '9'.repeat(1000) },
+          ],
+        },
         encryptedEcho,
         async res => {
           const envelope = openAnswer(await res.text());
@@ -378,7 +410,9 @@ describe('stand-in merchant API', () => {
         'hang until the client gives up',
         { path: '/echo/1', hang: true },
         () =>
-          fetch(`${api}/echo/1`, { headers: bearer(), signal: AbortSignal.timeout(300) }).then(() => assert.fail('an answer arrived')),
+          fetch(`${api}/echo/1`, { headers: bearer(), signal: AbortSignal.timeout(300) }).then(() =>
+            assert.fail('an answer arrived'),
+          ),
         async error => assert.equal(error.name, 'TimeoutError'),
       ],
       [
@@ -417,7 +451,13 @@ describe('stand-in merchant API', () => {
     assert.deepEqual([await get(), await get(), await get()], [503, 503, 200]);
     assert.equal((await control('GET', 'fault')).json.faults.length, 2);
 
-    for (const bad of [{}, { path: 'echo' }, { path: '/echo?page=1' }, { path: '/echo', times: 0 }, { path: '/echo', status: 'x' }]) {
+    for (const bad of [
+      {},
+      { path: 'echo' },
+      { path: '/echo?page=1' },
+      { path: '/echo', times: 0 },
+      { path: '/echo', status: 'x' },
+    ]) {
       assert.equal((await control('POST', 'fault', bad)).status, 400, JSON.stringify(bad));
     }
   });
@@ -425,14 +465,19 @@ describe('stand-in merchant API', () => {
   test('labels: full download, delta after a change, invalid lastSyncedAt', async () => {
     const full = await (await fetch(`${api}/locale-labels`)).json();
     assert.equal(full.status, true);
-    assert.deepEqual(full.response.en.find(record => record.key === 'Dashboard'), {
-      page: 'TabBarPage',
-      key: 'Dashboard',
-      value: 'Dashboard',
-      locale: 'en',
-    });
     assert.deepEqual(
-      full.response.ar.filter(r => r.page === 'TextValidationPage' && ['Message', 'Ok'].includes(r.key)).map(r => [r.key, r.value]),
+      full.response.en.find(record => record.key === 'Dashboard'),
+      {
+        page: 'TabBarPage',
+        key: 'Dashboard',
+        value: 'Dashboard',
+        locale: 'en',
+      },
+    );
+    assert.deepEqual(
+      full.response.ar
+        .filter(r => r.page === 'TextValidationPage' && ['Message', 'Ok'].includes(r.key))
+        .map(r => [r.key, r.value]),
       [
         ['Message', 'رسالة'],
         ['Ok', 'موافق'],
@@ -453,7 +498,10 @@ describe('stand-in merchant API', () => {
     assert.equal((await control('POST', 'labels', changed)).status, 200);
     assert.equal((await control('POST', 'labels', added)).status, 200);
     const { page, key, value, locale } = changed;
-    for (const query of [`lastSyncedAt=${encodeURIComponent(since)}`, new URLSearchParams({ lastSyncedAt: since }).toString()]) {
+    for (const query of [
+      `lastSyncedAt=${encodeURIComponent(since)}`,
+      new URLSearchParams({ lastSyncedAt: since }).toString(),
+    ]) {
       assert.deepEqual((await delta(query)).response, {
         en: [{ page: added.page, key: added.key, value: added.value, locale: added.locale }],
         ar: [{ page, key, value, locale }],
@@ -506,7 +554,12 @@ describe('stand-in merchant API', () => {
       assert.match(res.type, type, route);
       assert.ok(res.text.includes(text), route);
     }
-    for (const route of ['/app/../package.json', '/app/..%2fpackage.json', '/app/assets/..%2f..%2fpackage.json', '/app/%2e%2e/package.json']) {
+    for (const route of [
+      '/app/../package.json',
+      '/app/..%2fpackage.json',
+      '/app/assets/..%2f..%2fpackage.json',
+      '/app/%2e%2e/package.json',
+    ]) {
       const res = await rawGet(base, route);
       assert.ok(res.status === 403 || res.status === 404, `${route} answered ${res.status}`);
       assert.ok(!res.text.includes('secret-outside-dist'), `${route} leaked the file`);
@@ -538,7 +591,11 @@ describe('stand-in merchant API', () => {
       assert.match(html, new RegExp(`<html lang="\\w+" dir="${dir}">`), route);
       assert.match(html, new RegExp(`id="${checkedId}" value="\\w+" checked`), route);
       assert.match(html, /<button id="signin"/, route);
-      assert.deepEqual(html.match(/id="account-\w+" value="\w+" checked/g), [`id="${accountId}" value="${accountId.slice(8)}" checked`], route);
+      assert.deepEqual(
+        html.match(/id="account-\w+" value="\w+" checked/g),
+        [`id="${accountId}" value="${accountId.slice(8)}" checked`],
+        route,
+      );
       assert.doesNotMatch(html, /(?:src|href)=["']?(?:https?:)?\/\//i, route);
       assert.equal(html.includes('const AUTO = true'), route.includes('auto=1'), route);
     }

@@ -70,7 +70,7 @@ export function createStore({ startedAt = Date.now() } = {}) {
     /** The session of an `Authorization` header "<type> <token>" (any type word), or null. */
     sessionFor(authorization) {
       const match = /^\s*\S+\s+(\S+)\s*$/.exec(authorization ?? '');
-      return match ? store.sessions.get(match[1]) ?? null : null;
+      return match ? (store.sessions.get(match[1]) ?? null) : null;
     },
 
     /** A new session for a seeded account kind, as the sign-in page hands it over. */

@@ -12,8 +12,18 @@ const { merchantAccount, employeeAccount } = require('./seed/accounts.cjs');
 const MERCHANT = merchantAccount();
 const EMPLOYEE = employeeAccount();
 const CODE = { merchantCode: MERCHANT.merchantCode };
-const NEW_EMPLOYEE = { merchantCode: MERCHANT.merchantCode, employeeId: 'EMP-0100', userName: 'Laila Saad', email: 'laila@tavelo.test', password: 'Secret#1', status: '1' };
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const NEW_EMPLOYEE = {
+  merchantCode: MERCHANT.merchantCode,
+  employeeId: 'EMP-0100',
+  userName: 'Laila Saad',
+  email: 'laila@tavelo.test',
+  password: 'Secret#1',
+  status: '1',
+};
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe('account and team calls of the stand-in', () => {
   const standin = seededStandin();
@@ -22,14 +32,21 @@ describe('account and team calls of the stand-in', () => {
   const profile = async () => (await merchant.get('/profile', CODE)).body.response;
   const team = async (client = merchant, params = CODE, page = 1) => client.get('/employees', params, page);
   const permissionsOf = async id => (await merchant.get(`/employees/${id}/permissions`, CODE)).body.response.pages[0];
-  const itemStatus = (pages, itemId) => Object.values(pages).flatMap(page => Object.values(page.list)).find(item => item.id === itemId).status;
+  const itemStatus = (pages, itemId) =>
+    Object.values(pages)
+      .flatMap(page => Object.values(page.list))
+      .find(item => item.id === itemId).status;
 
   function uploadLogo(account, parts) {
     const form = new FormData();
     for (const [name, value, filename] of parts) {
       form.append(name, value, filename);
     }
-    return fetch(`${standin.api}/profile/logo`, { method: 'POST', headers: { Authorization: `Bearer ${account.token}` }, body: form });
+    return fetch(`${standin.api}/profile/logo`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${account.token}` },
+      body: form,
+    });
   }
 
   test('PUT /profile changes the secondary and tertiary addresses; refuses bad ones and employees', async () => {
@@ -56,8 +73,13 @@ describe('account and team calls of the stand-in', () => {
     assert.equal(answer.status, 200);
     assert.equal((await answer.json()).status, true);
     assert.equal((await profile()).company_logo, PNG.toString('base64'));
-    const logged = (await (await fetch(`${standin.url}/__control/requests`)).json()).find(request => request.path === '/profile/logo');
-    assert.deepEqual([logged.encrypted, logged.multipart.parts, logged.multipart.files.logo.contentType], [false, ['logo'], 'image/png']);
+    const logged = (await (await fetch(`${standin.url}/__control/requests`)).json()).find(
+      request => request.path === '/profile/logo',
+    );
+    assert.deepEqual(
+      [logged.encrypted, logged.multipart.parts, logged.multipart.files.logo.contentType],
+      [false, ['logo'], 'image/png'],
+    );
 
     for (const [parts, account, status] of [
       [[['logo', new Blob(['not a picture'], { type: 'text/plain' }), 'a.txt']], MERCHANT, 400],
@@ -75,7 +97,9 @@ describe('account and team calls of the stand-in', () => {
   });
 
   test('DELETE /logout ends the session: its token then gets 401', async () => {
-    const session = await (await fetch(`${standin.url}/signin/session`, { method: 'POST', body: JSON.stringify({ account: 'merchant' }) })).json();
+    const session = await (
+      await fetch(`${standin.url}/signin/session`, { method: 'POST', body: JSON.stringify({ account: 'merchant' }) })
+    ).json();
     const headers = { Authorization: `Bearer ${session.token}` };
     assert.equal((await fetch(`${standin.api}/keys`, { headers })).status, 200);
     const logout = await fetch(`${standin.api}/logout`, { method: 'DELETE', headers });
@@ -92,14 +116,20 @@ describe('account and team calls of the stand-in', () => {
     }
     assert.deepEqual([statuses.filter(s => s === 1).length, statuses.filter(s => s === 0).length], [9, 3]);
     const found = (await team(merchant, { ...CODE, search: 'SALES' })).body.response;
-    assert.deepEqual(found.data.map(member => member.username), ['huda.sales', 'nawaf.sales']);
+    assert.deepEqual(
+      found.data.map(member => member.username),
+      ['huda.sales', 'nawaf.sales'],
+    );
     assert.equal(found.pagination.next_page_url, null);
   });
 
   test('POST /employees adds an active employee without permissions; field errors in the form’s order', async () => {
     const added = await merchant.send('POST', '/employees', { designationId: 4, ...NEW_EMPLOYEE });
     assert.equal(added.status, 200);
-    assert.deepEqual([added.body.response.username, added.body.response.status, added.body.response.designation_id], ['Laila Saad', 1, 4]);
+    assert.deepEqual(
+      [added.body.response.username, added.body.response.status, added.body.response.designation_id],
+      ['Laila Saad', 1, 4],
+    );
     assert.equal((await team()).body.response.pagination.total, 13);
     const pages = await permissionsOf(added.body.response.id);
     assert.equal(itemStatus(pages, 5), 0);
@@ -110,18 +140,32 @@ describe('account and team calls of the stand-in', () => {
       [{ ...NEW_EMPLOYEE, employeeId: 'EMP-0200', email: 'new@tavelo.test', userName: 'Laila2' }, ['userName']],
       [{ ...NEW_EMPLOYEE, employeeId: 'EMP-0200', email: 'new@tavelo.test', designationId: 99 }, ['designationId']],
       [{ ...NEW_EMPLOYEE, employeeId: 'EMP-0200', email: 'new@tavelo.test', password: 'secret' }, ['password']],
-      [{ ...NEW_EMPLOYEE, employeeId: '', userName: '', email: '', password: '' }, ['employeeId', 'userName', 'email', 'password']],
+      [
+        { ...NEW_EMPLOYEE, employeeId: '', userName: '', email: '', password: '' },
+        ['employeeId', 'userName', 'email', 'password'],
+      ],
     ]) {
       const refused = await merchant.send('POST', '/employees', body);
       assert.equal(refused.status, 400);
       assert.deepEqual(Object.keys(refused.body.response), fields, JSON.stringify(body));
     }
     // The seeded employee may not add employees (item 6 of page 1).
-    assert.equal((await employee.send('POST', '/employees', { ...NEW_EMPLOYEE, employeeId: 'EMP-0300', email: 'x@tavelo.test' })).status, 403);
+    assert.equal(
+      (await employee.send('POST', '/employees', { ...NEW_EMPLOYEE, employeeId: 'EMP-0300', email: 'x@tavelo.test' }))
+        .status,
+      403,
+    );
   });
 
   test('PUT /employees/:id changes e-mail, status and designation; keeps the password when none or "" is sent', async () => {
-    const body = { ...CODE, employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', status: 0, designationId: 3 };
+    const body = {
+      ...CODE,
+      employeeId: 3,
+      email: 'huda@tavelo.test',
+      userName: 'huda.sales',
+      status: 0,
+      designationId: 3,
+    };
     const changed = await merchant.send('PUT', '/employees/3', body);
     assert.equal(changed.status, 200);
     const huda = (await team()).body.response.data.find(member => member.id === 3);
@@ -147,29 +191,67 @@ describe('account and team calls of the stand-in', () => {
 
   test('employee permissions: read, saved page by page, and the employee’s own gates follow them', async () => {
     const pages = await permissionsOf(2);
-    assert.deepEqual(Object.values(pages).map(page => page.id), [1, 2, 4]);
-    const saved = await merchant.send('POST', '/employees/2/permissions', { ...CODE, grantedPermissionsIds: [5, 114], revokedPermissionsIds: [6, 7, 8] });
+    assert.deepEqual(
+      Object.values(pages).map(page => page.id),
+      [1, 2, 4],
+    );
+    const saved = await merchant.send('POST', '/employees/2/permissions', {
+      ...CODE,
+      grantedPermissionsIds: [5, 114],
+      revokedPermissionsIds: [6, 7, 8],
+    });
     assert.equal(saved.status, 200);
     const after = await permissionsOf(2);
-    assert.deepEqual([5, 6, 7, 8, 114].map(id => itemStatus(after, id)), [1, 0, 0, 0, 1]);
+    assert.deepEqual(
+      [5, 6, 7, 8, 114].map(id => itemStatus(after, id)),
+      [1, 0, 0, 0, 1],
+    );
     // The signed-in employee now may not edit employees (item 7) and reads its new pages.
     assert.equal(itemStatus((await employee.get('/permissions', CODE)).body.response.pages[0], 7), 0);
-    assert.equal((await employee.send('PUT', '/employees/3', { ...CODE, employeeId: 3, email: 'h@tavelo.test', userName: 'huda.sales', status: 1, designationId: 2 })).status, 403);
-    assert.equal((await employee.send('POST', '/employees/3/permissions', { ...CODE, grantedPermissionsIds: [], revokedPermissionsIds: [] })).status, 403);
+    assert.equal(
+      (
+        await employee.send('PUT', '/employees/3', {
+          ...CODE,
+          employeeId: 3,
+          email: 'h@tavelo.test',
+          userName: 'huda.sales',
+          status: 1,
+          designationId: 2,
+        })
+      ).status,
+      403,
+    );
+    assert.equal(
+      (
+        await employee.send('POST', '/employees/3/permissions', {
+          ...CODE,
+          grantedPermissionsIds: [],
+          revokedPermissionsIds: [],
+        })
+      ).status,
+      403,
+    );
 
     for (const [body, status] of [
       [{ ...CODE, grantedPermissionsIds: [999], revokedPermissionsIds: [] }, 400],
       [{ ...CODE, grantedPermissionsIds: '5', revokedPermissionsIds: [] }, 400],
       [{ ...CODE, revokedPermissionsIds: [] }, 400],
     ]) {
-      assert.equal((await merchant.send('POST', '/employees/2/permissions', body)).status, status, JSON.stringify(body));
+      assert.equal(
+        (await merchant.send('POST', '/employees/2/permissions', body)).status,
+        status,
+        JSON.stringify(body),
+      );
     }
     assert.equal((await merchant.get('/employees/99/permissions', CODE)).status, 404);
   });
 
   test('GET /designations names them in the request’s language', async () => {
     const english = (await merchant.get('/designations', CODE)).body.response.data;
-    assert.deepEqual(english.map(designation => designation.id), [1, 2, 3, 4]);
+    assert.deepEqual(
+      english.map(designation => designation.id),
+      [1, 2, 3, 4],
+    );
     assert.equal(english[0].name, 'Cashier');
     const arabic = await fetch(`${standin.api}/designations?data=${encryptParams(CODE, MERCHANT)}`, {
       headers: { Authorization: `Bearer ${MERCHANT.token}`, locale: 'ar' },

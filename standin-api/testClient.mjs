@@ -23,7 +23,10 @@ export function openAnswer(hex, account) {
   decipher.setAutoPadding(false);
   const raw = Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]);
   const n = raw[raw.length - 1];
-  assert.ok(raw.length % 32 === 0 && n >= 1 && n <= 32 && raw.subarray(-n).every(byte => byte === n), '32-byte padding');
+  assert.ok(
+    raw.length % 32 === 0 && n >= 1 && n <= 32 && raw.subarray(-n).every(byte => byte === n),
+    '32-byte padding',
+  );
   return JSON.parse(raw.subarray(0, -n).toString('utf8'));
 }
 
@@ -39,7 +42,10 @@ export function apiClient(api, account) {
   const read = async res => ({ status: res.status, body: openAnswer(await res.text(), account) });
   return {
     get(path, params, page) {
-      const query = [page === undefined ? null : `page=${page}`, params === undefined ? null : `data=${encryptParams(params, account)}`];
+      const query = [
+        page === undefined ? null : `page=${page}`,
+        params === undefined ? null : `data=${encryptParams(params, account)}`,
+      ];
       const search = query.filter(Boolean).join('&');
       return fetch(`${base()}${path}${search ? `?${search}` : ''}`, { headers }).then(read);
     },

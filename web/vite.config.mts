@@ -5,13 +5,29 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const rnShim = here('./react-native-shim.ts');
 
 const webExtensions = [
-  '.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs',
-  '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json',
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
 ];
 
 // Build settings, read from the environment when the bundle is built.
 const setting = (name: string, fallback = '') => JSON.stringify(process.env[name] ?? fallback);
-const BUILD_SETTING_NAMES = ['MERCHANT_API_ORIGIN', 'PICTURE_STORE_URL', 'SIGN_IN_URL', 'API_TIMEOUT_MS', 'PUSH_SENDER_ID', 'WEB_GALLERY'];
+const BUILD_SETTING_NAMES = [
+  'MERCHANT_API_ORIGIN',
+  'PICTURE_STORE_URL',
+  'SIGN_IN_URL',
+  'API_TIMEOUT_MS',
+  'PUSH_SENDER_ID',
+  'WEB_GALLERY',
+];
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
@@ -24,7 +40,11 @@ export default defineConfig(({ mode }) => {
         name: 'build-settings-stamp',
         generateBundle() {
           const settings = Object.fromEntries(BUILD_SETTING_NAMES.map(name => [name, process.env[name] ?? '']));
-          this.emitFile({ type: 'asset', fileName: 'build-settings.json', source: JSON.stringify({ mode, ...settings }) });
+          this.emitFile({
+            type: 'asset',
+            fileName: 'build-settings.json',
+            source: JSON.stringify({ mode, ...settings }),
+          });
         },
       },
     ],

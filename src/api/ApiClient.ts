@@ -122,7 +122,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
     return path;
   }
 
-  async function send(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): Promise<string | undefined> {
+  async function send(
+    method: Method,
+    path: string,
+    params: RequestRecord | null | undefined,
+    body: RequestRecord | null | undefined,
+    options: PostOptions | undefined,
+  ): Promise<string | undefined> {
     // Counted: every show is matched by exactly one hide below. Link and open invoices show nothing.
     const shown = !hidesLoader(body);
     let ended = false;
@@ -151,7 +157,13 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
         }, deps.timeoutMs);
       });
       response = await Promise.race([
-        transport({ method, url: request.url, data: request.data, headers: { ...headers(), ...request.headers }, signal: controller.signal }),
+        transport({
+          method,
+          url: request.url,
+          data: request.data,
+          headers: { ...headers(), ...request.headers },
+          signal: controller.signal,
+        }),
         timedOut,
       ]);
     } catch (error) {
@@ -203,13 +215,27 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
     }
   }
 
-  function buildRequest(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: string | FormData; headers: Record<string, string> } {
+  function buildRequest(
+    method: Method,
+    path: string,
+    params: RequestRecord | null | undefined,
+    body: RequestRecord | null | undefined,
+    options: PostOptions | undefined,
+  ): { url: string; data?: string | FormData; headers: Record<string, string> } {
     const request = requestOf(method, path, params, body, options);
     // Every POST, multipart and bodiless ones too, says that it takes JSON.
-    return method === 'post' ? { ...request, headers: { ...request.headers, 'Accept-Type': 'application/json' } } : request;
+    return method === 'post'
+      ? { ...request, headers: { ...request.headers, 'Accept-Type': 'application/json' } }
+      : request;
   }
 
-  function requestOf(method: Method, path: string, params: RequestRecord | null | undefined, body: RequestRecord | null | undefined, options: PostOptions | undefined): { url: string; data?: string | FormData; headers: Record<string, string> } {
+  function requestOf(
+    method: Method,
+    path: string,
+    params: RequestRecord | null | undefined,
+    body: RequestRecord | null | undefined,
+    options: PostOptions | undefined,
+  ): { url: string; data?: string | FormData; headers: Record<string, string> } {
     const jsonHeaders: Record<string, string> = { 'Content-Type': 'application/json' };
     if (PLAIN_PATHS.includes(path)) {
       return { url: path, data: body ? JSON.stringify(body) : undefined, headers: body ? jsonHeaders : {} };
@@ -241,7 +267,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
 
   function multipartHeaders(): Record<string, string> {
     // The browser must set the multipart boundary itself; the phone's network layer takes the type as given.
-    return (globalThis as { document?: unknown }).document === undefined ? { 'Content-Type': 'multipart/form-data' } : {};
+    return (globalThis as { document?: unknown }).document === undefined
+      ? { 'Content-Type': 'multipart/form-data' }
+      : {};
   }
 
   function encryptOrRefuse(text: string): string {
@@ -263,14 +291,19 @@ export function createApiClient(deps: ApiClientDeps): ApiClientApi {
 
 /** The "Session Timeout" alert after a 401; each 401 raises its own. */
 export function showSessionTimeoutAlert(): void {
-  showAlert('Logout', 'Session Timeout', [
-    {
-      text: 'OK',
-      onPress: () => {
-        ReturnToSignIn().catch(() => log.warn('Return to the sign-in failed'));
+  showAlert(
+    'Logout',
+    'Session Timeout',
+    [
+      {
+        text: 'OK',
+        onPress: () => {
+          ReturnToSignIn().catch(() => log.warn('Return to the sign-in failed'));
+        },
       },
-    },
-  ], { cancelable: false });
+    ],
+    { cancelable: false },
+  );
 }
 
 export const ApiClient: ApiClientApi = createApiClient({

@@ -10,7 +10,8 @@ const MAX_LINK_LENGTH = 2048;
 // Scheme, then the authority up to the first "/", "?" or "#". The rest is checked for characters.
 const LINK = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i;
 // A host name of letters, digits and hyphens in dot-separated labels, or an IPv6 literal; an optional port.
-const AUTHORITY = /^(?:((?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(?:\.(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?))*\.?)|(\[[0-9a-f:.]+\]))(?::(\d{1,5}))?$/i;
+const AUTHORITY =
+  /^(?:((?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(?:\.(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?))*\.?)|(\[[0-9a-f:.]+\]))(?::(\d{1,5}))?$/i;
 // Blanks, controls, backslashes and quotes have no place in a link that is drawn, copied or put into another link.
 const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\\"'<>`\u2028\u2029]/;
 
@@ -22,7 +23,12 @@ const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\\"'<>`\u2028\u2029]/;
  * that is not a string, is null.
  */
 export function soundLink(value: unknown, allowLoopbackHttp: boolean = LOOPBACK_HTTP_ALLOWED): string | null {
-  if (typeof value !== 'string' || value.length === 0 || value.length > MAX_LINK_LENGTH || UNSAFE_CHARACTER.test(value)) {
+  if (
+    typeof value !== 'string' ||
+    value.length === 0 ||
+    value.length > MAX_LINK_LENGTH ||
+    UNSAFE_CHARACTER.test(value)
+  ) {
     return null;
   }
   const match = LINK.exec(value);

@@ -31,7 +31,11 @@ export function textOf(value: unknown): string {
 
 /** The records of a list field: an array's objects only, so that one bad record never empties a list. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item)) : [];
+  return Array.isArray(value)
+    ? value.filter(
+        (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
+      )
+    : [];
 }
 
 /** A JSON text that holds an object, as that record; null for anything else (not JSON, a list, a number). */
@@ -45,7 +49,9 @@ export function jsonRecordOf(text: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : null;
 }
 
 /**
@@ -68,7 +74,7 @@ export function responseOf(text: string | null | undefined): Record<string, unkn
 /** The payload of a successful answer as it stands; null when the answer is no success. */
 export function successResponse(text: string | null | undefined): unknown {
   const envelope = readEnvelope(text);
-  return envelope?.status === true ? envelope.response ?? null : null;
+  return envelope?.status === true ? (envelope.response ?? null) : null;
 }
 
 /** Says whether an answer text is a successful envelope (`status: true`). */

@@ -18,7 +18,12 @@ export const SESSION_STEPS: readonly SessionStep[] = ['keys', 'profile', 'permis
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
-const steps: Record<SessionStep, SessionStepState> = { keys: 'idle', profile: 'idle', permissions: 'idle', subscriptions: 'idle' };
+const steps: Record<SessionStep, SessionStepState> = {
+  keys: 'idle',
+  profile: 'idle',
+  permissions: 'idle',
+  subscriptions: 'idle',
+};
 
 /** Called by the session chain after it wrote a step's values into `SessionGlobals`. */
 export function announceSessionValues(): void {

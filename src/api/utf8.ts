@@ -4,7 +4,10 @@
 
 type Encoder = { encode(text: string): Uint8Array };
 type Decoder = { decode(bytes: Uint8Array): string };
-const g = globalThis as { TextEncoder?: new () => Encoder; TextDecoder?: new (label?: string, options?: { fatal?: boolean }) => Decoder };
+const g = globalThis as {
+  TextEncoder?: new () => Encoder;
+  TextDecoder?: new (label?: string, options?: { fatal?: boolean }) => Decoder;
+};
 const nativeEncoder: Encoder | null = g.TextEncoder ? new g.TextEncoder() : null;
 const strictDecoder: Decoder | null = g.TextDecoder ? new g.TextDecoder('utf-8', { fatal: true }) : null;
 

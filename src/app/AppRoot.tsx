@@ -24,7 +24,11 @@ export type AppRootProps = LaunchValues;
 /** The browser's in-app alerts, in the scheme's colours. */
 function ThemedAlertHost(): React.JSX.Element {
   const colors = useThemeColors();
-  return <AlertHost palette={{ background: colors.background, text: colors.plain, action: colors.text, edge: colors.edge }} />;
+  return (
+    <AlertHost
+      palette={{ background: colors.background, text: colors.plain, action: colors.text, edge: colors.edge }}
+    />
+  );
 }
 
 /**

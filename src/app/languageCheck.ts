@@ -33,7 +33,8 @@ const defaultDeps: LanguageCheckDeps = {
   reloadRef,
 };
 
-const asLanguage = (value: string | null | undefined): Language | null => (value === 'en' || value === 'ar' ? value : null);
+const asLanguage = (value: string | null | undefined): Language | null =>
+  value === 'en' || value === 'ar' ? value : null;
 
 /**
  * Settles the session's language from the handed-over language (H), the stored language in use (U)

@@ -23,7 +23,10 @@ const defaultDeps: DeviceRegistrationDeps = { api: ApiClient, store: KeyValueSto
  * the one of this session's profile answer, not the stored `merchant_id`, which may still be the
  * previous user's. Every failure ends it silently; `false` says nothing was sent.
  */
-export async function registerDeviceToken(merchantData: string, deps: DeviceRegistrationDeps = defaultDeps): Promise<boolean> {
+export async function registerDeviceToken(
+  merchantData: string,
+  deps: DeviceRegistrationDeps = defaultDeps,
+): Promise<boolean> {
   try {
     const token = await deps.store.getItem(STORE_KEYS.FCM_TOKEN);
     if (!token || !merchantData || !deps.constants.MERCHANT_CODE) {
@@ -46,7 +49,13 @@ export async function registerDeviceToken(merchantData: string, deps: DeviceRegi
  * `DeviceTokenRegistrar`: shows nothing; registers the push token once the session chain has
  * handed it this session's profile id (`merchantData`), and again whenever that id changes.
  */
-export function DeviceTokenRegistrar({ merchantData, deps }: { merchantData: string; deps?: DeviceRegistrationDeps }): null {
+export function DeviceTokenRegistrar({
+  merchantData,
+  deps,
+}: {
+  merchantData: string;
+  deps?: DeviceRegistrationDeps;
+}): null {
   useEffect(() => {
     if (merchantData) {
       registerDeviceToken(merchantData, deps);

@@ -75,7 +75,10 @@ export function updateFCM(
 }
 
 /** Asks for the device's push token and stores it under `FCM_TOKEN`; failures are only logged. */
-export async function getFCMToken(push: PushMessaging = pushMessaging, store: KeyValueBackend = KeyValueStore): Promise<void> {
+export async function getFCMToken(
+  push: PushMessaging = pushMessaging,
+  store: KeyValueBackend = KeyValueStore,
+): Promise<void> {
   try {
     const token = await push.getToken();
     if (token) {

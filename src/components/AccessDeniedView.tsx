@@ -20,7 +20,10 @@ export function AccessDeniedView({ example, onOKDeniedClick }: AccessDeniedViewP
   const { height } = useWindowDimensions();
   const hidesOk = example === true || example === 1;
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.content} testID="accessDenied">
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID="accessDenied">
       <View style={[styles.inner, { minHeight: height }]}>
         <Picture name="AccessDenied" />
         <Text style={styles.title} role="heading">
@@ -30,7 +33,12 @@ export function AccessDeniedView({ example, onOKDeniedClick }: AccessDeniedViewP
           {` ${t('AccessDeniedPage.Youdonothavepermissionforthisservice')} `}
         </Text>
         {hidesOk ? null : (
-          <CustomButton title={t('AccessDeniedPage.Ok')} onPress={() => onOKDeniedClick?.('OKbutton')} style={styles.ok} testID="accessDenied.ok" />
+          <CustomButton
+            title={t('AccessDeniedPage.Ok')}
+            onPress={() => onOKDeniedClick?.('OKbutton')}
+            style={styles.ok}
+            testID="accessDenied.ok"
+          />
         )}
       </View>
     </ScrollView>

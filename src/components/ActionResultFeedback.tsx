@@ -21,7 +21,11 @@ export interface ActionResultFeedbackProps {
  * hardware back button leave it open. Render it as the last child of the screen's root view, so
  * that it covers the whole screen.
  */
-export function ActionResultFeedback({ visible, example, onOKClick }: ActionResultFeedbackProps): React.JSX.Element | null {
+export function ActionResultFeedback({
+  visible,
+  example,
+  onOKClick,
+}: ActionResultFeedbackProps): React.JSX.Element | null {
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
 
@@ -32,7 +36,11 @@ export function ActionResultFeedback({ visible, example, onOKClick }: ActionResu
   }
   const background = colors.background;
   return (
-    <BottomSheet label={illustratorTitle(Number(example.index))} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={background} testID="actionResult">
+    <BottomSheet
+      label={illustratorTitle(Number(example.index))}
+      backdropColor={COLOR.LIGHTPURPLE}
+      backgroundColor={background}
+      testID="actionResult">
       <View style={{ height: height * 0.75, backgroundColor: background }} testID="actionResult.content">
         <IllustratorView example={example} isDarkMode={colors.isDark} onOKClick={onOKClick} />
       </View>

@@ -63,12 +63,20 @@ export function ConfirmAlert(props: ConfirmAlertProps): React.JSX.Element {
           <Text style={styles.message}>{asText(props.alertMessageText)}</Text>
           <View style={styles.buttons}>
             {props.displayPositiveButton ? (
-              <Pressable role="button" testID={`${id}.positive`} onPress={() => props.onPressPositiveButton?.()} style={[styles.positive, { width: width * 0.9 * 0.7 }]}>
+              <Pressable
+                role="button"
+                testID={`${id}.positive`}
+                onPress={() => props.onPressPositiveButton?.()}
+                style={[styles.positive, { width: width * 0.9 * 0.7 }]}>
                 <Text style={styles.positiveText}>{asText(props.positiveButtonText)}</Text>
               </Pressable>
             ) : null}
             {props.displayNegativeButton ? (
-              <Pressable role="button" testID={`${id}.negative`} onPress={() => props.onPressNegativeButton?.()} style={styles.negative}>
+              <Pressable
+                role="button"
+                testID={`${id}.negative`}
+                onPress={() => props.onPressNegativeButton?.()}
+                style={styles.negative}>
                 <Text style={styles.negativeText}>{asText(props.negativeButtonText)}</Text>
               </Pressable>
             ) : null}

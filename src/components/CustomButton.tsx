@@ -1,5 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { COLOR } from '../api/AppConstants';
 import { FONTS } from './fonts';
 
@@ -16,9 +26,24 @@ export interface CustomButtonProps {
 }
 
 /** The app's primary action: an orange pill with a white title and an optional picture after it. */
-export function CustomButton({ title, onPress, style, textStyle, source, imgStyle, testID, disabled = false }: CustomButtonProps): React.JSX.Element {
+export function CustomButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  source,
+  imgStyle,
+  testID,
+  disabled = false,
+}: CustomButtonProps): React.JSX.Element {
   return (
-    <Pressable role="button" testID={testID} disabled={disabled} aria-disabled={disabled} onPress={() => onPress?.()} style={[styles.button, style, disabled && styles.disabled]}>
+    <Pressable
+      role="button"
+      testID={testID}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[styles.button, style, disabled && styles.disabled]}>
       <Text style={[styles.title, textStyle]}>{title}</Text>
       {source ? <Image source={source} style={imgStyle} /> : null}
     </Pressable>

@@ -19,7 +19,16 @@ export interface DimmedSheetProps {
 }
 
 /** A bottom sheet over the dimmed backdrop, closed by a tap beside it or a swipe. */
-export function DimmedSheet({ title, header, backgroundColor, onDismiss, closesBeside = true, height, testID, children }: DimmedSheetProps): React.JSX.Element {
+export function DimmedSheet({
+  title,
+  header,
+  backgroundColor,
+  onDismiss,
+  closesBeside = true,
+  height,
+  testID,
+  children,
+}: DimmedSheetProps): React.JSX.Element {
   return (
     <BottomSheet
       label={title}

@@ -124,7 +124,12 @@ export function IllustratorView({ example, isDarkMode, onOKClick }: IllustratorV
         {illustratorTitle(index)}
       </Text>
       {item ? <Message item={item} name={asText(example.Name)} refNo={asText(example.RefNo)} /> : null}
-      <CustomButton title={t('IllustratorDetailsPage.Ok')} onPress={() => onOKClick('OKbutton')} style={styles.ok} testID="illustrator.ok" />
+      <CustomButton
+        title={t('IllustratorDetailsPage.Ok')}
+        onPress={() => onOKClick('OKbutton')}
+        style={styles.ok}
+        testID="illustrator.ok"
+      />
     </ScrollView>
   );
 }

@@ -12,7 +12,12 @@ export interface MessageDialogProps {
 }
 
 /** The one-button use of the dialog: a validation message or the message of a failed call. */
-export function MessageDialog({ visible, message, onClose, testID = 'messageDialog' }: MessageDialogProps): React.JSX.Element {
+export function MessageDialog({
+  visible,
+  message,
+  onClose,
+  testID = 'messageDialog',
+}: MessageDialogProps): React.JSX.Element {
   return (
     <ConfirmAlert
       testID={testID}

@@ -20,7 +20,14 @@ const PAYMENT_METHODS: readonly PaymentMethodEntry[] = [
   { ids: [7, 8], codes: ['AMEX', 'MPGSAMEX'], picture: 'american-express', name: 'American Express' },
   {
     ids: [9, 10, 12, 13],
-    codes: ['MPGS_APPLE_PAY', 'MPGS_Apple_PAY', 'CYBS_APPLE_PAY', 'CYBS_Apple_PAY', 'KNET_C_APPLE_PAY', 'KNET_APPLE_PAY_INT'],
+    codes: [
+      'MPGS_APPLE_PAY',
+      'MPGS_Apple_PAY',
+      'CYBS_APPLE_PAY',
+      'CYBS_Apple_PAY',
+      'KNET_C_APPLE_PAY',
+      'KNET_APPLE_PAY_INT',
+    ],
     picture: 'applepaylogo',
     name: '(Visa / Master)',
   },
@@ -76,7 +83,8 @@ function pictureStoreBase(setting: string): string | null {
  * setting that is missing or not safe, gives null, so no address is ever built from other input.
  */
 export function paymentMethodLogoUrl(id: unknown, storeUrl: string = buildSettings.PICTURE_STORE_URL): string | null {
-  const isId = typeof id === 'number' ? Number.isSafeInteger(id) && id > 0 : typeof id === 'string' && POSITIVE_ID.test(id);
+  const isId =
+    typeof id === 'number' ? Number.isSafeInteger(id) && id > 0 : typeof id === 'string' && POSITIVE_ID.test(id);
   const base = isId ? pictureStoreBase(storeUrl) : null;
   return base === null ? null : `${base}/${encodeURIComponent(String(id))}.png`;
 }

@@ -16,7 +16,15 @@ export interface QrCodeProps {
 }
 
 /** A text drawn as a QR code: one path of its dark modules on a light square. */
-export function QrCode({ value, size, color, backgroundColor, margin = 2, testID, accessibilityLabel }: QrCodeProps): React.JSX.Element {
+export function QrCode({
+  value,
+  size,
+  color,
+  backgroundColor,
+  margin = 2,
+  testID,
+  accessibilityLabel,
+}: QrCodeProps): React.JSX.Element {
   const { cells, path } = useMemo(() => {
     const modules = qrModules(value);
     let d = '';
@@ -30,7 +38,13 @@ export function QrCode({ value, size, color, backgroundColor, margin = 2, testID
     return { cells: modules.size + 2 * margin, path: d };
   }, [value, margin]);
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${cells} ${cells}`} testID={testID} accessibilityLabel={accessibilityLabel} role="img">
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${cells} ${cells}`}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role="img">
       <Rect x={0} y={0} width={cells} height={cells} fill={backgroundColor} />
       <Path d={path} fill={color} />
     </Svg>

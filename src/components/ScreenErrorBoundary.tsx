@@ -28,7 +28,12 @@ export function ScreenFailedView({ onRetry, onBack }: { onRetry: () => void; onB
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screenError" role="alert">
       <Text style={[styles.message, { color: colors.plain }]}>{ownText(OWN_TEXTS.errors.screenFailed)}</Text>
-      <CustomButton title={ownText(OWN_TEXTS.common.retry)} onPress={onRetry} testID="screenError.retry" style={styles.retry} />
+      <CustomButton
+        title={ownText(OWN_TEXTS.common.retry)}
+        onPress={onRetry}
+        testID="screenError.retry"
+        style={styles.retry}
+      />
       {onBack ? (
         <Pressable role="button" testID="screenError.back" onPress={onBack} style={styles.back} hitSlop={8}>
           <Text style={styles.backText}>{ownText(OWN_TEXTS.common.back)}</Text>

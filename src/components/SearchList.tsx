@@ -57,7 +57,15 @@ function dotColor(code: number | undefined, kind: DotKind): string | null {
   }
 }
 
-function Dot({ code, kind, testID }: { code: number | undefined; kind: DotKind; testID: string }): React.JSX.Element | null {
+function Dot({
+  code,
+  kind,
+  testID,
+}: {
+  code: number | undefined;
+  kind: DotKind;
+  testID: string;
+}): React.JSX.Element | null {
   const color = dotColor(code, kind);
   if (color === null) {
     return null;
@@ -87,7 +95,15 @@ interface RowProps {
 }
 
 /** The payment method's logo (from the picture store), with its name under it or beside it. */
-function MethodMark({ row, name, colors }: { row: SearchListItem; name: 'under' | 'beside' | 'none'; colors: ThemeColors }): React.JSX.Element {
+function MethodMark({
+  row,
+  name,
+  colors,
+}: {
+  row: SearchListItem;
+  name: 'under' | 'beside' | 'none';
+  colors: ThemeColors;
+}): React.JSX.Element {
   const uri = paymentMethodLogoUrl(row.paymentTypeObjectId);
   const methodName = name === 'none' ? null : getPaymentMethodName(textOf(row.paymentTypeObjectId));
   return (
@@ -106,7 +122,12 @@ function MethodMark({ row, name, colors }: { row: SearchListItem; name: 'under' 
   );
 }
 
-function SecondLine({ row, kind, isTooltipRow, colors }: Omit<RowProps, 'onSelectSearch' | 'drawnFor'>): React.JSX.Element | null {
+function SecondLine({
+  row,
+  kind,
+  isTooltipRow,
+  colors,
+}: Omit<RowProps, 'onSelectSearch' | 'drawnFor'>): React.JSX.Element | null {
   const withType = hasPaymentType(row);
   const value = (
     <Text style={[styles.value, styles.shrinks]} numberOfLines={1}>
@@ -179,11 +200,17 @@ function Row({ row, kind, isTooltipRow, colors, onSelectSearch }: RowProps): Rea
       role="button"
       testID={`searchList.row.${id}`}
       onPress={() => onSelectSearch(row)}
-      style={[styles.card, { backgroundColor: colors.background }, outline ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: outline } : styles.cardShadow]}>
+      style={[
+        styles.card,
+        { backgroundColor: colors.background },
+        outline ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: outline } : styles.cardShadow,
+      ]}>
       <View style={styles.line}>
         <View style={styles.lineStart}>
           <Dot code={row.nameImg} kind="name" testID={`searchList.row.${id}.nameDot`} />
-          <Text style={kind === 'InvoiceOpen' ? styles.titleOpen : [styles.title, { color: colors.text }]} numberOfLines={1}>
+          <Text
+            style={kind === 'InvoiceOpen' ? styles.titleOpen : [styles.title, { color: colors.text }]}
+            numberOfLines={1}>
             {textOf(row.name)}
           </Text>
         </View>
@@ -248,7 +275,17 @@ export function SearchList({
       const isTooltipRow = kind === 'PaymentList' && index === 0;
       // The place joins the id in the key, so that ids that repeat or are no text never collide.
       const key = `${index}.${textOf(row.id)}`;
-      const drawn = <Row key={key} row={row} kind={kind} isTooltipRow={isTooltipRow} colors={colors} onSelectSearch={onSelectSearch} drawnFor={drawnFor} />;
+      const drawn = (
+        <Row
+          key={key}
+          row={row}
+          kind={kind}
+          isTooltipRow={isTooltipRow}
+          colors={colors}
+          onSelectSearch={onSelectSearch}
+          drawnFor={drawnFor}
+        />
+      );
       if (!isTooltipRow) {
         return drawn;
       }
@@ -262,7 +299,12 @@ export function SearchList({
             <View style={styles.tip}>
               <Text style={styles.tipTitle}>{t('ToolTipPage.ReportDetails')}</Text>
               <Text style={styles.tipMessage}>{t('ToolTipPage.ReportMessage')}</Text>
-              <CustomButton title={t('ToolTipPage.GotIt')} onPress={() => onhideTooTip?.()} style={styles.tipButton} testID="searchList.tooltip.gotIt" />
+              <CustomButton
+                title={t('ToolTipPage.GotIt')}
+                onPress={() => onhideTooTip?.()}
+                style={styles.tipButton}
+                testID="searchList.tooltip.gotIt"
+              />
             </View>
           }>
           {drawn}
@@ -281,7 +323,10 @@ export function SearchList({
         testID="searchList.search"
       />
       {exampleArray.length === 0 && loading ? (
-        <View style={[styles.empty, styles.loading, { backgroundColor: colors.background }]} testID={loadingTestID} aria-busy>
+        <View
+          style={[styles.empty, styles.loading, { backgroundColor: colors.background }]}
+          testID={loadingTestID}
+          aria-busy>
           <ActivityIndicator size="large" color={colors.spinner} />
           <Text style={[styles.emptyText, { color: colors.muted }]}>{ownText(OWN_TEXTS.common.loading)}</Text>
         </View>
@@ -298,7 +343,13 @@ export function SearchList({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 5, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  cardShadow: { shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  cardShadow: {
+    shadowColor: COLOR.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   lineStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   endOnly: { justifyContent: 'flex-end' },

@@ -51,7 +51,9 @@ export type SearchListKind = SearchListKindName | `${ReportKindName}${'' | ' '}-
 /** The kind and the card (null without one) of a `SearchListKind`, both trimmed of blanks. */
 export function parseSearchListKind(example: string): { kind: string; card: string | null } {
   const dash = example.indexOf('-');
-  return dash < 0 ? { kind: example.trim(), card: null } : { kind: example.slice(0, dash).trim(), card: example.slice(dash + 1).trim() };
+  return dash < 0
+    ? { kind: example.trim(), card: null }
+    : { kind: example.slice(0, dash).trim(), card: example.slice(dash + 1).trim() };
 }
 
 const isEmpty = (text: string | undefined): boolean => text === undefined || text === null || text === '';

@@ -1,5 +1,15 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import { COLOR } from '../api/AppConstants';
 import { FONTS } from './fonts';
@@ -44,7 +54,14 @@ export function matchesSearch(label: string, search: string): boolean {
 function Chevron({ color, up }: { color: string; up: boolean }): React.JSX.Element {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Polyline points={up ? '6 15 12 9 18 15' : '6 9 12 15 18 9'} stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points={up ? '6 15 12 9 18 15' : '6 9 12 15 18 9'}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -132,12 +149,16 @@ export function SearchableDropDown({
                   testID={testID ? `${testID}.item.${item.value}` : undefined}
                   onPress={() => choose(item)}
                   style={[styles.item, { borderBottomColor: colors.divider }]}>
-                  <Text style={[styles.itemText, { color: selected ? COLOR.ORANGE : colors.plain }, align]}>{item.label}</Text>
+                  <Text style={[styles.itemText, { color: selected ? COLOR.ORANGE : colors.plain }, align]}>
+                    {item.label}
+                  </Text>
                 </Pressable>
               );
             })}
             {shown.length === 0 && search !== '' && noMatchText ? (
-              <Text style={[styles.noMatch, { color: colors.muted }, align]} testID={testID ? `${testID}.noMatch` : undefined}>
+              <Text
+                style={[styles.noMatch, { color: colors.muted }, align]}
+                testID={testID ? `${testID}.noMatch` : undefined}>
                 {noMatchText}
               </Text>
             ) : null}
@@ -154,10 +175,36 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   // The open list must lie above the views that follow the field.
   raised: { zIndex: 10, elevation: 10 },
-  field: { height: FIELD_HEIGHT, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    height: FIELD_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   fieldText: { flex: 1, fontSize: scaled(14), marginEnd: 8, ...FONTS.regular },
-  panel: { position: 'absolute', top: FIELD_HEIGHT + 4, start: 0, end: 0, borderWidth: 1, borderRadius: 8, padding: 6, elevation: 10, overflow: 'hidden' },
-  search: { height: 38, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, marginBottom: 4, fontSize: scaled(14), ...FONTS.regular },
+  panel: {
+    position: 'absolute',
+    top: FIELD_HEIGHT + 4,
+    start: 0,
+    end: 0,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 6,
+    elevation: 10,
+    overflow: 'hidden',
+  },
+  search: {
+    height: 38,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    marginBottom: 4,
+    fontSize: scaled(14),
+    ...FONTS.regular,
+  },
   item: { paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth },
   itemText: { fontSize: scaled(14), ...FONTS.regular },
   noMatch: { paddingVertical: 10, paddingHorizontal: 8, fontSize: scaled(14), ...FONTS.regular },

@@ -20,7 +20,14 @@ export interface TourStepContentProps {
 }
 
 /** The content of one step of a tour: title, message, then Learn Later and Next, or Got It. */
-export function TourStepContent({ title, message, onLater, onNext, onGotIt, testPrefix }: TourStepContentProps): React.JSX.Element {
+export function TourStepContent({
+  title,
+  message,
+  onLater,
+  onNext,
+  onGotIt,
+  testPrefix,
+}: TourStepContentProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
     <View>
@@ -29,11 +36,29 @@ export function TourStepContent({ title, message, onLater, onNext, onGotIt, test
       <View style={styles.buttons}>
         {onNext ? (
           <>
-            <CustomButton title={t('ToolTipPage.LearnLater')} onPress={onLater} style={styles.later} textStyle={styles.laterText} testID={`${testPrefix}.later`} />
-            <CustomButton title={t('ToolTipPage.Next')} onPress={onNext} style={styles.half} textStyle={styles.buttonText} testID={`${testPrefix}.next`} />
+            <CustomButton
+              title={t('ToolTipPage.LearnLater')}
+              onPress={onLater}
+              style={styles.later}
+              textStyle={styles.laterText}
+              testID={`${testPrefix}.later`}
+            />
+            <CustomButton
+              title={t('ToolTipPage.Next')}
+              onPress={onNext}
+              style={styles.half}
+              textStyle={styles.buttonText}
+              testID={`${testPrefix}.next`}
+            />
           </>
         ) : onGotIt ? (
-          <CustomButton title={t('ToolTipPage.GotIt')} onPress={onGotIt} style={styles.whole} textStyle={styles.buttonText} testID={`${testPrefix}.gotIt`} />
+          <CustomButton
+            title={t('ToolTipPage.GotIt')}
+            onPress={onGotIt}
+            style={styles.whole}
+            textStyle={styles.buttonText}
+            testID={`${testPrefix}.gotIt`}
+          />
         ) : null}
       </View>
     </View>

@@ -49,7 +49,10 @@ function uint32(value: number): number[] {
 function chunk(type: string, data: Uint8Array): Uint8Array {
   const out = new Uint8Array(12 + data.length);
   out.set(uint32(data.length));
-  out.set([...type].map(ch => ch.charCodeAt(0)), 4);
+  out.set(
+    [...type].map(ch => ch.charCodeAt(0)),
+    4,
+  );
   out.set(data, 8);
   out.set(uint32(crc32(out.subarray(4, 8 + data.length))), 8 + data.length);
   return out;

@@ -80,7 +80,17 @@ const WORDS = {
 
 type Words = (typeof WORDS)[keyof typeof WORDS];
 
-function Section({ id, title, dark, children }: { id: GallerySection; title: string; dark: boolean; children: React.ReactNode }) {
+function Section({
+  id,
+  title,
+  dark,
+  children,
+}: {
+  id: GallerySection;
+  title: string;
+  dark: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.section} testID={`gallery.${id}`}>
       <Text style={[styles.heading, { color: dark ? COLOR.WHITE : COLOR.DARKBLUE }]} role="heading">
@@ -122,7 +132,11 @@ function ListSection({ options, words }: { options: GalleryOptions; words: Words
         <View key={list.example} testID={`gallery.list.${list.example}`}>
           <Caption text={list.example} dark={dark} />
           {list.example.startsWith('PaymentList') ? (
-            <GalleryButton title={words.showTooltip} onPress={() => setShowToolTip(true)} testID="gallery.showTooltip" />
+            <GalleryButton
+              title={words.showTooltip}
+              onPress={() => setShowToolTip(true)}
+              testID="gallery.showTooltip"
+            />
           ) : null}
           <SearchList
             example={list.example}
@@ -137,7 +151,12 @@ function ListSection({ options, words }: { options: GalleryOptions; words: Words
       <View testID="gallery.list.empty">
         <Caption text={words.empty} dark={dark} />
         <View style={styles.emptyBox}>
-          <SearchList example="Invoice" exampleArray={[]} onSelectSearch={onSelectSearch} onSearchFilter={setLastSearch} />
+          <SearchList
+            example="Invoice"
+            exampleArray={[]}
+            onSelectSearch={onSelectSearch}
+            onSearchFilter={setLastSearch}
+          />
         </View>
       </View>
     </Section>
@@ -156,7 +175,9 @@ function IllustrationsSection({ options, words }: { options: GalleryOptions; wor
           return picture ? (
             <View key={id} style={styles.mark}>
               <Picture name={picture} />
-              <Text style={[styles.markName, { color: dark ? COLOR.WHITE : COLOR.DARKBLUE }]}>{getPaymentMethodName(id)}</Text>
+              <Text style={[styles.markName, { color: dark ? COLOR.WHITE : COLOR.DARKBLUE }]}>
+                {getPaymentMethodName(id)}
+              </Text>
             </View>
           ) : null;
         })}
@@ -168,7 +189,11 @@ function IllustrationsSection({ options, words }: { options: GalleryOptions; wor
         {SuccessItems.map((_item, index) => (
           <View key={index} style={styles.illustration} testID={`gallery.illustration.${index}`}>
             <Caption text={`IllustratorKind ${index}`} dark={dark} />
-            <IllustratorView example={{ index, ...ILLUSTRATION_EXAMPLE }} isDarkMode={dark} onOKClick={() => undefined} />
+            <IllustratorView
+              example={{ index, ...ILLUSTRATION_EXAMPLE }}
+              isDarkMode={dark}
+              onOKClick={() => undefined}
+            />
           </View>
         ))}
       </View>
@@ -205,7 +230,10 @@ function ValidationSection({ options, words }: { options: GalleryOptions; words:
   useEffect(() => {
     form.current?.submit().catch(() => undefined);
   }, []);
-  const inputStyle = [styles.input, { color: dark ? COLOR.WHITE : COLOR.DARKBLUE, borderBottomColor: dark ? COLOR.DARKGRAY : COLOR.LIGHTGRAY }];
+  const inputStyle = [
+    styles.input,
+    { color: dark ? COLOR.WHITE : COLOR.DARKBLUE, borderBottomColor: dark ? COLOR.DARKGRAY : COLOR.LIGHTGRAY },
+  ];
   return (
     <Section id="validation" title={words.validation} dark={dark}>
       <Form ref={form} onSubmit={() => setSubmitted(true)} style={styles.form}>
@@ -230,7 +258,12 @@ function ValidationSection({ options, words }: { options: GalleryOptions; words:
           keyboardType="decimal-pad"
           style={inputStyle}
         />
-        <CustomButton title={words.submit} onPress={() => form.current?.submit()} style={styles.submit} testID="gallery.submit" />
+        <CustomButton
+          title={words.submit}
+          onPress={() => form.current?.submit()}
+          style={styles.submit}
+          testID="gallery.submit"
+        />
         {submitted ? (
           <Text style={[styles.caption, { color: COLOR.GREEN }]} testID="gallery.submitted">
             {words.submitted}
@@ -256,8 +289,16 @@ export function GalleryScreen({ options }: { options: GalleryOptions }): React.J
           {shows('dialogs') ? (
             <Section id="dialogs" title={words.dialogs} dark={dark}>
               <View style={styles.buttons}>
-                <GalleryButton title={words.openMessage} onPress={() => setMessage(true)} testID="gallery.openMessage" />
-                <GalleryButton title={words.openConfirm} onPress={() => setConfirm(true)} testID="gallery.openConfirm" />
+                <GalleryButton
+                  title={words.openMessage}
+                  onPress={() => setMessage(true)}
+                  testID="gallery.openMessage"
+                />
+                <GalleryButton
+                  title={words.openConfirm}
+                  onPress={() => setConfirm(true)}
+                  testID="gallery.openConfirm"
+                />
                 <GalleryButton title={words.openSheet} onPress={() => setSheet(true)} testID="gallery.openSheet" />
               </View>
             </Section>
@@ -267,7 +308,12 @@ export function GalleryScreen({ options }: { options: GalleryOptions }): React.J
           {shows('illustrations') ? <IllustrationsSection options={options} words={words} /> : null}
           {shows('accessDenied') ? <AccessDeniedSection options={options} words={words} /> : null}
         </ScrollView>
-        <MessageDialog visible={message} message={words.message} onClose={() => setMessage(false)} testID="gallery.message" />
+        <MessageDialog
+          visible={message}
+          message={words.message}
+          onClose={() => setMessage(false)}
+          testID="gallery.message"
+        />
         <ConfirmAlert
           testID="gallery.confirm"
           displayAlert={confirm}
@@ -280,7 +326,11 @@ export function GalleryScreen({ options }: { options: GalleryOptions }): React.J
           negativeButtonText={words.no}
           onPressNegativeButton={() => setConfirm(false)}
         />
-        <ActionResultFeedback visible={sheet} example={{ index: 1, ...ILLUSTRATION_EXAMPLE }} onOKClick={() => setSheet(false)} />
+        <ActionResultFeedback
+          visible={sheet}
+          example={{ index: 1, ...ILLUSTRATION_EXAMPLE }}
+          onOKClick={() => setSheet(false)}
+        />
       </View>
     </DarkModeProvider>
   );
@@ -299,7 +349,14 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center', margin: 6, width: 90 },
   markName: { fontSize: 11, marginTop: 4, textAlign: 'center', ...FONTS.regular },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  galleryButton: { margin: 4, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: COLOR.LIGHTBLUE, alignSelf: 'flex-start' },
+  galleryButton: {
+    margin: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: COLOR.LIGHTBLUE,
+    alignSelf: 'flex-start',
+  },
   galleryButtonText: { color: COLOR.WHITE, fontSize: 14, ...FONTS.medium },
   form: { paddingHorizontal: 12 },
   input: { height: 40, borderBottomWidth: 1, fontSize: 16, ...FONTS.regular },

@@ -39,17 +39,36 @@ const FILTER_CALLERS: Record<string, FilterRequest> = {
   QuickInvoice: { ...list, fromView: 'QuickInvoice', PaymentStatus: 'All', ServiceType: '' },
   OpenInvoice: { ...list, fromView: 'OpenInvoice', PaymentStatus: 'All', ServiceType: '', OpenStatus: 'All' },
   PaymentList: { ...list, fromView: 'PaymentList', PaymentStatus: 'All', ServiceType: 'ALL', SubType: 'All' },
-  'PaymentList-PaymentGateway': { ...list, fromView: 'PaymentList', PaymentStatus: 'All', ServiceType: 'ALL', SubType: 'PaymentGateway' },
+  'PaymentList-PaymentGateway': {
+    ...list,
+    fromView: 'PaymentList',
+    PaymentStatus: 'All',
+    ServiceType: 'ALL',
+    SubType: 'PaymentGateway',
+  },
   RefundRequest: { ...list, fromView: 'RefundRequest', PaymentStatus: 'All', ServiceType: 'ALL' },
   PaymentTransfer: { ...list, fromView: 'PaymentTransfer', PaymentStatus: 'All', ServiceType: 'ALL' },
   CaptureRequests: { ...list, fromView: 'CaptureRequests', PaymentStatus: 'All', ServiceType: 'ALL', SubType: 'All' },
 };
 
 const WORDS = {
-  en: { title: 'Pickers', calendar: 'Date-range picker', filter: 'Filter', result: 'Last result', starting: 'Starting the session…', failed: 'The session did not start' },
-  ar: { title: 'أدوات الاختيار', calendar: 'اختيار الفترة', filter: 'التصفية', result: 'آخر نتيجة', starting: 'جارٍ بدء الجلسة…', failed: 'لم تبدأ الجلسة' },
+  en: {
+    title: 'Pickers',
+    calendar: 'Date-range picker',
+    filter: 'Filter',
+    result: 'Last result',
+    starting: 'Starting the session…',
+    failed: 'The session did not start',
+  },
+  ar: {
+    title: 'أدوات الاختيار',
+    calendar: 'اختيار الفترة',
+    filter: 'التصفية',
+    result: 'آخر نتيجة',
+    starting: 'جارٍ بدء الجلسة…',
+    failed: 'لم تبدأ الجلسة',
+  },
 } as const;
-
 
 /** What the session start chain fills before a list opens a picker: keys, merchant code, payment types. */
 async function startLabSession(account: LabAccount, language: 'en' | 'ar'): Promise<void> {
@@ -69,7 +88,15 @@ async function startLabSession(account: LabAccount, language: 'en' | 'ar'): Prom
 
 type LabResult = { caller: string; selection: CalendarSelection | FilterSelection } | null;
 
-function LabButton({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }): React.JSX.Element {
+function LabButton({
+  title,
+  testID,
+  onPress,
+}: {
+  title: string;
+  testID: string;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <Pressable role="button" testID={testID} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{title}</Text>
@@ -77,7 +104,11 @@ function LabButton({ title, testID, onPress }: { title: string; testID: string; 
   );
 }
 
-function LabHome({ navigation, options, ready }: StackScreenProps<ParamListBase> & { options: GalleryOptions; ready: 'starting' | 'ready' | 'failed' }) {
+function LabHome({
+  navigation,
+  options,
+  ready,
+}: StackScreenProps<ParamListBase> & { options: GalleryOptions; ready: 'starting' | 'ready' | 'failed' }) {
   const words = WORDS[options.lang];
   const dark = options.scheme === 'dark';
   const color = { color: dark ? COLOR.WHITE : COLOR.DARKBLUE };
@@ -92,7 +123,12 @@ function LabHome({ navigation, options, ready }: StackScreenProps<ParamListBase>
         setResult({ caller: `calendar.${caller}`, selection });
         setCalendarRequests(requests => ({
           ...requests,
-          [caller]: { ...requests[caller], currentState: selection.Interval, FromDate: selection.FromDate, ToDate: selection.ToDate },
+          [caller]: {
+            ...requests[caller],
+            currentState: selection.Interval,
+            FromDate: selection.FromDate,
+            ToDate: selection.ToDate,
+          },
         }));
       },
     });
@@ -112,21 +148,38 @@ function LabHome({ navigation, options, ready }: StackScreenProps<ParamListBase>
   };
 
   return (
-    <ScrollView style={{ backgroundColor: dark ? COLOR.BLACK : COLOR.PURPLESHADE }} contentContainerStyle={styles.content} testID="pickerLab">
+    <ScrollView
+      style={{ backgroundColor: dark ? COLOR.BLACK : COLOR.PURPLESHADE }}
+      contentContainerStyle={styles.content}
+      testID="pickerLab">
       <Text role="heading" style={[styles.title, color]}>
         {words.title}
       </Text>
-      {ready === 'ready' ? <View testID="pickerLab.ready" /> : <Text style={[styles.caption, color]}>{ready === 'failed' ? words.failed : words.starting}</Text>}
+      {ready === 'ready' ? (
+        <View testID="pickerLab.ready" />
+      ) : (
+        <Text style={[styles.caption, color]}>{ready === 'failed' ? words.failed : words.starting}</Text>
+      )}
       <Text style={[styles.heading, color]}>{words.calendar}</Text>
       <View style={styles.buttons}>
         {Object.keys(CALENDAR_CALLERS).map(caller => (
-          <LabButton key={caller} title={caller} testID={`pickerLab.calendar.${caller}`} onPress={() => openCalendar(caller)} />
+          <LabButton
+            key={caller}
+            title={caller}
+            testID={`pickerLab.calendar.${caller}`}
+            onPress={() => openCalendar(caller)}
+          />
         ))}
       </View>
       <Text style={[styles.heading, color]}>{words.filter}</Text>
       <View style={styles.buttons}>
         {Object.keys(FILTER_CALLERS).map(caller => (
-          <LabButton key={caller} title={caller} testID={`pickerLab.filter.${caller}`} onPress={() => openFilter(caller)} />
+          <LabButton
+            key={caller}
+            title={caller}
+            testID={`pickerLab.filter.${caller}`}
+            onPress={() => openFilter(caller)}
+          />
         ))}
       </View>
       <Text style={[styles.heading, color]}>{words.result}</Text>
@@ -157,9 +210,19 @@ export function PickerLab({ options, account }: { options: GalleryOptions; accou
       <View {...root}>
         <NavigationContainer theme={options.scheme === 'dark' ? DarkTheme : DefaultTheme}>
           <Stack.Navigator screenOptions={PlainCardOptions}>
-            <Stack.Screen name={LAB_HOME}>{props => <LabHome {...props} options={options} ready={ready} />}</Stack.Screen>
-            <Stack.Screen name={ROUTES.CalendarScreen} component={CalendarScreen as React.ComponentType} options={FadeCardOptions} />
-            <Stack.Screen name={ROUTES.FilterScreen} component={FilterScreen as React.ComponentType} options={FadeCardOptions} />
+            <Stack.Screen name={LAB_HOME}>
+              {props => <LabHome {...props} options={options} ready={ready} />}
+            </Stack.Screen>
+            <Stack.Screen
+              name={ROUTES.CalendarScreen}
+              component={CalendarScreen as React.ComponentType}
+              options={FadeCardOptions}
+            />
+            <Stack.Screen
+              name={ROUTES.FilterScreen}
+              component={FilterScreen as React.ComponentType}
+              options={FadeCardOptions}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </View>

@@ -31,9 +31,17 @@ export function galleryLists(language: LabelLanguage): GalleryList[] {
   return [
     {
       example: 'Invoice',
-      rows: [row(1, { paymentTypeObjectId: 1, subnamevalue1: 'Ahmad Ali' }), row(2, { nameImg: 2, Subname3Img: 2, subname3: 'Failed', subnamevalue1: 'Sara' })],
+      rows: [
+        row(1, { paymentTypeObjectId: 1, subnamevalue1: 'Ahmad Ali' }),
+        row(2, { nameImg: 2, Subname3Img: 2, subname3: 'Failed', subnamevalue1: 'Sara' }),
+      ],
     },
-    { example: 'PaymentGateway', rows: [row(3, { paymentTypeObjectId: 2, subnamevalue1: '4000 0000 0000 0002', subnamevalue3: formatKwd(1234567.891) })] },
+    {
+      example: 'PaymentGateway',
+      rows: [
+        row(3, { paymentTypeObjectId: 2, subnamevalue1: '4000 0000 0000 0002', subnamevalue3: formatKwd(1234567.891) }),
+      ],
+    },
     { example: 'OpenLink', rows: [row(4, { paymentTypeObjectId: 11, subnamevalue1: 'Open link' })] },
     {
       example: 'InvoiceQuick',
@@ -50,7 +58,13 @@ export function galleryLists(language: LabelLanguage): GalleryList[] {
       example: 'PaymentList-All',
       rows: [
         row(8, { paymentTypeObjectId: 7, subnamevalue1: card('SMSPayment') }),
-        row(9, { paymentTypeObjectId: 14, subnamevalue1: card('PaymentGateway'), nameImg: 3, Subname3Img: 3, subname3: 'Authorized' }),
+        row(9, {
+          paymentTypeObjectId: 14,
+          subnamevalue1: card('PaymentGateway'),
+          nameImg: 3,
+          Subname3Img: 3,
+          subname3: 'Authorized',
+        }),
       ],
     },
     {
@@ -58,7 +72,13 @@ export function galleryLists(language: LabelLanguage): GalleryList[] {
       rows: [
         row(10, { subname1: 'Refund', paymentTypeObjectId: 8, subname3: card('Pending'), nameImg: 4, Subname3Img: 4 }),
         row(11, { subname1: 'Refund', subnamevalue1: 'KWD 2.000', subname3: card('Approved') }),
-        row(12, { subname1: 'Refund', subnamevalue1: 'KWD 1.000', subname3: card('Rejected'), nameImg: 2, Subname3Img: 2 }),
+        row(12, {
+          subname1: 'Refund',
+          subnamevalue1: 'KWD 1.000',
+          subname3: card('Rejected'),
+          nameImg: 2,
+          Subname3Img: 2,
+        }),
       ],
     },
     {

@@ -24,7 +24,10 @@ export async function runGallery(rootTag: HTMLElement | null): Promise<void> {
   hideSplash();
   // The pickers need a navigator and a session of their own, so they have their own page.
   const account = new URLSearchParams(window.location.search).get('account') === 'employee' ? 'employee' : 'merchant';
-  const Page = options.section === 'pickers' ? () => <PickerLab options={options} account={account} /> : () => <GalleryScreen options={options} />;
+  const Page =
+    options.section === 'pickers'
+      ? () => <PickerLab options={options} account={account} />
+      : () => <GalleryScreen options={options} />;
   AppRegistry.registerComponent(GALLERY_NAME, () => Page);
   AppRegistry.runApplication(GALLERY_NAME, { rootTag });
 }

@@ -2,7 +2,10 @@ import { setLogSink } from '../log/logger';
 import { createFakeDocumentsFolder } from '../platform/documents/documents.fake';
 import { createTranslator, LABEL_FILES, missingLabel } from './Translator';
 
-const EN = { DashboardPage: { Invoices: 'Invoices', Search: 'Search “all”' }, CommanTabPage: { 'No Data Found': 'No Data Found' } };
+const EN = {
+  DashboardPage: { Invoices: 'Invoices', Search: 'Search “all”' },
+  CommanTabPage: { 'No Data Found': 'No Data Found' },
+};
 const AR = { DashboardPage: { Search: 'بحث' } };
 
 async function translatorWith(files: Record<string, string>, locale = 'en') {
@@ -26,7 +29,10 @@ describe('the translator', () => {
     { locale: 'en', key: 'DashboardPage.constructor', text: missingLabel('DashboardPage.constructor') },
     { locale: 'en', key: '__proto__.toString', text: missingLabel('__proto__.toString') },
   ])('finds $key in locale $locale as "$text"', async ({ locale, key, text }) => {
-    const { translator } = await translatorWith({ [LABEL_FILES.en]: JSON.stringify(EN), [LABEL_FILES.ar]: JSON.stringify(AR) }, locale);
+    const { translator } = await translatorWith(
+      { [LABEL_FILES.en]: JSON.stringify(EN), [LABEL_FILES.ar]: JSON.stringify(AR) },
+      locale,
+    );
     expect(translator.tKey(key)).toBe(text);
   });
 
@@ -35,7 +41,10 @@ describe('the translator', () => {
   });
 
   it('installs each language on its own: a broken Arabic file keeps the old Arabic table and takes the new English one', async () => {
-    const { translator, documents } = await translatorWith({ [LABEL_FILES.en]: JSON.stringify(EN), [LABEL_FILES.ar]: JSON.stringify(AR) }, 'ar');
+    const { translator, documents } = await translatorWith(
+      { [LABEL_FILES.en]: JSON.stringify(EN), [LABEL_FILES.ar]: JSON.stringify(AR) },
+      'ar',
+    );
     documents.files.set(LABEL_FILES.en, JSON.stringify({ DashboardPage: { Invoices: 'All invoices' } }));
     documents.files.set(LABEL_FILES.ar, '{"DashboardPage": ');
     await translator.reloadLanguage();

@@ -20,7 +20,14 @@ interface Setup {
   failStoreRead?: boolean;
 }
 
-function setup({ stored, storedRecords = [], answer, failure, times = [new Date(2024, 0, 5, 14, 5, 9)], failStoreRead }: Setup) {
+function setup({
+  stored,
+  storedRecords = [],
+  answer,
+  failure,
+  times = [new Date(2024, 0, 5, 14, 5, 9)],
+  failStoreRead,
+}: Setup) {
   const clock = [...times];
   const values = new Map<string, string>(stored === undefined ? [] : [[STORE_KEYS.Firsttimeload, stored]]);
   const store: KeyValueBackend = {
@@ -69,7 +76,10 @@ describe('the label download', () => {
   it('asks for everything when no sync time is stored, and stores the sending time on the 24-hour clock', async () => {
     const s = setup({
       times: [new Date(2024, 0, 5, 14, 5, 9), new Date(2024, 0, 5, 14, 6, 0)],
-      answer: answerOf({ en: [en('TabBarPage', 'Dashboard', 'Dashboard')], ar: [ar('TabBarPage', 'Dashboard', 'لوحة القيادة')] }),
+      answer: answerOf({
+        en: [en('TabBarPage', 'Dashboard', 'Dashboard')],
+        ar: [ar('TabBarPage', 'Dashboard', 'لوحة القيادة')],
+      }),
     });
     await s.sync._retrieveData();
     expect(s.request).toHaveBeenCalledWith('/locale-labels');
@@ -80,7 +90,11 @@ describe('the label download', () => {
   });
 
   it('asks for what changed since the stored time, with the time encoded as a query value', async () => {
-    const s = setup({ stored: '2024-01-05 00:30:00', answer: answerOf({ en: [], ar: [] }), times: [new Date(2024, 0, 6, 0, 30, 0)] });
+    const s = setup({
+      stored: '2024-01-05 00:30:00',
+      answer: answerOf({ en: [], ar: [] }),
+      times: [new Date(2024, 0, 6, 0, 30, 0)],
+    });
     await s.sync._retrieveData();
     expect(s.request).toHaveBeenCalledWith('/locale-labels?lastSyncedAt=2024-01-05%2000%3A30%3A00');
     expect(s.values.get(STORE_KEYS.Firsttimeload)).toBe('2024-01-06 00:30:00');
@@ -92,7 +106,11 @@ describe('the label download', () => {
     expect(s.request).toHaveBeenCalledWith('/locale-labels');
   });
 
-  const known = [en('DashboardPage', 'Invoices', 'Invoices'), en('CommanTabPage', 'Paid', 'Paid'), ar('DashboardPage', 'Invoices', 'الفواتير')];
+  const known = [
+    en('DashboardPage', 'Invoices', 'Invoices'),
+    en('CommanTabPage', 'Paid', 'Paid'),
+    ar('DashboardPage', 'Invoices', 'الفواتير'),
+  ];
   it.each([
     {
       name: 'a delta that adds a key to a known page',
@@ -102,7 +120,10 @@ describe('the label download', () => {
     },
     {
       name: 'a changed text',
-      response: { en: [en('DashboardPage', 'Invoices', 'All invoices’')], ar: [ar('DashboardPage', 'Invoices', 'كل الفواتير')] },
+      response: {
+        en: [en('DashboardPage', 'Invoices', 'All invoices’')],
+        ar: [ar('DashboardPage', 'Invoices', 'كل الفواتير')],
+      },
       en: { DashboardPage: { Invoices: 'All invoices’' }, CommanTabPage: { Paid: 'Paid' } },
       ar: { DashboardPage: { Invoices: 'كل الفواتير' } },
     },
@@ -130,7 +151,10 @@ describe('the label download', () => {
 
   it.each([
     { name: 'a failed request (a 500)', failure: true },
-    { name: 'a record without value', answer: answerOf({ en: [en('A', 'b', 'c'), { page: 'A', key: 'd', locale: 'en' }], ar: [] }) },
+    {
+      name: 'a record without value',
+      answer: answerOf({ en: [en('A', 'b', 'c'), { page: 'A', key: 'd', locale: 'en' }], ar: [] }),
+    },
     { name: 'an answer that is not a label list', answer: answerOf(null) },
   ])('changes nothing after $name', async ({ failure, answer }) => {
     const s = setup({ stored: '2024-01-05 14:05:09', answer, failure });
@@ -149,7 +173,9 @@ describe('the label download', () => {
   });
 
   it('keeps page and key names such as "__proto__" as plain data', async () => {
-    const s = setup({ answer: answerOf({ en: [en('__proto__', 'polluted', 'yes'), en('Page', '__proto__', 'x')], ar: [] }) });
+    const s = setup({
+      answer: answerOf({ en: [en('__proto__', 'polluted', 'yes'), en('Page', '__proto__', 'x')], ar: [] }),
+    });
     await s.sync._retrieveData();
     expect(s.file('en')).toEqual(JSON.parse('{"__proto__":{"polluted":"yes"},"Page":{"__proto__":"x"}}'));
   });

@@ -123,7 +123,8 @@ export function createLabelSync(deps: LabelSyncDeps) {
    */
   const downloadEvents = async (lastSync: string | null): Promise<void> => {
     const sentAt = deps.now();
-    const path = lastSync === null ? LOCALE_LABELS_PATH : `${LOCALE_LABELS_PATH}?lastSyncedAt=${encodeURIComponent(lastSync)}`;
+    const path =
+      lastSync === null ? LOCALE_LABELS_PATH : `${LOCALE_LABELS_PATH}?lastSyncedAt=${encodeURIComponent(lastSync)}`;
     let answer: unknown;
     try {
       answer = await deps.request(path);

@@ -28,7 +28,7 @@ describe('keys built at run time', () => {
   // @ts-expect-error a name of another page
   const otherPage: LabelName<'InvoiceDetailsPage'> = 'RefundDetails';
 
-  it('are typed keys when built from a page\'s label names', () => {
+  it("are typed keys when built from a page's label names", () => {
     expect(LABEL_KEYS).toContain(built('TotalCommission'));
     expect(LABEL_KEYS).not.toContain(`InvoiceDetailsPage.${refused}`);
     expect(LABEL_KEYS).not.toContain(`InvoiceDetailsPage.${otherPage}`);

@@ -55,7 +55,10 @@ export const OWN_TEXTS = {
   },
   links: {
     // A link from an answer that is not an https payment link: never shown, copied or handed out.
-    refused: { en: 'This link is not a safe payment link, so it is not shown or shared.', ar: 'هذا الرابط ليس رابط دفع آمنًا، لذلك لا يُعرض ولا تتم مشاركته.' },
+    refused: {
+      en: 'This link is not a safe payment link, so it is not shown or shared.',
+      ar: 'هذا الرابط ليس رابط دفع آمنًا، لذلك لا يُعرض ولا تتم مشاركته.',
+    },
     refusedAfterCreate: {
       en: 'The invoice was created, but the answer held no safe payment link, so none was shared. The Invoice tab shows the invoice.',
       ar: 'تم إنشاء الفاتورة، لكن الرد لم يتضمن رابط دفع آمنًا، لذلك لم تتم مشاركة أي رابط. تظهر الفاتورة في تبويب الفواتير.',
@@ -97,9 +100,15 @@ export const OWN_TEXTS = {
   },
   reportDetail: {
     loadFailed: { en: 'The details could not be loaded.', ar: 'تعذر تحميل التفاصيل.' },
-    noTransactionId: { en: 'This payment has no transaction ID, so its authorization cannot be cancelled here.', ar: 'لا يحمل هذا الدفع معرف معاملة، لذا لا يمكن إلغاء تفويضه هنا.' },
+    noTransactionId: {
+      en: 'This payment has no transaction ID, so its authorization cannot be cancelled here.',
+      ar: 'لا يحمل هذا الدفع معرف معاملة، لذا لا يمكن إلغاء تفويضه هنا.',
+    },
     // The system asks this in English in both languages.
-    cancelRefundQuestion: { en: 'Do you want to cancel this refund request ?', ar: 'Do you want to cancel this refund request ?' },
+    cancelRefundQuestion: {
+      en: 'Do you want to cancel this refund request ?',
+      ar: 'Do you want to cancel this refund request ?',
+    },
   },
   dashboard: {
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
@@ -156,7 +165,10 @@ export const OWN_TEXTS = {
     paymentRequired: { en: 'Payment method field is required', ar: 'حقل طريقة الدفع مطلوب' },
     // The contact picker's texts read the same in both languages.
     contactsTitle: { en: 'Choose your contact', ar: 'Choose your contact' },
-    contactsMessage: { en: 'Authorize access to your contact information', ar: 'Authorize access to your contact information' },
+    contactsMessage: {
+      en: 'Authorize access to your contact information',
+      ar: 'Authorize access to your contact information',
+    },
     contactsNeutral: { en: 'Authorized access', ar: 'Authorized access' },
     contactsNegative: { en: 'Refuse', ar: 'Refuse' },
     contactsPositive: { en: 'agree', ar: 'agree' },
@@ -169,7 +181,10 @@ export const OWN_TEXTS = {
       en: 'Are you sure you want to send invoice without invoice number ?',
       ar: 'هل أنت متأكد أنك تريد إرسال الفاتورة بدون رقم الفاتورة؟',
     },
-    minAboveMax: { en: 'The minimum amount must not be above the maximum amount', ar: 'يجب ألا يزيد المبلغ الأدنى عن المبلغ الأعلى' },
+    minAboveMax: {
+      en: 'The minimum amount must not be above the maximum amount',
+      ar: 'يجب ألا يزيد المبلغ الأدنى عن المبلغ الأعلى',
+    },
     // The table's heads read the same in both languages.
     Type: { en: 'Type', ar: 'Type' },
     ByCard: { en: 'By Card', ar: 'By Card' },
@@ -190,7 +205,10 @@ export const OWN_TEXTS = {
       en: 'These keys give access to your merchant account. Share them only with someone you trust. Share them now?',
       ar: 'تتيح هذه المفاتيح الوصول إلى حساب التاجر الخاص بك. لا تشاركها إلا مع من تثق به. هل تريد مشاركتها الآن؟',
     },
-    sharedToClipboard: { en: 'No share sheet is available: the keys were copied to the clipboard.', ar: 'لا تتوفر نافذة مشاركة: تم نسخ المفاتيح إلى الحافظة.' },
+    sharedToClipboard: {
+      en: 'No share sheet is available: the keys were copied to the clipboard.',
+      ar: 'لا تتوفر نافذة مشاركة: تم نسخ المفاتيح إلى الحافظة.',
+    },
     shareFailed: { en: 'The keys could not be shared.', ar: 'تعذرت مشاركة المفاتيح.' },
     // The commission screen's texts, which have no labels.
     MonthlySubscriptionCharge: { en: 'Monthly Subscription Charge', ar: 'رسوم الاشتراك الشهري' },
@@ -201,8 +219,14 @@ export const OWN_TEXTS = {
     // The settings card.
     notificationList: { en: 'All notifications', ar: 'جميع الإشعارات' },
     // English in both languages, as the app has always shown it.
-    enableNotifications: { en: 'Please enable notifications from device settings', ar: 'Please enable notifications from device settings' },
-    biometricFailed: { en: 'The biometric sign-in setting could not be changed.', ar: 'تعذر تغيير إعداد تسجيل الدخول بالبصمة.' },
+    enableNotifications: {
+      en: 'Please enable notifications from device settings',
+      ar: 'Please enable notifications from device settings',
+    },
+    biometricFailed: {
+      en: 'The biometric sign-in setting could not be changed.',
+      ar: 'تعذر تغيير إعداد تسجيل الدخول بالبصمة.',
+    },
     notificationFailed: { en: 'The notification setting could not be changed.', ar: 'تعذر تغيير إعداد الإشعارات.' },
     languageFailed: { en: 'The language could not be changed.', ar: 'تعذر تغيير اللغة.' },
   },

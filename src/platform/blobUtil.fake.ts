@@ -49,7 +49,9 @@ function writeInto(path: string, text: string): void {
   blobUtilFake.files.set(path, text);
 }
 
-const fs: Pick<BlobUtilFs, 'readFile' | 'writeFile' | 'unlink' | 'mkdir' | 'isDir'> & { dirs: typeof blobUtilFake.dirs } = {
+const fs: Pick<BlobUtilFs, 'readFile' | 'writeFile' | 'unlink' | 'mkdir' | 'isDir'> & {
+  dirs: typeof blobUtilFake.dirs;
+} = {
   dirs: blobUtilFake.dirs,
   async readFile(path, encoding) {
     const text = blobUtilFake.files.get(path);
@@ -78,7 +80,12 @@ const fs: Pick<BlobUtilFs, 'readFile' | 'writeFile' | 'unlink' | 'mkdir' | 'isDi
   },
 };
 
-function fetchWith(config: ReactNativeBlobUtilConfig, method: string, url: string, headers: Record<string, string> = {}) {
+function fetchWith(
+  config: ReactNativeBlobUtilConfig,
+  method: string,
+  url: string,
+  headers: Record<string, string> = {},
+) {
   blobUtilFake.requests.push({ method, url, headers, config });
   const answer = blobUtilFake.answer;
   let cancel = (): void => undefined;

@@ -1,7 +1,11 @@
 // Small promise helpers over IndexedDB, shared by the browser's document and label layers.
 
 /** Opens (and on first use creates) a database once; later calls share the same connection. */
-export function openDatabase(name: string, version: number, upgrade: (db: IDBDatabase) => void): () => Promise<IDBDatabase> {
+export function openDatabase(
+  name: string,
+  version: number,
+  upgrade: (db: IDBDatabase) => void,
+): () => Promise<IDBDatabase> {
   let opening: Promise<IDBDatabase> | null = null;
   return () => {
     if (!opening) {

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
@@ -8,7 +13,10 @@ import { DarkModeProvider, type ColorMode } from '../components/theme/DarkModeCo
 import { layoutDirection, type Direction } from '../platform/layoutDirection';
 
 /** A phone-sized window without insets, so that safe-area hooks answer at once. */
-export const PHONE_METRICS: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export const PHONE_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The tested element as one screen of a stack, with the routes it may move to as named stubs. */
 export interface StackOptions {
@@ -61,11 +69,12 @@ function withDirection(direction: Direction): void {
  */
 function framesInAct(): void {
   const original = global.requestAnimationFrame;
-  global.requestAnimationFrame = callback => original(time => {
-    act(() => {
-      callback(time);
+  global.requestAnimationFrame = callback =>
+    original(time => {
+      act(() => {
+        callback(time);
+      });
     });
-  });
   restores.push(() => {
     global.requestAnimationFrame = original;
   });
@@ -108,7 +117,11 @@ export function renderWithProviders(
         children
       ) : (
         <NavigationContainer ref={navigationRef} direction={rtl ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
-          {typeof navigation === 'object' ? <StackOf stack={navigation} screen={children as React.ReactElement} /> : children}
+          {typeof navigation === 'object' ? (
+            <StackOf stack={navigation} screen={children as React.ReactElement} />
+          ) : (
+            children
+          )}
         </NavigationContainer>
       );
     return (
@@ -119,4 +132,3 @@ export function renderWithProviders(
   };
   return Object.assign(render(ui, { wrapper: Wrapper, ...options }), { navigation: navigationRef });
 }
-

@@ -20,7 +20,8 @@ export interface ScriptedCall {
  * What the script does with a call: an answer's `response`, the answer's whole `text`, a failure
  * (an `ApiError`, or `{ error }` for anything else thrown), or `'wait'` for the test.
  */
-export type ScriptOutcome = { response: unknown } | { text: string | undefined } | { error: unknown } | ApiError | 'wait';
+export type ScriptOutcome =
+  { response: unknown } | { text: string | undefined } | { error: unknown } | ApiError | 'wait';
 export type Script = (call: Omit<ScriptedCall, 'answer' | 'answerText' | 'fail'>) => ScriptOutcome;
 
 export interface ScriptedApi extends ApiClientApi {
@@ -49,7 +50,12 @@ export function createScriptedApi(script: Script = () => 'wait'): ScriptedApi {
     const { outcome } = queued.splice(at, 1)[0];
     return typeof outcome === 'function' ? outcome() : outcome;
   };
-  const send = (method: ScriptedCall['method'], path: string, data: RequestRecord | null | undefined, options?: PostOptions): Promise<string | undefined> =>
+  const send = (
+    method: ScriptedCall['method'],
+    path: string,
+    data: RequestRecord | null | undefined,
+    options?: PostOptions,
+  ): Promise<string | undefined> =>
     new Promise((resolve, reject) => {
       const call: ScriptedCall = {
         method,
@@ -102,7 +108,7 @@ export function scriptApiClient(script?: Script): ScriptedApi {
 
 const active = (): ScriptedApi => {
   if (current === null) {
-    throw new Error('The app\'s API client was called before scriptApiClient()');
+    throw new Error("The app's API client was called before scriptApiClient()");
   }
   return current;
 };

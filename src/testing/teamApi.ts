@@ -26,16 +26,26 @@ export interface TeamDb {
 }
 
 export function seedTeamDb(): TeamDb {
-  return { employees: seedEmployees(), designations: seedDesignations(), permissions: { ...seedTeamPermissions(), ...seedPermissions() } };
+  return {
+    employees: seedEmployees(),
+    designations: seedDesignations(),
+    permissions: { ...seedTeamPermissions(), ...seedPermissions() },
+  };
 }
 
 const envelope = (response: unknown, message = 'OK') => JSON.stringify({ status: true, message, response });
-const failure = (status: number, message: string, response: unknown = null) => new ApiError(JSON.stringify({ status: false, message, response }), status);
+const failure = (status: number, message: string, response: unknown = null) =>
+  new ApiError(JSON.stringify({ status: false, message, response }), status);
 
 /** One page of the team as GET `/employees?page=N` answers it, with the stand-in's paging. */
 function teamPage(db: TeamDb, page: number): string {
   const { data, pagination } = paginate(db.employees, { page, link: LINK, perPage: PER_PAGE });
-  return envelope({ data, pagination, next_page_url: pagination.next_page_url, previous_page_url: pagination.previous_page_url });
+  return envelope({
+    data,
+    pagination,
+    next_page_url: pagination.next_page_url,
+    previous_page_url: pagination.previous_page_url,
+  });
 }
 
 /**
@@ -94,7 +104,10 @@ export const teamScript =
  * otherwise (a failure, `'wait'`), or give null to leave it to the team. `answerNext` of the
  * result answers one call otherwise.
  */
-export function serveTeam(db: TeamDb, instead: (call: Parameters<Script>[0]) => ScriptOutcome | null = () => null): ScriptedApi {
+export function serveTeam(
+  db: TeamDb,
+  instead: (call: Parameters<Script>[0]) => ScriptOutcome | null = () => null,
+): ScriptedApi {
   const team = teamScript(db);
   return scriptApiClient(call => instead(call) ?? team(call));
 }

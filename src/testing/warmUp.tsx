@@ -41,8 +41,11 @@ function quietly<T>(load: () => T): T {
   }
 }
 
-const { createStackNavigator } = quietly(() => require('@react-navigation/stack') as typeof import('@react-navigation/stack'));
-const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs');
+const { createStackNavigator } = quietly(
+  () => require('@react-navigation/stack') as typeof import('@react-navigation/stack'),
+);
+const { createBottomTabNavigator } =
+  require('@react-navigation/bottom-tabs') as typeof import('@react-navigation/bottom-tabs');
 const { renderWithProviders, resetProviders } = require('./renderWithProviders') as typeof Kit;
 
 afterEach(resetProviders);

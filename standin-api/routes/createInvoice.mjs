@@ -22,7 +22,9 @@ const text = value => (typeof value === 'string' ? value : typeof value === 'num
 /** The first failing field in the order the fields are listed, as a 400 with field messages. */
 function refusal(errors) {
   const [field] = Object.keys(errors);
-  return field === undefined ? null : fail(400, errors[field], Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, [message]])));
+  return field === undefined
+    ? null
+    : fail(400, errors[field], Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, [message]])));
 }
 
 const positiveFils = value => {
@@ -35,13 +37,21 @@ function quickErrors(data, { quote = false } = {}) {
   const type = text(data.invoiceType);
   const subType = text(data.invoiceSubType);
   const errors = {};
-  const channel = type === '1' && subType === '0' ? SUB_TYPE.sms : type === '0' && ['1', '2', '3'].includes(subType) ? SUB_TYPES[subType] : null;
+  const channel =
+    type === '1' && subType === '0'
+      ? SUB_TYPE.sms
+      : type === '0' && ['1', '2', '3'].includes(subType)
+        ? SUB_TYPES[subType]
+        : null;
   if (channel === null) {
     errors.invoiceSubType = 'The invoice type must be 1 with sub type 0, or 0 with sub type 1, 2 or 3.';
   }
   const withPhone = channel === SUB_TYPE.sms || channel === SUB_TYPE.whatsapp;
   if (withPhone && !MOBILE_NUMBER.test(text(data.mobileNumber))) {
-    errors.mobileNumber = text(data.mobileNumber) === '' ? 'The mobile number field is required.' : 'The mobile number must be 8 to 16 digits, not starting with 0.';
+    errors.mobileNumber =
+      text(data.mobileNumber) === ''
+        ? 'The mobile number field is required.'
+        : 'The mobile number must be 8 to 16 digits, not starting with 0.';
   }
   if (withPhone && !COUNTRY_CODE.test(text(data.countryCode))) {
     errors.countryCode = 'The country code must be a calling code.';
@@ -62,7 +72,9 @@ function quickErrors(data, { quote = false } = {}) {
     errors.referenceNumber = 'The reference number may have at most 25 characters.';
   }
   if (!quote) {
-    const codes = text(data.allocatePayType).split(',').filter(code => code !== '');
+    const codes = text(data.allocatePayType)
+      .split(',')
+      .filter(code => code !== '');
     if (codes.length === 0 || codes.some(code => !PAYMENT_CODES.includes(code))) {
       errors.allocatePayType = 'The payment methods must be a list of payment type codes.';
     }
@@ -103,7 +115,13 @@ function deliveryQuote(ctx) {
     delivery_date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
     delivery_time: '10:00 - 14:00',
     order_drop_id: `DRP-${id}`,
-    address: { city_id: city.city_id, block_no: text(data.deliveryBlock), street: text(data.deliveryStreet), jaddah: text(data.jaddah), house_no: text(data.deliveryHose) },
+    address: {
+      city_id: city.city_id,
+      block_no: text(data.deliveryBlock),
+      street: text(data.deliveryStreet),
+      jaddah: text(data.jaddah),
+      house_no: text(data.deliveryHose),
+    },
     used: false,
   };
   db.deliveryQuotes.push(quote);
@@ -150,7 +168,12 @@ function createQuickInvoice(ctx, { deliveryQuote: quote = null } = {}) {
   invoice.description = text(data.description);
   if (quote) {
     quote.used = true;
-    invoice.order = { order_id: `DLV-${quote.id}`, order_drop_id: quote.order_drop_id, tracking_code: `TRK-${quote.id}`, ...quote.address };
+    invoice.order = {
+      order_id: `DLV-${quote.id}`,
+      order_drop_id: quote.order_drop_id,
+      tracking_code: `TRK-${quote.id}`,
+      ...quote.address,
+    };
   }
   invoice.attachment = (ctx.multipart ?? []).some(part => part.name === 'attachment' && part.filename !== null);
   db.invoices.push(invoice);
@@ -233,4 +256,3 @@ export const routes = [
   { method: 'POST', path: '/delicon', handler: deliveryQuote },
   { method: 'POST', path: '/open-invoice', handler: createOpenInvoice },
 ];
-

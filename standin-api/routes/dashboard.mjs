@@ -27,7 +27,9 @@ function period(data, now) {
     return dayRange(data, { required: true, requiredMessage: 'A custom period needs a from date and a to date.' });
   }
   const days = TIMELINE_DAYS[timeline];
-  return days ? { from: today - (days - 1) * DAY_MS, to: today + DAY_MS } : invalid('timeline', 'The timeline must be 1, 2, 3 or empty.');
+  return days
+    ? { from: today - (days - 1) * DAY_MS, to: today + DAY_MS }
+    : invalid('timeline', 'The timeline must be 1, 2, 3 or empty.');
 }
 
 /**

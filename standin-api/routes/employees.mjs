@@ -8,7 +8,14 @@ import { GATES, guard } from '../access.mjs';
 import { pageLink, pageNumber, paginate } from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
-const { addEmployee, changePermissions, designationsFor, employeeById, permissionsOf, updateEmployee } = require('../seed/team.cjs');
+const {
+  addEmployee,
+  changePermissions,
+  designationsFor,
+  employeeById,
+  permissionsOf,
+  updateEmployee,
+} = require('../seed/team.cjs');
 
 export const EMPLOYEES_PER_PAGE = 5;
 
@@ -100,6 +107,7 @@ export const routes = [
   {
     method: 'GET',
     path: '/designations',
-    handler: ctx => guard(ctx) ?? ok('Designations', { data: designationsFor(ctx.store.data.designations, ctx.locale) }),
+    handler: ctx =>
+      guard(ctx) ?? ok('Designations', { data: designationsFor(ctx.store.data.designations, ctx.locale) }),
   },
 ];

@@ -4,11 +4,35 @@
 import { createRequire } from 'node:module';
 import { fail, invalid, isBlank, ok } from '../answers.mjs';
 import { guard } from '../access.mjs';
-import { byId, dayRange, inRange, matchesSearch, newestFirst, nextId, onRecord, pageLink, pageNumber, paginate, parseDay, startOfDay } from '../lists.mjs';
+import {
+  byId,
+  dayRange,
+  inRange,
+  matchesSearch,
+  newestFirst,
+  nextId,
+  onRecord,
+  pageLink,
+  pageNumber,
+  paginate,
+  parseDay,
+  startOfDay,
+} from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentTypeGroup } = require('../seed/catalog.cjs');
-const { DAY_MS, STATUS, SUB_TYPE, OPEN_PAY_LINK, invoiceDetailRecord, invoiceListRow, openCustomerRecord, openInvoiceRecord, openInvoiceRow, transactionOf } = require('../seed/invoices.cjs');
+const {
+  DAY_MS,
+  STATUS,
+  SUB_TYPE,
+  OPEN_PAY_LINK,
+  invoiceDetailRecord,
+  invoiceListRow,
+  openCustomerRecord,
+  openInvoiceRecord,
+  openInvoiceRow,
+  transactionOf,
+} = require('../seed/invoices.cjs');
 
 /** Days of the named periods: Today, Last7Days, any other (Last30Days); each ends with today. */
 const TIMELINE_DAYS = { 1: 1, 2: 7, 3: 30 };
@@ -23,7 +47,9 @@ function period(data, now) {
   }
   const days = TIMELINE_DAYS[timeline];
   const today = startOfDay(now);
-  return days ? { from: today - (days - 1) * DAY_MS, to: today + DAY_MS } : { error: invalid('timeline', 'The timeline must be 1, 2, 3 or empty.') };
+  return days
+    ? { from: today - (days - 1) * DAY_MS, to: today + DAY_MS }
+    : { error: invalid('timeline', 'The timeline must be 1, 2, 3 or empty.') };
 }
 
 /**
@@ -31,7 +57,10 @@ function period(data, now) {
  * invoices, so they are null when there is none of that kind; the total is a count.
  */
 function counts(invoices) {
-  const sum = status => (invoices.length === 0 ? null : invoices.filter(i => (status === STATUS.cancelled ? ![0, 1].includes(i.status) : i.status === status)).length);
+  const sum = status =>
+    invoices.length === 0
+      ? null
+      : invoices.filter(i => (status === STATUS.cancelled ? ![0, 1].includes(i.status) : i.status === status)).length;
   return {
     invoice_paid: sum(STATUS.paid),
     invoice_not_paid: sum(STATUS.unpaid),
@@ -134,8 +163,9 @@ function openInvoices(ctx) {
   return ok('Open invoices', { data: page.data.map(openInvoiceRow), pagination: page.pagination });
 }
 
-const invoiceDetail = onRecord({ records: db => db.invoices, notFound: 'Invoice not found.', refusal: guard }, (ctx, invoice) =>
-  ok('Invoice', invoiceDetailRecord(ctx.store.data, invoice)),
+const invoiceDetail = onRecord(
+  { records: db => db.invoices, notFound: 'Invoice not found.', refusal: guard },
+  (ctx, invoice) => ok('Invoice', invoiceDetailRecord(ctx.store.data, invoice)),
 );
 
 function resendInvoice(ctx) {
@@ -190,13 +220,20 @@ function cancelInvoice(ctx) {
 const CUSTOMERS_PER_PAGE = 5;
 
 /** A handler of the open invoice of the path, `handle(ctx, invoice)`. */
-const onOpenInvoice = handle => onRecord({ records: db => db.openInvoices, notFound: 'Open invoice not found.', refusal: guard }, handle);
+const onOpenInvoice = handle =>
+  onRecord({ records: db => db.openInvoices, notFound: 'Open invoice not found.', refusal: guard }, handle);
 
 const openInvoiceDetail = onOpenInvoice((_ctx, invoice) => ok('Open invoice', openInvoiceRecord(invoice)));
 
 const openInvoiceCustomers = onOpenInvoice((ctx, invoice) => {
-  const page = paginate(invoice.customers, { page: pageNumber(ctx.query), link: pageLink(ctx), perPage: CUSTOMERS_PER_PAGE });
-  return ok('Customers', { customer_details: { data: page.data.map(openCustomerRecord), pagination: page.pagination } });
+  const page = paginate(invoice.customers, {
+    page: pageNumber(ctx.query),
+    link: pageLink(ctx),
+    perPage: CUSTOMERS_PER_PAGE,
+  });
+  return ok('Customers', {
+    customer_details: { data: page.data.map(openCustomerRecord), pagination: page.pagination },
+  });
 });
 
 /**
@@ -217,7 +254,17 @@ const regenerateOpenInvoice = onOpenInvoice((ctx, invoice) => {
   const db = ctx.store.data;
   const id = nextId(db.openInvoices);
   const now = Date.now();
-  const fresh = { ...invoice, id, status: 0, createdAt: now, expiryAt: day + DAY_MS - 1000, paidCount: 0, paidAmountFils: 0, url: `${OPEN_PAY_LINK}${id}`, customers: [] };
+  const fresh = {
+    ...invoice,
+    id,
+    status: 0,
+    createdAt: now,
+    expiryAt: day + DAY_MS - 1000,
+    paidCount: 0,
+    paidAmountFils: 0,
+    url: `${OPEN_PAY_LINK}${id}`,
+    customers: [],
+  };
   db.openInvoices.push(fresh);
   return ok('Open invoice regenerated successfully', openInvoiceRecord(fresh));
 });
@@ -243,6 +290,11 @@ export const routes = [
   {
     method: 'GET',
     path: '/delicon-city-list',
-    handler: ctx => guard(ctx) ?? ok('Cities', ctx.store.data.cities.map(city => ({ ...city }))),
+    handler: ctx =>
+      guard(ctx) ??
+      ok(
+        'Cities',
+        ctx.store.data.cities.map(city => ({ ...city })),
+      ),
   },
 ];

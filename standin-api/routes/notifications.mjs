@@ -21,7 +21,9 @@ function settingsOwner(ctx) {
   if (!isAllowed(ctx, GATES.employeeNotifications)) {
     return { refused: forbidden() };
   }
-  const member = ctx.store.data.employees.find(candidate => String(candidate.employee_merchant_id) === String(employeeId));
+  const member = ctx.store.data.employees.find(
+    candidate => String(candidate.employee_merchant_id) === String(employeeId),
+  );
   return member ? { owner: member.employee_merchant_id } : { refused: fail(404, 'Employee not found.') };
 }
 
@@ -43,7 +45,9 @@ export const routes = [
   {
     method: 'GET',
     path: '/notification/types',
-    handler: ctx => checkMerchant(ctx) ?? ok('Notification types', { data: ctx.store.data.notificationTypes.map(type => ({ ...type })) }),
+    handler: ctx =>
+      checkMerchant(ctx) ??
+      ok('Notification types', { data: ctx.store.data.notificationTypes.map(type => ({ ...type })) }),
   },
   {
     method: 'GET',
@@ -69,7 +73,11 @@ export const routes = [
       if (ctx.account.isEmployee && owner === ctx.account.profileId) {
         return forbidden();
       }
-      const { errors } = saveNotificationSettings(ctx.store.data.notificationSettings, owner, ctx.data?.notificationSettings);
+      const { errors } = saveNotificationSettings(
+        ctx.store.data.notificationSettings,
+        owner,
+        ctx.data?.notificationSettings,
+      );
       return errors ? fail(400, INVALID, errors) : ok('Notification settings updated successfully.');
     },
   },
@@ -97,7 +105,11 @@ export const routes = [
       const linked = url => (url === null ? null : url.replace(`?type=${type}?page=`, `?type=${type}&page=`));
       return ok('Notifications', {
         data: page.data.map(record => structuredClone(record)),
-        pagination: { ...page.pagination, next_page_url: linked(page.pagination.next_page_url), previous_page_url: linked(page.pagination.previous_page_url) },
+        pagination: {
+          ...page.pagination,
+          next_page_url: linked(page.pagination.next_page_url),
+          previous_page_url: linked(page.pagination.previous_page_url),
+        },
       });
     },
   },

@@ -3,7 +3,18 @@
 import { createRequire } from 'node:module';
 import { INVALID, fail, fileAnswer, isBlank, ok } from '../answers.mjs';
 import { GATES, forbidden, guard } from '../access.mjs';
-import { csvText, csvTime, inRange, newestFirst, nextId, onRecord, pageLink, pageNumber, paginate, reportListRequest } from '../lists.mjs';
+import {
+  csvText,
+  csvTime,
+  inRange,
+  newestFirst,
+  nextId,
+  onRecord,
+  pageLink,
+  pageNumber,
+  paginate,
+  reportListRequest,
+} from '../lists.mjs';
 
 const require = createRequire(import.meta.url);
 const { paymentCode, serviceName } = require('../seed/catalog.cjs');
@@ -18,7 +29,18 @@ const REFUNDABLE_STATUSES = [1, 6, 8];
 
 function refundsCsv(db, requests) {
   return csvText(
-    ['Request ID', 'Requested On', 'Document Number', 'Status', 'Refund Type', 'Refund Amount', 'Transaction Token', 'Service', 'Payment Method', 'Refunded On'],
+    [
+      'Request ID',
+      'Requested On',
+      'Document Number',
+      'Status',
+      'Refund Type',
+      'Refund Amount',
+      'Transaction Token',
+      'Service',
+      'Payment Method',
+      'Refunded On',
+    ],
     requests.map(request => {
       const transaction = db.transactions.find(t => t.id === request.transactionId);
       return [
@@ -50,7 +72,10 @@ function listRefunds(ctx) {
   const sum = status => fromFils(matching.filter(r => status(r.status)).reduce((total, r) => total + r.amountFils, 0));
   const page = paginate(matching, { page: pageNumber(ctx.query), link: pageLink(ctx) });
   return ok('Refund requests', {
-    refund_request_list: { data: page.data.map(request => refundRequestRecord(db, request)), pagination: page.pagination },
+    refund_request_list: {
+      data: page.data.map(request => refundRequestRecord(db, request)),
+      pagination: page.pagination,
+    },
     stats: {
       total_refund_request_amount: sum(() => true),
       pending_total_refund_request_amount: sum(status => status === 0),
@@ -98,7 +123,13 @@ function refundOf(ctx, db) {
   const data = ctx.data;
   const missing = ['token', 'transactionId', 'refundMethod'].filter(field => isBlank(data[field]));
   if (missing.length) {
-    return { refusal: fail(400, INVALID, Object.fromEntries(missing.map(field => [field, [`The ${field} field is required.`]]))) };
+    return {
+      refusal: fail(
+        400,
+        INVALID,
+        Object.fromEntries(missing.map(field => [field, [`The ${field} field is required.`]])),
+      ),
+    };
   }
   const transaction = db.transactions.find(t => String(t.id) === String(data.transactionId));
   if (!transaction) {
@@ -109,7 +140,10 @@ function refundOf(ctx, db) {
   if (data.token !== transaction.token && (invoice === undefined || data.token !== invoice.token)) {
     return { refusal: fail(400, INVALID, { token: ['The token does not belong to this transaction.'] }) };
   }
-  const refundable = REFUNDABLE_STATUSES.includes(transaction.paymentStatus) && transaction.serviceTypeId !== 6 && transaction.paymentTypeId !== 11;
+  const refundable =
+    REFUNDABLE_STATUSES.includes(transaction.paymentStatus) &&
+    transaction.serviceTypeId !== 6 &&
+    transaction.paymentTypeId !== 11;
   const terms = refundTerms(data, refundable, balanceFils(db, transaction));
   return terms.refusal ? terms : { transaction, ...terms };
 }
@@ -119,7 +153,10 @@ function refundOf(ctx, db) {
  * `transactionId`); null when the token is no such payment's.
  */
 function openCustomerRefund(ctx) {
-  const payment = ctx.store.data.openInvoices.flatMap(invoice => invoice.customers).map(customer => customer.payment).find(p => p && p.token === ctx.data.token);
+  const payment = ctx.store.data.openInvoices
+    .flatMap(invoice => invoice.customers)
+    .map(customer => customer.payment)
+    .find(p => p && p.token === ctx.data.token);
   if (!payment) {
     return null;
   }
@@ -129,8 +166,22 @@ function openCustomerRefund(ctx) {
   }
   const { method, amountFils, balance } = terms;
   const id = nextId(payment.refunds);
-  payment.refunds.push({ id, method, amountFils, balanceAfterFils: balance - amountFils, status: 0, createdAt: Date.now(), refundAt: null, approvedBy: '', remarks: null });
-  return ok('Your refund request has been sent successfully.', { id, amount: filsText(amountFils), balance_amount: filsText(balance - amountFils) });
+  payment.refunds.push({
+    id,
+    method,
+    amountFils,
+    balanceAfterFils: balance - amountFils,
+    status: 0,
+    createdAt: Date.now(),
+    refundAt: null,
+    approvedBy: '',
+    remarks: null,
+  });
+  return ok('Your refund request has been sent successfully.', {
+    id,
+    amount: filsText(amountFils),
+    balance_amount: filsText(balance - amountFils),
+  });
 }
 
 function requestRefund(ctx) {
@@ -149,12 +200,19 @@ function requestRefund(ctx) {
     return refund.refusal;
   }
   const id = nextId(db.refundRequests);
-  const request = addRefundRequest(db, refund.transaction, { id, status: 0, method: refund.method, amountFils: refund.amountFils, createdAt: Date.now() });
+  const request = addRefundRequest(db, refund.transaction, {
+    id,
+    status: 0,
+    method: refund.method,
+    amountFils: refund.amountFils,
+    createdAt: Date.now(),
+  });
   return ok('Your refund request has been sent successfully.', refundRequestRecord(db, request));
 }
 
 /** A handler of the refund request of the path, `handle(ctx, request)`, behind `refusal(ctx)`. */
-const onRefundRequest = (refusal, handle) => onRecord({ records: db => db.refundRequests, notFound: 'Refund request not found.', refusal }, handle);
+const onRefundRequest = (refusal, handle) =>
+  onRecord({ records: db => db.refundRequests, notFound: 'Refund request not found.', refusal }, handle);
 
 // Employees cannot cancel refund requests; the app offers the cancel to merchants only.
 const cancelRefund = onRefundRequest(

@@ -23,10 +23,26 @@ import {
 const require = createRequire(import.meta.url);
 const { paymentCode, paymentTypeGroup, serviceName } = require('../seed/catalog.cjs');
 const { filsText, fromFils, toFils } = require('../seed/money.cjs');
-const { COLLECTED_STATUSES, balanceFils, isTransferred, netFils, transactionRecord, transferRecord, transferTotalFils } = require('../seed/records.cjs');
+const {
+  COLLECTED_STATUSES,
+  balanceFils,
+  isTransferred,
+  netFils,
+  transactionRecord,
+  transferRecord,
+  transferTotalFils,
+} = require('../seed/records.cjs');
 
 const DAY_MS = 86_400_000;
-const STATUS_NAMES = { 0: 'Failed', 1: 'Successful', 2: 'Refunded', 4: 'Authorized', 5: 'Cancelled', 6: 'MV-Success', 8: 'POS-Sub' };
+const STATUS_NAMES = {
+  0: 'Failed',
+  1: 'Successful',
+  2: 'Refunded',
+  4: 'Authorized',
+  5: 'Cancelled',
+  6: 'MV-Success',
+  8: 'POS-Sub',
+};
 
 /**
  * Whether an authorization may still be captured or cancelled at `now`: until midnight UTC at the
@@ -86,21 +102,34 @@ function transactionStats(transactions, captureDuration, now) {
 
 function transactionsCsv(db, transactions) {
   return csvText(
-    ['Transaction ID', 'Date', 'Reference', 'Customer', 'Service', 'Payment Method', 'Status', 'Amount', 'Admin Charge', 'Commission', 'Net Amount', 'Balance'],
+    [
+      'Transaction ID',
+      'Date',
+      'Reference',
+      'Customer',
+      'Service',
+      'Payment Method',
+      'Status',
+      'Amount',
+      'Admin Charge',
+      'Commission',
+      'Net Amount',
+      'Balance',
+    ],
     transactions.map(t => [
-        t.id,
-        csvTime(t.createdAt),
-        t.orderReference || t.token,
-        t.customerName ?? '',
-        serviceName(t.serviceTypeId),
-        paymentCode(t.paymentTypeId),
-        STATUS_NAMES[t.paymentStatus] ?? `Status ${t.paymentStatus}`,
-        filsText(t.amountFils),
-        filsText(t.adminFils),
-        filsText(t.commissionFils),
-        filsText(netFils(t)),
-        filsText(balanceFils(db, t)),
-      ]),
+      t.id,
+      csvTime(t.createdAt),
+      t.orderReference || t.token,
+      t.customerName ?? '',
+      serviceName(t.serviceTypeId),
+      paymentCode(t.paymentTypeId),
+      STATUS_NAMES[t.paymentStatus] ?? `Status ${t.paymentStatus}`,
+      filsText(t.amountFils),
+      filsText(t.adminFils),
+      filsText(t.commissionFils),
+      filsText(netFils(t)),
+      filsText(balanceFils(db, t)),
+    ]),
   );
 }
 
@@ -131,7 +160,16 @@ function listTransactions(ctx) {
 
 function transfersCsv(db, transfers) {
   return csvText(
-    ['Transfer ID', 'Transfer Date', 'Account Number', 'Document Number', 'Bank', 'Status', 'Transactions', 'Total Amount'],
+    [
+      'Transfer ID',
+      'Transfer Date',
+      'Account Number',
+      'Document Number',
+      'Bank',
+      'Status',
+      'Transactions',
+      'Total Amount',
+    ],
     transfers.map(t => [
       t.id,
       t.date,
@@ -151,7 +189,9 @@ function listTransfers(ctx) {
     return answer;
   }
   const db = ctx.store.data;
-  const matching = db.transfers.filter(t => inRange(parseDay(t.date), range)).sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
+  const matching = db.transfers
+    .filter(t => inRange(parseDay(t.date), range))
+    .sort((a, b) => b.date.localeCompare(a.date) || a.id - b.id);
   if (exporting) {
     return fileAnswer(transfersCsv(db, matching));
   }
@@ -179,7 +219,12 @@ function authorizationFor(ctx, transaction) {
     return { refusal: fail(404, 'Transaction not found.') };
   }
   if (ctx.data.token !== transaction.token) {
-    return { refusal: invalid('token', isBlank(ctx.data.token) ? 'The token field is required.' : 'The token does not belong to this transaction.') };
+    return {
+      refusal: invalid(
+        'token',
+        isBlank(ctx.data.token) ? 'The token field is required.' : 'The token does not belong to this transaction.',
+      ),
+    };
   }
   if (transaction.paymentStatus !== 4 || transaction.authStatus === 1) {
     return { refusal: refused('This payment is not waiting for a capture.') };
@@ -257,8 +302,9 @@ export const routes = [
   {
     method: 'GET',
     path: '/report/transactions/:id',
-    handler: onRecord({ records: db => db.transactions, notFound: 'Transaction not found.', refusal: guard }, (ctx, transaction) =>
-      ok('Transaction', transactionRecord(ctx.store.data, transaction)),
+    handler: onRecord(
+      { records: db => db.transactions, notFound: 'Transaction not found.', refusal: guard },
+      (ctx, transaction) => ok('Transaction', transactionRecord(ctx.store.data, transaction)),
     ),
   },
   { method: 'GET', path: '/report/payment-transfer', handler: listTransfers },
@@ -266,7 +312,11 @@ export const routes = [
     method: 'GET',
     path: '/report/payment-transfer/:id',
     handler: onRecord(
-      { records: db => db.transfers, notFound: 'Payment transfer not found.', refusal: ctx => guard(ctx, GATES.paymentTransfers) },
+      {
+        records: db => db.transfers,
+        notFound: 'Payment transfer not found.',
+        refusal: ctx => guard(ctx, GATES.paymentTransfers),
+      },
       (ctx, transfer) => ok('Payment transfer', transferRecord(ctx.store.data, transfer, { detail: true })),
     ),
   },

@@ -71,4 +71,12 @@ function paymentTypeGroup(value) {
   return ids.map(Number);
 }
 
-module.exports = { SERVICE_TYPES, PAYMENT_TYPES, PAYMENT_CHARGES, INVOICE_SERVICES, serviceName, paymentCode, paymentTypeGroup };
+module.exports = {
+  SERVICE_TYPES,
+  PAYMENT_TYPES,
+  PAYMENT_CHARGES,
+  INVOICE_SERVICES,
+  serviceName,
+  paymentCode,
+  paymentTypeGroup,
+};

@@ -54,15 +54,15 @@ const CITIES = [
   { city_id: 6, city_name: 'Ahmadi', city_name_arabic: 'الأحمدي' },
 ];
 
-const PAYMENT_METHOD_SETS = [
-  [1, 2, 9],
-  [1],
-  [1, 2, 5, 7, 9, 11, 14],
-  [2, 5],
-  [1, 9, 11],
-];
+const PAYMENT_METHOD_SETS = [[1, 2, 9], [1], [1, 2, 5, 7, 9, 11, 14], [2, 5], [1, 9, 11]];
 
-const DESCRIPTIONS = ['Order of office supplies', 'Monthly maintenance', 'Catering for 12 guests', 'Spare parts', 'Gift boxes'];
+const DESCRIPTIONS = [
+  'Order of office supplies',
+  'Monthly maintenance',
+  'Catering for 12 guests',
+  'Spare parts',
+  'Gift boxes',
+];
 
 function invoiceToken(id) {
   return `QI${(id * 6151 + 7919).toString(36).toUpperCase()}${id}`;
@@ -142,12 +142,33 @@ function makeInvoice(spec) {
 // only, the third the rest.
 const TODAY = [
   [INVOICE.unpaidSms, 1430, STATUS.unpaid, SUB_TYPE.sms, 12500, { phone: '96555512345', customer: 'Ahmad Al-Mutairi' }],
-  [INVOICE.unpaidWhatsApp, 1420, STATUS.unpaid, SUB_TYPE.whatsapp, 8000, { phone: '96566600001', customer: 'Fatima Al-Kandari' }],
+  [
+    INVOICE.unpaidWhatsApp,
+    1420,
+    STATUS.unpaid,
+    SUB_TYPE.whatsapp,
+    8000,
+    { phone: '96566600001', customer: 'Fatima Al-Kandari' },
+  ],
   [INVOICE.unpaidDelivery, 1400, STATUS.unpaid, SUB_TYPE.delivery, 22000, { customer: 'Yousef Al-Ajmi' }],
   [INVOICE.cancelledEmail, 1380, STATUS.cancelled, SUB_TYPE.email, 5750, { customer: 'Mariam Al-Rashidi' }],
   [INVOICE.unpaidLink, 1350, STATUS.unpaid, SUB_TYPE.link, 31000, { customer: 'Khaled Al-Enezi', createdBy: 202 }],
-  [INVOICE.unpaidEmail, 1200, STATUS.unpaid, SUB_TYPE.email, 14250, { customer: 'Salem Al-Otaibi', email: 'salem.otaibi@example.test' }],
-  [INVOICE.cancelledDelivery, 1150, STATUS.cancelled, SUB_TYPE.delivery, 9500, { customer: 'Noor Al-Shammari', cityId: 99 }],
+  [
+    INVOICE.unpaidEmail,
+    1200,
+    STATUS.unpaid,
+    SUB_TYPE.email,
+    14250,
+    { customer: 'Salem Al-Otaibi', email: 'salem.otaibi@example.test' },
+  ],
+  [
+    INVOICE.cancelledDelivery,
+    1150,
+    STATUS.cancelled,
+    SUB_TYPE.delivery,
+    9500,
+    { customer: 'Noor Al-Shammari', cityId: 99 },
+  ],
   [INVOICE.noPhoneSms, 1100, STATUS.unpaid, SUB_TYPE.sms, 4000, { customer: 'Omar Haddad', phone: null, email: null }],
   [INVOICE.cancelledSms, 1050, STATUS.cancelled, SUB_TYPE.sms, 6600, { customer: 'Layla Al-Fadhli' }],
   [9010, 1040, STATUS.unpaid, SUB_TYPE.delivery, 18000, {}],
@@ -200,7 +221,10 @@ function paidInvoices(transactions) {
         id: t.invoiceId,
         createdAt: t.createdAt,
         status: STATUS.paid,
-        subType: t.invoiceSubId === 4 ? SUB_TYPE.delivery : [SUB_TYPE.sms, SUB_TYPE.whatsapp, SUB_TYPE.email, SUB_TYPE.link][t.id % 4],
+        subType:
+          t.invoiceSubId === 4
+            ? SUB_TYPE.delivery
+            : [SUB_TYPE.sms, SUB_TYPE.whatsapp, SUB_TYPE.email, SUB_TYPE.link][t.id % 4],
         amountFils: t.amountFils - t.adminFils,
         customer: t.customerName,
         referenceNumber: t.orderReference,
@@ -232,7 +256,20 @@ function makeOpenInvoice(clock, spec) {
 }
 
 const OPEN_PAY_LINK = 'https://pay.tavelo.test/open/';
-const OPEN_CUSTOMER_NAMES = ['Ali Hassan', 'Sara Al-Sabah', 'Khalid Al-Ali', 'Huda Karam', 'Bader Salem', 'Aliya Nasser', 'Fahad Jaber', 'Mona Saleh', 'Nawaf Ali', 'Rana Adel', 'Yaqoub Omar', 'Dalal Fares'];
+const OPEN_CUSTOMER_NAMES = [
+  'Ali Hassan',
+  'Sara Al-Sabah',
+  'Khalid Al-Ali',
+  'Huda Karam',
+  'Bader Salem',
+  'Aliya Nasser',
+  'Fahad Jaber',
+  'Mona Saleh',
+  'Nawaf Ali',
+  'Rana Adel',
+  'Yaqoub Omar',
+  'Dalal Fares',
+];
 
 /** A paid customer's payment; its refunds are kept on it, apart from the report's refund requests. */
 function openPayment(customerId, paymentType, amountFils, paidAt) {
@@ -274,7 +311,14 @@ function openCustomers(clock, { id, type, paidCount, amountFils, createdAt }) {
       name,
       phone: k === 7 ? null : `965${String(60000000 + ((customerId * 7919) % 39999999)).slice(0, 8)}`,
       email: `${name.split(' ')[0].toLowerCase()}${k}@example.test`,
-      additionalFields: k === 1 ? JSON.stringify({ company: 'Gulf Traders', 'civil id': '287010100123', seat: 12 }) : k === 5 ? 'not json' : k === 6 ? JSON.stringify(['a', 'b']) : '',
+      additionalFields:
+        k === 1
+          ? JSON.stringify({ company: 'Gulf Traders', 'civil id': '287010100123', seat: 12 })
+          : k === 5
+            ? 'not json'
+            : k === 6
+              ? JSON.stringify(['a', 'b'])
+              : '',
       amountFils: amount,
       adminFils: admin,
       paid,
@@ -286,7 +330,17 @@ function openCustomers(clock, { id, type, paidCount, amountFils, createdAt }) {
   if (id === OPEN_INVOICE.activePaid) {
     // One earlier approved partial refund of 2.000 on the first customer's 7.250.
     const first = customers[0].payment;
-    first.refunds.push({ id: 1, method: '2', amountFils: 2000, balanceAfterFils: first.amountFils - 2000, status: 1, createdAt: first.createdAt + 3_600_000, refundAt: first.createdAt + 7_200_000, approvedBy: 'Finance Team', remarks: 'Refund approved' });
+    first.refunds.push({
+      id: 1,
+      method: '2',
+      amountFils: 2000,
+      balanceAfterFils: first.amountFils - 2000,
+      status: 1,
+      createdAt: first.createdAt + 3_600_000,
+      refundAt: first.createdAt + 7_200_000,
+      approvedBy: 'Finance Team',
+      remarks: 'Refund approved',
+    });
   }
   return customers;
 }
@@ -296,9 +350,39 @@ const OPEN_TITLES = ['Workshop seats', 'Charity drive', 'Football camp', 'Art cl
 /** Open invoices: 13 of today (two pages) and two a day over the last 29 days, in every state. */
 function seedOpenInvoices(clock) {
   const specs = [
-    { id: OPEN_INVOICE.activeUnpaid, days: 0, minute: 1400, type: 0, status: 0, paidCount: 0, amountFils: 20000, title: 'Workshop seats', expiryHours: 72 },
-    { id: OPEN_INVOICE.activePaid, days: 0, minute: 1300, type: 1, status: 0, paidCount: 3, amountFils: 0, title: 'Charity drive', expiryHours: null },
-    { id: OPEN_INVOICE.expired, days: 0, minute: 1200, type: 0, status: 1, paidCount: 1, amountFils: 5000, title: 'Football camp', expiryHours: 1 },
+    {
+      id: OPEN_INVOICE.activeUnpaid,
+      days: 0,
+      minute: 1400,
+      type: 0,
+      status: 0,
+      paidCount: 0,
+      amountFils: 20000,
+      title: 'Workshop seats',
+      expiryHours: 72,
+    },
+    {
+      id: OPEN_INVOICE.activePaid,
+      days: 0,
+      minute: 1300,
+      type: 1,
+      status: 0,
+      paidCount: 3,
+      amountFils: 0,
+      title: 'Charity drive',
+      expiryHours: null,
+    },
+    {
+      id: OPEN_INVOICE.expired,
+      days: 0,
+      minute: 1200,
+      type: 0,
+      status: 1,
+      paidCount: 1,
+      amountFils: 5000,
+      title: 'Football camp',
+      expiryHours: 1,
+    },
   ];
   for (let k = 0; k < 10; k += 1) {
     specs.push({
@@ -324,7 +408,7 @@ function seedOpenInvoices(clock) {
         type: k % 2,
         status: k % 5 === 4 ? 1 : 0,
         paidCount: k % 4,
-        amountFils: k % 2 === 0 ? 1000 * (k % 9 + 1) : 0,
+        amountFils: k % 2 === 0 ? 1000 * ((k % 9) + 1) : 0,
         title: OPEN_TITLES[k % OPEN_TITLES.length],
         expiryHours: k % 3 === 1 ? null : 48,
       });
@@ -338,7 +422,15 @@ function seedOpenInvoices(clock) {
 function seedInvoices({ now = Date.now(), transactions }) {
   const clock = seedClock(now);
   const today = TODAY.map(([id, minute, status, subType, amountFils, extra]) =>
-    makeInvoice({ id, createdAt: clock.at(0, minute), status, subType, amountFils, customer: extra.customer ?? CUSTOMERS[id % CUSTOMERS.length], ...extra }),
+    makeInvoice({
+      id,
+      createdAt: clock.at(0, minute),
+      status,
+      subType,
+      amountFils,
+      customer: extra.customer ?? CUSTOMERS[id % CUSTOMERS.length],
+      ...extra,
+    }),
   );
   const older = olderUnpaid(clock).map(makeInvoice);
   return {
@@ -358,7 +450,7 @@ function invoiceType(invoice) {
 }
 
 function transactionOf(db, invoice) {
-  return invoice.transactionId === null ? null : db.transactions.find(t => t.id === invoice.transactionId) ?? null;
+  return invoice.transactionId === null ? null : (db.transactions.find(t => t.id === invoice.transactionId) ?? null);
 }
 
 function creatorName(db, invoice) {
@@ -379,7 +471,11 @@ function invoiceListRow(db, invoice) {
     created_at: iso(invoice.createdAt),
     customer: { name: invoice.customer.name, email: invoice.customer.email },
     transaction: transaction
-      ? { payment_type: paymentCode(transaction.paymentTypeId), payment_type_id: transaction.paymentTypeId, admin_charge: fromFils(transaction.adminFils) }
+      ? {
+          payment_type: paymentCode(transaction.paymentTypeId),
+          payment_type_id: transaction.paymentTypeId,
+          admin_charge: fromFils(transaction.adminFils),
+        }
       : null,
   };
 }
@@ -412,7 +508,11 @@ function invoiceDetailRecord(db, invoice) {
 
 /** What a customer's payment can still be refunded by: its amount less pending and approved refunds. */
 function openPaymentBalanceFils(payment) {
-  return Math.max(0, payment.amountFils - payment.refunds.filter(r => r.status === 0 || r.status === 1).reduce((sum, r) => sum + r.amountFils, 0));
+  return Math.max(
+    0,
+    payment.amountFils -
+      payment.refunds.filter(r => r.status === 0 || r.status === 1).reduce((sum, r) => sum + r.amountFils, 0),
+  );
 }
 
 /** One element of `customer_details.data` of `GET /open-invoice/customers/{id}`. */

@@ -22,7 +22,10 @@ function checkEntry(file, labelKey, entry) {
 /** The merged table `{ 'Page.Key': { en, ar } }` of every area file (a fresh copy each call). */
 function labelTable(dir = AREAS_DIR) {
   const table = {};
-  const files = fs.readdirSync(dir).filter(name => name.endsWith('.cjs')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter(name => name.endsWith('.cjs'))
+    .sort();
   for (const file of files) {
     const area = require(path.join(dir, file));
     for (const [labelKey, entry] of Object.entries(area)) {

@@ -36,8 +36,18 @@ function commissionRecord() {
  */
 function adminCharges() {
   return {
-    sms: { knet_fixed_amount: '0.100', knet_percentage_rate: '1.000', mpgs_fixed_amount: '0.150', mpgs_percentage_rate: '2.500' },
-    web: { knet_fixed_amount: '0.050', knet_percentage_rate: '0.750', mpgs_fixed_amount: '0.200', mpgs_percentage_rate: '2.000' },
+    sms: {
+      knet_fixed_amount: '0.100',
+      knet_percentage_rate: '1.000',
+      mpgs_fixed_amount: '0.150',
+      mpgs_percentage_rate: '2.500',
+    },
+    web: {
+      knet_fixed_amount: '0.050',
+      knet_percentage_rate: '0.750',
+      mpgs_fixed_amount: '0.200',
+      mpgs_percentage_rate: '2.000',
+    },
   };
 }
 
@@ -162,7 +172,8 @@ function serviceSubscriptions(settings = merchantSettings()) {
   const subscriptions = [];
   for (const service of settings.serviceTypes) {
     // POS terminals take cards in the shop: KNET and Visa / Master only.
-    const types = service.id === 6 ? settings.paymentTypes.filter(type => [1, 2].includes(type.id)) : settings.paymentTypes;
+    const types =
+      service.id === 6 ? settings.paymentTypes.filter(type => [1, 2].includes(type.id)) : settings.paymentTypes;
     for (const type of types) {
       const { percentage, fixed } = PAYMENT_CHARGES[type.id];
       subscriptions.push({

@@ -24,10 +24,19 @@ const SWITCHED_ON = { 101: [2, 1, 4], 202: [1] };
 const COUNTS = { 1: 23, 2: 4, 3: 3, 4: 0, 5: 2 };
 
 const WORDS = {
-  1: { en: ['Payment received', 'A payment of %s KWD was received.'], ar: ['تم استلام دفعة', 'تم استلام دفعة بقيمة %s د.ك.'] },
+  1: {
+    en: ['Payment received', 'A payment of %s KWD was received.'],
+    ar: ['تم استلام دفعة', 'تم استلام دفعة بقيمة %s د.ك.'],
+  },
   2: { en: ['Invoice paid', 'Invoice #%s was paid.'], ar: ['تم دفع الفاتورة', 'تم دفع الفاتورة رقم %s.'] },
-  3: { en: ['Refund processed', 'Refund #%s was processed.'], ar: ['تمت معالجة الاسترداد', 'تمت معالجة الاسترداد رقم %s.'] },
-  4: { en: ['Settlement sent', 'Settlement #%s was sent to your bank.'], ar: ['تم إرسال التسوية', 'تم إرسال التسوية رقم %s إلى بنكك.'] },
+  3: {
+    en: ['Refund processed', 'Refund #%s was processed.'],
+    ar: ['تمت معالجة الاسترداد', 'تمت معالجة الاسترداد رقم %s.'],
+  },
+  4: {
+    en: ['Settlement sent', 'Settlement #%s was sent to your bank.'],
+    ar: ['تم إرسال التسوية', 'تم إرسال التسوية رقم %s إلى بنكك.'],
+  },
   5: { en: ['New offer', 'Offer #%s is available.'], ar: ['عرض جديد', 'العرض رقم %s متاح.'] },
 };
 
@@ -116,4 +125,10 @@ function saveNotificationSettings(settings, owner, entries) {
   return { saved: settings[owner] };
 }
 
-module.exports = { seedNotificationTypes, seedNotificationSettings, seedNotifications, saveNotificationSettings, notifyAtText };
+module.exports = {
+  seedNotificationTypes,
+  seedNotificationSettings,
+  seedNotifications,
+  saveNotificationSettings,
+  notifyAtText,
+};

@@ -15,7 +15,9 @@ function iso(ms) {
 }
 
 function refundsOf(db, transactionId) {
-  return db.refundRequests.filter(request => request.transactionId === transactionId).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+  return db.refundRequests
+    .filter(request => request.transactionId === transactionId)
+    .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
 }
 
 function sumFils(records, field = 'amountFils') {
@@ -33,7 +35,7 @@ function refundedFils(db, transaction) {
 }
 
 function transferOf(db, transaction) {
-  return transaction.transferId === null ? null : db.transfers.find(t => t.id === transaction.transferId) ?? null;
+  return transaction.transferId === null ? null : (db.transfers.find(t => t.id === transaction.transferId) ?? null);
 }
 
 function isTransferred(transfer) {
@@ -48,7 +50,10 @@ function netFils(transaction) {
 
 function reconciliationOf(transfer) {
   return isTransferred(transfer)
-    ? { reconciled_at: iso(transfer.transferredAt - 2 * HOUR_MS), document_number: `RC-${transfer.documentNumber.slice(3)}` }
+    ? {
+        reconciled_at: iso(transfer.transferredAt - 2 * HOUR_MS),
+        document_number: `RC-${transfer.documentNumber.slice(3)}`,
+      }
     : null;
 }
 
@@ -113,7 +118,11 @@ function transactionRecord(db, transaction) {
     invoice:
       transaction.invoiceId === null
         ? null
-        : { id: transaction.invoiceId, customer_name: transaction.customerName, invoice_sub_id: transaction.invoiceSubId },
+        : {
+            id: transaction.invoiceId,
+            customer_name: transaction.customerName,
+            invoice_sub_id: transaction.invoiceSubId,
+          },
     refund: refundsOf(db, transaction.id).map(refundRecord),
     total_refunded_amount: fromFils(refundedFils(db, transaction)),
     total_balance_amount: fromFils(balance),
@@ -166,7 +175,9 @@ function refundRequestRecord(db, request) {
 }
 
 function transactionsOfTransfer(db, transfer) {
-  return db.transactions.filter(t => t.transferId === transfer.id).sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+  return db.transactions
+    .filter(t => t.transferId === transfer.id)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
 /** The amount a transfer pays out: the net amounts of its transactions. */

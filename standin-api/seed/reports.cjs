@@ -101,7 +101,18 @@ function cardNumberFor(paymentTypeId, id) {
 
 /** One stored transaction; amounts in fils. */
 function makeTransaction(clock, spec) {
-  const { id, days, minute, service, paymentType, status = 1, amount, admin = 0, authStatus = 0, customer = null } = spec;
+  const {
+    id,
+    days,
+    minute,
+    service,
+    paymentType,
+    status = 1,
+    amount,
+    admin = 0,
+    authStatus = 0,
+    customer = null,
+  } = spec;
   const invoice = INVOICE_SERVICES.includes(service);
   const createdAt = clock.at(days, minute);
   const charged = COLLECTED_STATUSES.includes(status) || status === 4;
@@ -119,11 +130,12 @@ function makeTransaction(clock, spec) {
     pendingAuthFils: status === 4 ? amount : 0,
     createdAt,
     updatedAt: createdAt,
-    orderReference: spec.orderReference !== undefined ? spec.orderReference : invoice ? `INV-${7000 + id}` : `ORD-${20000 + id}`,
-    customerName: invoice ? customer ?? CUSTOMERS[id % CUSTOMERS.length] : null,
+    orderReference:
+      spec.orderReference !== undefined ? spec.orderReference : invoice ? `INV-${7000 + id}` : `ORD-${20000 + id}`,
+    customerName: invoice ? (customer ?? CUSTOMERS[id % CUSTOMERS.length]) : null,
     invoiceId: invoice ? 7000 + id : null,
-    invoiceSubId: invoice ? spec.invoiceSubId ?? 1 : null,
-    createdBy: invoice ? spec.createdBy ?? null : null,
+    invoiceSubId: invoice ? (spec.invoiceSubId ?? 1) : null,
+    createdBy: invoice ? (spec.createdBy ?? null) : null,
     cardNumber: cardNumberFor(paymentType, id),
     paymentId: String(300000000000 + id * 97),
     auth: String(100000 + ((id * 7919) % 900000)),
@@ -203,7 +215,10 @@ function bulkStatus(i, days) {
 function bulkSpecs() {
   return bulkDays().map((days, i) => {
     const service = i % 10 === 9 ? 6 : [2, 3, 7][i % 3];
-    const paymentType = service === 6 ? [1, 2][Math.floor(i / 10) % 2] : BULK_PAYMENT_TYPES[(i + Math.floor(i / 3)) % BULK_PAYMENT_TYPES.length];
+    const paymentType =
+      service === 6
+        ? [1, 2][Math.floor(i / 10) % 2]
+        : BULK_PAYMENT_TYPES[(i + Math.floor(i / 3)) % BULK_PAYMENT_TYPES.length];
     return {
       id: 1024 + i,
       days,
@@ -221,7 +236,11 @@ function bulkSpecs() {
 }
 
 /** Adds a refund request with the balance it leaves; an approved full refund marks the payment refunded. */
-function addRefundRequest(db, transaction, { id, status, method, amountFils, createdAt, refundAt = null, documentNumber = null }) {
+function addRefundRequest(
+  db,
+  transaction,
+  { id, status, method, amountFils, createdAt, refundAt = null, documentNumber = null },
+) {
   const balanceAfterFils = balanceFils(db, transaction) - amountFils;
   const decided = status === 1 || status === 2;
   const request = {
@@ -245,19 +264,35 @@ function seedRefunds(db, clock) {
   for (const [id, transactionId, status, method, amountFils, requested, refunded, documentNumber] of FIXTURE_REFUNDS) {
     const transaction = db.transactions.find(t => t.id === transactionId);
     const refundAt = refunded === null ? null : clock.at(refunded, 610);
-    addRefundRequest(db, transaction, { id, status, method, amountFils, createdAt: clock.at(requested, 560), refundAt, documentNumber });
+    addRefundRequest(db, transaction, {
+      id,
+      status,
+      method,
+      amountFils,
+      createdAt: clock.at(requested, 560),
+      refundAt,
+      documentNumber,
+    });
   }
   let nextId = 311;
   let k = 0;
   for (const transaction of db.transactions.filter(t => t.id >= 1024)) {
     const i = transaction.id - 1024;
     const days = clock.daysAgo(transaction.createdAt);
-    if (transaction.paymentStatus !== 1 || i % 9 !== 4 || days < 3 || transaction.serviceTypeId === 6 || transaction.paymentTypeId === 11) {
+    if (
+      transaction.paymentStatus !== 1 ||
+      i % 9 !== 4 ||
+      days < 3 ||
+      transaction.serviceTypeId === 6 ||
+      transaction.paymentTypeId === 11
+    ) {
       continue;
     }
     const status = [1, 1, 2, 1, 0, 3][k % 6];
     const full = k % 2 === 0;
-    const amountFils = full ? balanceFils(db, transaction) : Math.max(250, Math.floor(transaction.amountFils / 4 / 250) * 250);
+    const amountFils = full
+      ? balanceFils(db, transaction)
+      : Math.max(250, Math.floor(transaction.amountFils / 4 / 250) * 250);
     addRefundRequest(db, transaction, {
       id: nextId,
       status,

@@ -98,7 +98,12 @@ function employeeErrors(db, body, existing = null) {
     }
   }
   const designationId = body.designationId;
-  if (designationId !== undefined && designationId !== '' && designationId !== null && !sameDesignation(db.designations, designationId)) {
+  if (
+    designationId !== undefined &&
+    designationId !== '' &&
+    designationId !== null &&
+    !sameDesignation(db.designations, designationId)
+  ) {
     add('designationId', 'The selected designation is invalid.');
   }
   if (!isText(body.email) || body.email === '') {
@@ -114,7 +119,10 @@ function employeeErrors(db, body, existing = null) {
     if (!isText(password) || password === '') {
       add('password', 'The password field is required.');
     } else if (password.length > 12 || !PASSWORD.test(password)) {
-      add('password', 'The password must hold 6 to 12 characters with upper and lower case letters, a digit and one of !@#$%^&*.');
+      add(
+        'password',
+        'The password must hold 6 to 12 characters with upper and lower case letters, a digit and one of !@#$%^&*.',
+      );
     }
   }
   return errors;
@@ -157,7 +165,11 @@ function updateEmployee(db, id, body) {
   if (Object.keys(errors).length) {
     return { errors };
   }
-  Object.assign(existing, { email: body.email, status: body.status, designation_id: body.designationId ?? existing.designation_id });
+  Object.assign(existing, {
+    email: body.email,
+    status: body.status,
+    designation_id: body.designationId ?? existing.designation_id,
+  });
   return { employee: existing };
 }
 

@@ -80,8 +80,16 @@ describe('AesCipher', () => {
     ['a pad count of 0', Buffer.concat([body, Buffer.alloc(31, 65), Buffer.from([0])]), STRIP_RANGE_ERROR],
     ['mixed pad bytes', Buffer.concat([body, Buffer.alloc(28, 65), Buffer.from([4, 4, 3, 4])]), STRIP_PAD_ERROR],
     ['a pad of 32 with one byte off', Buffer.concat([body, Buffer.alloc(31, 32), Buffer.from([31])]), STRIP_PAD_ERROR],
-    ['text that is not UTF-8', Buffer.concat([Buffer.from([0xc3, 0x28]), body.subarray(2), Buffer.alloc(32, 32)]), NOT_UTF8_ERROR],
-    ['a cut-off Arabic letter', Buffer.concat([body.subarray(0, 31), Buffer.from([0xd9]), Buffer.alloc(32, 32)]), NOT_UTF8_ERROR],
+    [
+      'text that is not UTF-8',
+      Buffer.concat([Buffer.from([0xc3, 0x28]), body.subarray(2), Buffer.alloc(32, 32)]),
+      NOT_UTF8_ERROR,
+    ],
+    [
+      'a cut-off Arabic letter',
+      Buffer.concat([body.subarray(0, 31), Buffer.from([0xd9]), Buffer.alloc(32, 32)]),
+      NOT_UTF8_ERROR,
+    ],
   ])('refuses %s', (_label, bytes, message) => {
     expect(() => new AesCipher(KEY_256, IV).decryptAes(rawEncrypt(KEY_256, bytes))).toThrow(message);
   });
@@ -89,7 +97,11 @@ describe('AesCipher', () => {
   it.each([
     ['a pad of 1', Buffer.concat([body, Buffer.alloc(31, 65), Buffer.from([1])]), `${body}${'A'.repeat(31)}`],
     ['a pad of 32', Buffer.concat([body, Buffer.alloc(32, 32)]), String(body)],
-    ['a replacement character that is part of the text', Buffer.concat([Buffer.from('\uFFFD', 'utf8'), body.subarray(3), Buffer.alloc(32, 32)]), `\uFFFD${body.subarray(3)}`],
+    [
+      'a replacement character that is part of the text',
+      Buffer.concat([Buffer.from('\uFFFD', 'utf8'), body.subarray(3), Buffer.alloc(32, 32)]),
+      `\uFFFD${body.subarray(3)}`,
+    ],
   ])('accepts %s', (_label, bytes, text) => {
     expect(new AesCipher(KEY_256, IV).decryptAes(rawEncrypt(KEY_256, bytes))).toBe(text);
   });

@@ -1,5 +1,14 @@
 import { createCipheriv, createDecipheriv } from 'crypto';
-import { createApiClient, fetchTransport, hidesLoader, type ApiClientDeps, type PostOptions, type RequestRecord, type Transport, type TransportRequest } from '../ApiClient';
+import {
+  createApiClient,
+  fetchTransport,
+  hidesLoader,
+  type ApiClientDeps,
+  type PostOptions,
+  type RequestRecord,
+  type Transport,
+  type TransportRequest,
+} from '../ApiClient';
 import { AppConstants, resetSessionConstants } from '../AppConstants';
 import { ApiError, apiErrorMessage, isOutcomeUnknown } from '../ApiError';
 import { resetSessionGlobals, SessionGlobals } from '../SessionGlobals';
@@ -30,7 +39,13 @@ interface Answer {
   data?: string;
 }
 
-function setup(answer: (config: TransportRequest) => Answer | Promise<Answer> | 'network' = () => ({ status: 200, data: apiEncrypt('{"status":true,"message":"ok","response":null}') }), overrides: Partial<ApiClientDeps> = {}) {
+function setup(
+  answer: (config: TransportRequest) => Answer | Promise<Answer> | 'network' = () => ({
+    status: 200,
+    data: apiEncrypt('{"status":true,"message":"ok","response":null}'),
+  }),
+  overrides: Partial<ApiClientDeps> = {},
+) {
   const sent: TransportRequest[] = [];
   const transport: Transport = async config => {
     sent.push(config);
@@ -85,21 +100,40 @@ describe('request envelope', () => {
   });
 
   it.each([
-    ['GET with parameters', 'get', '/profile', { merchantCode: 'TAV-10001' }, '/profile?data=', { merchantCode: 'TAV-10001' }],
-    ['GET after a plain page query', 'get', '/dashboard?page=3', { merchantCode: 'TAV-10001', type: 2 }, '/dashboard?page=3&data=', { merchantCode: 'TAV-10001', type: 2 }],
-  ] as const)('%s puts the parameters into one encrypted query field', async (_label, _method, path, params, prefix, expected) => {
-    const { client, sent } = setup();
-    await client.get(path, params);
-    expect(sent[0].url?.startsWith(prefix)).toBe(true);
-    expect(appDecrypt(queryData(sent[0].url ?? '') ?? '')).toEqual(expected);
-  });
+    [
+      'GET with parameters',
+      'get',
+      '/profile',
+      { merchantCode: 'TAV-10001' },
+      '/profile?data=',
+      { merchantCode: 'TAV-10001' },
+    ],
+    [
+      'GET after a plain page query',
+      'get',
+      '/dashboard?page=3',
+      { merchantCode: 'TAV-10001', type: 2 },
+      '/dashboard?page=3&data=',
+      { merchantCode: 'TAV-10001', type: 2 },
+    ],
+  ] as const)(
+    '%s puts the parameters into one encrypted query field',
+    async (_label, _method, path, params, prefix, expected) => {
+      const { client, sent } = setup();
+      await client.get(path, params);
+      expect(sent[0].url?.startsWith(prefix)).toBe(true);
+      expect(appDecrypt(queryData(sent[0].url ?? '') ?? '')).toEqual(expected);
+    },
+  );
 
-  it('keeps the caller\'s field order in the encrypted JSON', async () => {
+  it("keeps the caller's field order in the encrypted JSON", async () => {
     const { client, sent } = setup();
     await client.get('/dashboard', { b: 1, a: 2 });
     const hex = queryData(sent[0].url ?? '') ?? '';
     const decipher = createDecipheriv('aes-256-cbc', Buffer.from(KEY), Buffer.from(IV));
-    expect(Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString()).toBe('{"b":1,"a":2}');
+    expect(Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString()).toBe(
+      '{"b":1,"a":2}',
+    );
   });
 
   it.each([
@@ -129,14 +163,25 @@ describe('request envelope', () => {
   it.each([
     ['a JSON body', '/refund', { a: 1 }, undefined],
     ['the multipart invoice', '/invoice', { invoiceType: '1' }, { attachment: '' }],
-    ['the multipart logo', '/profile/logo', { ignored: true }, { logo: new Blob(['png'], { type: 'image/png' } as never) }],
+    [
+      'the multipart logo',
+      '/profile/logo',
+      { ignored: true },
+      { logo: new Blob(['png'], { type: 'image/png' } as never) },
+    ],
     ['no body', '/device/1', undefined, undefined],
     ['the plain /logout', '/logout', undefined, undefined],
-  ] as Array<[string, string, RequestRecord | undefined, PostOptions | undefined]>)('a POST with %s carries Accept-Type "application/json"', async (_case, path, body, options) => {
-    const { client, sent } = setup(() => ({ status: 200, data: path === '/profile/logo' ? '{"status":true}' : apiEncrypt('{"status":true}') }));
-    await client.post(path, body, options);
-    expect(sent[0].headers['Accept-Type']).toBe('application/json');
-  });
+  ] as Array<[string, string, RequestRecord | undefined, PostOptions | undefined]>)(
+    'a POST with %s carries Accept-Type "application/json"',
+    async (_case, path, body, options) => {
+      const { client, sent } = setup(() => ({
+        status: 200,
+        data: path === '/profile/logo' ? '{"status":true}' : apiEncrypt('{"status":true}'),
+      }));
+      await client.post(path, body, options);
+      expect(sent[0].headers['Accept-Type']).toBe('application/json');
+    },
+  );
 
   it('a GET, PUT or DELETE carries no Accept-Type', async () => {
     const { client, sent } = setup();
@@ -171,7 +216,9 @@ describe('request envelope', () => {
 
   it('refuses a full address outside the API base, so the token goes nowhere else', async () => {
     const { client, sent } = setup();
-    await expect(client.post('https://elsewhere.test/api/v1/device/1', { a: 1 })).rejects.toEqual(new ApiError('', null));
+    await expect(client.post('https://elsewhere.test/api/v1/device/1', { a: 1 })).rejects.toEqual(
+      new ApiError('', null),
+    );
     await client.post(`${BASE}/device/101`, { a: 1 });
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${BASE}/device/101`);
@@ -200,7 +247,9 @@ describe('loader rule', () => {
   });
 
   it('shows at the start and hides on every outcome', async () => {
-    const { client, deps } = setup(config => (config.url?.startsWith('/bad') ? { status: 500, data: 'zz' } : 'network'));
+    const { client, deps } = setup(config =>
+      config.url?.startsWith('/bad') ? { status: 500, data: 'zz' } : 'network',
+    );
     await expect(client.get('/bad')).rejects.toBeInstanceOf(ApiError);
     await expect(client.get('/none')).rejects.toBeInstanceOf(ApiError);
     expect(deps.showLoader).toHaveBeenCalledTimes(2);
@@ -211,7 +260,9 @@ describe('loader rule', () => {
 describe('answers', () => {
   it('hands back the decrypted envelope text and nothing for a 204', async () => {
     const envelope = '{"status":true,"message":"ok","response":{"name":"متجر"}}';
-    const { client } = setup(config => (config.url === '/empty' ? { status: 204 } : { status: 200, data: apiEncrypt(envelope) }));
+    const { client } = setup(config =>
+      config.url === '/empty' ? { status: 204 } : { status: 200, data: apiEncrypt(envelope) },
+    );
     await expect(client.get('/profile', {})).resolves.toBe(envelope);
     await expect(client.get('/empty')).resolves.toBeUndefined();
   });
@@ -223,7 +274,11 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a 400 with field messages', { status: 400, data: apiEncrypt('{"status":false,"message":"Invalid","response":{"amount":["Too much"]}}') }, '{"status":false,"message":"Invalid","response":{"amount":["Too much"]}}'],
+    [
+      'a 400 with field messages',
+      { status: 400, data: apiEncrypt('{"status":false,"message":"Invalid","response":{"amount":["Too much"]}}') },
+      '{"status":false,"message":"Invalid","response":{"amount":["Too much"]}}',
+    ],
     ['a 500 that does not decrypt', { status: 500, data: 'garbled<html>' }, ''],
     ['a 200 that does not decrypt', { status: 200, data: 'abcdef' }, ''],
   ])('fails on %s with the error text', async (_label, answer, text) => {
@@ -232,7 +287,10 @@ describe('answers', () => {
   });
 
   it('picks the first message of the first known field, else the general message', () => {
-    const error = new ApiError('{"status":false,"message":"General","response":{"email":["Bad e-mail"],"amount":["Too much","x"]}}', 400);
+    const error = new ApiError(
+      '{"status":false,"message":"General","response":{"email":["Bad e-mail"],"amount":["Too much","x"]}}',
+      400,
+    );
     expect(apiErrorMessage(error, ['amount', 'email'])).toBe('Too much');
     expect(apiErrorMessage(error, ['phone'])).toBe('General');
     expect(apiErrorMessage(new ApiError('', 401))).toBe('');
@@ -272,14 +330,22 @@ describe('failures without an answer to show', () => {
     ['the network fails after sending', () => 'network', {}, true],
     ['a success answer does not decrypt', () => ({ status: 200, data: 'zz' }), {}, true],
     ['an error answer does not decrypt', () => ({ status: 500, data: 'zz' }), {}, false],
-    ['an error answer arrives', () => ({ status: 400, data: apiEncrypt('{"status":false,"message":"no"}') }), {}, false],
+    [
+      'an error answer arrives',
+      () => ({ status: 400, data: apiEncrypt('{"status":false,"message":"no"}') }),
+      {},
+      false,
+    ],
     ['the base address was refused, nothing sent', undefined, { baseUrlProblem: 'must use https' }, false],
-  ])('a failed write leaves its outcome unknown only when it may have been carried out: %s', async (_case, answer, overrides, unknown) => {
-    const { client } = setup(answer, overrides);
-    const error = await client.post('/quick-invoice', { a: 1 }).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(isOutcomeUnknown(error)).toBe(unknown);
-  });
+  ])(
+    'a failed write leaves its outcome unknown only when it may have been carried out: %s',
+    async (_case, answer, overrides, unknown) => {
+      const { client } = setup(answer, overrides);
+      const error = await client.post('/quick-invoice', { a: 1 }).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(isOutcomeUnknown(error)).toBe(unknown);
+    },
+  );
 
   it('a time-out leaves the outcome unknown', async () => {
     jest.useFakeTimers();
@@ -299,7 +365,10 @@ describe('failures without an answer to show', () => {
 
 describe('log', () => {
   it('writes method, path without query and status only', async () => {
-    const { client } = setup(() => ({ status: 400, data: apiEncrypt('{"status":false,"message":"secret-session-token"}') }));
+    const { client } = setup(() => ({
+      status: 400,
+      data: apiEncrypt('{"status":false,"message":"secret-session-token"}'),
+    }));
     await expect(client.get('/dashboard?page=2', { merchantCode: 'TAV-10001' })).rejects.toBeInstanceOf(ApiError);
     expect(logLines).toEqual(['[http] GET /dashboard -> 400']);
   });
@@ -315,12 +384,26 @@ describe('the fetch transport', () => {
     ['a path', '/profile?data=ab', `${BASE}/profile?data=ab`],
     ['a path without its slash', 'profile', `${BASE}/profile`],
     ['an address under the API (a next-page link)', `${BASE}/dashboard?page=2`, `${BASE}/dashboard?page=2`],
-  ])('sends %s to the right address with the method, body and headers, and hands back status and text', async (_case, url, target) => {
-    const fetched = jest.fn(async (..._args: unknown[]) => ({ status: 422, text: async () => 'abc' }));
-    global.fetch = fetched as unknown as typeof fetch;
-    const signal = new AbortController().signal;
-    const answer = await fetchTransport(`${BASE}/`)({ method: 'delete', url, data: '{"data":"ff"}', headers: { locale: 'ar' }, signal });
-    expect(answer).toEqual({ status: 422, data: 'abc' });
-    expect(fetched).toHaveBeenCalledWith(target, { method: 'DELETE', body: '{"data":"ff"}', headers: { locale: 'ar' }, signal });
-  });
+  ])(
+    'sends %s to the right address with the method, body and headers, and hands back status and text',
+    async (_case, url, target) => {
+      const fetched = jest.fn(async (..._args: unknown[]) => ({ status: 422, text: async () => 'abc' }));
+      global.fetch = fetched as unknown as typeof fetch;
+      const signal = new AbortController().signal;
+      const answer = await fetchTransport(`${BASE}/`)({
+        method: 'delete',
+        url,
+        data: '{"data":"ff"}',
+        headers: { locale: 'ar' },
+        signal,
+      });
+      expect(answer).toEqual({ status: 422, data: 'abc' });
+      expect(fetched).toHaveBeenCalledWith(target, {
+        method: 'DELETE',
+        body: '{"data":"ff"}',
+        headers: { locale: 'ar' },
+        signal,
+      });
+    },
+  );
 });

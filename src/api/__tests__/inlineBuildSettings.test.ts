@@ -37,7 +37,12 @@ describe('inlineBuildSettings', () => {
     ['a named setting that is unset', 'a = process.env.SIGN_IN_URL;', { SIGN_IN_URL: undefined }, 'a = undefined;'],
     ['a setting that is not named', 'a = process.env.HOME_DIR;', { HOME_DIR: '/root' }, 'a = process.env.HOME_DIR;'],
     ['a computed key', 'a = process.env[name];', {}, 'a = process.env[name];'],
-    ['an assignment to a setting', 'process.env.API_TIMEOUT_MS = "1";', { API_TIMEOUT_MS: '3000' }, 'process.env.API_TIMEOUT_MS = "1";'],
+    [
+      'an assignment to a setting',
+      'process.env.API_TIMEOUT_MS = "1";',
+      { API_TIMEOUT_MS: '3000' },
+      'process.env.API_TIMEOUT_MS = "1";',
+    ],
   ])('%s', (_case, code, env, expected) => {
     expect(inlined(code, env)).toBe(expected);
   });

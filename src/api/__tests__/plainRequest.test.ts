@@ -2,7 +2,10 @@ import { plainGet } from '../plainRequest';
 import { setLogSink } from '../../log/logger';
 
 // Tests run without a merchant API address; these give it one.
-jest.mock('../AppConstants', () => ({ AppConstants: { BASE_URL: 'https://api.example.test/api/v1' }, BASE_URL_PROBLEM: null }));
+jest.mock('../AppConstants', () => ({
+  AppConstants: { BASE_URL: 'https://api.example.test/api/v1' },
+  BASE_URL_PROBLEM: null,
+}));
 
 type Answer = { status: number; text: string } | 'network';
 
@@ -50,7 +53,9 @@ describe('plainGet', () => {
     try {
       global.fetch = jest.fn(
         (_url: unknown, init?: { signal?: AbortSignal }) =>
-          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
       ) as unknown as typeof fetch;
       const call = expect(plainGet('/locale-labels')).rejects.toThrow('GET /locale-labels failed');
       jest.advanceTimersByTime(30_000);

@@ -1,11 +1,28 @@
 import { ApiError } from '../ApiError';
-import { failureMessage, fieldMessages, jsonRecordOf, readEnvelope, recordsOf, responseOf, successResponse, textOf } from '../readEnvelope';
+import {
+  failureMessage,
+  fieldMessages,
+  jsonRecordOf,
+  readEnvelope,
+  recordsOf,
+  responseOf,
+  successResponse,
+  textOf,
+} from '../readEnvelope';
 
 describe('readEnvelope', () => {
   it.each([
     ['good', '{"status":true,"message":"ok","response":{"a":1}}', { status: true, message: 'ok', response: { a: 1 } }],
-    ['error status', '{"status":false,"message":"Refused","response":null}', { status: false, message: 'Refused', response: null }],
-    ['status as text is no success', '{"status":"true","message":{"x":1}}', { status: false, message: '', response: undefined }],
+    [
+      'error status',
+      '{"status":false,"message":"Refused","response":null}',
+      { status: false, message: 'Refused', response: null },
+    ],
+    [
+      'status as text is no success',
+      '{"status":"true","message":{"x":1}}',
+      { status: false, message: '', response: undefined },
+    ],
     ['not JSON', '<html>', null],
     ['JSON null', 'null', null],
     ['a list', '[1,2]', null],
@@ -21,7 +38,13 @@ describe('readEnvelope', () => {
     expect(successResponse('{"status":false,"response":{"x":1}}')).toBeNull();
     expect(successResponse('garbled')).toBeNull();
     expect(jsonRecordOf('{"city":"Salmiya"}')).toEqual({ city: 'Salmiya' });
-    expect([jsonRecordOf('[1]'), jsonRecordOf('7'), jsonRecordOf('{'), jsonRecordOf(' '), jsonRecordOf({ a: 1 })]).toEqual([null, null, null, null, null]);
+    expect([
+      jsonRecordOf('[1]'),
+      jsonRecordOf('7'),
+      jsonRecordOf('{'),
+      jsonRecordOf(' '),
+      jsonRecordOf({ a: 1 }),
+    ]).toEqual([null, null, null, null, null]);
   });
 
   it('reads the payload as a record only when it is one', () => {
@@ -34,10 +57,30 @@ describe('readEnvelope', () => {
 describe('failureMessage', () => {
   const error = (text: string) => new ApiError(text, 400);
   it.each([
-    ['the first known field, in the screen order', '{"status":false,"message":"General","response":{"amount":["Too much"],"email":["Bad mail"]}}', ['email', 'amount'], 'Bad mail'],
-    ['a field given as one text', '{"status":false,"message":"General","response":{"amount":"Too much"}}', ['amount'], 'Too much'],
-    ['no known field: the general message', '{"status":false,"message":"General","response":{"other":["x"]}}', ['amount'], 'General'],
-    ['a field message that is an object is skipped', '{"status":false,"message":"General","response":{"amount":[{"a":1}]}}', ['amount'], 'General'],
+    [
+      'the first known field, in the screen order',
+      '{"status":false,"message":"General","response":{"amount":["Too much"],"email":["Bad mail"]}}',
+      ['email', 'amount'],
+      'Bad mail',
+    ],
+    [
+      'a field given as one text',
+      '{"status":false,"message":"General","response":{"amount":"Too much"}}',
+      ['amount'],
+      'Too much',
+    ],
+    [
+      'no known field: the general message',
+      '{"status":false,"message":"General","response":{"other":["x"]}}',
+      ['amount'],
+      'General',
+    ],
+    [
+      'a field message that is an object is skipped',
+      '{"status":false,"message":"General","response":{"amount":[{"a":1}]}}',
+      ['amount'],
+      'General',
+    ],
     ['a message that is an object', '{"status":false,"message":{"a":1},"response":null}', [], ''],
     ['decrypted null', 'null', ['amount'], ''],
     ['not JSON', 'garbled', [], ''],
@@ -48,7 +91,10 @@ describe('failureMessage', () => {
 
   it('shows nothing for a transport exception and lists every field message', () => {
     expect(failureMessage(new Error('socket'))).toBe('');
-    expect(fieldMessages(error('{"response":{"a":["one","two"],"b":[],"c":"three"}}'))).toEqual({ a: 'one', c: 'three' });
+    expect(fieldMessages(error('{"response":{"a":["one","two"],"b":[],"c":"three"}}'))).toEqual({
+      a: 'one',
+      c: 'three',
+    });
   });
 });
 

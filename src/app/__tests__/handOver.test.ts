@@ -28,6 +28,8 @@ describe('ReturnToSignIn', () => {
   ] as const)('hands the language %p as %p', async (selectValue, name) => {
     SessionGlobals.selectValue = selectValue;
     await ReturnToSignIn();
-    expect(NativeModules.OpenNativeScreen.startActivity).toHaveBeenCalledWith('com.tavelomerchant.LoginActivity', { name });
+    expect(NativeModules.OpenNativeScreen.startActivity).toHaveBeenCalledWith('com.tavelomerchant.LoginActivity', {
+      name,
+    });
   });
 });

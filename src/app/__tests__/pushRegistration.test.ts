@@ -29,7 +29,9 @@ describe('push-token registration', () => {
   ])('sends nothing with %s', async (_case, stored, id, code) => {
     AppConstants.MERCHANT_CODE = code;
     const api = createScriptedApi(() => ({ response: {} }));
-    expect(await registerDeviceToken(id, { api, store: createMemoryStore(stored), constants: constants() })).toBe(false);
+    expect(await registerDeviceToken(id, { api, store: createMemoryStore(stored), constants: constants() })).toBe(
+      false,
+    );
     expect(api.calls).toEqual([]);
   });
 

@@ -1,5 +1,11 @@
 import { getFCMToken, updateFCM } from '../pushSetup';
-import type { LocalNotification, LocalNotificationConfig, PushMessage, PushMessaging, ReportedNotification } from '../../platform/push/types';
+import type {
+  LocalNotification,
+  LocalNotificationConfig,
+  PushMessage,
+  PushMessaging,
+  ReportedNotification,
+} from '../../platform/push/types';
 
 function fakes(token: string | null | Error = 'device-token') {
   let onMessage: (m: PushMessage) => void = () => undefined;
@@ -21,10 +27,24 @@ function fakes(token: string | null | Error = 'device-token') {
     post: (n: LocalNotification) => {
       posted.push(n);
       // The phone's service reports every shown notification back as a foreground one.
-      config?.onNotification({ id: String(n.userInfo.id), title: n.title, message: n.message, foreground: true, userInteraction: false, data: n.userInfo });
+      config?.onNotification({
+        id: String(n.userInfo.id),
+        title: n.title,
+        message: n.message,
+        foreground: true,
+        userInteraction: false,
+        data: n.userInfo,
+      });
     },
   };
-  return { push, local, posted, message: (m: PushMessage) => onMessage(m), report: (n: ReportedNotification) => config?.onNotification(n), config: () => config };
+  return {
+    push,
+    local,
+    posted,
+    message: (m: PushMessage) => onMessage(m),
+    report: (n: ReportedNotification) => config?.onNotification(n),
+    config: () => config,
+  };
 }
 
 /** The store of the notification switch: nothing stored unless a test says so. */
@@ -36,7 +56,11 @@ describe('push set-up', () => {
   it('configures the local notifications without asking for permission', () => {
     const f = fakes();
     updateFCM(f.push, f.local);
-    expect(f.config()).toMatchObject({ popInitialNotification: true, requestPermissions: false, permissions: { alert: true, badge: true, sound: true } });
+    expect(f.config()).toMatchObject({
+      popInitialNotification: true,
+      requestPermissions: false,
+      permissions: { alert: true, badge: true, sound: true },
+    });
   });
 
   it('posts exactly one notification per foreground message, titled from its data', async () => {

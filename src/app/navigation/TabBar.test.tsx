@@ -65,7 +65,10 @@ describe('the tab frame', () => {
     await act(async () => {
       navigationRef.navigate(ROUTES.Home, {
         screen: ROUTES.InvoiceTab,
-        params: { screen: ROUTES.InvoiceOpenDetailsScreen, params: { something: { id: 6101, name: '' }, Type: 'Success', fromView: 'Invoice' } },
+        params: {
+          screen: ROUTES.InvoiceOpenDetailsScreen,
+          params: { something: { id: 6101, name: '' }, Type: 'Success', fromView: 'Invoice' },
+        },
       });
       jest.runOnlyPendingTimers();
     });
@@ -86,7 +89,9 @@ describe('the tab frame', () => {
 describe('the tab labels', () => {
   const TABS = ['Dashboard', 'Invoice', 'Reports', 'Profile'];
   const labelOf = (tab: string): string => {
-    const texts = screen.getByTestId(`tabs.${tab}`).findAll(node => typeof node.props.children === 'string' && String(node.type) === 'Text');
+    const texts = screen
+      .getByTestId(`tabs.${tab}`)
+      .findAll(node => typeof node.props.children === 'string' && String(node.type) === 'Text');
     return String(texts[0]?.props.children);
   };
 
@@ -94,7 +99,9 @@ describe('the tab labels', () => {
     jest.useFakeTimers();
     resetSessionGlobals();
     // Server labels that name the tabs otherwise: the tabs must not take them.
-    const labels = JSON.stringify({ TabBarPage: { Dashboard: 'Home', Invoice: 'Bills', Reports: 'Stats', Profile: 'My account' } });
+    const labels = JSON.stringify({
+      TabBarPage: { Dashboard: 'Home', Invoice: 'Bills', Reports: 'Stats', Profile: 'My account' },
+    });
     await documentsFolder.writeText(LABEL_FILES.en, labels);
     await documentsFolder.writeText(LABEL_FILES.ar, labels);
     await Translator.reloadLanguage();
@@ -107,9 +114,12 @@ describe('the tab labels', () => {
     // The Reports name keeps its trailing blank.
     ['rtl', 'en', ['لوحة القيادة', 'فاتورة', 'تقرير ', 'الملف الشخصي']],
     ['rtl', 'ar', ['لوحة القيادة', 'فاتورة', 'تقرير ', 'الملف الشخصي']],
-  ] as const)('are the route names of the %s layout, whatever the language (%s) and the labels', (direction, language, names) => {
-    SessionGlobals.selectValue = language;
-    renderWithProviders(<TabBar barColor={COLOR.DARKBLUE} />, { direction, navigation: false });
-    expect(TABS.map(labelOf)).toEqual(names);
-  });
+  ] as const)(
+    'are the route names of the %s layout, whatever the language (%s) and the labels',
+    (direction, language, names) => {
+      SessionGlobals.selectValue = language;
+      renderWithProviders(<TabBar barColor={COLOR.DARKBLUE} />, { direction, navigation: false });
+      expect(TABS.map(labelOf)).toEqual(names);
+    },
+  );
 });

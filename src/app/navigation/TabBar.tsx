@@ -55,7 +55,11 @@ export function TabBar({ barColor }: { barColor: string }): React.JSX.Element {
           <RootStack.Screen
             name={ROUTES.CreateNew}
             component={CreateNewSheet}
-            options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, animation: 'fade' }}
+            options={{
+              presentation: 'transparentModal',
+              cardStyle: { backgroundColor: 'transparent' },
+              animation: 'fade',
+            }}
           />
         </RootStack.Navigator>
       </NavigationContainer>

@@ -20,7 +20,12 @@ export interface TabBarAdvancedButtonProps extends BottomTabBarButtonProps {
 }
 
 /** The raised round "+" button in the middle of the tab bar, in a ring of the bar's colour. */
-export function TabBarAdvancedButton({ bgColor, onPress, accessibilityLabel, testID }: TabBarAdvancedButtonProps): React.JSX.Element {
+export function TabBarAdvancedButton({
+  bgColor,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: TabBarAdvancedButtonProps): React.JSX.Element {
   const scaled = useBarScaled();
   return (
     <View style={styles.slot} pointerEvents="box-none">

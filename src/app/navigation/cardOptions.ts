@@ -26,4 +26,3 @@ function fadeOver(cardBackground: string, overlayOpacity: number): StackNavigati
 export const FadeCardOptions: StackNavigationOptions = fadeOver(COLOR.LIGHTPURPLE, 0.7);
 
 export const TransparentCardOptions: StackNavigationOptions = fadeOver('transparent', 0.5);
-

@@ -36,7 +36,10 @@ describe('routing a link', () => {
       },
     };
     const navigate = jest.fn();
-    const navigation = { isReady: () => true, navigate } as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
+    const navigation = {
+      isReady: () => true,
+      navigate,
+    } as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
     routeInvoiceLinks(navigation, urls);
     return { send: (url: string) => deliver(url), navigate };
   }

@@ -52,7 +52,10 @@ export function onInvoiceLink(apply: (list: InvoiceLinkList) => void): () => voi
  * was), then the link is applied by the mounted tab, or kept until the tab mounts. Returns the
  * function that stops listening.
  */
-export function routeInvoiceLinks(navigation: NavigationContainerRefWithCurrent<RootStackParamList>, urls: Pick<IncomingUrls, 'onUrl'> = incomingUrls): () => void {
+export function routeInvoiceLinks(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  urls: Pick<IncomingUrls, 'onUrl'> = incomingUrls,
+): () => void {
   return urls.onUrl(url => {
     const list = invoiceListOfLink(url);
     if (list === null) {

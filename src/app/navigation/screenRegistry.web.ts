@@ -19,27 +19,54 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
  */
 export const STACK_SCREENS: ScreenRegistry = {
   Dashboard: DashboardScreen,
-  PGDetailsScreen: lazyScreen(() => import('../../screens/pages/reports/transaction/PGDetailsScreen'), 'PGDetailsScreen'),
-  InvoiceQuickDetailsScreen: lazyScreen(() => import('../../screens/pages/invoices/InvoiceQuickDetailsScreen'), 'InvoiceQuickDetailsScreen'),
-  InvoiceOpenDetailsScreen: lazyScreen(() => import('../../screens/pages/invoices/InvoiceOpenDetailsScreen'), 'InvoiceOpenDetailsScreen'),
+  PGDetailsScreen: lazyScreen(
+    () => import('../../screens/pages/reports/transaction/PGDetailsScreen'),
+    'PGDetailsScreen',
+  ),
+  InvoiceQuickDetailsScreen: lazyScreen(
+    () => import('../../screens/pages/invoices/InvoiceQuickDetailsScreen'),
+    'InvoiceQuickDetailsScreen',
+  ),
+  InvoiceOpenDetailsScreen: lazyScreen(
+    () => import('../../screens/pages/invoices/InvoiceOpenDetailsScreen'),
+    'InvoiceOpenDetailsScreen',
+  ),
   CalendarScreen: lazyScreen(() => import('../../screens/pages/pickers'), 'CalendarScreen'),
   FilterScreen: lazyScreen(() => import('../../screens/pages/pickers'), 'FilterScreen'),
   FCMNotification: lazyScreen(() => import('../../screens/pages/notifications/FCMNotification'), 'FCMNotification'),
-  FCMNotificationSettings: lazyScreen(() => import('../../screens/pages/notifications/FCMNotificationSettings'), 'FCMNotificationSettings'),
+  FCMNotificationSettings: lazyScreen(
+    () => import('../../screens/pages/notifications/FCMNotificationSettings'),
+    'FCMNotificationSettings',
+  ),
   FaceSettingScreen: lazyScreen(() => import('../../screens/pages/account/FaceSettingScreen'), 'FaceSettingScreen'),
   Invoice: lazyScreen(() => import('../../screens/pages/invoices/InvoiceListScreen'), 'InvoiceListScreen'),
   Report: lazyScreen(() => import('../../screens/pages/reports/ReportScreen'), 'ReportScreen'),
-  ReportDetailsScreen: lazyScreen(() => import('../../screens/pages/reports/ReportDetailsScreen'), 'ReportDetailsScreen'),
+  ReportDetailsScreen: lazyScreen(
+    () => import('../../screens/pages/reports/ReportDetailsScreen'),
+    'ReportDetailsScreen',
+  ),
   Profile: lazyScreen(() => import('../../screens/pages/account/ProfileScreen'), 'ProfileScreen'),
   BankDetails: lazyScreen(() => import('../../screens/pages/account/BankDetailsScreen'), 'BankDetailsScreen'),
-  IntegrationKeyScreen: lazyScreen(() => import('../../screens/pages/account/IntegrationKeyScreen'), 'IntegrationKeyScreen'),
+  IntegrationKeyScreen: lazyScreen(
+    () => import('../../screens/pages/account/IntegrationKeyScreen'),
+    'IntegrationKeyScreen',
+  ),
   CommissionScreen: lazyScreen(() => import('../../screens/pages/account/CommissionScreen'), 'CommissionScreen'),
   AdminChargesScreen: lazyScreen(() => import('../../screens/pages/account/AdminChargesScreen'), 'AdminChargesScreen'),
-  ManagePermissionScreen: lazyScreen(() => import('../../screens/pages/account/ManagePermissionScreen'), 'ManagePermissionScreen'),
+  ManagePermissionScreen: lazyScreen(
+    () => import('../../screens/pages/account/ManagePermissionScreen'),
+    'ManagePermissionScreen',
+  ),
   LanguageScreen: lazyScreen(() => import('../../screens/pages/account/LanguageScreen'), 'LanguageScreen'),
-  NotificationScreen: lazyScreen(() => import('../../screens/pages/notifications/NotificationScreen'), 'NotificationScreen'),
+  NotificationScreen: lazyScreen(
+    () => import('../../screens/pages/notifications/NotificationScreen'),
+    'NotificationScreen',
+  ),
   SettingScreen: lazyScreen(() => import('../../screens/pages/account/SettingScreen'), 'SettingScreen'),
 };
 
 /** The form that the create-invoice sheet holds. */
-export const CREATE_INVOICE_FORM = lazyScreen(() => import('../../screens/pages/create-invoice/CreateInvoiceForm'), 'CreateInvoiceForm');
+export const CREATE_INVOICE_FORM = lazyScreen(
+  () => import('../../screens/pages/create-invoice/CreateInvoiceForm'),
+  'CreateInvoiceForm',
+);

@@ -5,7 +5,14 @@ import React, { Suspense, useEffect } from 'react';
 import { SessionGlobals } from '../../api/SessionGlobals';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { FadeCardOptions, PlainCardOptions, TransparentCardOptions } from './cardOptions';
-import { STACK_TABLE, type Card, type HomeTabsParamList, type StackName, type StackRouteName, type TabStackScreenProps } from './routes';
+import {
+  STACK_TABLE,
+  type Card,
+  type HomeTabsParamList,
+  type StackName,
+  type StackRouteName,
+  type TabStackScreenProps,
+} from './routes';
 import { STACK_SCREENS } from './screenRegistry';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -68,7 +75,10 @@ export const ProfileStack = stackNavigator('ProfileStack');
 const InvoiceStackNavigator = stackNavigator('InvoiceStack');
 
 /** The Invoice tab's stack; a pending deep link returns it to its first screen. */
-export function InvoiceStack({ route, navigation }: BottomTabScreenProps<HomeTabsParamList, 'InvoiceTab'>): React.JSX.Element {
+export function InvoiceStack({
+  route,
+  navigation,
+}: BottomTabScreenProps<HomeTabsParamList, 'InvoiceTab'>): React.JSX.Element {
   // Consumed on every change of the tabs' navigation state and on focus, outside rendering.
   useEffect(() => {
     const consumeDeepLink = (): void => {

@@ -19,7 +19,10 @@ export function groupOfPaymentTypeId(id: unknown): string {
   return GROUPS.find(([, ids]) => ids.includes(n))?.[0] ?? '';
 }
 
-function firstTypeNamed(method: string, paymentTypes: readonly PaymentTypeRecord[] | undefined): PaymentTypeRecord | undefined {
+function firstTypeNamed(
+  method: string,
+  paymentTypes: readonly PaymentTypeRecord[] | undefined,
+): PaymentTypeRecord | undefined {
   if (method === ALL_METHODS || !Array.isArray(paymentTypes)) {
     return undefined;
   }
@@ -30,7 +33,10 @@ function firstTypeNamed(method: string, paymentTypes: readonly PaymentTypeRecord
  * `PaymentTypeGroup`: the text a report or invoice list sends for the chosen payment method, or
  * undefined when no payment-type field is to be sent ("ALL", or a name no payment type carries).
  */
-export function PaymentTypeGroup(method: string, paymentTypes: readonly PaymentTypeRecord[] | undefined = SessionGlobals.paymentType): string | undefined {
+export function PaymentTypeGroup(
+  method: string,
+  paymentTypes: readonly PaymentTypeRecord[] | undefined = SessionGlobals.paymentType,
+): string | undefined {
   const entry = firstTypeNamed(method, paymentTypes);
   return entry ? groupOfPaymentTypeId(entry.id) : undefined;
 }
@@ -41,7 +47,10 @@ export function deliveryOrderPaymentType(group: string): string {
 }
 
 /** The Dashboard sends the bare id of the first payment type of that name; undefined when none. */
-export function paymentTypeIdOf(method: string, paymentTypes: readonly PaymentTypeRecord[] | undefined = SessionGlobals.paymentType): number | undefined {
+export function paymentTypeIdOf(
+  method: string,
+  paymentTypes: readonly PaymentTypeRecord[] | undefined = SessionGlobals.paymentType,
+): number | undefined {
   const entry = firstTypeNamed(method, paymentTypes);
   const id = entry === undefined ? NaN : Number(entry.id);
   return Number.isFinite(id) ? id : undefined;

@@ -1,4 +1,9 @@
-import { SessionGlobals, type PermissionItem, type PermissionPage, type SessionGlobalsRecord } from '../../api/SessionGlobals';
+import {
+  SessionGlobals,
+  type PermissionItem,
+  type PermissionPage,
+  type SessionGlobalsRecord,
+} from '../../api/SessionGlobals';
 
 /** A gated feature: the permission page it belongs to and the id of its item in that page. */
 export interface PermissionGateSpec {

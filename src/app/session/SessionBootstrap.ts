@@ -69,7 +69,8 @@ export interface SessionBootstrap {
 
 class Unusable extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `response` of an answer text, which must be a JSON envelope holding a record. */
 function responseOf(text: string | undefined): Record<string, unknown> {
@@ -105,7 +106,12 @@ function profileId(value: unknown): number {
   return id;
 }
 
-const orEmpty = (value: unknown): number | '' => (typeof value === 'number' ? value : typeof value === 'string' && value !== '' && Number.isFinite(Number(value)) ? Number(value) : '');
+const orEmpty = (value: unknown): number | '' =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value !== '' && Number.isFinite(Number(value))
+      ? Number(value)
+      : '';
 
 /** The profile fields of the session, worked out in full before any is written. */
 function profileValues(profile: Record<string, unknown>): Partial<SessionGlobalsRecord> {
@@ -168,7 +174,10 @@ export function serviceTabFlags(services: readonly ServiceTypeRecord[] | undefin
  * the permission pages or else the first load, and beside them the service subscriptions. A
  * failed step hides the loader and ends the chain there; nothing is retried.
  */
-export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: SessionBootstrapDeps = defaultDeps): SessionBootstrap {
+export function createSessionBootstrap(
+  hooks: SessionBootstrapHooks,
+  deps: SessionBootstrapDeps = defaultDeps,
+): SessionBootstrap {
   const { api, session, constants } = deps;
   const merchantCode = (): { merchantCode: string } => ({ merchantCode: constants.MERCHANT_CODE });
 
@@ -221,7 +230,9 @@ export function createSessionBootstrap(hooks: SessionBootstrapHooks, deps: Sessi
       Object.assign(session, values);
       // A merchant has no permission pages to wait for.
       settleSessionSteps(isEmployee(session.employeFlag) ? ['profile'] : ['profile', 'permissions'], true);
-      deps.store.setItem(STORE_KEYS.merchant_id, String(values.merchantID)).catch(() => log.warn('The merchant id could not be stored'));
+      deps.store
+        .setItem(STORE_KEYS.merchant_id, String(values.merchantID))
+        .catch(() => log.warn('The merchant id could not be stored'));
       hooks.onProfileApplied(serviceTabFlags(session.serviceType));
       let permissions: Promise<void> = Promise.resolve();
       if (isEmployee(session.employeFlag)) {

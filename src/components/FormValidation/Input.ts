@@ -59,7 +59,7 @@ export function useInput(props: InputProps): { input: Input; isValid: boolean; e
       if (typeof messages === 'string') {
         return messages;
       }
-      return invalid.length > 0 ? messages[invalid[0]] ?? null : null;
+      return invalid.length > 0 ? (messages[invalid[0]] ?? null) : null;
     };
     return {
       get value() {

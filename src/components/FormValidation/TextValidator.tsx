@@ -1,5 +1,14 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { COLOR } from '../../api/AppConstants';
 import { startAligned } from '../../i18n/direction';
 import { FONTS } from '../fonts';
@@ -39,11 +48,28 @@ export interface TextValidatorHandle extends Input {
  * its first failing rule under it while it is invalid.
  */
 export const TextValidator = React.forwardRef<TextValidatorHandle, TextValidatorProps>(function TextValidator(
-  { name: _name, validators, errorMessages, validatorListener, withRequiredValidator, errorStyle = DEFAULT_ERROR_STYLE, underlineColorAndroid, value, testID, ...inputProps },
+  {
+    name: _name,
+    validators,
+    errorMessages,
+    validatorListener,
+    withRequiredValidator,
+    errorStyle = DEFAULT_ERROR_STYLE,
+    underlineColorAndroid,
+    value,
+    testID,
+    ...inputProps
+  },
   ref,
 ) {
   const textInput = useRef<TextInput>(null);
-  const { input, isValid, errorMessage } = useInput({ value, validators, errorMessages, validatorListener, withRequiredValidator });
+  const { input, isValid, errorMessage } = useInput({
+    value,
+    validators,
+    errorMessages,
+    validatorListener,
+    withRequiredValidator,
+  });
 
   useImperativeHandle(
     ref,
@@ -68,7 +94,9 @@ export const TextValidator = React.forwardRef<TextValidatorHandle, TextValidator
         {...inputProps}
         value={value}
         testID={testID}
-        underlineColorAndroid={underlineColorAndroid ?? (isValid ? errorStyle.underlineValidColor : errorStyle.underlineInvalidColor)}
+        underlineColorAndroid={
+          underlineColorAndroid ?? (isValid ? errorStyle.underlineValidColor : errorStyle.underlineInvalidColor)
+        }
       />
       {errorMessage === null ? null : (
         <View style={[styles.messageBox, errorStyle.container]}>

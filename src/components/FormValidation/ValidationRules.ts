@@ -35,7 +35,12 @@ function isEmailAddress(text: string): boolean {
     return false;
   }
   const domain = text.slice(at + 1);
-  return LOCAL_PART.test(text.slice(0, at)) && DOMAIN_CHARACTERS.test(domain) && DOMAIN_SEPARATOR.test(domain) && DOMAIN_END.test(domain);
+  return (
+    LOCAL_PART.test(text.slice(0, at)) &&
+    DOMAIN_CHARACTERS.test(domain) &&
+    DOMAIN_SEPARATOR.test(domain) &&
+    DOMAIN_END.test(domain)
+  );
 }
 
 const NUMBER = /^-?[0-9]+$/;
@@ -66,7 +71,9 @@ export const ValidationRules = {
   isFloat,
   // The empty text and the empty list count as 0.
   isPositive: value =>
-    value === undefined || value === null || ((isNumber(value) === true || isFloat(value) === true) && Number(value) >= 0),
+    value === undefined ||
+    value === null ||
+    ((isNumber(value) === true || isFloat(value) === true) && Number(value) >= 0),
   maxNumber: (value, max) => isEmptyValue(value) || leadingInteger(value) <= leadingInteger(max),
   minNumber: (value, min) => isEmptyValue(value) || leadingInteger(value) >= leadingInteger(min),
   maxFloat: (value, max) => isEmptyValue(value) || leadingFloat(value) <= leadingFloat(max),

@@ -10,7 +10,15 @@ interface FieldSpec {
   errorMessages?: string[] | string;
 }
 
-function TestForm({ fields, onSubmit, form }: { fields: FieldSpec[]; onSubmit: () => void; form: React.Ref<FormHandle> }) {
+function TestForm({
+  fields,
+  onSubmit,
+  form,
+}: {
+  fields: FieldSpec[];
+  onSubmit: () => void;
+  form: React.Ref<FormHandle>;
+}) {
   const [values, setValues] = useState(() => Object.fromEntries(fields.map(field => [field.id, field.value])));
   return (
     <Form ref={form} onSubmit={onSubmit}>
@@ -34,7 +42,12 @@ const AMOUNT: FieldSpec = {
   validators: ['required', 'matchRegexp:^[0-9]+(\\.[0-9]{1,3})?$', 'maxFloat:100'],
   errorMessages: ['Enter an amount', 'Enter a valid amount', 'Too much'],
 };
-const EMAIL: FieldSpec = { id: 'form.email', value: 'someone@example.com', validators: ['isEmail'], errorMessages: ['Enter a valid e-mail'] };
+const EMAIL: FieldSpec = {
+  id: 'form.email',
+  value: 'someone@example.com',
+  validators: ['isEmail'],
+  errorMessages: ['Enter a valid e-mail'],
+};
 
 async function submit(form: React.RefObject<FormHandle | null>): Promise<boolean | undefined> {
   let result: boolean | undefined;
@@ -50,7 +63,7 @@ describe('Form.submit', () => {
     ['12,5', 'Enter a valid amount'],
     ['abc', 'Enter a valid amount'],
     ['150', 'Too much'],
-  ])('does not submit %p and shows the first failing rule\'s message %p', async (typed, message) => {
+  ])("does not submit %p and shows the first failing rule's message %p", async (typed, message) => {
     const onSubmit = jest.fn();
     const form = createRef<FormHandle>();
     render(<TestForm form={form} fields={[{ ...AMOUNT, value: typed }, EMAIL]} onSubmit={onSubmit} />);
@@ -81,7 +94,10 @@ describe('Form.submit', () => {
     render(
       <TestForm
         form={form}
-        fields={[{ id: 'a', value: 'x', validators: ['required', 'isNumber'], errorMessages: 'Numbers only' }, { id: 'free', value: '' }]}
+        fields={[
+          { id: 'a', value: 'x', validators: ['required', 'isNumber'], errorMessages: 'Numbers only' },
+          { id: 'free', value: '' },
+        ]}
         onSubmit={onSubmit}
       />,
     );

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenErrorBoundary', () => {
-  it('shows the screen\'s empty state with a retry instead of a blank page, and logs no answer data', () => {
+  it("shows the screen's empty state with a retry instead of a blank page, and logs no answer data", () => {
     answer.reference = { secret: 'from-the-answer' };
     renderWithProviders(
       <ScreenErrorBoundary name="ReportDetailsScreen">
@@ -57,16 +57,19 @@ describe('ScreenErrorBoundary', () => {
   it.each([
     ['en', 'light', 'Try again', COLOR.WHITE],
     ['ar', 'dark', 'إعادة المحاولة', COLOR.BLACK],
-  ] as const)('speaks the session\'s language (%s) in the scheme\'s colours (%s)', (language, colorMode, retry, background) => {
-    SessionGlobals.selectValue = language;
-    answer.reference = { a: 1 };
-    renderWithProviders(
-      <ScreenErrorBoundary name="Dashboard">
-        <Detail />
-      </ScreenErrorBoundary>,
-      { colorMode },
-    );
-    expect(screen.getByTestId('screenError.retry')).toHaveTextContent(retry);
-    expect(screen.getByTestId('screenError')).toHaveStyle({ backgroundColor: background });
-  });
+  ] as const)(
+    "speaks the session's language (%s) in the scheme's colours (%s)",
+    (language, colorMode, retry, background) => {
+      SessionGlobals.selectValue = language;
+      answer.reference = { a: 1 };
+      renderWithProviders(
+        <ScreenErrorBoundary name="Dashboard">
+          <Detail />
+        </ScreenErrorBoundary>,
+        { colorMode },
+      );
+      expect(screen.getByTestId('screenError.retry')).toHaveTextContent(retry);
+      expect(screen.getByTestId('screenError')).toHaveStyle({ backgroundColor: background });
+    },
+  );
 });

@@ -32,7 +32,9 @@ function show(props: Partial<SearchListProps> & { example: SearchListKind; examp
 }
 
 const drawnIds = (): string[] =>
-  screen.queryAllByTestId(/^searchList\.row\.[^.]+$/).map(node => String(node.props.testID).replace('searchList.row.', ''));
+  screen
+    .queryAllByTestId(/^searchList\.row\.[^.]+$/)
+    .map(node => String(node.props.testID).replace('searchList.row.', ''));
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => resetSessionGlobals());
@@ -40,7 +42,11 @@ beforeEach(() => resetSessionGlobals());
 describe('the card rule', () => {
   const refunds = [row(1, { subname3: 'Pending' }), row(2, { subname3: 'Approved' }), row(3, { subname3: 'Rejected' })];
   const transfers = [row(1, { subname1: 'TR-1' }), row(2, { subname1: '' }), row(3, { subname1: undefined })];
-  const payments = [row(1, { subnamevalue1: 'SMS Payment' }), row(2, { subnamevalue1: 'Payment Gateway' }), row(3, { subnamevalue1: 'Open Invoice' })];
+  const payments = [
+    row(1, { subnamevalue1: 'SMS Payment' }),
+    row(2, { subnamevalue1: 'Payment Gateway' }),
+    row(3, { subnamevalue1: 'Open Invoice' }),
+  ];
   const captures = [row(1, { subname3: 'Authorized' }), row(2, { subname3: 'Cancelled' })];
 
   it.each<[SearchListKind, string[], SearchListItem[]]>([
@@ -61,10 +67,13 @@ describe('the card rule', () => {
     expect(drawnIds()).toEqual(drawn);
   });
 
-  it('compares with the card\'s text in the current language', async () => {
+  it("compares with the card's text in the current language", async () => {
     await installSeedLabels('ar');
     try {
-      show({ example: 'RefundRequest-Pending', exampleArray: [row(1, { subname3: 'Pending' }), row(2, { subname3: 'قيد الانتظار' })] });
+      show({
+        example: 'RefundRequest-Pending',
+        exampleArray: [row(1, { subname3: 'Pending' }), row(2, { subname3: 'قيد الانتظار' })],
+      });
       expect(drawnIds()).toEqual(['2']);
     } finally {
       await installSeedLabels('en');
@@ -98,7 +107,10 @@ describe('the empty state', () => {
   });
 
   it('turns white on black in dark mode, as the cards do', () => {
-    renderWithProviders(<SearchList example="Invoice" exampleArray={[]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />, { colorMode: 'dark' });
+    renderWithProviders(
+      <SearchList example="Invoice" exampleArray={[]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />,
+      { colorMode: 'dark' },
+    );
     expect(screen.getByText('No Data Found')).toHaveStyle({ color: COLOR.WHITE });
     expect(screen.getByTestId('searchList.empty')).toHaveStyle({ backgroundColor: COLOR.BLACK });
   });
@@ -109,7 +121,9 @@ describe('search and selection', () => {
     const { onSearchFilter } = show({ example: 'Invoice', exampleArray: [row(1), row(2)] });
     fireEvent.changeText(screen.getByTestId('searchList.search'), 'inv');
     fireEvent.changeText(screen.getByTestId('searchList.search'), 'inv-1');
-    expect(screen.getByTestId('searchList.search.cancel')).toHaveTextContent('Cancel ', { normalizer: (text: string) => text });
+    expect(screen.getByTestId('searchList.search.cancel')).toHaveTextContent('Cancel ', {
+      normalizer: (text: string) => text,
+    });
     fireEvent.press(screen.getByTestId('searchList.search.cancel'));
     expect(onSearchFilter.mock.calls).toEqual([['inv'], ['inv-1'], ['']]);
     expect(screen.getByTestId('searchList.search')).toHaveDisplayValue('');
@@ -143,7 +157,10 @@ describe('row layout', () => {
     [4, 'yellow', 'yellow'],
   ])('status code %p draws the dots %p and %p', (code, nameColor, statusColor) => {
     show({ example: 'Invoice', exampleArray: [row(1, { nameImg: code, Subname3Img: code })] });
-    for (const [dot, color] of [['nameDot', nameColor], ['statusDot', statusColor]] as const) {
+    for (const [dot, color] of [
+      ['nameDot', nameColor],
+      ['statusDot', statusColor],
+    ] as const) {
       const drawn = screen.queryByTestId(`searchList.row.1.${dot}`);
       if (color === null) {
         expect(drawn).toBeNull();
@@ -156,7 +173,10 @@ describe('row layout', () => {
   it('draws the logo from the picture store with the method name, by kind', () => {
     show({
       example: 'RefundRequest-All',
-      exampleArray: [row(1, { subname1: 'Refund 1', paymentTypeObjectId: 11 }), row(2, { subname1: 'Refund 2', subnamevalue1: 'No method' })],
+      exampleArray: [
+        row(1, { subname1: 'Refund 1', paymentTypeObjectId: 11 }),
+        row(2, { subname1: 'Refund 2', subnamevalue1: 'No method' }),
+      ],
     });
     expect(screen.getByTestId('searchList.row.1.logo').props.source).toEqual({ uri: '/pictures/11.png' });
     expect(screen.getByText('(KNET)')).toBeTruthy();
@@ -164,10 +184,13 @@ describe('row layout', () => {
     expect(screen.getByText('No method')).toBeTruthy();
   });
 
-  it('keeps a quick invoice\'s second line while its value is empty, and hides it when absent', () => {
+  it("keeps a quick invoice's second line while its value is empty, and hides it when absent", () => {
     show({
       example: 'InvoiceQuick',
-      exampleArray: [row(1, { subnamevalue1: '', paymentTypeObjectId: 1 }), row(2, { subnamevalue1: undefined, paymentTypeObjectId: 2 })],
+      exampleArray: [
+        row(1, { subnamevalue1: '', paymentTypeObjectId: 1 }),
+        row(2, { subnamevalue1: undefined, paymentTypeObjectId: 2 }),
+      ],
     });
     expect(screen.getByTestId('searchList.row.1.logo')).toBeTruthy();
     expect(screen.getByText('KNET')).toBeTruthy();
@@ -175,7 +198,13 @@ describe('row layout', () => {
   });
 
   it('hides the third line without subname2 and colours open-invoice values orange', () => {
-    show({ example: 'InvoiceOpen', exampleArray: [row(1, { subname2: 'Amount', subnamevalue2: 'KWD 5.000' }), row(2, { subname2: '', subnamevalue2: 'Hidden' })] });
+    show({
+      example: 'InvoiceOpen',
+      exampleArray: [
+        row(1, { subname2: 'Amount', subnamevalue2: 'KWD 5.000' }),
+        row(2, { subname2: '', subnamevalue2: 'Hidden' }),
+      ],
+    });
     expect(screen.getByText('KWD 5.000')).toHaveStyle({ color: COLOR.ORANGE });
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -183,7 +212,9 @@ describe('row layout', () => {
   it('draws a changed array again only when refresh changes', () => {
     const rows = [row(1)];
     const handlers = { onSelectSearch: jest.fn(), onSearchFilter: jest.fn() };
-    const { rerender } = renderWithProviders(<SearchList {...handlers} example="Invoice" exampleArray={rows} refresh={1} />);
+    const { rerender } = renderWithProviders(
+      <SearchList {...handlers} example="Invoice" exampleArray={rows} refresh={1} />,
+    );
     rows[0] = row(1, { name: 'Renamed' });
     rerender(<SearchList {...handlers} example="Invoice" exampleArray={rows} refresh={1} />);
     expect(screen.queryByText('Renamed')).toBeNull();
@@ -192,8 +223,14 @@ describe('row layout', () => {
   });
 
   it('turns the cards black with a white border in dark mode', () => {
-    renderWithProviders(<SearchList example="Invoice" exampleArray={[row(1)]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />, { colorMode: 'dark' });
-    expect(screen.getByTestId('searchList.row.1')).toHaveStyle({ backgroundColor: COLOR.BLACK, borderColor: COLOR.WHITE });
+    renderWithProviders(
+      <SearchList example="Invoice" exampleArray={[row(1)]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />,
+      { colorMode: 'dark' },
+    );
+    expect(screen.getByTestId('searchList.row.1')).toHaveStyle({
+      backgroundColor: COLOR.BLACK,
+      borderColor: COLOR.WHITE,
+    });
     expect(screen.getByText('Row 1')).toHaveStyle({ color: COLOR.WHITE });
   });
 });
@@ -220,7 +257,15 @@ describe('rows built from hostile answers', () => {
     ['null', null],
     ['NaN', NaN],
   ])('draws a row whose texts are %s as empty, beside a good row, in every kind', (_case, value) => {
-    for (const example of ['Invoice', 'InvoiceQuick', 'InvoiceOpen', 'PaymentList-All', 'RefundRequest-All', 'PaymentTransfer-All', 'CaptureRequests-All'] as const) {
+    for (const example of [
+      'Invoice',
+      'InvoiceQuick',
+      'InvoiceOpen',
+      'PaymentList-All',
+      'RefundRequest-All',
+      'PaymentTransfer-All',
+      'CaptureRequests-All',
+    ] as const) {
       const view = show({ example, exampleArray: [hostile({ id: 9 }, value), row(2, { name: 'Good row' })] });
       expect(screen.getByText('Good row')).toBeTruthy();
       expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(2);
@@ -230,7 +275,10 @@ describe('rows built from hostile answers', () => {
 
   it('keeps a row whose id is no text and hands it over unchanged', () => {
     const record = row(1, { id: { id: 9 } as unknown as string, name: 'Odd row' });
-    const { onSelectSearch } = show({ example: 'Invoice', exampleArray: [record, row(2, { id: { id: 9 } as unknown as string, name: 'Twin row' })] });
+    const { onSelectSearch } = show({
+      example: 'Invoice',
+      exampleArray: [record, row(2, { id: { id: 9 } as unknown as string, name: 'Twin row' })],
+    });
     fireEvent.press(screen.getByText('Odd row'));
     expect(onSelectSearch.mock.calls[0][0]).toBe(record);
     expect(screen.getByText('Twin row')).toBeTruthy();
@@ -243,7 +291,12 @@ describe('payment logos in dark mode', () => {
     ['light', 'transparent'],
   ] as const)('in %s mode lie on %s, so a black logo stays visible on a black row', (colorMode, backing) => {
     renderWithProviders(
-      <SearchList example="Invoice" exampleArray={[row(1, { paymentTypeObjectId: 11 })]} onSelectSearch={jest.fn()} onSearchFilter={jest.fn()} />,
+      <SearchList
+        example="Invoice"
+        exampleArray={[row(1, { paymentTypeObjectId: 11 })]}
+        onSelectSearch={jest.fn()}
+        onSearchFilter={jest.fn()}
+      />,
       { colorMode },
     );
     expect(screen.getByTestId('searchList.row.1.logo')).toHaveStyle({ backgroundColor: backing });
@@ -253,7 +306,7 @@ describe('payment logos in dark mode', () => {
 describe('the first-row tooltip', () => {
   const payments = [row(1, { subnamevalue1: 'SMS Payment' }), row(2, { subnamevalue1: 'Payment Gateway' })];
 
-  it('shows on the payment list\'s first row and calls onhideTooTip from its button', () => {
+  it("shows on the payment list's first row and calls onhideTooTip from its button", () => {
     const { onhideTooTip } = show({ example: 'PaymentList-All', exampleArray: payments, showToolTip: true });
     expect(screen.getByText('Report Details')).toBeTruthy();
     expect(screen.getByText('Select card to see “Report Details”.')).toBeTruthy();

@@ -51,9 +51,12 @@ describe('currencyFormat', () => {
     expect(currencyFormat(amount)).toBe(text);
   });
 
-  it.each([NaN, Infinity, -Infinity, '', 'abc', '1,234.5', '1e3', '.', '-'])('%p is no amount and gives the empty text', amount => {
-    expect(currencyFormat(amount)).toBe('');
-  });
+  it.each([NaN, Infinity, -Infinity, '', 'abc', '1,234.5', '1e3', '.', '-'])(
+    '%p is no amount and gives the empty text',
+    amount => {
+      expect(currencyFormat(amount)).toBe('');
+    },
+  );
 
   it('shows money as the currency, a blank and the amount', () => {
     expect(formatKwd(1234.5)).toBe('KWD 1,234.500');
@@ -106,7 +109,7 @@ describe('isProperDate', () => {
 });
 
 describe('the date forms', () => {
-  it('converts between the pickers\' and the API\'s forms and refuses impossible dates', () => {
+  it("converts between the pickers' and the API's forms and refuses impossible dates", () => {
     expect(pickerToApiDate('05/03/2025')).toBe('2025-03-05');
     expect(pickerToApiDate('31/02/2025')).toBeNull();
     expect(apiToPickerDate('2024-02-29')).toBe('29/02/2024');

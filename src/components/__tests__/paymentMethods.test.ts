@@ -61,12 +61,30 @@ describe('paymentMethodLogoUrl', () => {
     expect(paymentMethodLogoUrl(id, store)).toBe(url);
   });
 
-  it.each([0, -1, 1.5, NaN, Infinity, '', '0', '01', ' 1', '1 ', '1.0', '-1', '1/../x', '11.png?x=1', '%2e', null, undefined, {}, [1], true])(
-    'builds no address from %p',
-    id => {
-      expect(paymentMethodLogoUrl(id, store)).toBeNull();
-    },
-  );
+  it.each([
+    0,
+    -1,
+    1.5,
+    NaN,
+    Infinity,
+    '',
+    '0',
+    '01',
+    ' 1',
+    '1 ',
+    '1.0',
+    '-1',
+    '1/../x',
+    '11.png?x=1',
+    '%2e',
+    null,
+    undefined,
+    {},
+    [1],
+    true,
+  ])('builds no address from %p', id => {
+    expect(paymentMethodLogoUrl(id, store)).toBeNull();
+  });
 
   it.each([
     ['https://cdn.example.com/', 'https://cdn.example.com/9.png'],

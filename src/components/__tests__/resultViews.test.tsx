@@ -28,17 +28,30 @@ describe('IllustratorView', () => {
     [9, 'illust6', 'Success!', ' Invoice resend successfully '],
     [10, 'illust7', 'No Network Connection', ' Make sure you’re connected to a Wi-Fi or mobile network '],
     [11, 'illust8', 'Server error!', ' We are experiencing an internal server problem. Please try again later '],
-    [12, 'illust6', 'Success!', ' Your capture request has been processed for the payment ID INV-9 \nOrder Reference No : Ahmad'],
+    [
+      12,
+      'illust6',
+      'Success!',
+      ' Your capture request has been processed for the payment ID INV-9 \nOrder Reference No : Ahmad',
+    ],
     [13, 'illust6', 'Success!', ' Your Cancel request has been sent successfully '],
   ])('kind %p shows %s, %p and its message', (index, picture, title, message) => {
-    render(<IllustratorView example={{ index, Name: 'Ahmad', RefNo: 'INV-9', value: 'ignored' }} isDarkMode={false} onOKClick={jest.fn()} />);
+    render(
+      <IllustratorView
+        example={{ index, Name: 'Ahmad', RefNo: 'INV-9', value: 'ignored' }}
+        isDarkMode={false}
+        onOKClick={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId(`picture.${picture}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(title)).toHaveStyle({ color: COLOR.ORANGE });
     expect(screen.getByTestId('illustrator.message')).toHaveTextContent(message, keepBlanks);
   });
 
   it('shows the orange "#" of an invoice without a reference number', () => {
-    render(<IllustratorView example={{ index: 1, Name: 'Ahmad', RefNo: '' }} isDarkMode={false} onOKClick={jest.fn()} />);
+    render(
+      <IllustratorView example={{ index: 1, Name: 'Ahmad', RefNo: '' }} isDarkMode={false} onOKClick={jest.fn()} />,
+    );
     expect(screen.getByText(' # ', keepBlanks)).toHaveStyle({ color: COLOR.ORANGE });
   });
 
@@ -52,20 +65,26 @@ describe('IllustratorView', () => {
   it.each([
     [true, COLOR.BLACK],
     [false, COLOR.WHITE],
-  ])('with isDarkMode %p has the background %s while the message stays gray, and OK reports "OKbutton"', (isDarkMode, background) => {
-    const onOKClick = jest.fn();
-    render(<IllustratorView example={{ index: 5 }} isDarkMode={isDarkMode} onOKClick={onOKClick} />);
-    expect(screen.getByTestId('illustrator')).toHaveStyle({ backgroundColor: background });
-    expect(screen.getByTestId('illustrator.message')).toHaveStyle({ color: COLOR.DARKGRAY });
-    fireEvent.press(screen.getByTestId('illustrator.ok'));
-    expect(onOKClick).toHaveBeenCalledWith('OKbutton');
-  });
+  ])(
+    'with isDarkMode %p has the background %s while the message stays gray, and OK reports "OKbutton"',
+    (isDarkMode, background) => {
+      const onOKClick = jest.fn();
+      render(<IllustratorView example={{ index: 5 }} isDarkMode={isDarkMode} onOKClick={onOKClick} />);
+      expect(screen.getByTestId('illustrator')).toHaveStyle({ backgroundColor: background });
+      expect(screen.getByTestId('illustrator.message')).toHaveStyle({ color: COLOR.DARKGRAY });
+      fireEvent.press(screen.getByTestId('illustrator.ok'));
+      expect(onOKClick).toHaveBeenCalledWith('OKbutton');
+    },
+  );
 });
 
 describe('ActionResultFeedback', () => {
   it('is 75% of the screen high and is closed only by its owner after OK', () => {
     const onOKClick = jest.fn();
-    const { rerender } = renderWithProviders(<ActionResultFeedback visible example={{ index: 6 }} onOKClick={onOKClick} />, { colorMode: 'dark' });
+    const { rerender } = renderWithProviders(
+      <ActionResultFeedback visible example={{ index: 6 }} onOKClick={onOKClick} />,
+      { colorMode: 'dark' },
+    );
     expect(screen.getByText('Your Refund request has been sent successfully', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('illustrator')).toHaveStyle({ backgroundColor: COLOR.BLACK });
     expect(screen.getByTestId('actionResult.content')).toHaveStyle({ height: Dimensions.get('window').height * 0.75 });
@@ -100,7 +119,10 @@ describe('AccessDeniedView', () => {
     ['light', COLOR.DARKGRAY, COLOR.WHITE],
   ] as const)('in %s mode the message is %s on %s', (colorMode, message, background) => {
     renderWithProviders(<AccessDeniedView example={1} />, { colorMode });
-    expect(screen.getByTestId('accessDenied.message')).toHaveTextContent(' You do not have permission for this service ', keepBlanks);
+    expect(screen.getByTestId('accessDenied.message')).toHaveTextContent(
+      ' You do not have permission for this service ',
+      keepBlanks,
+    );
     expect(screen.getByTestId('accessDenied.message')).toHaveStyle({ color: message });
     expect(screen.getByTestId('accessDenied')).toHaveStyle({ backgroundColor: background });
   });

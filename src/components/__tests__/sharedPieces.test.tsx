@@ -97,7 +97,7 @@ describe('ConfirmAlert', () => {
     negativeButtonText: 'No',
   };
 
-  it('only calls the pressed button\'s handler and shows non-texts as text', () => {
+  it("only calls the pressed button's handler and shows non-texts as text", () => {
     const onYes = jest.fn();
     const onNo = jest.fn();
     renderWithProviders(<ConfirmAlert {...base} onPressPositiveButton={onYes} onPressNegativeButton={onNo} />);
@@ -121,11 +121,14 @@ describe('ConfirmAlert', () => {
   it.each([
     ['dark', 1, COLOR.DARKGRAY],
     ['light', undefined, undefined],
-  ] as const)('in %s mode the box has an edge of %p in %p, so a black box on a black screen is still seen', (mode, width, color) => {
-    renderWithProviders(<ConfirmAlert {...base} />, { colorMode: mode });
-    const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('confirmAlert').props.style);
-    expect([borderWidth, borderColor]).toEqual([width, color]);
-  });
+  ] as const)(
+    'in %s mode the box has an edge of %p in %p, so a black box on a black screen is still seen',
+    (mode, width, color) => {
+      renderWithProviders(<ConfirmAlert {...base} />, { colorMode: mode });
+      const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('confirmAlert').props.style);
+      expect([borderWidth, borderColor]).toEqual([width, color]);
+    },
+  );
 
   it('takes the focus on its own box when it opens, not on a button', () => {
     renderWithProviders(<ConfirmAlert {...base} />);

@@ -17,7 +17,10 @@ describe('timeAgo', () => {
     expect(timeAgo(at, language, NOW)).toBe(text);
   });
 
-  it.each([[null], [undefined], [''], ['soon'], [Number.NaN], [Infinity], [{}], [1e300]])('gives no text for %p', at => {
-    expect(timeAgo(at, 'en', NOW)).toBe('');
-  });
+  it.each([[null], [undefined], [''], ['soon'], [Number.NaN], [Infinity], [{}], [1e300]])(
+    'gives no text for %p',
+    at => {
+      expect(timeAgo(at, 'en', NOW)).toBe('');
+    },
+  );
 });

@@ -4,7 +4,10 @@ import { useStableCallback, useStableHandlers } from '../useStableCallback';
 
 describe('stable callbacks', () => {
   it('keep one identity and call the newest function given, with its arguments and result', () => {
-    const { result, rerender } = renderHook(({ factor }: { factor: number }) => useStableCallback((n: number) => n * factor), { initialProps: { factor: 2 } });
+    const { result, rerender } = renderHook(
+      ({ factor }: { factor: number }) => useStableCallback((n: number) => n * factor),
+      { initialProps: { factor: 2 } },
+    );
     const first = result.current;
     expect(first(5)).toBe(10);
     rerender({ factor: 3 });

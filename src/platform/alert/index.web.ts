@@ -6,5 +6,10 @@ export { AlertHost } from './AlertHost';
 
 // React Native's Alert does nothing in the browser: alerts are drawn by AlertHost as in-app dialogs.
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  pushAlert({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: options?.cancelable ?? false });
+  pushAlert({
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? false,
+  });
 };

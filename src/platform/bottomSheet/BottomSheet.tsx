@@ -1,5 +1,14 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { BottomSheetHandle, BottomSheetProps } from './types';
 
 const OPEN_MS = 250;
@@ -11,7 +20,18 @@ const CLOSE_VELOCITY = 0.5;
 // Drawn as a view of the screen it belongs to rather than in a separate window, so that the app's
 // alerts, drawn above the screens, stay above it.
 export const BottomSheetView = React.forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheetView(
-  { label, header, children, backdropColor, backgroundColor, onBackdropPress, onSwipeDown, height: sheetHeight, showsVerticalScrollIndicator = false, testID },
+  {
+    label,
+    header,
+    children,
+    backdropColor,
+    backgroundColor,
+    onBackdropPress,
+    onSwipeDown,
+    height: sheetHeight,
+    showsVerticalScrollIndicator = false,
+    testID,
+  },
   ref,
 ) {
   const { height } = useWindowDimensions();
@@ -81,7 +101,10 @@ export const BottomSheetView = React.forwardRef<BottomSheetHandle, BottomSheetPr
         ) : (
           header
         )}
-        <ScrollView ref={scrollRef} showsVerticalScrollIndicator={showsVerticalScrollIndicator} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       </Animated.View>

@@ -31,4 +31,6 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-export type BottomSheetComponent = React.ForwardRefExoticComponent<BottomSheetProps & React.RefAttributes<BottomSheetHandle>>;
+export type BottomSheetComponent = React.ForwardRefExoticComponent<
+  BottomSheetProps & React.RefAttributes<BottomSheetHandle>
+>;

@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import type { CarouselComponent, CarouselProps } from './types';
 
 /** How far a swipe must go to change the card, in px. */
@@ -28,7 +36,16 @@ export interface CarouselOptions {
  * finger (or the mouse) and settles on the next or previous card when the swipe is long enough.
  */
 export function createCarousel({ attachHost, hostStyle }: CarouselOptions = {}): CarouselComponent {
-  return function Carousel<T>({ data, renderItem, firstItem, onSnapToItem, isRTL, itemWidth, index: shownIndex, testID }: CarouselProps<T>): React.JSX.Element {
+  return function Carousel<T>({
+    data,
+    renderItem,
+    firstItem,
+    onSnapToItem,
+    isRTL,
+    itemWidth,
+    index: shownIndex,
+    testID,
+  }: CarouselProps<T>): React.JSX.Element {
     const [width, setWidth] = useState(0);
     const [index, setIndex] = useState(() => Math.min(Math.max(firstItem, 0), Math.max(data.length - 1, 0)));
     const [drag] = useState(() => new Animated.Value(0));
@@ -53,7 +70,8 @@ export function createCarousel({ attachHost, hostStyle }: CarouselOptions = {}):
     const responder = useMemo(
       () =>
         PanResponder.create({
-          onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+          onMoveShouldSetPanResponder: (_event, gesture) =>
+            Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
           onPanResponderGrant: () => {
             swiping.current = true;
           },
@@ -101,8 +119,17 @@ export function createCarousel({ attachHost, hostStyle }: CarouselOptions = {}):
     // The row follows the layout direction, so the card at `index` sits `index` slots from the start edge.
     const offset = (isRTL ? 1 : -1) * index * slot;
     return (
-      <View ref={hostRef} style={[styles.host, hostStyle]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-        <Animated.View style={[styles.row, { width: slot * Math.max(data.length, 1), transform: [{ translateX: Animated.add(drag, offset) }] }]}>
+      <View
+        ref={hostRef}
+        style={[styles.host, hostStyle]}
+        onLayout={onLayout}
+        testID={testID}
+        {...responder.panHandlers}>
+        <Animated.View
+          style={[
+            styles.row,
+            { width: slot * Math.max(data.length, 1), transform: [{ translateX: Animated.add(drag, offset) }] },
+          ]}>
           {data.map((item, i) => (
             <View
               key={i}

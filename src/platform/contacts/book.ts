@@ -1,7 +1,14 @@
 import type { DeviceContact } from './types';
 
 /** A contact with the given names, numbers and addresses, and a picture where one is given. */
-export function deviceContact(recordID: string, givenName: string, familyName: string, phones: string[] = [], emails: string[] = [], picture = ''): DeviceContact {
+export function deviceContact(
+  recordID: string,
+  givenName: string,
+  familyName: string,
+  phones: string[] = [],
+  emails: string[] = [],
+  picture = '',
+): DeviceContact {
   return {
     recordID,
     givenName,

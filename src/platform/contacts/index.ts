@@ -28,7 +28,9 @@ function contactsLibrary(): ContactsLibrary {
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const entries = (v: unknown, field: string): string[] =>
-  Array.isArray(v) ? v.map(entry => textOf((entry as Record<string, unknown> | null)?.[field])).filter(x => x !== '') : [];
+  Array.isArray(v)
+    ? v.map(entry => textOf((entry as Record<string, unknown> | null)?.[field])).filter(x => x !== '')
+    : [];
 
 /** A library contact reduced to the fields the app reads; the rest is not kept. */
 export function toDeviceContact(raw: unknown, index: number): DeviceContact {

@@ -25,7 +25,13 @@ const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is s
 export function fromPicked(picked: PickedContact, index: number): DeviceContact {
   const [name = ''] = texts(picked.name);
   const parts = name.trim().split(' ');
-  return deviceContact(`picked-${index}`, parts[0] ?? '', parts.slice(1).join(' '), texts(picked.tel), texts(picked.email));
+  return deviceContact(
+    `picked-${index}`,
+    parts[0] ?? '',
+    parts.slice(1).join(' '),
+    texts(picked.tel),
+    texts(picked.email),
+  );
 }
 
 let lastPicked: DeviceContact[] = [];

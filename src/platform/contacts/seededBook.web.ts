@@ -31,7 +31,6 @@ function refusedByTester(): boolean {
   }
 }
 
-
 /** The seeded book behind the device's contract; granted unless the tester set it refused. */
 export const seededBook: ContactsService = {
   requestPermission: async () => !refusedByTester(),

@@ -13,7 +13,10 @@ export const openExternalUrl: OpenExternalUrl = async url => {
   if (!isOpenableUrl(url)) {
     return false;
   }
-  const event = new CustomEvent('native-call', { cancelable: true, detail: { module: 'Linking', method: 'openURL', args: [url] } });
+  const event = new CustomEvent('native-call', {
+    cancelable: true,
+    detail: { module: 'Linking', method: 'openURL', args: [url] },
+  });
   if (window.dispatchEvent(event)) {
     window.open(url, '_blank', 'noopener,noreferrer');
   }

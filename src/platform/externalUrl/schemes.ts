@@ -5,5 +5,7 @@ const OPENABLE = /^(?:https?:\/\/|whatsapp:\/\/|mailto:)/i;
 const MAX_LENGTH = 8192;
 
 export function isOpenableUrl(url: unknown): url is string {
-  return typeof url === 'string' && url.length <= MAX_LENGTH && OPENABLE.test(url) && !/[\u0000-\u001f\u007f\s]/.test(url);
+  return (
+    typeof url === 'string' && url.length <= MAX_LENGTH && OPENABLE.test(url) && !/[\u0000-\u001f\u007f\s]/.test(url)
+  );
 }

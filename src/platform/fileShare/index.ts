@@ -75,7 +75,10 @@ export const fileShare: FileShare = {
     await fs.writeFile(path, base64Png, 'base64');
     known.add(path);
     temporary.add(path);
-    await fileShare.shareFile({ path }, { title: options.title, message: options.message, type: 'image/png', fileName: options.fileName });
+    await fileShare.shareFile(
+      { path },
+      { title: options.title, message: options.message, type: 'image/png', fileName: options.fileName },
+    );
   },
   async shareFile(file, options) {
     const path = knownPath(file);
@@ -86,7 +89,10 @@ export const fileShare: FileShare = {
       await ReactNativeBlobUtil.android.actionViewIntent(path, options.type, options.title);
       return;
     }
-    await Share.share({ url: `file://${path}`, title: options.message }, { subject: options.message, dialogTitle: options.title });
+    await Share.share(
+      { url: `file://${path}`, title: options.message },
+      { subject: options.message, dialogTitle: options.title },
+    );
   },
   discard(file) {
     const { path } = file;

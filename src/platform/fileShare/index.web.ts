@@ -68,10 +68,18 @@ export const fileShare: FileShare = {
     return keep(new Blob([text], { type: 'text/csv;charset=utf-8' }), fileName);
   },
   async shareFile(file, options: ShareFileOptions) {
-    await shareOrDownload(new File([blobOf(file)], options.fileName, { type: options.type }), options.title, options.message);
+    await shareOrDownload(
+      new File([blobOf(file)], options.fileName, { type: options.type }),
+      options.title,
+      options.message,
+    );
   },
   async sharePicture(base64Png, options: SharePictureOptions) {
-    await shareOrDownload(new File([bytesOfBase64(base64Png)], options.fileName, { type: 'image/png' }), options.title, options.message);
+    await shareOrDownload(
+      new File([bytesOfBase64(base64Png)], options.fileName, { type: 'image/png' }),
+      options.title,
+      options.message,
+    );
   },
   discard(file) {
     files.delete(file.path);

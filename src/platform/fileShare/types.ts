@@ -37,7 +37,12 @@ export interface FileShare {
    * GETs the address with exactly these headers and keeps the body, as it comes, in a new
    * temporary file with the given extension. Rejects when no answer arrives within `timeoutMs`.
    */
-  downloadToFile(url: string, headers: Record<string, string>, extension: string, timeoutMs: number): Promise<DownloadResult>;
+  downloadToFile(
+    url: string,
+    headers: Record<string, string>,
+    extension: string,
+    timeoutMs: number,
+  ): Promise<DownloadResult>;
   readText(file: StoredFile): Promise<string>;
   /** Writes the text as UTF-8 to a new file of this name in the download or documents folder. */
   writeText(fileName: string, text: string): Promise<StoredFile>;

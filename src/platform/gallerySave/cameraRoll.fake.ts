@@ -1,4 +1,8 @@
-import type { CameraRoll as RealCameraRoll, PhotoIdentifier, SaveToCameraRollOptions } from '@react-native-camera-roll/camera-roll';
+import type {
+  CameraRoll as RealCameraRoll,
+  PhotoIdentifier,
+  SaveToCameraRollOptions,
+} from '@react-native-camera-roll/camera-roll';
 
 /**
  * @react-native-camera-roll/camera-roll in memory, for Jest: the gallery is the list of saves.
@@ -20,6 +24,8 @@ export const CameraRoll: Pick<typeof RealCameraRoll, 'saveAsset'> = {
       throw cameraRollFake.failWith;
     }
     cameraRollFake.saved.push({ tag, options });
-    return { node: { id: String(cameraRollFake.saved.length), image: { uri: `ph://${cameraRollFake.saved.length}` } } } as PhotoIdentifier;
+    return {
+      node: { id: String(cameraRollFake.saved.length), image: { uri: `ph://${cameraRollFake.saved.length}` } },
+    } as PhotoIdentifier;
   },
 };

@@ -55,7 +55,9 @@ function rowOf(record: LabelRecord): string[] {
 
 function recordOf(row: Record<string, unknown>): LabelRecord | null {
   const { page, key, value, locale } = row;
-  return typeof page === 'string' && typeof key === 'string' && typeof value === 'string' && typeof locale === 'string' ? { page, key, value, locale } : null;
+  return typeof page === 'string' && typeof key === 'string' && typeof value === 'string' && typeof locale === 'string'
+    ? { page, key, value, locale }
+    : null;
 }
 
 export const labelDatabase: LabelDatabase = {

@@ -18,7 +18,10 @@ export interface NativeCallDetail {
  * listener called preventDefault().
  */
 export const callNative: CallNative = async (module, method, args) => {
-  const event = new CustomEvent<NativeCallDetail>('native-call', { cancelable: true, detail: { module, method, args } });
+  const event = new CustomEvent<NativeCallDetail>('native-call', {
+    cancelable: true,
+    detail: { module, method, args },
+  });
   const notPrevented = window.dispatchEvent(event);
   if (notPrevented && module === 'OpenNativeScreen' && method === 'startActivity') {
     const values = (args[1] ?? {}) as { name?: unknown };

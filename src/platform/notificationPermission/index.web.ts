@@ -7,5 +7,9 @@ export const readNotificationPermission: ReadNotificationPermission = async () =
   if (typeof Notification === 'undefined') {
     return 'denied';
   }
-  return Notification.permission === 'granted' ? 'granted' : Notification.permission === 'denied' ? 'denied' : 'undetermined';
+  return Notification.permission === 'granted'
+    ? 'granted'
+    : Notification.permission === 'denied'
+      ? 'denied'
+      : 'undetermined';
 };

@@ -31,7 +31,11 @@ async function scaledDown(file: File, maxWidth: number, maxHeight: number, quali
   return blob ?? file;
 }
 
-const EXTENSIONS: Readonly<Record<string, string>> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/webp': '.webp' };
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/webp': '.webp',
+};
 
 /** The file's name with the extension of the type it was written in. */
 function renamed(name: string, type: string): string {

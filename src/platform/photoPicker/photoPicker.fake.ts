@@ -5,7 +5,10 @@ export interface FakePhotoPicker {
   /** The options of every pick, in order. */
   readonly picks: PhotoPickerOptions[];
   /** What the next picks give; a cancel when nothing is queued. */
-  readonly queue: Array<Exclude<PhotoPickResult, { outcome: 'picked' }> | { outcome: 'picked'; uri?: string; type?: string; fileName?: string }>;
+  readonly queue: Array<
+    | Exclude<PhotoPickResult, { outcome: 'picked' }>
+    | { outcome: 'picked'; uri?: string; type?: string; fileName?: string }
+  >;
 }
 
 /** The photo library under a test's control, for Jest: picked files upload as their reference. */

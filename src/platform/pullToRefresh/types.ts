@@ -11,4 +11,6 @@ export interface RefreshableScrollViewProps extends Omit<ScrollViewProps, 'refre
   refreshLabel: string;
 }
 
-export type RefreshableScrollViewComponent = React.ForwardRefExoticComponent<RefreshableScrollViewProps & React.RefAttributes<ScrollView>>;
+export type RefreshableScrollViewComponent = React.ForwardRefExoticComponent<
+  RefreshableScrollViewProps & React.RefAttributes<ScrollView>
+>;

@@ -46,7 +46,10 @@ export const localNotifications: LocalNotifications = {
   configure() {},
   post(notification) {
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(notification.title, { body: notification.message, tag: String(notification.userInfo.id ?? '') || undefined });
+      new Notification(notification.title, {
+        body: notification.message,
+        tag: String(notification.userInfo.id ?? '') || undefined,
+      });
     }
   },
 };

@@ -16,7 +16,14 @@ export function createSearchBar(inputAlignment: InputAlignment): React.Component
     const tint = palette.tint;
     return (
       <View style={styles.row}>
-        <View style={[styles.field, { backgroundColor: palette.field }, palette.fieldBorder ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: palette.fieldBorder } : null]}>
+        <View
+          style={[
+            styles.field,
+            { backgroundColor: palette.field },
+            palette.fieldBorder
+              ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: palette.fieldBorder }
+              : null,
+          ]}>
           <Svg width={16} height={16} viewBox="0 0 16 16" accessibilityElementsHidden>
             <Circle cx={7} cy={7} r={5} stroke={tint} strokeWidth={1.6} fill="none" />
             <Path d="M11 11l3.5 3.5" stroke={tint} strokeWidth={1.6} strokeLinecap="round" />
@@ -38,7 +45,11 @@ export function createSearchBar(inputAlignment: InputAlignment): React.Component
           />
         </View>
         {focused || text !== '' ? (
-          <Pressable role="button" testID={testID ? `${testID}.cancel` : undefined} onPress={() => change('')} style={styles.cancel}>
+          <Pressable
+            role="button"
+            testID={testID ? `${testID}.cancel` : undefined}
+            onPress={() => change('')}
+            style={styles.cancel}>
             <Text style={[styles.cancelText, { color: palette.text }]}>{cancelButtonTitle}</Text>
           </Pressable>
         ) : null}

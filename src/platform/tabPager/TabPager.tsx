@@ -1,6 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type NavigationState,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 import type { PagerTab, TabPagerProps } from './types';
 
 type PagerRoute = { key: string; title: string; testID?: string };
@@ -21,10 +27,21 @@ export function pagerIndex(tabs: readonly PagerTab[], chosen: string | null, ini
  * (react-native-pager-view), in the browser the library's own gesture pager. The tab in view is
  * kept by key, so that tabs added or removed around it leave it in view.
  */
-export function TabPager({ tabs, initialKey, renderScene, colors, isRTL, labelFont, testID }: TabPagerProps): React.JSX.Element {
+export function TabPager({
+  tabs,
+  initialKey,
+  renderScene,
+  colors,
+  isRTL,
+  labelFont,
+  testID,
+}: TabPagerProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<string | null>(null);
-  const routes = useMemo<PagerRoute[]>(() => tabs.map(tab => ({ key: tab.key, title: tab.title, testID: tab.testID })), [tabs]);
+  const routes = useMemo<PagerRoute[]>(
+    () => tabs.map(tab => ({ key: tab.key, title: tab.title, testID: tab.testID })),
+    [tabs],
+  );
   const index = pagerIndex(tabs, chosen, initialKey);
   const navigationState: NavigationState<PagerRoute> = { index, routes };
   const byKey = useMemo(() => new Map(tabs.map(tab => [tab.key, tab])), [tabs]);
@@ -45,7 +62,12 @@ export function TabPager({ tabs, initialKey, renderScene, colors, isRTL, labelFo
     [byKey, renderScene],
   );
   const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<PagerRoute>; options: Record<string, TabDescriptor<PagerRoute>> | undefined }) => (
+    (
+      props: SceneRendererProps & {
+        navigationState: NavigationState<PagerRoute>;
+        options: Record<string, TabDescriptor<PagerRoute>> | undefined;
+      },
+    ) => (
       <TabBar
         {...props}
         scrollEnabled

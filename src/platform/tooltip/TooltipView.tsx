@@ -62,7 +62,12 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
     // The asked side, unless the bubble does not fit there and does fit on the other side.
     const fitsAbove = (f: Frame): boolean => f.y - arrowSize.height - bubbleHeight >= 0;
     const fitsBelow = (f: Frame): boolean => f.y + f.height + arrowSize.height + bubbleHeight <= window.height;
-    const above = frame === null ? placement === 'top' : placement === 'top' ? fitsAbove(frame) || !fitsBelow(frame) : !fitsBelow(frame) && fitsAbove(frame);
+    const above =
+      frame === null
+        ? placement === 'top'
+        : placement === 'top'
+          ? fitsAbove(frame) || !fitsBelow(frame)
+          : !fitsBelow(frame) && fitsAbove(frame);
     const bubblePlace: ViewStyle = frame
       ? above
         ? { bottom: window.height - frame.y + arrowSize.height }
@@ -80,7 +85,12 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
         <View ref={anchor} collapsable={false} onLayout={isVisible ? measure : undefined}>
           {children}
         </View>
-        <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={() => onBackdropPress?.()}>
+        <Modal
+          transparent
+          visible={isVisible}
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={() => onBackdropPress?.()}>
           <View style={StyleSheet.absoluteFill}>
             {pieces.map((piece, index) => (
               <Pressable
@@ -110,7 +120,12 @@ export function createTooltip(physicalLeft: PhysicalLeft): React.ComponentType<T
               role="dialog"
               testID={testID}
               onLayout={event => setBubbleHeight(event.nativeEvent.layout.height)}
-              style={[styles.placed, styles.bubble, bubblePlace, { backgroundColor: bubbleColor, opacity: frame ? 1 : 0 }]}>
+              style={[
+                styles.placed,
+                styles.bubble,
+                bubblePlace,
+                { backgroundColor: bubbleColor, opacity: frame ? 1 : 0 },
+              ]}>
               {content}
             </View>
           </View>

@@ -89,7 +89,11 @@ export function pageRecords(data: unknown, count: unknown): unknown[] {
  * replaces the rows. Otherwise its rows are appended unless the last page already was; a page
  * without a usable next link is the last. The next page number comes from the link, or stays.
  */
-export function mergePage<Row>(state: PagedListState<Row>, rows: readonly Row[], pagination: Pagination | null | undefined): PagedListState<Row> {
+export function mergePage<Row>(
+  state: PagedListState<Row>,
+  rows: readonly Row[],
+  pagination: Pagination | null | undefined,
+): PagedListState<Row> {
   const next = nextPageOf(pagination?.next_page_url);
   const page = next ?? state.page;
   if (isAbsent(pagination?.next_page_url) && isAbsent(pagination?.previous_page_url)) {
@@ -126,7 +130,11 @@ export interface ScrollThrottle {
  * Passes scroll reports on at most once per interval. A report that comes too early is kept and
  * passed on when the interval is over, so the position where scrolling stopped is always seen.
  */
-export function throttleScrollReports(handler: (report: ScrollReport) => void, intervalMs: number = SCROLL_CHECK_MS, now: () => number = Date.now): ScrollThrottle {
+export function throttleScrollReports(
+  handler: (report: ScrollReport) => void,
+  intervalMs: number = SCROLL_CHECK_MS,
+  now: () => number = Date.now,
+): ScrollThrottle {
   let last = Number.NEGATIVE_INFINITY;
   let pending: ScrollReport | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -149,14 +157,17 @@ export function throttleScrollReports(handler: (report: ScrollReport) => void, i
       }
       pending = report;
       if (timer === null) {
-        timer = setTimeout(() => {
-          timer = null;
-          const latest = pending;
-          pending = null;
-          if (latest) {
-            pass(latest);
-          }
-        }, Math.max(wait, 0));
+        timer = setTimeout(
+          () => {
+            timer = null;
+            const latest = pending;
+            pending = null;
+            if (latest) {
+              pass(latest);
+            }
+          },
+          Math.max(wait, 0),
+        );
       }
     },
     cancel() {

@@ -21,7 +21,10 @@ export interface PagedListSpinner {
   loadingTestID?: string;
 }
 
-export interface PagedScrollViewProps extends Omit<RefreshableScrollViewProps, 'refreshing' | 'onRefresh' | 'title' | 'refreshLabel'> {
+export interface PagedScrollViewProps extends Omit<
+  RefreshableScrollViewProps,
+  'refreshing' | 'onRefresh' | 'title' | 'refreshLabel'
+> {
   list: PagedScrollSource;
   /** The pull-to-refresh (usually the list's `refresh`). */
   onRefresh: () => void;
@@ -42,9 +45,24 @@ export interface PagedScrollViewProps extends Omit<RefreshableScrollViewProps, '
  * indicator, and, where asked for, the spinners, the empty text and blank space at the end. Other
  * scroll view props pass through and win over the list's (one `onLayout` for several lists).
  */
-export function PagedScrollView({ list, onRefresh, header, children, spinner, empty, shownCount, endSpace, ...scrollProps }: PagedScrollViewProps): React.JSX.Element {
+export function PagedScrollView({
+  list,
+  onRefresh,
+  header,
+  children,
+  spinner,
+  empty,
+  shownCount,
+  endSpace,
+  ...scrollProps
+}: PagedScrollViewProps): React.JSX.Element {
   const loading = list.loading === true;
-  const isEmpty = empty !== undefined && empty !== null && !loading && list.failed !== true && (shownCount ?? list.rows?.length ?? 0) === 0;
+  const isEmpty =
+    empty !== undefined &&
+    empty !== null &&
+    !loading &&
+    list.failed !== true &&
+    (shownCount ?? list.rows?.length ?? 0) === 0;
   const spinnerStyle = spinner ? { marginVertical: spinner.margin } : undefined;
   return (
     <RefreshableScrollView
@@ -55,7 +73,9 @@ export function PagedScrollView({ list, onRefresh, header, children, spinner, em
       title={ownText(OWN_TEXTS.common.loading)}
       refreshLabel={ownText(OWN_TEXTS.common.refresh)}>
       {header}
-      {spinner && loading ? <ActivityIndicator color={spinner.color} style={spinnerStyle} testID={spinner.loadingTestID} /> : null}
+      {spinner && loading ? (
+        <ActivityIndicator color={spinner.color} style={spinnerStyle} testID={spinner.loadingTestID} />
+      ) : null}
       {children}
       {isEmpty ? empty : null}
       {spinner && list.scrollRefreshing ? <ActivityIndicator color={spinner.color} style={spinnerStyle} /> : null}

@@ -7,7 +7,9 @@ export type StatePatch<S> = Partial<S> | ((current: S) => Partial<S>);
  * last merge left it, so handlers called from timers and answers read the current values, not
  * those of the render that created them.
  */
-export function useMergeState<S extends object>(initial: () => S): [S, (patch: StatePatch<S>) => void, { readonly current: S }] {
+export function useMergeState<S extends object>(
+  initial: () => S,
+): [S, (patch: StatePatch<S>) => void, { readonly current: S }] {
   const [state, setRecord] = useState<S>(initial);
   const ref = useRef<S>(state);
   const setState = useCallback((patch: StatePatch<S>) => {

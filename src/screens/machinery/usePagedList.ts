@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { isCloseToBottom, mergePage, nextPageOf, throttleScrollReports, type Pagination, type ScrollReport } from './PagedListLoader';
+import {
+  isCloseToBottom,
+  mergePage,
+  nextPageOf,
+  throttleScrollReports,
+  type Pagination,
+  type ScrollReport,
+} from './PagedListLoader';
 import { createLatestOnly, type LoadTicket } from './useLatestOnly';
 
 /** One answered page: its rows, its paging record, and whatever else the screen reads from it. */
@@ -73,7 +80,15 @@ export interface PagedList<Row> extends PagedListView<Row> {
   };
 }
 
-const START: PagedListView<never> = { page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: true, failed: false };
+const START: PagedListView<never> = {
+  page: 1,
+  rows: [],
+  lastPage: false,
+  refreshing: false,
+  scrollRefreshing: false,
+  loading: true,
+  failed: false,
+};
 
 /**
  * The one paged list of the app's screens: page number, rows and last-page flag, superseded
@@ -135,9 +150,21 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
           const ends = page > 1 && answer.rows.length < (source.leastRows ?? 0);
           const merged = ends
             ? { page: shown.page, rows: shown.rows as Row[], lastPage: true }
-            : mergePage({ page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage }, answer.rows, answer.pagination);
+            : mergePage(
+                { page: shown.page, rows: shown.rows as Row[], lastPage: shown.lastPage },
+                answer.rows,
+                answer.pagination,
+              );
           hasMore = !merged.lastPage && nextPageOf(answer.pagination?.next_page_url) !== null;
-          set({ page: merged.page, rows: merged.rows, lastPage: merged.lastPage, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
+          set({
+            page: merged.page,
+            rows: merged.rows,
+            lastPage: merged.lastPage,
+            refreshing: false,
+            scrollRefreshing: false,
+            loading: false,
+            failed: false,
+          });
           source.onPage?.(answer, reset);
           if (hasMore && answer.rows.length === 0 && (source.heldRecords?.(answer) ?? 0) > 0 && ticket.isCurrent()) {
             loadMore();
@@ -200,7 +227,15 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
         query = latest.start();
         pending = null;
         hasMore = false;
-        set({ page: 1, rows: [], lastPage: false, refreshing: false, scrollRefreshing: false, loading: false, failed: false });
+        set({
+          page: 1,
+          rows: [],
+          lastPage: false,
+          refreshing: false,
+          scrollRefreshing: false,
+          loading: false,
+          failed: false,
+        });
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => throttle.report(event.nativeEvent),
       onLayout: (event: LayoutChangeEvent) => {
@@ -225,7 +260,13 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
 
   const reload = useCallback(() => machine.reload(), [machine]);
   const scrollProps = useMemo(
-    () => ({ ref: scrollRef, onScroll: machine.onScroll, onLayout: machine.onLayout, onContentSizeChange: machine.onContentSizeChange, scrollEventThrottle: 16 }),
+    () => ({
+      ref: scrollRef,
+      onScroll: machine.onScroll,
+      onLayout: machine.onLayout,
+      onContentSizeChange: machine.onContentSizeChange,
+      scrollEventThrottle: 16,
+    }),
     [machine],
   );
   return { ...view, reload, refresh: machine.refresh, loadMore: machine.loadMore, clear: machine.clear, scrollProps };

@@ -8,7 +8,10 @@ export interface SessionValuesView {
   failed: boolean;
 }
 
-const viewOf = (steps: readonly SessionStep[]): SessionValuesView => ({ ready: !isSessionPending(steps), failed: hasSessionFailed(steps) });
+const viewOf = (steps: readonly SessionStep[]): SessionValuesView => ({
+  ready: !isSessionPending(steps),
+  failed: hasSessionFailed(steps),
+});
 
 /**
  * Whether the session values a screen reads have arrived. A screen opened before the session

@@ -30,7 +30,8 @@ interface FlightOptions {
 }
 
 export function createSingleFlight(options: FlightOptions | ((error: unknown) => void) = {}): SingleFlight {
-  const { onError = () => undefined, onChange = () => undefined } = typeof options === 'function' ? { onError: options } : options;
+  const { onError = () => undefined, onChange = () => undefined } =
+    typeof options === 'function' ? { onError: options } : options;
   let state: 'idle' | 'running' | 'held' = 'idle';
   const enter = (next: typeof state): void => {
     const was = state !== 'idle';

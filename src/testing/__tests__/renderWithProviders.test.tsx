@@ -33,7 +33,12 @@ describe('renderWithProviders', () => {
     [{}, 'android #FFFFFF ltr 390'],
     [{ colorMode: 'dark' as const }, 'android #000000 ltr 390'],
     [{ direction: 'rtl' as const }, 'android #FFFFFF rtl 390'],
-    [{ metrics: { frame: { x: 0, y: 0, width: 320, height: 600 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } } }, 'android #FFFFFF ltr 320'],
+    [
+      {
+        metrics: { frame: { x: 0, y: 0, width: 320, height: 600 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } },
+      },
+      'android #FFFFFF ltr 320',
+    ],
     [{ navigation: false }, 'android #FFFFFF ltr 390'],
   ])('with %j mounts the providers as the phone app has them', (options, drawn) => {
     renderWithProviders(<Probe />, options);
@@ -45,7 +50,9 @@ describe('renderWithProviders', () => {
   });
 
   it('shows the element as a stack screen with its route values, and moves to the other routes', async () => {
-    const view = renderWithProviders(<Screen label="kept" />, { navigation: { route: 'First', params: { id: 7 }, otherRoutes: ['Next'] } });
+    const view = renderWithProviders(<Screen label="kept" />, {
+      navigation: { route: 'First', params: { id: 7 }, otherRoutes: ['Next'] },
+    });
     expect(screen.getByTestId('screen.text')).toHaveTextContent('kept First {"id":7}');
     fireEvent.press(screen.getByTestId('screen.next'));
     expect(await screen.findByTestId('route.Next')).toBeTruthy();

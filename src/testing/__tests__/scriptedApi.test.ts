@@ -14,7 +14,11 @@ describe('the scripted API', () => {
 
   it.each<[string, ScriptOutcome, { text?: string; error?: unknown }]>([
     ['a response, in the envelope of a success', { response: { a: 1 } }, { text: envelope({ a: 1 }) }],
-    ['a whole text, as it stands', { text: '{"status":false,"message":"No"}' }, { text: '{"status":false,"message":"No"}' }],
+    [
+      'a whole text, as it stands',
+      { text: '{"status":false,"message":"No"}' },
+      { text: '{"status":false,"message":"No"}' },
+    ],
     ['no text at all', { text: undefined }, { text: undefined }],
     ['an ApiError, as a rejection', refusal, { error: refusal }],
     ['any other error, as a rejection', { error: thrown }, { error: thrown }],

@@ -23,7 +23,10 @@ module.exports = {
   'ProfilePage.Notification': { en: 'Notifications', ar: 'الإشعارات' },
   'TextValidationPage.Entervalidemail': { en: 'Enter valid email', ar: 'أدخل بريداً إلكترونياً صحيحاً' },
   'TextValidationPage.Alert': { en: 'Alert', ar: 'تنبيه' },
-  'TextValidationPage.LogoutMessage': { en: 'Are you sure you want to log out?', ar: 'هل أنت متأكد أنك تريد تسجيل الخروج؟' },
+  'TextValidationPage.LogoutMessage': {
+    en: 'Are you sure you want to log out?',
+    ar: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+  },
   'TextValidationPage.UserIdfieldisrequired': { en: 'User Id field is required', ar: 'حقل معرف المستخدم مطلوب' },
   'TextValidationPage.Usernamefieldisrequired': { en: 'User name field is required', ar: 'حقل اسم المستخدم مطلوب' },
   'TextValidationPage.Entervalidusername': { en: 'Enter valid user name', ar: 'أدخل اسم مستخدم صحيحاً' },
@@ -44,7 +47,10 @@ module.exports = {
   'AddEmployeePage.UserID': { en: 'User ID', ar: 'معرف المستخدم' },
   'AddEmployeePage.UserName': { en: 'User Name', ar: 'اسم المستخدم' },
   'AddEmployeePage.PleaseEnterUserName': { en: 'Please enter username', ar: 'يرجى إدخال اسم المستخدم' },
-  'AddEmployeePage.SelectDesignationofEmployee': { en: 'Select designation of employee', ar: 'اختر المسمى الوظيفي للموظف' },
+  'AddEmployeePage.SelectDesignationofEmployee': {
+    en: 'Select designation of employee',
+    ar: 'اختر المسمى الوظيفي للموظف',
+  },
   'AddEmployeePage.EmailAddress': { en: 'Email Address', ar: 'البريد الإلكتروني' },
   'AddEmployeePage.Entervalidemployeeemailaddress': {
     en: 'Enter valid employee email address',

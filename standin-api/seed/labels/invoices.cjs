@@ -67,8 +67,14 @@ module.exports = {
   'AddressDetailsPage.HouseNo': { en: 'House No', ar: 'رقم المنزل' },
   'InvoicePreviewPage.ResendDetail': { en: 'Resend Detail', ar: 'تفاصيل إعادة الإرسال' },
   'TextValidationPage.Entervalidmobilenumber': { en: 'Enter valid mobile number', ar: 'أدخل رقم جوال صحيحاً' },
-  'TextValidationPage.WhatsAppnotinstalledonyourdevice': { en: 'WhatsApp not installed on your device', ar: 'واتساب غير مثبت على جهازك' },
-  'TextValidationPage.mailisnotconfigureonyourdevice': { en: 'mail is not configure on your device', ar: 'البريد غير مهيأ على جهازك' },
+  'TextValidationPage.WhatsAppnotinstalledonyourdevice': {
+    en: 'WhatsApp not installed on your device',
+    ar: 'واتساب غير مثبت على جهازك',
+  },
+  'TextValidationPage.mailisnotconfigureonyourdevice': {
+    en: 'mail is not configure on your device',
+    ar: 'البريد غير مهيأ على جهازك',
+  },
   // The open-invoice detail screen, its customers and its actions.
   'InvoiceOpenDetailsPage.InvoiceDetails': { en: 'Invoice Details', ar: 'تفاصيل الفاتورة' },
   'InvoiceOpenDetailsPage.Open': { en: 'Open', ar: 'مفتوحة' },
@@ -106,7 +112,10 @@ module.exports = {
   'OpenInvoicePage.InvoiceTitleandDescription': { en: 'Invoice Title and Description', ar: 'عنوان الفاتورة والوصف' },
   'InvoicePreviewPage.PleaseSelect': { en: 'Please Select', ar: 'يرجى الاختيار' },
   'InvoicePreviewPage.Date': { en: 'Date', ar: 'التاريخ' },
-  'TextValidationPage.TheinvoiceisactiveandunpaidIfyoucanceltheinvoicewillexpire': { en: 'The invoice is active and unpaid. If you cancel, the invoice will expire.', ar: 'الفاتورة نشطة وغير مدفوعة. إذا ألغيتها ستنتهي صلاحيتها.' },
+  'TextValidationPage.TheinvoiceisactiveandunpaidIfyoucanceltheinvoicewillexpire': {
+    en: 'The invoice is active and unpaid. If you cancel, the invoice will expire.',
+    ar: 'الفاتورة نشطة وغير مدفوعة. إذا ألغيتها ستنتهي صلاحيتها.',
+  },
   'TextValidationPage.Cancel': { en: 'Cancel', ar: 'إلغاء' },
   'TextValidationPage.KeepActive': { en: 'Keep Active', ar: 'إبقاء نشطة' },
 };

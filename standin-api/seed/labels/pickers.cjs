@@ -14,7 +14,10 @@ module.exports = {
     en: 'From Date cannot be greater than To Date',
     ar: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية',
   },
-  'InvoiceDetailsPage.Customdateformatisnotproper': { en: 'Custom date format is not proper', ar: 'صيغة التاريخ المخصص غير صحيحة' },
+  'InvoiceDetailsPage.Customdateformatisnotproper': {
+    en: 'Custom date format is not proper',
+    ar: 'صيغة التاريخ المخصص غير صحيحة',
+  },
   'InvoiceDetailsPage.Todatecannotbemorethan30daysorcurrentdate': {
     en: 'To Date cannot be more than 30 days or the current date',
     ar: 'لا يمكن أن يتجاوز تاريخ النهاية 30 يوماً أو التاريخ الحالي',

@@ -10,7 +10,10 @@ module.exports = {
   'ReportPage.ApprovedRequest': { en: 'Approved Request', ar: 'طلبات موافق عليها' },
   'ReportPage.RejectedRequest': { en: 'Rejected Request', ar: 'طلبات مرفوضة' },
   'ReportPage.Please try after some time': { en: 'Please try after some time', ar: 'يرجى المحاولة بعد فترة' },
-  'ReportPage.Pleaseentercustomdatesfordownload': { en: 'Please enter custom dates for download', ar: 'يرجى إدخال تواريخ مخصصة للتنزيل' },
+  'ReportPage.Pleaseentercustomdatesfordownload': {
+    en: 'Please enter custom dates for download',
+    ar: 'يرجى إدخال تواريخ مخصصة للتنزيل',
+  },
   'ReportPage.Download': { en: 'Download report', ar: 'تنزيل التقرير' },
   'ReportPage.Filter': { en: 'Filter', ar: 'تصفية' },
   'ReportPage.Previous': { en: 'Previous report', ar: 'التقرير السابق' },
@@ -34,7 +37,10 @@ module.exports = {
   'ToolTipPage.Allinformationinonefile': { en: 'All information in one file', ar: 'كل المعلومات في ملف واحد' },
   'ToolTipPage.DownloadMessage': { en: 'Download all reports in one file.', ar: 'نزّل جميع التقارير في ملف واحد.' },
   'ToolTipPage.FilterOption': { en: 'Filter Option', ar: 'خيار التصفية' },
-  'ToolTipPage.FilterMessage': { en: 'Filter allows you to select Date Period.', ar: 'تتيح لك التصفية اختيار الفترة الزمنية.' },
+  'ToolTipPage.FilterMessage': {
+    en: 'Filter allows you to select Date Period.',
+    ar: 'تتيح لك التصفية اختيار الفترة الزمنية.',
+  },
   'ToolTipPage.LearnLater': { en: 'Learn Later', ar: 'لاحقاً' },
   'ToolTipPage.Next': { en: 'Next', ar: 'التالي' },
   'ReportDetailPage.ReportDetails': { en: 'Report Details', ar: 'تفاصيل التقرير' },

@@ -17,10 +17,16 @@ module.exports = {
   'AdminChargePage.InvoicePay': { en: 'INVOICE PAY', ar: 'دفع الفواتير' },
   'AdminChargePage.PaymentGateway': { en: 'PAYMENT GATEWAY', ar: 'بوابة الدفع' },
   'AdminChargePage.KNETCharges': { en: 'KNET Charges', ar: 'رسوم كي نت' },
-  'AdminChargePage.VisaMasterCardAmex': { en: 'Visa / MasterCard / AMEX Charges', ar: 'رسوم فيزا / ماستركارد / أمريكان إكسبريس' },
+  'AdminChargePage.VisaMasterCardAmex': {
+    en: 'Visa / MasterCard / AMEX Charges',
+    ar: 'رسوم فيزا / ماستركارد / أمريكان إكسبريس',
+  },
   'AdminChargePage.Fixed': { en: 'Fixed', ar: 'ثابت' },
   'AdminChargePage.Inpercentage': { en: 'In percentage(%)', ar: 'بالنسبة المئوية(%)' },
   'ProfilePage.Chooselanguage': { en: 'Choose Language', ar: 'اختر اللغة' },
   'ProfilePage.Languages': { en: 'Languages', ar: 'اللغات' },
-  'ProfilePage.EnableFingerprintandFaceID': { en: 'Enable Fingerprint and Face ID', ar: 'تفعيل بصمة الإصبع والتعرف على الوجه' },
+  'ProfilePage.EnableFingerprintandFaceID': {
+    en: 'Enable Fingerprint and Face ID',
+    ar: 'تفعيل بصمة الإصبع والتعرف على الوجه',
+  },
 };

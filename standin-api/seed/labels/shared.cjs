@@ -4,7 +4,10 @@ module.exports = {
   'IllustratorDetailsPage.Theinvoicewillbesenton': { en: 'The invoice will be sent on', ar: 'سيتم إرسال الفاتورة في' },
   'IllustratorDetailsPage.Yourinvoice': { en: 'Your invoice', ar: 'فاتورتك' },
   'IllustratorDetailsPage.Hasbeensentto': { en: 'has been sent to ', ar: 'تم إرسالها إلى ' },
-  'IllustratorDetailsPage.Thefilewasdownloadedsuccessfully': { en: 'The file was downloaded successfully', ar: 'تم تنزيل الملف بنجاح' },
+  'IllustratorDetailsPage.Thefilewasdownloadedsuccessfully': {
+    en: 'The file was downloaded successfully',
+    ar: 'تم تنزيل الملف بنجاح',
+  },
   'IllustratorDetailsPage.changeshavebeenupdatedsuccessfully': {
     en: 'The changes have been updated successfully',
     ar: 'تم تحديث التغييرات بنجاح',
@@ -13,9 +16,18 @@ module.exports = {
     en: 'Your Refund request has been sent successfully',
     ar: 'تم إرسال طلب الاسترداد بنجاح',
   },
-  'IllustratorDetailsPage.Invoicegotcancelledsuccessfully': { en: 'Invoice got cancelled successfully', ar: 'تم إلغاء الفاتورة بنجاح' },
-  'IllustratorDetailsPage.Invoiceregeneratedsuccessfully': { en: 'Invoice regenerated successfully', ar: 'تم إعادة إنشاء الفاتورة بنجاح' },
-  'IllustratorDetailsPage.Invoiceresendsuccessfully': { en: 'Invoice resend successfully', ar: 'تمت إعادة إرسال الفاتورة بنجاح' },
+  'IllustratorDetailsPage.Invoicegotcancelledsuccessfully': {
+    en: 'Invoice got cancelled successfully',
+    ar: 'تم إلغاء الفاتورة بنجاح',
+  },
+  'IllustratorDetailsPage.Invoiceregeneratedsuccessfully': {
+    en: 'Invoice regenerated successfully',
+    ar: 'تم إعادة إنشاء الفاتورة بنجاح',
+  },
+  'IllustratorDetailsPage.Invoiceresendsuccessfully': {
+    en: 'Invoice resend successfully',
+    ar: 'تمت إعادة إرسال الفاتورة بنجاح',
+  },
   'IllustratorDetailsPage.MakesureyoureconnectedtoaWiFiormobilenetwork': {
     en: 'Make sure you’re connected to a Wi-Fi or mobile network',
     ar: 'تأكد من اتصالك بشبكة واي فاي أو شبكة الجوال',
@@ -44,7 +56,10 @@ module.exports = {
   },
   'AccessDeniedPage.Ok': { en: 'OK', ar: 'موافق' },
   'ToolTipPage.ReportDetails': { en: 'Report Details', ar: 'تفاصيل التقرير' },
-  'ToolTipPage.ReportMessage': { en: 'Select card to see “Report Details”.', ar: 'اختر البطاقة لعرض "تفاصيل التقرير".' },
+  'ToolTipPage.ReportMessage': {
+    en: 'Select card to see “Report Details”.',
+    ar: 'اختر البطاقة لعرض "تفاصيل التقرير".',
+  },
   'ToolTipPage.GotIt': { en: 'Got It', ar: 'فهمت' },
   'DashboardPage.Search': { en: 'Search', ar: 'بحث' },
   'CommanTabPage.No Data Found': { en: 'No Data Found', ar: 'لا توجد بيانات' },

@@ -25,18 +25,23 @@ describe('the route table', () => {
   it.each([
     ['phone', PHONE_SCREENS],
     ['web', WEB_SCREENS],
-  ] as const)('the %s registry holds a screen for every route of the table, and nothing more', (_platform, registry) => {
-    expect(Object.keys(registry).sort()).toEqual(tableRoutes);
-    for (const route of tableRoutes) {
-      expect(registry[route]).toBeTruthy();
-    }
-  });
+  ] as const)(
+    'the %s registry holds a screen for every route of the table, and nothing more',
+    (_platform, registry) => {
+      expect(Object.keys(registry).sort()).toEqual(tableRoutes);
+      for (const route of tableRoutes) {
+        expect(registry[route]).toBeTruthy();
+      }
+    },
+  );
 
   it('names every route after itself', () => {
     for (const [name, value] of Object.entries(ROUTES)) {
       expect(value).toBe(name);
     }
-    expect(Object.keys(ROUTES)).toEqual(expect.arrayContaining([...tableRoutes, ...TAB_TABLE.map(([tab]) => tab), 'Home', 'CreateNew']));
+    expect(Object.keys(ROUTES)).toEqual(
+      expect.arrayContaining([...tableRoutes, ...TAB_TABLE.map(([tab]) => tab), 'Home', 'CreateNew']),
+    );
   });
 });
 

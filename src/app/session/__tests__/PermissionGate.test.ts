@@ -5,7 +5,14 @@ import { GATES, gateAllows, getPermissionAccess, permissionPagesOf } from '../Pe
 const pagesOf = (denied: number[] = []): PermissionPage[] => permissionPagesOf([permissionPages(denied)]) ?? [];
 
 const page = (id: number, items: Array<[number, number | boolean]>): PermissionPage =>
-  ({ id, parent_id: 0, route_name: '', title: '', status: 1, list: Object.fromEntries(items.map(([item, status], i) => [`k${i}`, { id: item, title: '', status }])) }) as PermissionPage;
+  ({
+    id,
+    parent_id: 0,
+    route_name: '',
+    title: '',
+    status: 1,
+    list: Object.fromEntries(items.map(([item, status], i) => [`k${i}`, { id: item, title: '', status }])),
+  }) as PermissionPage;
 
 describe('the permission gate', () => {
   it('gives a merchant every feature, whatever the pages say', () => {
@@ -36,11 +43,22 @@ describe('the permission gate', () => {
     ['pages absent', undefined, false],
     ['the page missing', [page(1, [[9, 1]])], false],
     ['the item missing from its page', [page(2, [[10, 1]])], false],
-    ['another item at the place, the item later in the page', [page(2, [[10, 0], [9, 1]])], true],
+    [
+      'another item at the place, the item later in the page',
+      [
+        page(2, [
+          [10, 0],
+          [9, 1],
+        ]),
+      ],
+      true,
+    ],
     ['the last of two pages with the id decides', [page(2, [[9, 1]]), page(2, [[9, 0]])], false],
   ])('for an employee: %s', (_case, pages, allowed) => {
     expect(gateAllows(GATES.invoiceList, pages)).toBe(allowed);
-    expect(getPermissionAccess({ invoices: GATES.invoiceList }, { employeFlag: true, employeePermission: pages }).invoices).toBe(allowed);
+    expect(
+      getPermissionAccess({ invoices: GATES.invoiceList }, { employeFlag: true, employeePermission: pages }).invoices,
+    ).toBe(allowed);
   });
 
   it('reads pages and items given as lists as well as keyed objects', () => {

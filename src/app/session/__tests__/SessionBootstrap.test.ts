@@ -1,6 +1,12 @@
 import { employeeAccount, merchantAccount } from '../../../../standin-api/seed/accounts.cjs';
 import { seedCountries } from '../../../../standin-api/seed/countries.cjs';
-import { LIMITED_EMPLOYEE_DENIALS, merchantSettings, permissionPages, profileRecord, serviceSubscriptions } from '../../../../standin-api/seed/merchant.cjs';
+import {
+  LIMITED_EMPLOYEE_DENIALS,
+  merchantSettings,
+  permissionPages,
+  profileRecord,
+  serviceSubscriptions,
+} from '../../../../standin-api/seed/merchant.cjs';
 import { ApiError } from '../../../api/ApiError';
 import { AppConstants, resetSessionConstants } from '../../../api/AppConstants';
 import { setLogSink } from '../../../log/logger';
@@ -30,7 +36,12 @@ interface Answers {
   failing?: string[];
 }
 
-function answering({ account = merchantAccount(), profile = profileOf(account), pages = [permissionPages()], failing = [] }: Answers): Script {
+function answering({
+  account = merchantAccount(),
+  profile = profileOf(account),
+  pages = [permissionPages()],
+  failing = [],
+}: Answers): Script {
   return ({ path }) => {
     const bare = path.replace(/\?.*$/, '');
     if (failing.includes(bare)) {
@@ -57,7 +68,13 @@ function setup(answers: Answers = {}) {
     firstLoad: () => events.push('first load'),
   };
   const hideLoader = jest.fn();
-  const chain = createSessionBootstrap(hooks, { api, store, session: SessionGlobals, constants: AppConstants, hideLoader });
+  const chain = createSessionBootstrap(hooks, {
+    api,
+    store,
+    session: SessionGlobals,
+    constants: AppConstants,
+    hideLoader,
+  });
   const paths = () => api.calls.map(call => call.path);
   return { api, store, events, chain, hideLoader, paths };
 }
@@ -79,14 +96,24 @@ describe('the session start chain', () => {
     expect(paths()).toEqual(['/keys', '/profile', '/merchant/service/101']);
     expect(events).toEqual(['connectivity', ALL_TABS, 'first load']);
     expect(api.calls[0].data).toBeUndefined();
-    expect(api.calls.slice(1).map(call => call.data)).toEqual([{ merchantCode: 'TAV-10001' }, { merchantCode: 'TAV-10001' }]);
-    expect([AppConstants.MERCHANT_CODE, AppConstants.ACESS_CODE, AppConstants.MERCHANT_KEY, AppConstants.MERCHANT_IV]).toEqual([
-      'TAV-10001',
-      'ACM7Q2X9K4P1',
-      'Mk7Tq2Lw9Xa4Rb8Nc3Pd6Wf1Hs5Jg0Ze',
-      'Iv4Gh8Km2Qp6Ts0W',
+    expect(api.calls.slice(1).map(call => call.data)).toEqual([
+      { merchantCode: 'TAV-10001' },
+      { merchantCode: 'TAV-10001' },
     ]);
-    expect(SessionGlobals).toMatchObject({ userObjectID: 101, merchantID: '101', merchantEmployeeeID: 101, employeFlag: 0, OrderDetailFlag: true, captureDuration: 7 });
+    expect([
+      AppConstants.MERCHANT_CODE,
+      AppConstants.ACESS_CODE,
+      AppConstants.MERCHANT_KEY,
+      AppConstants.MERCHANT_IV,
+    ]).toEqual(['TAV-10001', 'ACM7Q2X9K4P1', 'Mk7Tq2Lw9Xa4Rb8Nc3Pd6Wf1Hs5Jg0Ze', 'Iv4Gh8Km2Qp6Ts0W']);
+    expect(SessionGlobals).toMatchObject({
+      userObjectID: 101,
+      merchantID: '101',
+      merchantEmployeeeID: 101,
+      employeFlag: 0,
+      OrderDetailFlag: true,
+      captureDuration: 7,
+    });
     expect(SessionGlobals.serviceCommissionObject).toEqual(serviceSubscriptions());
     expect(store.data.get('merchant_id')).toBe('101');
   });
@@ -111,7 +138,10 @@ describe('the session start chain', () => {
   });
 
   it('counts is_employee true as an employee and false as the merchant', async () => {
-    for (const [flag, path] of [[true, '/permissions'], [false, '/merchant/service/101']] as const) {
+    for (const [flag, path] of [
+      [true, '/permissions'],
+      [false, '/merchant/service/101'],
+    ] as const) {
       resetSessionGlobals();
       const { chain, paths } = setup({ profile: profileOf(merchantAccount(), { is_employee: flag }) });
       await chain.getKeyDetail();
@@ -130,14 +160,28 @@ describe('the session start chain', () => {
     await chain.getKeyDetail();
     expect(SessionGlobals).toMatchObject({ captureType: '', captureDuration: '', OrderDetailFlag: false });
     // A merchant without service 2 still gets the first load; the tab shows the access-denied view.
-    expect(events).toEqual(['connectivity', 'tabs {"showInvoiceFlag":false,"showPaymentGatewayFlag":true,"showOpenLinkFlag":false}', 'first load']);
+    expect(events).toEqual([
+      'connectivity',
+      'tabs {"showInvoiceFlag":false,"showPaymentGatewayFlag":true,"showOpenLinkFlag":false}',
+      'first load',
+    ]);
   });
 });
 
 describe('a failed step ends the chain there', () => {
   // Every profile value is emptied: the ids, flags, logo and capture settings to "", the lists to [].
   const PROFILE_RESET = {
-    ...Object.fromEntries(['userObjectID', 'merchantEmployeeeID', 'merchantID', 'employeFlag', 'Logo', 'captureType', 'captureDuration'].map(key => [key, ''])),
+    ...Object.fromEntries(
+      [
+        'userObjectID',
+        'merchantEmployeeeID',
+        'merchantID',
+        'employeFlag',
+        'Logo',
+        'captureType',
+        'captureDuration',
+      ].map(key => [key, '']),
+    ),
     ...Object.fromEntries(['countries', 'serviceType', 'paymentType', 'serviceCommissionObject'].map(key => [key, []])),
   };
 
@@ -185,12 +229,36 @@ describe('a failed step ends the chain there', () => {
 describe('the session steps that screens wait for', () => {
   const states = () => Object.fromEntries(SESSION_STEPS.map(step => [step, sessionStepState(step)]));
   it.each([
-    ['a merchant, every step answered', {}, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' }],
-    ['an employee, every step answered', { account: employeeAccount() }, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' }],
-    ['failed keys end every step', { failing: ['/keys'] }, { keys: 'failed', profile: 'failed', permissions: 'failed', subscriptions: 'failed' }],
-    ['a failed profile ends the steps after it', { failing: ['/profile'] }, { keys: 'ready', profile: 'failed', permissions: 'failed', subscriptions: 'failed' }],
-    ['failed permission pages', { account: employeeAccount(), failing: ['/permissions'] }, { keys: 'ready', profile: 'ready', permissions: 'failed', subscriptions: 'ready' }],
-    ['failed subscriptions', { failing: ['/merchant/service/101'] }, { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'failed' }],
+    [
+      'a merchant, every step answered',
+      {},
+      { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' },
+    ],
+    [
+      'an employee, every step answered',
+      { account: employeeAccount() },
+      { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'ready' },
+    ],
+    [
+      'failed keys end every step',
+      { failing: ['/keys'] },
+      { keys: 'failed', profile: 'failed', permissions: 'failed', subscriptions: 'failed' },
+    ],
+    [
+      'a failed profile ends the steps after it',
+      { failing: ['/profile'] },
+      { keys: 'ready', profile: 'failed', permissions: 'failed', subscriptions: 'failed' },
+    ],
+    [
+      'failed permission pages',
+      { account: employeeAccount(), failing: ['/permissions'] },
+      { keys: 'ready', profile: 'ready', permissions: 'failed', subscriptions: 'ready' },
+    ],
+    [
+      'failed subscriptions',
+      { failing: ['/merchant/service/101'] },
+      { keys: 'ready', profile: 'ready', permissions: 'ready', subscriptions: 'failed' },
+    ],
   ] as Array<[string, Answers, Record<string, string>]>)('%s', async (_name, answers, expected) => {
     const { chain } = setup(answers);
     const settled = whenSessionSettled(SESSION_STEPS);

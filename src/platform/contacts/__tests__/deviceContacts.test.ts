@@ -1,7 +1,13 @@
 import { PermissionsAndroid } from 'react-native';
 import { createDeviceContacts, toDeviceContact, type ContactsLibrary } from '..';
 
-const TEXTS = { title: 'Choose your contact', message: 'm', buttonNeutral: 'n', buttonNegative: 'Refuse', buttonPositive: 'agree' };
+const TEXTS = {
+  title: 'Choose your contact',
+  message: 'm',
+  buttonNeutral: 'n',
+  buttonNegative: 'Refuse',
+  buttonPositive: 'agree',
+};
 
 function library(contacts: unknown[]): ContactsLibrary & { searched: string[] } {
   const searched: string[] = [];
@@ -23,7 +29,7 @@ describe('the phone address book', () => {
     [PermissionsAndroid.RESULTS.GRANTED, true],
     [PermissionsAndroid.RESULTS.DENIED, false],
     [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('asks Android for READ_CONTACTS with the picker\'s texts: %s reads as %s', async (answer, allowed) => {
+  ])("asks Android for READ_CONTACTS with the picker's texts: %s reads as %s", async (answer, allowed) => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await expect(createDeviceContacts(() => library([])).requestPermission(TEXTS)).resolves.toBe(allowed);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, TEXTS);
@@ -62,12 +68,20 @@ describe('the phone address book', () => {
         emailAddresses: [{ email: 'noor@example.test' }],
       },
       toDeviceContact({}, 1),
-      { recordID: 'contact-2', givenName: '', familyName: '', hasThumbnail: false, thumbnailPath: '', phoneNumbers: [], emailAddresses: [] },
+      {
+        recordID: 'contact-2',
+        givenName: '',
+        familyName: '',
+        hasThumbnail: false,
+        thumbnailPath: '',
+        phoneNumbers: [],
+        emailAddresses: [],
+      },
     ]);
     expect(toDeviceContact({}, 1).recordID).toBe('contact-1');
   });
 
-  it('passes the search text to the library\'s own matching', async () => {
+  it("passes the search text to the library's own matching", async () => {
     const lib = library([{ recordID: '1', givenName: 'Omar', phoneNumbers: [{ number: '99887766' }] }]);
     const found = await createDeviceContacts(() => lib).getContactsMatchingString('om');
     expect(lib.searched).toEqual(['om']);

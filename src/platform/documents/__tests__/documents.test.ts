@@ -20,14 +20,23 @@ describe('documents folder on the phone (react-native-blob-util)', () => {
     await expect(documentsFolder.readText('labels.ar.json')).rejects.toThrow();
   });
 
-  it.each(['../labels.en.json', 'cache/labels.en.json', '/etc/passwd', 'a\\b', '', '.', '..', '.hidden', 'a\0b', '%2e%2e', 'x'.repeat(256)])(
-    'refuses the name %j, which could leave the folder, for reads and writes',
-    async name => {
-      blobUtilFake.folders.add(`${DOCUMENTS}/cache`);
-      expect(() => documentPath(name)).toThrow('Not a plain file name');
-      await expect(documentsFolder.writeText(name, 'text')).rejects.toThrow('Not a plain file name');
-      await expect(documentsFolder.readText(name)).rejects.toThrow('Not a plain file name');
-      expect(blobUtilFake.files.size).toBe(0);
-    },
-  );
+  it.each([
+    '../labels.en.json',
+    'cache/labels.en.json',
+    '/etc/passwd',
+    'a\\b',
+    '',
+    '.',
+    '..',
+    '.hidden',
+    'a\0b',
+    '%2e%2e',
+    'x'.repeat(256),
+  ])('refuses the name %j, which could leave the folder, for reads and writes', async name => {
+    blobUtilFake.folders.add(`${DOCUMENTS}/cache`);
+    expect(() => documentPath(name)).toThrow('Not a plain file name');
+    await expect(documentsFolder.writeText(name, 'text')).rejects.toThrow('Not a plain file name');
+    await expect(documentsFolder.readText(name)).rejects.toThrow('Not a plain file name');
+    expect(blobUtilFake.files.size).toBe(0);
+  });
 });

@@ -5,7 +5,12 @@ import type { ShareFileOptions } from '../types';
 
 const { CacheDir, DocumentDir, DownloadDir } = blobUtilFake.dirs;
 const HEADERS = { Accept: 'application/json', accessCode: 'code' };
-const OPTIONS: ShareFileOptions = { title: 'Tavelo Merchant App', message: 'Share Invoice', type: 'text/csv', fileName: 'report.csv' };
+const OPTIONS: ShareFileOptions = {
+  title: 'Tavelo Merchant App',
+  message: 'Share Invoice',
+  type: 'text/csv',
+  fileName: 'report.csv',
+};
 const CSV = 'Method,Amount\nKNET,1.000\n“Café” عربي\n';
 
 function onPlatform(os: 'android' | 'ios') {
@@ -22,16 +27,26 @@ afterEach(() => {
 });
 
 describe('file share on the phone (react-native-blob-util)', () => {
-  it.each([200, 422, 500])('downloads the answer with status %i into a new csv file of the cache folder', async status => {
-    blobUtilFake.answer = { status, body: CSV };
+  it.each([200, 422, 500])(
+    'downloads the answer with status %i into a new csv file of the cache folder',
+    async status => {
+      blobUtilFake.answer = { status, body: CSV };
 
-    const result = await fileShare.downloadToFile('https://api.invalid/report?data=ab', HEADERS, 'csv', 30000);
+      const result = await fileShare.downloadToFile('https://api.invalid/report?data=ab', HEADERS, 'csv', 30000);
 
-    expect(blobUtilFake.requests).toEqual([{ method: 'GET', url: 'https://api.invalid/report?data=ab', headers: HEADERS, config: { path: result.file?.path, timeout: 30000 } }]);
-    expect(result.status).toBe(status);
-    expect(result.file?.path).toMatch(new RegExp(`^${CacheDir}/download-\\d+-\\d+\\.csv$`));
-    expect(await fileShare.readText(result.file!)).toBe(CSV);
-  });
+      expect(blobUtilFake.requests).toEqual([
+        {
+          method: 'GET',
+          url: 'https://api.invalid/report?data=ab',
+          headers: HEADERS,
+          config: { path: result.file?.path, timeout: 30000 },
+        },
+      ]);
+      expect(result.status).toBe(status);
+      expect(result.file?.path).toMatch(new RegExp(`^${CacheDir}/download-\\d+-\\d+\\.csv$`));
+      expect(await fileShare.readText(result.file!)).toBe(CSV);
+    },
+  );
 
   it('gives two downloads two files', async () => {
     const first = await fileShare.downloadToFile('https://api.invalid/a', HEADERS, 'csv', 30000);
@@ -59,7 +74,9 @@ describe('file share on the phone (react-native-blob-util)', () => {
   });
 
   it.each(['csv/../../x', '', 'c.sv'])('refuses the extension %j without asking', async extension => {
-    await expect(fileShare.downloadToFile('https://api.invalid/a', HEADERS, extension, 30000)).rejects.toThrow('Not a plain file extension');
+    await expect(fileShare.downloadToFile('https://api.invalid/a', HEADERS, extension, 30000)).rejects.toThrow(
+      'Not a plain file extension',
+    );
     expect(blobUtilFake.requests).toEqual([]);
   });
 
@@ -92,7 +109,9 @@ describe('file share on the phone (react-native-blob-util)', () => {
 
     await fileShare.shareFile(report, OPTIONS);
 
-    expect(blobUtilFake.viewIntents).toEqual([{ path: report.path, mime: 'text/csv', chooserTitle: 'Tavelo Merchant App' }]);
+    expect(blobUtilFake.viewIntents).toEqual([
+      { path: report.path, mime: 'text/csv', chooserTitle: 'Tavelo Merchant App' },
+    ]);
     expect(Share.share).not.toHaveBeenCalled();
   });
 
@@ -102,16 +121,22 @@ describe('file share on the phone (react-native-blob-util)', () => {
 
     await fileShare.shareFile(report, OPTIONS);
 
-    expect(Share.share).toHaveBeenCalledWith({ url: `file://${report.path}`, title: 'Share Invoice' }, { subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant App' });
+    expect(Share.share).toHaveBeenCalledWith(
+      { url: `file://${report.path}`, title: 'Share Invoice' },
+      { subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant App' },
+    );
   });
 
   it.each([
     ['a path it did not make', () => ({ path: `${DocumentDir}/labels.en.json` })],
-    ['a file already discarded', async () => {
-      const { file } = await fileShare.downloadToFile('https://api.invalid/a', HEADERS, 'csv', 30000);
-      fileShare.discard(file!);
-      return file!;
-    }],
+    [
+      'a file already discarded',
+      async () => {
+        const { file } = await fileShare.downloadToFile('https://api.invalid/a', HEADERS, 'csv', 30000);
+        fileShare.discard(file!);
+        return file!;
+      },
+    ],
   ])('neither reads nor shares %s', async (_case, fileOf) => {
     onPlatform('android');
     blobUtilFake.files.set(`${DocumentDir}/labels.en.json`, 'secret');

@@ -18,13 +18,16 @@ describe('gallery save on the phone (@react-native-camera-roll/camera-roll)', ()
     expect(cameraRollFake.saved).toHaveLength(2);
   });
 
-  it.each(['', 'data:image/png;base64,iVBORw0KGgo=', 'https://pictures.invalid/a.png', 'content://media/external/images/1', 'cache/a.png'])(
-    'refuses %j, which is not a picture file on the device',
-    async location => {
-      await expect(savePicture(location)).rejects.toThrow('Not a picture file');
-      expect(cameraRollFake.saved).toEqual([]);
-    },
-  );
+  it.each([
+    '',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'https://pictures.invalid/a.png',
+    'content://media/external/images/1',
+    'cache/a.png',
+  ])('refuses %j, which is not a picture file on the device', async location => {
+    await expect(savePicture(location)).rejects.toThrow('Not a picture file');
+    expect(cameraRollFake.saved).toEqual([]);
+  });
 
   it('rejects with the gallery failure, so the caller can log it', async () => {
     cameraRollFake.failWith = new Error('No space left');

@@ -40,11 +40,14 @@ describe('unsafe characters in links from outside', () => {
   });
 });
 
-describe('the phone\'s incoming links and quick actions', () => {
+describe("the phone's incoming links and quick actions", () => {
   it.each(UNSAFE)('drops a quick action whose link holds %s', (_name, character) => {
     const handler = jest.fn();
     const stop = incomingUrls.onQuickAction(handler);
-    DeviceEventEmitter.emit('quickActionShortcut', { type: 'invoice', userInfo: { url: `tavelo://invoice${character}` } });
+    DeviceEventEmitter.emit('quickActionShortcut', {
+      type: 'invoice',
+      userInfo: { url: `tavelo://invoice${character}` },
+    });
     stop();
     expect(handler).not.toHaveBeenCalled();
   });
@@ -55,7 +58,10 @@ describe('the phone\'s incoming links and quick actions', () => {
     DeviceEventEmitter.emit('quickActionShortcut', { type: 'invoice', userInfo: { url: 'tavelo://invoice/new' } });
     DeviceEventEmitter.emit('quickActionShortcut', { type: 'plain' });
     stop();
-    expect(handler.mock.calls).toEqual([[{ type: 'invoice', userInfo: { url: 'tavelo://invoice/new' } }], [{ type: 'plain' }]]);
+    expect(handler.mock.calls).toEqual([
+      [{ type: 'invoice', userInfo: { url: 'tavelo://invoice/new' } }],
+      [{ type: 'plain' }],
+    ]);
   });
 
   it('refuses to open a link with a bidirectional override', async () => {

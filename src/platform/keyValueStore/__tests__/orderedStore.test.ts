@@ -35,9 +35,17 @@ describe('ordered key-value store', () => {
     const store = createOrderedStore(backend);
     store.setItem('TEMP_LANGUAGE_PICKED', 'NONE');
     store.setItem('USER_LANGUAGE_PICKED', 'ar');
-    const [pick, language] = await Promise.all([store.getItem('TEMP_LANGUAGE_PICKED'), store.getItem('USER_LANGUAGE_PICKED')]);
+    const [pick, language] = await Promise.all([
+      store.getItem('TEMP_LANGUAGE_PICKED'),
+      store.getItem('USER_LANGUAGE_PICKED'),
+    ]);
     expect([pick, language]).toEqual(['NONE', 'ar']);
-    expect(order).toEqual(['set TEMP_LANGUAGE_PICKED', 'set USER_LANGUAGE_PICKED', 'get TEMP_LANGUAGE_PICKED', 'get USER_LANGUAGE_PICKED']);
+    expect(order).toEqual([
+      'set TEMP_LANGUAGE_PICKED',
+      'set USER_LANGUAGE_PICKED',
+      'get TEMP_LANGUAGE_PICKED',
+      'get USER_LANGUAGE_PICKED',
+    ]);
   });
 
   it('fails only the failed operation and goes on with the next', async () => {

@@ -8,7 +8,8 @@ function freshStore() {
   const { opSqliteFake } = require('../opSqlite.fake') as typeof import('../opSqlite.fake');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const raw = () => opSqliteFake.database(store.LABEL_STORE_FILE);
-  const storedRows = async () => (await raw()).exec('SELECT page, key, value, locale FROM keywords ORDER BY rowid')[0]?.values ?? [];
+  const storedRows = async () =>
+    (await raw()).exec('SELECT page, key, value, locale FROM keywords ORDER BY rowid')[0]?.values ?? [];
   return { ...store, fake: opSqliteFake, raw, storedRows };
 }
 
@@ -21,7 +22,9 @@ describe('label store on the phone (op-sqlite)', () => {
 
     expect(fake.opened).toEqual([{ name: LABEL_STORE_FILE }]);
     const db = await raw();
-    const columns = db.exec('PRAGMA table_info(keywords)')[0].values.map(([, name, type, notNull, , primaryKey]) => [name, type, notNull, primaryKey]);
+    const columns = db
+      .exec('PRAGMA table_info(keywords)')[0]
+      .values.map(([, name, type, notNull, , primaryKey]) => [name, type, notNull, primaryKey]);
     expect(columns).toEqual([
       ['page', 'TEXT', 1, 0],
       ['key', 'TEXT', 1, 0],
@@ -33,26 +36,40 @@ describe('label store on the phone (op-sqlite)', () => {
 
   it('adds records after the stored ones, never replacing a key, and returns one locale in the order added', async () => {
     const { labelDatabase, storedRows } = freshStore();
-    const first = [label('DashboardPage', 'Invoices', 'Invoices', 'en'), label('DashboardPage', 'Invoices', 'الفواتير', 'ar'), label('ReportPage', 'Title', '“Reports”', 'en')];
-    const delta = [label('DashboardPage', 'Invoices', 'All invoices', 'en'), label('CommanTabPage', 'No Data Found', `"); DROP TABLE keywords; --`, 'en')];
+    const first = [
+      label('DashboardPage', 'Invoices', 'Invoices', 'en'),
+      label('DashboardPage', 'Invoices', 'الفواتير', 'ar'),
+      label('ReportPage', 'Title', '“Reports”', 'en'),
+    ];
+    const delta = [
+      label('DashboardPage', 'Invoices', 'All invoices', 'en'),
+      label('CommanTabPage', 'No Data Found', `"); DROP TABLE keywords; --`, 'en'),
+    ];
 
     await labelDatabase.addAll(first);
     await labelDatabase.addAll(delta);
 
     expect(await labelDatabase.recordsOf('en')).toEqual([first[0], first[2], ...delta]);
     expect(await labelDatabase.recordsOf('ar')).toEqual([first[1]]);
-    expect(await storedRows()).toEqual([...first, ...delta].map(({ page, key, value, locale }) => [page, key, value, locale]));
+    expect(await storedRows()).toEqual(
+      [...first, ...delta].map(({ page, key, value, locale }) => [page, key, value, locale]),
+    );
   });
 
   it('reads the records already in the store file when it opens it', async () => {
     const { labelDatabase, raw } = freshStore();
     const db = await raw();
-    db.run('CREATE TABLE keywords ("page" TEXT NOT NULL, "key" TEXT NOT NULL, "value" TEXT NOT NULL, "locale" TEXT NOT NULL)');
+    db.run(
+      'CREATE TABLE keywords ("page" TEXT NOT NULL, "key" TEXT NOT NULL, "value" TEXT NOT NULL, "locale" TEXT NOT NULL)',
+    );
     db.run('INSERT INTO keywords VALUES (?, ?, ?, ?)', ['LoginPage', 'Hello', 'Hello', 'en']);
 
     await labelDatabase.addAll([label('LoginPage', 'Bye', 'Bye', 'en')]);
 
-    expect(await labelDatabase.recordsOf('en')).toEqual([label('LoginPage', 'Hello', 'Hello', 'en'), label('LoginPage', 'Bye', 'Bye', 'en')]);
+    expect(await labelDatabase.recordsOf('en')).toEqual([
+      label('LoginPage', 'Hello', 'Hello', 'en'),
+      label('LoginPage', 'Bye', 'Bye', 'en'),
+    ]);
   });
 
   it.each([
@@ -64,7 +81,9 @@ describe('label store on the phone (op-sqlite)', () => {
     const { labelDatabase, storedRows } = freshStore();
     await labelDatabase.addAll([label('P', 'Kept', 'Kept', 'en')]);
 
-    await expect(labelDatabase.addAll([label('P', 'Good', 'Good', 'en'), bad as unknown as LabelRecord])).rejects.toThrow();
+    await expect(
+      labelDatabase.addAll([label('P', 'Good', 'Good', 'en'), bad as unknown as LabelRecord]),
+    ).rejects.toThrow();
 
     expect(await storedRows()).toEqual([['P', 'Kept', 'Kept', 'en']]);
   });
@@ -73,9 +92,13 @@ describe('label store on the phone (op-sqlite)', () => {
     const { labelDatabase, raw, storedRows } = freshStore();
     await labelDatabase.recordsOf('en');
     // A refusal the records' own check cannot see: the database rejects one of the texts.
-    (await raw()).run(`CREATE TRIGGER refuse BEFORE INSERT ON keywords WHEN NEW.value = 'refused' BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    (await raw()).run(
+      `CREATE TRIGGER refuse BEFORE INSERT ON keywords WHEN NEW.value = 'refused' BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
 
-    await expect(labelDatabase.addAll([label('P', 'A', 'fine', 'en'), label('P', 'B', 'refused', 'en')])).rejects.toThrow('refused');
+    await expect(
+      labelDatabase.addAll([label('P', 'A', 'fine', 'en'), label('P', 'B', 'refused', 'en')]),
+    ).rejects.toThrow('refused');
 
     expect(await storedRows()).toEqual([]);
   });

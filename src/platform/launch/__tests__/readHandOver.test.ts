@@ -27,14 +27,32 @@ afterEach(() => {
 
 describe('the web hand-over', () => {
   it('hands this start the refresh token but keeps it nowhere', () => {
-    const { readHandOver, storage, page } = browserPage('#LoginToken=t1&LoginTokenType=Bearer&LoginRefreshToken=r1&LoginTokenExpires=60&CurrentLanguage=en');
-    expect(readHandOver()).toEqual({ LoginToken: 't1', LoginTokenType: 'Bearer', LoginRefreshToken: 'r1', LoginTokenExpires: '60', CurrentLanguage: 'en' });
-    expect(JSON.parse(storage.get('launchHandOver') ?? 'null')).toEqual({ LoginToken: 't1', LoginTokenType: 'Bearer', LoginTokenExpires: '60', CurrentLanguage: 'en' });
+    const { readHandOver, storage, page } = browserPage(
+      '#LoginToken=t1&LoginTokenType=Bearer&LoginRefreshToken=r1&LoginTokenExpires=60&CurrentLanguage=en',
+    );
+    expect(readHandOver()).toEqual({
+      LoginToken: 't1',
+      LoginTokenType: 'Bearer',
+      LoginRefreshToken: 'r1',
+      LoginTokenExpires: '60',
+      CurrentLanguage: 'en',
+    });
+    expect(JSON.parse(storage.get('launchHandOver') ?? 'null')).toEqual({
+      LoginToken: 't1',
+      LoginTokenType: 'Bearer',
+      LoginTokenExpires: '60',
+      CurrentLanguage: 'en',
+    });
     expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/app/');
   });
 
   it('starts a reload from what it kept, without a refresh token kept by an older start or an unsafe value', () => {
-    const kept = JSON.stringify({ LoginToken: 't1', LoginRefreshToken: 'r-old', LoginTokenType: 'Bearer\u202e', CurrentLanguage: 'ar' });
+    const kept = JSON.stringify({
+      LoginToken: 't1',
+      LoginRefreshToken: 'r-old',
+      LoginTokenType: 'Bearer\u202e',
+      CurrentLanguage: 'ar',
+    });
     const { readHandOver } = browserPage('', { launchHandOver: kept });
     expect(readHandOver()).toEqual({ LoginToken: 't1', CurrentLanguage: 'ar' });
   });

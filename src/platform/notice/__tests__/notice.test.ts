@@ -4,5 +4,8 @@ import { showNotice } from '..';
 it('shows the notice as a short Android toast', () => {
   const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   showNotice('You have denied access to the address book, please go to settings to open');
-  expect(show).toHaveBeenCalledWith('You have denied access to the address book, please go to settings to open', ToastAndroid.SHORT);
+  expect(show).toHaveBeenCalledWith(
+    'You have denied access to the address book, please go to settings to open',
+    ToastAndroid.SHORT,
+  );
 });

@@ -1,4 +1,13 @@
-import { firstPageState, isCloseToBottom, mergePage, nextPageOf, pageRecords, paginationOf, throttleScrollReports, type PagedListState } from '../PagedListLoader';
+import {
+  firstPageState,
+  isCloseToBottom,
+  mergePage,
+  nextPageOf,
+  pageRecords,
+  paginationOf,
+  throttleScrollReports,
+  type PagedListState,
+} from '../PagedListLoader';
 
 const LINK = 'http://127.0.0.1/api/v1/dashboard?page=';
 
@@ -59,16 +68,33 @@ describe('paged lists', () => {
   });
 
   it('is at the end of the list when the visible height and the offset reach the content height less 1', () => {
-    const at = (y: number) => isCloseToBottom({ layoutMeasurement: { height: 500 }, contentOffset: { y }, contentSize: { height: 1000 } });
+    const at = (y: number) =>
+      isCloseToBottom({ layoutMeasurement: { height: 500 }, contentOffset: { y }, contentSize: { height: 1000 } });
     expect([at(498), at(499), at(500)]).toEqual([false, true, true]);
   });
 
   it.each<[string, unknown, ReturnType<typeof paginationOf>]>([
-    ['both links and a count', { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 }, { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 }],
-    ['empty links as none', { next_page_url: '', previous_page_url: '' }, { next_page_url: null, previous_page_url: null }],
-    ['links that are no text as none', { next_page_url: { a: 1 }, previous_page_url: 3 }, { next_page_url: null, previous_page_url: null }],
+    [
+      'both links and a count',
+      { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 },
+      { next_page_url: `${LINK}2`, previous_page_url: `${LINK}0`, count: 10 },
+    ],
+    [
+      'empty links as none',
+      { next_page_url: '', previous_page_url: '' },
+      { next_page_url: null, previous_page_url: null },
+    ],
+    [
+      'links that are no text as none',
+      { next_page_url: { a: 1 }, previous_page_url: 3 },
+      { next_page_url: null, previous_page_url: null },
+    ],
     ['a count given as a text of digits', { count: '7' }, { next_page_url: null, previous_page_url: null, count: 7 }],
-    ['no count that is negative, fractional or no number', { count: -1, next_page_url: null }, { next_page_url: null, previous_page_url: null }],
+    [
+      'no count that is negative, fractional or no number',
+      { count: -1, next_page_url: null },
+      { next_page_url: null, previous_page_url: null },
+    ],
     ['no count that is fractional', { count: 2.5 }, { next_page_url: null, previous_page_url: null }],
     ['no count that is a word', { count: 'ten' }, { next_page_url: null, previous_page_url: null }],
     ['a record that is no object as no links', 'page 2', { next_page_url: null, previous_page_url: null }],
@@ -82,8 +108,13 @@ describe('paged lists', () => {
     try {
       let now = 0;
       const seen: number[] = [];
-      const throttle = throttleScrollReports(report => seen.push(report.contentOffset.y), 400, () => now);
-      const scroll = (y: number) => throttle.report({ layoutMeasurement: { height: 1 }, contentOffset: { y }, contentSize: { height: 9 } });
+      const throttle = throttleScrollReports(
+        report => seen.push(report.contentOffset.y),
+        400,
+        () => now,
+      );
+      const scroll = (y: number) =>
+        throttle.report({ layoutMeasurement: { height: 1 }, contentOffset: { y }, contentSize: { height: 9 } });
       scroll(1);
       now = 100;
       scroll(2);

@@ -11,17 +11,33 @@ function sourceOf(view: Partial<PagedScrollSource> = {}): PagedScrollSource {
     scrollRefreshing: false,
     failed: false,
     rows: [],
-    scrollProps: { ref: React.createRef(), onScroll: jest.fn(), onLayout: jest.fn(), onContentSizeChange: jest.fn(), scrollEventThrottle: 16 },
+    scrollProps: {
+      ref: React.createRef(),
+      onScroll: jest.fn(),
+      onLayout: jest.fn(),
+      onContentSizeChange: jest.fn(),
+      scrollEventThrottle: 16,
+    },
     ...view,
   };
 }
 
 const SPINNER = { color: '#123456', margin: 12, loadingTestID: 'list.loading' };
 
-function show(list: PagedScrollSource, props: Partial<React.ComponentProps<typeof PagedScrollView>> = {}, rows: string[] = []) {
+function show(
+  list: PagedScrollSource,
+  props: Partial<React.ComponentProps<typeof PagedScrollView>> = {},
+  rows: string[] = [],
+) {
   const onRefresh = jest.fn();
   renderWithProviders(
-    <PagedScrollView list={list} onRefresh={onRefresh} testID="list.scroll" header={<Text>Head</Text>} empty={<Text testID="list.empty">Nothing here</Text>} {...props}>
+    <PagedScrollView
+      list={list}
+      onRefresh={onRefresh}
+      testID="list.scroll"
+      header={<Text>Head</Text>}
+      empty={<Text testID="list.empty">Nothing here</Text>}
+      {...props}>
       {rows.map(row => (
         <Text key={row}>{row}</Text>
       ))}
@@ -34,8 +50,17 @@ function show(list: PagedScrollSource, props: Partial<React.ComponentProps<typeo
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 /** The texts, spinners and blank spaces of the scrolling view, in the order they are drawn. */
 const drawn = () =>
-  screen.UNSAFE_root.findAll(node => node.type === Text || node.type === ActivityIndicator || (node.type === View && typeof node.props.style?.height === 'number')).map(node =>
-    node.type === Text ? String(node.props.children) : node.type === ActivityIndicator ? `spinner:${node.props.testID ?? ''}` : `space:${node.props.style.height}`,
+  screen.UNSAFE_root.findAll(
+    node =>
+      node.type === Text ||
+      node.type === ActivityIndicator ||
+      (node.type === View && typeof node.props.style?.height === 'number'),
+  ).map(node =>
+    node.type === Text
+      ? String(node.props.children)
+      : node.type === ActivityIndicator
+        ? `spinner:${node.props.testID ?? ''}`
+        : `space:${node.props.style.height}`,
   );
 
 describe('PagedScrollView', () => {

@@ -10,17 +10,27 @@ const LINK = 'http://127.0.0.1/api/v1/list?page=';
 /** A page source whose answers the test gives, in any order. */
 function scriptedPages() {
   const asked: Array<{ page: number; resolve(answer: PageAnswer<string>): void; reject(error: unknown): void }> = [];
-  const fetchPage = (page: number) => new Promise<PageAnswer<string>>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const fetchPage = (page: number) =>
+    new Promise<PageAnswer<string>>((resolve, reject) => asked.push({ page, resolve, reject }));
   const page = (rows: string[], next: number | null, previous: number | null = null): PageAnswer<string> => ({
     rows,
-    pagination: { next_page_url: next === null ? null : `${LINK}${next}`, previous_page_url: previous === null ? null : `${LINK}${previous}` },
+    pagination: {
+      next_page_url: next === null ? null : `${LINK}${next}`,
+      previous_page_url: previous === null ? null : `${LINK}${previous}`,
+    },
     extra: undefined,
   });
   return { asked, fetchPage, page };
 }
 
 const scrollEvent = (offset: number, content = 1000, layout = 500) =>
-  ({ nativeEvent: { layoutMeasurement: { height: layout }, contentOffset: { y: offset }, contentSize: { height: content } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: {
+      layoutMeasurement: { height: layout },
+      contentOffset: { y: offset },
+      contentSize: { height: content },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('usePagedList', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -94,7 +104,9 @@ describe('usePagedList', () => {
     const s = scriptedPages();
     const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
     act(() => {
-      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.scrollProps.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      } as never);
       result.current.reload();
     });
     await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
@@ -114,24 +126,35 @@ describe('usePagedList', () => {
   it.each([
     ['pages of one row', [['a'], ['b'], ['c']], [1, 2, 3]],
     ['a first page of one row, then an empty page', [['a'], [], ['c']], [1, 2, 3]],
-    ['one row, then a page that fills the view', [['a'], Array.from({ length: 20 }, (_, i) => `r${i}`), ['late']], [1, 2]],
-  ])('asks for the next page while it cannot scroll, whatever its number of rows: %s', async (_name, pages, expected) => {
-    const s = scriptedPages();
-    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
-    act(() => {
-      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
-      result.current.reload();
-    });
-    for (let index = 0; index < pages.length && index < s.asked.length; index += 1) {
-      const last = index === pages.length - 1;
-      await act(async () => s.asked[index].resolve(s.page(pages[index], last ? null : index + 2, index === 0 ? null : index)));
+    [
+      'one row, then a page that fills the view',
+      [['a'], Array.from({ length: 20 }, (_, i) => `r${i}`), ['late']],
+      [1, 2],
+    ],
+  ])(
+    'asks for the next page while it cannot scroll, whatever its number of rows: %s',
+    async (_name, pages, expected) => {
+      const s = scriptedPages();
+      const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
       act(() => {
-        result.current.scrollProps.onContentSizeChange(300, result.current.rows.length * 50);
-        jest.runOnlyPendingTimers();
+        result.current.scrollProps.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+        } as never);
+        result.current.reload();
       });
-    }
-    expect(s.asked.map(a => a.page)).toEqual(expected);
-  });
+      for (let index = 0; index < pages.length && index < s.asked.length; index += 1) {
+        const last = index === pages.length - 1;
+        await act(async () =>
+          s.asked[index].resolve(s.page(pages[index], last ? null : index + 2, index === 0 ? null : index)),
+        );
+        act(() => {
+          result.current.scrollProps.onContentSizeChange(300, result.current.rows.length * 50);
+          jest.runOnlyPendingTimers();
+        });
+      }
+      expect(s.asked.map(a => a.page)).toEqual(expected);
+    },
+  );
 
   it('asks for the next page at the end of a scrolled list of one row', async () => {
     const s = scriptedPages();
@@ -146,7 +169,9 @@ describe('usePagedList', () => {
     const s = scriptedPages();
     const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
     act(() => {
-      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.scrollProps.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      } as never);
       result.current.reload();
     });
     await act(async () => s.asked[0].resolve(s.page(['only'], null)));
@@ -163,7 +188,9 @@ describe('usePagedList', () => {
     const s = scriptedPages();
     const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
     act(() => {
-      result.current.scrollProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } } as never);
+      result.current.scrollProps.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      } as never);
       // The loading state is short.
       result.current.scrollProps.onContentSizeChange(300, 100);
       result.current.reload();
@@ -199,7 +226,11 @@ describe('usePagedList options', () => {
   function listWith(options: { held?: number; leastRows?: number }) {
     const s = scriptedPages();
     const { result } = renderHook(() =>
-      usePagedList({ fetchPage: s.fetchPage, leastRows: options.leastRows, ...(options.held === undefined ? {} : { heldRecords: () => options.held ?? 0 }) }),
+      usePagedList({
+        fetchPage: s.fetchPage,
+        leastRows: options.leastRows,
+        ...(options.held === undefined ? {} : { heldRecords: () => options.held ?? 0 }),
+      }),
     );
     act(() => result.current.reload());
     return { s, result };
@@ -272,7 +303,10 @@ describe('useSingleFlight', () => {
         throw new Error('at once');
       }
       return new Promise<FlightEnd>((resolve, reject) => {
-        settle = () => (ending === 'rejects' ? reject(new Error('refused')) : resolve(ending === 'keepsLocked' ? KEEP_LOCKED : undefined));
+        settle = () =>
+          ending === 'rejects'
+            ? reject(new Error('refused'))
+            : resolve(ending === 'keepsLocked' ? KEEP_LOCKED : undefined);
       });
     });
     return { action, settle: () => settle() };
@@ -285,7 +319,10 @@ describe('useSingleFlight', () => {
   ])('%s; presses meanwhile are ignored', async (_name, ending, locked) => {
     const errors: unknown[] = [];
     const changes: boolean[] = [];
-    const flight = createSingleFlight({ onError: error => errors.push(error), onChange: change => changes.push(change) });
+    const flight = createSingleFlight({
+      onError: error => errors.push(error),
+      onChange: change => changes.push(change),
+    });
     const { action, settle } = scriptedAction(ending);
     const first = flight.run(action);
     await Promise.all(Array.from({ length: 9 }, () => flight.run(action)));

@@ -6,14 +6,49 @@ const answer = (value: unknown) => JSON.stringify(value);
 
 describe('writeFailureMessage', () => {
   it.each<[string, unknown, WriteFailureOptions, string]>([
-    ['an invoice send without an answer points to the Invoice tab', new ApiError('', null, true), { unknown: 'invoice' }, OWN_TEXTS.writes.invoiceUnknown.en],
-    ['another write without an answer points to the details', new ApiError('', null, true), {}, OWN_TEXTS.writes.unknown.en],
-    ['a settings save without an answer points to the screen', new ApiError('', null, true), { unknown: 'settings' }, OWN_TEXTS.writes.settingsUnknown.en],
-    ['a 400 gives the message of the first known field', new ApiError(answer({ status: false, message: 'Invalid', response: { b: ['B wrong'], a: ['A wrong'] } }), 400), { fields: ['a', 'b'] }, 'A wrong'],
-    ['a 400 without a message gives any field message', new ApiError(answer({ status: false, message: '', response: { other: ['Other wrong'] } }), 400), { fields: ['a'] }, 'Other wrong'],
-    ['an error answer gives its message', new ApiError(answer({ status: false, message: 'Server Error', response: null }), 500), {}, 'Server Error'],
+    [
+      'an invoice send without an answer points to the Invoice tab',
+      new ApiError('', null, true),
+      { unknown: 'invoice' },
+      OWN_TEXTS.writes.invoiceUnknown.en,
+    ],
+    [
+      'another write without an answer points to the details',
+      new ApiError('', null, true),
+      {},
+      OWN_TEXTS.writes.unknown.en,
+    ],
+    [
+      'a settings save without an answer points to the screen',
+      new ApiError('', null, true),
+      { unknown: 'settings' },
+      OWN_TEXTS.writes.settingsUnknown.en,
+    ],
+    [
+      'a 400 gives the message of the first known field',
+      new ApiError(answer({ status: false, message: 'Invalid', response: { b: ['B wrong'], a: ['A wrong'] } }), 400),
+      { fields: ['a', 'b'] },
+      'A wrong',
+    ],
+    [
+      'a 400 without a message gives any field message',
+      new ApiError(answer({ status: false, message: '', response: { other: ['Other wrong'] } }), 400),
+      { fields: ['a'] },
+      'Other wrong',
+    ],
+    [
+      'an error answer gives its message',
+      new ApiError(answer({ status: false, message: 'Server Error', response: null }), 500),
+      {},
+      'Server Error',
+    ],
     ['an unreadable error answer gives the general text', new ApiError('<html>', 502), {}, OWN_TEXTS.writes.failed.en],
-    ['a hostile message (an object) gives the general text', new ApiError(answer({ status: false, message: { a: 1 }, response: null }), 400), {}, OWN_TEXTS.writes.failed.en],
+    [
+      'a hostile message (an object) gives the general text',
+      new ApiError(answer({ status: false, message: { a: 1 }, response: null }), 400),
+      {},
+      OWN_TEXTS.writes.failed.en,
+    ],
     ['an exception that is no ApiError gives the general text', new Error('bug'), {}, OWN_TEXTS.writes.failed.en],
     ['a 401 gives nothing: the client shows its own alert', new ApiError('', 401), {}, ''],
   ])('%s', (_case, error, options, message) => {
@@ -23,8 +58,16 @@ describe('writeFailureMessage', () => {
 
 describe('readWriteAnswer', () => {
   it.each<[string, string | undefined, string]>([
-    ['status false gives its message', answer({ status: false, message: 'Limit reached', response: null }), 'Limit reached'],
-    ['status false without a message gives the general refusal', answer({ status: false, response: null }), OWN_TEXTS.writes.refused.en],
+    [
+      'status false gives its message',
+      answer({ status: false, message: 'Limit reached', response: null }),
+      'Limit reached',
+    ],
+    [
+      'status false without a message gives the general refusal',
+      answer({ status: false, response: null }),
+      OWN_TEXTS.writes.refused.en,
+    ],
     ['status "true" as a text is no success', answer({ status: 'true', message: 'Done' }), 'Done'],
     ['an answer that is no envelope leaves the outcome unknown', 'null', OWN_TEXTS.writes.invoiceUnknown.en],
     ['no answer text leaves the outcome unknown', undefined, OWN_TEXTS.writes.invoiceUnknown.en],
@@ -35,7 +78,10 @@ describe('readWriteAnswer', () => {
 
   it('a success gives its envelope and no message', () => {
     const text = answer({ status: true, message: 'OK', response: { url: 'https://pay.example/1' } });
-    expect(readWriteAnswer(text)).toEqual({ ok: true, envelope: { status: true, message: 'OK', response: { url: 'https://pay.example/1' } } });
+    expect(readWriteAnswer(text)).toEqual({
+      ok: true,
+      envelope: { status: true, message: 'OK', response: { url: 'https://pay.example/1' } },
+    });
     expect(refusedAnswerMessage(text)).toBe('');
   });
 });

@@ -31,7 +31,10 @@ export interface PictureViewProps extends PictureProps {
 export function Picture({ name, testID, ...size }: PictureViewProps): React.JSX.Element {
   const Drawing: React.ComponentType<PictureProps> = PICTURES[name];
   return (
-    <View testID={testID ?? `picture.${name}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID={testID ?? `picture.${name}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants">
       <Drawing {...size} />
     </View>
   );

@@ -6,7 +6,11 @@ import type { PictureProps } from './pictureProps';
 // The result pictures: a light disc with one symbol of the outcome, in the app's colours.
 const SIZE = 150;
 
-function Frame({ width = SIZE, height = SIZE, children }: PictureProps & { children: React.ReactNode }): React.JSX.Element {
+function Frame({
+  width = SIZE,
+  height = SIZE,
+  children,
+}: PictureProps & { children: React.ReactNode }): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 150 150">
       <Circle cx={75} cy={75} r={70} fill={COLOR.LIGHTPURPLE} />
@@ -24,7 +28,13 @@ const Envelope = (): React.JSX.Element => (
 
 const Page = (): React.JSX.Element => (
   <G>
-    <Path d="M48 32 H90 L106 48 V118 H48 Z" fill={COLOR.WHITE} stroke={COLOR.DARKBLUE} strokeWidth={3} strokeLinejoin="round" />
+    <Path
+      d="M48 32 H90 L106 48 V118 H48 Z"
+      fill={COLOR.WHITE}
+      stroke={COLOR.DARKBLUE}
+      strokeWidth={3}
+      strokeLinejoin="round"
+    />
     <Path d="M90 32 V48 H106" fill="none" stroke={COLOR.DARKBLUE} strokeWidth={3} strokeLinejoin="round" />
     <Path d="M58 62 H92 M58 74 H92 M58 86 H80" stroke={COLOR.ACCENTBLUE} strokeWidth={3} strokeLinecap="round" />
   </G>
@@ -59,8 +69,20 @@ function Illust1(props: PictureProps): React.JSX.Element {
 function Illust2(props: PictureProps): React.JSX.Element {
   return (
     <Frame {...props}>
-      <Path d="M30 74 L118 38 L96 112 L72 90 Z" fill={COLOR.WHITE} stroke={COLOR.DARKBLUE} strokeWidth={3} strokeLinejoin="round" />
-      <Path d="M72 90 L118 38 L64 84 L66 108 Z" fill={COLOR.ORANGE} stroke={COLOR.DARKBLUE} strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M30 74 L118 38 L96 112 L72 90 Z"
+        fill={COLOR.WHITE}
+        stroke={COLOR.DARKBLUE}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M72 90 L118 38 L64 84 L66 108 Z"
+        fill={COLOR.ORANGE}
+        stroke={COLOR.DARKBLUE}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
     </Frame>
   );
 }
@@ -81,7 +103,14 @@ function Illust4(props: PictureProps): React.JSX.Element {
     <Frame {...props}>
       <Page />
       <Circle cx={104} cy={106} r={18} fill={COLOR.ORANGE} />
-      <Path d="M104 96 V114 M97 107 L104 114 L111 107" fill="none" stroke={COLOR.WHITE} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M104 96 V114 M97 107 L104 114 L111 107"
+        fill="none"
+        stroke={COLOR.WHITE}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Frame>
   );
 }
@@ -131,7 +160,13 @@ function Illust8(props: PictureProps): React.JSX.Element {
       <Rect x={38} y={72} width={64} height={26} rx={5} fill={COLOR.WHITE} stroke={COLOR.DARKBLUE} strokeWidth={3} />
       <Circle cx={50} cy={53} r={3.5} fill={COLOR.GREEN} />
       <Circle cx={50} cy={85} r={3.5} fill={COLOR.RED} />
-      <Path d="M108 82 L128 116 H88 Z" fill={COLOR.ORANGE} stroke={COLOR.ORANGE} strokeWidth={3} strokeLinejoin="round" />
+      <Path
+        d="M108 82 L128 116 H88 Z"
+        fill={COLOR.ORANGE}
+        stroke={COLOR.ORANGE}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <Path d="M108 94 V104" stroke={COLOR.WHITE} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={108} cy={110} r={2.2} fill={COLOR.WHITE} />
     </Frame>

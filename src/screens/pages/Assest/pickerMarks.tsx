@@ -23,7 +23,14 @@ export function Close({ width = 28, height = 28 }: PictureProps): React.JSX.Elem
 export function CheckMark({ width = 14, height = 14, color = COLOR.WHITE }: ColoredPictureProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14">
-      <Path d="M2 7.5l3.2 3.2L12 3.8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M2 7.5l3.2 3.2L12 3.8"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -33,13 +40,24 @@ export function CheckCircle({ width = 22, height = 22 }: PictureProps): React.JS
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={10} fill={COLOR.ORANGE} />
-      <Path d="M6.5 11.3l3 3 6-6.2" stroke={COLOR.WHITE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6.5 11.3l3 3 6-6.2"
+        stroke={COLOR.WHITE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
 /** An unchecked round box. */
-export function EmptyCircle({ width = 22, height = 22, color = COLOR.ACCENTBLUE }: ColoredPictureProps): React.JSX.Element {
+export function EmptyCircle({
+  width = 22,
+  height = 22,
+  color = COLOR.ACCENTBLUE,
+}: ColoredPictureProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={9.5} stroke={color} strokeWidth={1.6} fill="none" />
@@ -70,7 +88,14 @@ export function Info({ width = 16, height = 16, color = COLOR.ACCENTBLUE }: Colo
 export function ArrowDown({ width = 14, height = 14, color = COLOR.DARKBLUE }: ColoredPictureProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14">
-      <Path d="M2.5 5l4.5 4.5L11.5 5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M2.5 5l4.5 4.5L11.5 5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -8,7 +8,13 @@ interface IconProps {
   size: number;
 }
 
-const stroke = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
+const stroke = (color: string, width = 2) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
 
 /** A door with an arrow leaving it: sign-out. Mirrored in a right-to-left layout, so the arrow leaves at the start side. */
 export function SignOutIcon({ color, size, mirrored }: IconProps & { mirrored: boolean }): React.JSX.Element {

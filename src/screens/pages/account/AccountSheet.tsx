@@ -23,12 +23,25 @@ export interface AccountSheetProps {
 }
 
 /** A sheet of the profile and team screens: a close picture and a title above its content. */
-export function AccountSheet({ title, onClose, onDismiss, heightShare, compactHeader = false, children, testID }: AccountSheetProps): React.JSX.Element {
+export function AccountSheet({
+  title,
+  onClose,
+  onDismiss,
+  heightShare,
+  compactHeader = false,
+  children,
+  testID,
+}: AccountSheetProps): React.JSX.Element {
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const header = (
     <View style={[styles.header, compactHeader ? styles.compactHeader : styles.roomyHeader]}>
-      <Pressable role="button" testID={`${testID}.close`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={onClose}>
+      <Pressable
+        role="button"
+        testID={`${testID}.close`}
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+        hitSlop={8}
+        onPress={onClose}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -37,7 +50,13 @@ export function AccountSheet({ title, onClose, onDismiss, heightShare, compactHe
     </View>
   );
   return (
-    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={onDismiss} height={height * heightShare} testID={testID}>
+    <DimmedSheet
+      title={title}
+      header={header}
+      backgroundColor={colors.background}
+      onDismiss={onDismiss}
+      height={height * heightShare}
+      testID={testID}>
       {children}
     </DimmedSheet>
   );

@@ -88,14 +88,23 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
     form.current?.submit().catch(() => undefined);
   };
 
-  const inputStyle = [styles.input, { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY }];
+  const inputStyle = [
+    styles.input,
+    { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY },
+  ];
   const label = (text: string, extra?: React.ReactNode) => (
     <Text style={[styles.label, { color: colors.text }]}>
       {text}
       {extra}
     </Text>
   );
-  const common = { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const, autoCorrect: false, placeholderTextColor: colors.placeholder, style: inputStyle };
+  const common = {
+    keyboardType: 'email-address' as const,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    placeholderTextColor: colors.placeholder,
+    style: inputStyle,
+  };
 
   return (
     <View style={styles.body} testID="addEmployee">
@@ -131,7 +140,10 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
           onSubmitEditing={() => emailField.current?.focus()}
           testID="addEmployee.userName"
         />
-        {label(t('EditDetailPage.Designation'), <Text style={styles.optional}>{`  (${t('OpenInvoicePage.Optional')})`}</Text>)}
+        {label(
+          t('EditDetailPage.Designation'),
+          <Text style={styles.optional}>{`  (${t('OpenInvoicePage.Optional')})`}</Text>,
+        )}
         <SearchableDropDown
           items={(designations ?? []).map(designation => ({ label: designation.name, value: designation.id }))}
           value={state.designationId}
@@ -178,14 +190,31 @@ export function AddEmployee({ onSelectEmployee, showResult }: AddEmployeeProps):
         />
       </Form>
       <Text style={styles.hint}>{t('AddEmployeePage.Mustcontainuppercase,lowercase,numberandspecialcharacter')}</Text>
-      <Text style={[styles.note, { color: colors.text }]}>{t('AddEmployeePage.Pleaseclickonbelowtoaddtheemployee')}</Text>
+      <Text style={[styles.note, { color: colors.text }]}>
+        {t('AddEmployeePage.Pleaseclickonbelowtoaddtheemployee')}
+      </Text>
       <View style={styles.buttons}>
-        <Pressable role="button" testID="addEmployee.cancel" onPress={() => onSelectEmployee('false')} style={[styles.cancel, { backgroundColor: colors.background }]}>
+        <Pressable
+          role="button"
+          testID="addEmployee.cancel"
+          onPress={() => onSelectEmployee('false')}
+          style={[styles.cancel, { backgroundColor: colors.background }]}>
           <Text style={styles.cancelText}>{t('AddEmployeePage.Cancel')}</Text>
         </Pressable>
-        <CustomButton title={t('AddEmployeePage.Enable')} onPress={employeeFormSubmit} disabled={flight.busy} style={styles.enable} testID="addEmployee.enable" />
+        <CustomButton
+          title={t('AddEmployeePage.Enable')}
+          onPress={employeeFormSubmit}
+          disabled={flight.busy}
+          style={styles.enable}
+          testID="addEmployee.enable"
+        />
       </View>
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="addEmployee.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="addEmployee.message"
+      />
     </View>
   );
 }
@@ -194,11 +223,27 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { fontSize: scaled(14), marginTop: 14, marginBottom: 6, ...FONTS.medium },
   optional: { color: COLOR.DARKGRAY, ...FONTS.regular },
-  input: { minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(14), ...FONTS.regular },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: scaled(14),
+    ...FONTS.regular,
+  },
   hint: { color: COLOR.DARKGRAY, fontSize: scaled(12), marginTop: 8, ...FONTS.regular },
   note: { fontSize: scaled(14), marginTop: 16, textAlign: 'center', ...FONTS.regular },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 12 },
-  cancel: { width: 150, alignItems: 'center', justifyContent: 'center', borderRadius: 25, borderWidth: 1, borderColor: COLOR.ORANGE, paddingVertical: 8 },
+  cancel: {
+    width: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: COLOR.ORANGE,
+    paddingVertical: 8,
+  },
   cancelText: { color: COLOR.ORANGE, fontSize: scaled(18), ...FONTS.semiBold },
   enable: { width: 150 },
 });

@@ -20,7 +20,14 @@ import { KEEP_LOCKED, useSingleFlight } from '../../machinery/useSingleFlight';
 import { refusedAnswerMessage, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { ScreenProps } from '../../routeParams';
 import { fetchAdminCharges, saveAdminCharges, type AdminChargesAnswer } from './accountCalls';
-import { ADMIN_CHARGE_FIELDS, ADMIN_CHARGE_ROWS, EMPTY_ADMIN_CHARGES, isRefusal, type AdminChargeField, type AdminChargeValues } from './adminCharges';
+import {
+  ADMIN_CHARGE_FIELDS,
+  ADMIN_CHARGE_ROWS,
+  EMPTY_ADMIN_CHARGES,
+  isRefusal,
+  type AdminChargeField,
+  type AdminChargeValues,
+} from './adminCharges';
 import { backToProfile } from './backToProfile';
 import { whenSessionKeys } from './sessionKeys';
 import { SettingsHeader } from './SettingsHeader';
@@ -122,7 +129,11 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
     saveFlight.release();
   };
   const applyOnPress = (): void => backToProfile(navigation);
-  const inputStyle = [styles.input, { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider }, startAligned()];
+  const inputStyle = [
+    styles.input,
+    { color: colors.text, backgroundColor: colors.background, borderColor: colors.divider },
+    startAligned(),
+  ];
   const input = (field: AdminChargeField, label: string) => (
     <TextInput
       value={state[field]}
@@ -140,9 +151,17 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="adminCharges">
-      <SettingsHeader title={t('AdminChargePage.AdminCharges')} testPrefix="adminCharges" onBack={applyOnPress} color={colors.text} />
+      <SettingsHeader
+        title={t('AdminChargePage.AdminCharges')}
+        testPrefix="adminCharges"
+        onBack={applyOnPress}
+        color={colors.text}
+      />
       {state.formShown ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="adminCharges.form">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="adminCharges.form">
           {ADMIN_CHARGE_ROWS.map(row => (
             <View key={row.id}>
               {row.band ? (
@@ -170,7 +189,13 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
             </View>
           ))}
           <View style={styles.saveLine}>
-            <CustomButton title={t('EditDetailPage.Save')} onPress={SendAdminChargesDetail} disabled={!state.loaded || saveFlight.busy} style={styles.save} testID="adminCharges.save" />
+            <CustomButton
+              title={t('EditDetailPage.Save')}
+              onPress={SendAdminChargesDetail}
+              disabled={!state.loaded || saveFlight.busy}
+              style={styles.save}
+              testID="adminCharges.save"
+            />
           </View>
         </ScrollView>
       ) : (
@@ -178,8 +203,17 @@ export function AdminChargesScreen({ navigation }: ScreenProps<'AdminChargesScre
           <AccessDeniedView example />
         </View>
       )}
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="adminCharges.message" />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={closeResult} />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="adminCharges.message"
+      />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: IllustratorKind.ChangesUpdated }}
+        onOKClick={closeResult}
+      />
     </View>
   );
 }
@@ -195,7 +229,15 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 8, gap: 8 },
   column: { flex: 1 },
   caption: { fontSize: scaled(13), ...FONTS.medium, marginBottom: 6 },
-  input: { minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(15), ...FONTS.regular },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: scaled(15),
+    ...FONTS.regular,
+  },
   plus: { height: 44, justifyContent: 'center' },
   saveLine: { alignItems: 'flex-end', paddingHorizontal: 20, marginTop: 28 },
   save: { width: 150 },

@@ -48,12 +48,23 @@ export function BankDetailsScreen({ navigation, route }: ScreenProps<'BankDetail
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="bankDetails">
-      <SettingsHeader title={t('BankDetailsPage.BankDetails')} testPrefix="bankDetails" onBack={applyOnPress} color={colors.text} />
+      <SettingsHeader
+        title={t('BankDetailsPage.BankDetails')}
+        testPrefix="bankDetails"
+        onBack={applyOnPress}
+        color={colors.text}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {names.map(row => (
-          <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]} testID={`bankDetails.row.${row.name}`}>
+          <View
+            key={row.id}
+            style={[styles.row, { borderBottomColor: colors.rowLine }]}
+            testID={`bankDetails.row.${row.name}`}>
             <Text style={[styles.label, { color: colors.text }]}>{t(LABELS[row.name])}</Text>
-            <Text style={[styles.value, row.name === 'IBAN' && styles.iban, startAligned()]} selectable testID={`bankDetails.${row.name}.value`}>
+            <Text
+              style={[styles.value, row.name === 'IBAN' && styles.iban, startAligned()]}
+              selectable
+              testID={`bankDetails.${row.name}.value`}>
               {row.value}
             </Text>
           </View>

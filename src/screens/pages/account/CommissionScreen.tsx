@@ -18,13 +18,28 @@ import { PlusMark } from './SettingsIcons';
 
 const COMMISSION_SESSION_STEPS: readonly SessionStep[] = ['profile', 'subscriptions'];
 
-function CardView({ card, colors, testID }: { card: CommissionCard; colors: ThemeColors; testID: string }): React.JSX.Element {
+function CardView({
+  card,
+  colors,
+  testID,
+}: {
+  card: CommissionCard;
+  colors: ThemeColors;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <View style={[styles.card, { borderColor: colors.edge || COLOR.SHADEGRAY, backgroundColor: colors.background }]} testID={testID}>
+    <View
+      style={[styles.card, { borderColor: colors.edge || COLOR.SHADEGRAY, backgroundColor: colors.background }]}
+      testID={testID}>
       <View style={styles.cardTop}>
         {card.logoUrl ? (
           // A black logo would vanish on a black card: the backing keeps it visible.
-          <Image source={{ uri: card.logoUrl }} style={[styles.logo, { backgroundColor: colors.pictureBacking }]} resizeMode="contain" testID={`${testID}.logo`} />
+          <Image
+            source={{ uri: card.logoUrl }}
+            style={[styles.logo, { backgroundColor: colors.pictureBacking }]}
+            resizeMode="contain"
+            testID={`${testID}.logo`}
+          />
         ) : null}
         <Text style={[styles.cardName, { color: colors.text }]} testID={`${testID}.name`}>
           {card.name}
@@ -73,11 +88,22 @@ export function CommissionScreen({ navigation }: ScreenProps<'CommissionScreen'>
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="commission">
-      <SettingsHeader title={t('CommissionPage.TaveloCommission')} testPrefix="commission" onBack={applyOnPress} color={colors.text} />
+      <SettingsHeader
+        title={t('CommissionPage.TaveloCommission')}
+        testPrefix="commission"
+        onBack={applyOnPress}
+        color={colors.text}
+      />
       <ScrollView contentContainerStyle={styles.content}>
-        {session.ready ? null : <ActivityIndicator color={colors.spinner} style={styles.loading} testID="commission.loading" />}
-        {charges.monthly === null ? null : chargeLine(ownText(OWN_TEXTS.settings.MonthlySubscriptionCharge), charges.monthly, 'commission.monthly')}
-        {charges.setup === null ? null : chargeLine(ownText(OWN_TEXTS.settings.SetupCharge), charges.setup, 'commission.setup')}
+        {session.ready ? null : (
+          <ActivityIndicator color={colors.spinner} style={styles.loading} testID="commission.loading" />
+        )}
+        {charges.monthly === null
+          ? null
+          : chargeLine(ownText(OWN_TEXTS.settings.MonthlySubscriptionCharge), charges.monthly, 'commission.monthly')}
+        {charges.setup === null
+          ? null
+          : chargeLine(ownText(OWN_TEXTS.settings.SetupCharge), charges.setup, 'commission.setup')}
         {(session.ready ? sections : []).map((section, index) => (
           <View key={section.id} testID={`commission.service.${index}`}>
             <View style={styles.band}>
@@ -88,7 +114,14 @@ export function CommissionScreen({ navigation }: ScreenProps<'CommissionScreen'>
             {section.cards.length === 0 ? (
               <Text style={[styles.none, { color: colors.muted }]}>{ownText(OWN_TEXTS.settings.NoPaymentMethod)}</Text>
             ) : (
-              section.cards.map(card => <CardView key={card.paymentTypeId} card={card} colors={colors} testID={`commission.service.${index}.card.${card.paymentTypeId}`} />)
+              section.cards.map(card => (
+                <CardView
+                  key={card.paymentTypeId}
+                  card={card}
+                  colors={colors}
+                  testID={`commission.service.${index}.card.${card.paymentTypeId}`}
+                />
+              ))
             )}
           </View>
         ))}
@@ -101,10 +134,22 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 40 },
   loading: { marginVertical: 16 },
-  chargeLine: { color: COLOR.DARKGRAY, fontSize: scaled(15), ...FONTS.medium, paddingHorizontal: 20, paddingVertical: 6 },
+  chargeLine: {
+    color: COLOR.DARKGRAY,
+    fontSize: scaled(15),
+    ...FONTS.medium,
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+  },
   // The band keeps its light grey in both schemes, with the dark-blue name on it.
   // A row, so that a name in Latin letters still starts at the start side in a right-to-left layout.
-  band: { flexDirection: 'row', backgroundColor: COLOR.SHADEGRAY, paddingHorizontal: 20, paddingVertical: 8, marginTop: 12 },
+  band: {
+    flexDirection: 'row',
+    backgroundColor: COLOR.SHADEGRAY,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
   bandText: { color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.semiBold },
   none: { paddingHorizontal: 20, paddingVertical: 12, fontSize: scaled(14), ...FONTS.regular },
   card: { marginHorizontal: 16, marginTop: 10, padding: 12, borderRadius: 10, borderWidth: 1 },

@@ -105,7 +105,8 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
   }, [getPermissionDetail]);
 
   const listviewPermission = (index: number): void => setState({ index });
-  const handleCheckChieldElement = (row: PermissionRow): void => setState(now => ({ strip: toggleRow(now.strip, now.index, row.id) }));
+  const handleCheckChieldElement = (row: PermissionRow): void =>
+    setState(now => ({ strip: toggleRow(now.strip, now.index, row.id) }));
   // The marked option stays marked: a status is always chosen.
   const CheckChieldElement = (option: StatusOption): void => setState({ status: option });
 
@@ -175,7 +176,10 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
     }
   };
 
-  const inputStyle = [styles.input, { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY }];
+  const inputStyle = [
+    styles.input,
+    { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY },
+  ];
   const currentDesignation = designationNameOf(designations ?? [], example.designation_id);
 
   return (
@@ -226,7 +230,11 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
             style={[inputStyle, styles.email]}
             testID="employeeDetail.email"
           />
-          <Text style={[styles.label, { color: colors.text }]}>{`${t('AddEmployeePage.SetPassword')} ${ownText(OWN_TEXTS.account.OptionalPassword)}`}</Text>
+          <Text
+            style={[
+              styles.label,
+              { color: colors.text },
+            ]}>{`${t('AddEmployeePage.SetPassword')} ${ownText(OWN_TEXTS.account.OptionalPassword)}`}</Text>
           <TextValidator
             ref={passwordField}
             name="password"
@@ -246,30 +254,60 @@ export function EmployeeDetail({ example, showResult }: EmployeeDetailProps): Re
             style={inputStyle}
             testID="employeeDetail.password"
           />
-          <Text style={styles.hint}>{t('AddEmployeePage.Mustcontainuppercase,lowercase,numberandspecialcharacter')}</Text>
+          <Text style={styles.hint}>
+            {t('AddEmployeePage.Mustcontainuppercase,lowercase,numberandspecialcharacter')}
+          </Text>
         </Form>
       ) : (
         <PermissionRows rows={page?.rows ?? []} onToggle={handleCheckChieldElement} />
       )}
       <View style={styles.saveRow}>
-        <Pressable role="button" aria-disabled={!canSave} disabled={!canSave} testID="employeeDetail.save" onPress={save} style={[styles.save, !canSave && styles.saveDisabled]}>
+        <Pressable
+          role="button"
+          aria-disabled={!canSave}
+          disabled={!canSave}
+          testID="employeeDetail.save"
+          onPress={save}
+          style={[styles.save, !canSave && styles.saveDisabled]}>
           <Text style={styles.saveText}>{t('EditDetailPage.Save')}</Text>
         </Pressable>
       </View>
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="employeeDetail.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="employeeDetail.message"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
-  card: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 12,
+  },
   cardName: { flexShrink: 1, fontSize: scaled(15), ...FONTS.semiBold },
   cardDesignation: { flexShrink: 1, color: COLOR.ORANGE, fontSize: scaled(14), ...FONTS.medium },
   form: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginTop: 8 },
   label: { fontSize: scaled(14), marginTop: 12, marginBottom: 6, ...FONTS.medium },
-  input: { minHeight: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(14), ...FONTS.regular },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: scaled(14),
+    ...FONTS.regular,
+  },
   email: { maxHeight: 80 },
   hint: { color: COLOR.DARKGRAY, fontSize: scaled(12), marginTop: 8, ...FONTS.regular },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, marginTop: 20 },

@@ -1,5 +1,16 @@
 import React, { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
@@ -86,7 +97,13 @@ export function PageStrip({ strip, index, onSelect }: PageStripProps): React.JSX
             testID={`employeeDetail.page.${page.route_name}`}
             onPress={() => onSelect(position)}
             style={[styles.entry, { width: entry }]}>
-            <Text style={[styles.entryText, { color: selected ? COLOR.ORANGE : colors.muted }, selected && styles.entrySelected]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.entryText,
+                { color: selected ? COLOR.ORANGE : colors.muted },
+                selected && styles.entrySelected,
+              ]}
+              numberOfLines={1}>
               {permissionLabel(page.route_name)}
             </Text>
             <View style={styles.marker}>{selected ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
@@ -144,9 +161,17 @@ export function StatusOptions({ status, onChoose }: StatusOptionsProps): React.J
       {options.map(option => {
         const marked = option === status;
         return (
-          <Pressable key={option} role="radio" aria-checked={marked} testID={`employeeDetail.status.${option}`} onPress={() => onChoose(option)} style={styles.option}>
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={marked}
+            testID={`employeeDetail.status.${option}`}
+            onPress={() => onChoose(option)}
+            style={styles.option}>
             <RadioIcon color={marked ? COLOR.ORANGE : COLOR.DARKGRAY} size={22} checked={marked} />
-            <Text style={[styles.optionText, { color: colors.text }]}>{t(option === 'Active' ? 'EditDetailPage.Active' : 'EditDetailPage.Inactive')}</Text>
+            <Text style={[styles.optionText, { color: colors.text }]}>
+              {t(option === 'Active' ? 'EditDetailPage.Active' : 'EditDetailPage.Inactive')}
+            </Text>
           </Pressable>
         );
       })}
@@ -160,7 +185,13 @@ const styles = StyleSheet.create({
   entrySelected: { ...FONTS.semiBold },
   marker: { height: 8, marginTop: 4 },
   rows: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
   rowText: { flex: 1, fontSize: scaled(14), marginEnd: 12, ...FONTS.regular },
   options: { flexDirection: 'row', gap: 28, paddingVertical: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },

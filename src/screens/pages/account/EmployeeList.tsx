@@ -21,7 +21,14 @@ export interface EmployeeListProps {
 }
 
 /** `EmployeeList`'s cards: name and links, e-mail, designation and status badge. */
-export function EmployeeList({ rows, designations, canEdit, canManageNotifications, onEditEmployee, handleNotificatioModal }: EmployeeListProps): React.JSX.Element {
+export function EmployeeList({
+  rows,
+  designations,
+  canEdit,
+  canManageNotifications,
+  onEditEmployee,
+  handleNotificatioModal,
+}: EmployeeListProps): React.JSX.Element {
   const colors = useThemeColors();
   const t = useTranslator().t;
   return (
@@ -52,13 +59,19 @@ export function EmployeeList({ rows, designations, canEdit, canManageNotificatio
             )}
             <View style={[styles.rule, { backgroundColor: colors.divider }]} />
             <View style={styles.line}>
-              <View style={[styles.badge, inactive ? styles.badgeInactive : styles.badgeActive]} testID={`${id}.status`}>
+              <View
+                style={[styles.badge, inactive ? styles.badgeInactive : styles.badgeActive]}
+                testID={`${id}.status`}>
                 <Text style={[styles.badgeText, inactive && styles.badgeTextInactive]}>
                   {inactive ? ` ${t('EmployerSearchPage.InActive')}` : t('EmployerSearchPage.Active')}
                 </Text>
               </View>
               {canManageNotifications ? (
-                <Pressable role="button" testID={`${id}.notifications`} hitSlop={6} onPress={() => handleNotificatioModal(row)}>
+                <Pressable
+                  role="button"
+                  testID={`${id}.notifications`}
+                  hitSlop={6}
+                  onPress={() => handleNotificatioModal(row)}>
                   <Text style={styles.link}>{ownText(OWN_TEXTS.account.ManageNotifications)}</Text>
                 </Pressable>
               ) : null}

@@ -16,7 +16,10 @@ export interface EmployeeNotificationSettingsProps {
  * The notification settings of one employee, in the team's sheet: a failed load closes the sheet;
  * Save closes it once saved, and after a failure shows the message with the switches as saved.
  */
-export function EmployeeNotificationSettings({ employee_data, closeModal }: EmployeeNotificationSettingsProps): React.JSX.Element {
+export function EmployeeNotificationSettings({
+  employee_data,
+  closeModal,
+}: EmployeeNotificationSettingsProps): React.JSX.Element {
   const settings = useNotificationSettings(employee_data.employee_merchant_id, closeModal);
   const colors = useThemeColors();
   return (
@@ -34,7 +37,12 @@ export function EmployeeNotificationSettings({ employee_data, closeModal }: Empl
           colors={colors}
         />
       </ScrollView>
-      <MessageDialog visible={settings.message !== null} message={settings.message ?? ''} onClose={settings.closeMessage} testID="employeeNotifications.message" />
+      <MessageDialog
+        visible={settings.message !== null}
+        message={settings.message ?? ''}
+        onClose={settings.closeMessage}
+        testID="employeeNotifications.message"
+      />
     </View>
   );
 }

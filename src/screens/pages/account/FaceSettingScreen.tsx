@@ -41,7 +41,13 @@ export function FaceSettingScreen({ navigation }: ScreenProps<'FaceSettingScreen
   const colors = useThemeColors();
   const t = useTranslator().t;
   const insets = useSafeAreaInsets();
-  const [state, setState, current] = useMergeState<FaceSettingState>(() => ({ face: false, notifications: false, read: false, showAlert: false, showAlertMessage: '' }));
+  const [state, setState, current] = useMergeState<FaceSettingState>(() => ({
+    face: false,
+    notifications: false,
+    read: false,
+    showAlert: false,
+    showAlertMessage: '',
+  }));
   const switchesRead = useLatestOnly();
   const faceFlight = useSingleFlight();
   const notificationFlight = useSingleFlight();
@@ -146,23 +152,48 @@ export function FaceSettingScreen({ navigation }: ScreenProps<'FaceSettingScreen
       <View style={styles.upper} />
       <View style={[styles.card, { backgroundColor: colors.background, paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.header}>
-          <Pressable role="button" testID="faceSetting.back" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={applyOnPress} style={styles.close}>
+          <Pressable
+            role="button"
+            testID="faceSetting.back"
+            accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+            hitSlop={8}
+            onPress={applyOnPress}
+            style={styles.close}>
             <CloseIcon color={colors.text} size={24} />
           </Pressable>
           <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {t('ProfilePage.Settings')}
           </Text>
         </View>
-        {switchRow(t('ProfilePage.EnableFingerprintandFaceID'), state.face, handleCheckChieldElement, 'faceSetting.biometric')}
-        {switchRow(t('ProfilePage.Notification'), state.notifications, handleNotificationElement, 'faceSetting.notifications')}
+        {switchRow(
+          t('ProfilePage.EnableFingerprintandFaceID'),
+          state.face,
+          handleCheckChieldElement,
+          'faceSetting.biometric',
+        )}
+        {switchRow(
+          t('ProfilePage.Notification'),
+          state.notifications,
+          handleNotificationElement,
+          'faceSetting.notifications',
+        )}
         {hasNotificationList ? (
-          <Pressable role="button" testID="faceSetting.notificationList" onPress={() => navigation.navigate(ROUTES.NotificationScreen)} style={[styles.row, { borderBottomColor: colors.rowLine }]}>
+          <Pressable
+            role="button"
+            testID="faceSetting.notificationList"
+            onPress={() => navigation.navigate(ROUTES.NotificationScreen)}
+            style={[styles.row, { borderBottomColor: colors.rowLine }]}>
             <Text style={[styles.rowText, { color: labelColor }]}>{ownText(OWN_TEXTS.settings.notificationList)}</Text>
             <RowArrow color={labelColor} pointsLeft={isRTL()} />
           </Pressable>
         ) : null}
       </View>
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="faceSetting.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="faceSetting.message"
+      />
     </View>
   );
 }
@@ -174,6 +205,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: scaled(18), ...FONTS.semiBold },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: 1, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    gap: 12,
+  },
   rowText: { flex: 1, fontSize: scaled(15), ...FONTS.medium },
 });

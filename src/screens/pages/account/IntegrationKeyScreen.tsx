@@ -20,7 +20,15 @@ import { useMergeState } from '../../machinery/useMergeState';
 import { useSingleFlight } from '../../machinery/useSingleFlight';
 import type { ScreenProps } from '../../routeParams';
 import { backToProfile } from './backToProfile';
-import { KEYS_SHARE_DIALOG_TITLE, KEYS_SHARE_TITLE, MASK, isMerchantSession, keyRowsOf, keysShareText, type KeyRow } from './integrationKeys';
+import {
+  KEYS_SHARE_DIALOG_TITLE,
+  KEYS_SHARE_TITLE,
+  MASK,
+  isMerchantSession,
+  keyRowsOf,
+  keysShareText,
+  type KeyRow,
+} from './integrationKeys';
 import { SettingsHeader } from './SettingsHeader';
 import { CopyIcon, EyeIcon } from './SettingsIcons';
 import { startAligned } from '../../../i18n/direction';
@@ -46,7 +54,12 @@ export function IntegrationKeyScreen({ navigation, route }: ScreenProps<'Integra
   const [names] = useState<KeyRow[]>(() => (allowed ? keyRowsOf(AppConstants) : []));
   // The share goes out from the profile's values as the Profile handed them over.
   const [example] = useState(() => route.params?.example);
-  const [state, setState] = useMergeState<KeysState>(() => ({ revealed: false, shareConfirmVisible: false, showAlert: false, showAlertMessage: '' }));
+  const [state, setState] = useMergeState<KeysState>(() => ({
+    revealed: false,
+    shareConfirmVisible: false,
+    showAlert: false,
+    showAlertMessage: '',
+  }));
   const shareFlight = useSingleFlight();
 
   // `DeepLinkDialogDismiss`: a quick action brought the app back; its screen must not sit under the dialog.
@@ -72,7 +85,12 @@ export function IntegrationKeyScreen({ navigation, route }: ScreenProps<'Integra
     shareFlight
       .run(async () => {
         try {
-          const outcome = await shareText({ message: keysShareText(example), title: KEYS_SHARE_TITLE, subject: KEYS_SHARE_TITLE, dialogTitle: KEYS_SHARE_DIALOG_TITLE });
+          const outcome = await shareText({
+            message: keysShareText(example),
+            title: KEYS_SHARE_TITLE,
+            subject: KEYS_SHARE_TITLE,
+            dialogTitle: KEYS_SHARE_DIALOG_TITLE,
+          });
           if (outcome === 'copied') {
             setState({ showAlert: true, showAlertMessage: ownText(OWN_TEXTS.settings.sharedToClipboard) });
           }
@@ -89,44 +107,57 @@ export function IntegrationKeyScreen({ navigation, route }: ScreenProps<'Integra
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background, paddingTop: topInset }]} testID="integrationKeys">
-      <SettingsHeader title={t('IntegrationKeyPage.IntegrationKeys')} testPrefix="integrationKeys" onBack={applyOnPress} color={colors.text} />
+      <SettingsHeader
+        title={t('IntegrationKeyPage.IntegrationKeys')}
+        testPrefix="integrationKeys"
+        onBack={applyOnPress}
+        color={colors.text}
+      />
       {allowed ? (
         <>
-        <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-          <Pressable role="button" testID="integrationKeys.reveal" accessibilityLabel={revealLabel} onPress={() => setState({ revealed: !state.revealed })} style={styles.reveal}>
-            <EyeIcon color={colors.text} size={22} struck={state.revealed} />
-            <Text style={[styles.revealText, { color: colors.text }]}>{revealLabel}</Text>
-          </Pressable>
-          {names.map(row => (
-            <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]}>
-              <Text style={[styles.label, { color: colors.text }]}>{t(row.label)}</Text>
-              <View style={styles.valueLine}>
-                <Text style={[styles.value, startAligned()]} selectable={state.revealed} testID={`integrationKeys.${row.field}.value`}>
-                  {state.revealed ? row.value : MASK}
-                </Text>
-                <Pressable
-                  role="button"
-                  testID={`integrationKeys.copy.${row.field}`}
-                  accessibilityLabel={`${ownText(OWN_TEXTS.settings.copy)} ${t(row.label)}`}
-                  hitSlop={8}
-                  onPress={() => readFromClipboard(row)}
-                  style={styles.copy}>
-                  <CopyIcon color={colors.text} size={22} />
-                </Pressable>
+          <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+            <Pressable
+              role="button"
+              testID="integrationKeys.reveal"
+              accessibilityLabel={revealLabel}
+              onPress={() => setState({ revealed: !state.revealed })}
+              style={styles.reveal}>
+              <EyeIcon color={colors.text} size={22} struck={state.revealed} />
+              <Text style={[styles.revealText, { color: colors.text }]}>{revealLabel}</Text>
+            </Pressable>
+            {names.map(row => (
+              <View key={row.id} style={[styles.row, { borderBottomColor: colors.rowLine }]}>
+                <Text style={[styles.label, { color: colors.text }]}>{t(row.label)}</Text>
+                <View style={styles.valueLine}>
+                  <Text
+                    style={[styles.value, startAligned()]}
+                    selectable={state.revealed}
+                    testID={`integrationKeys.${row.field}.value`}>
+                    {state.revealed ? row.value : MASK}
+                  </Text>
+                  <Pressable
+                    role="button"
+                    testID={`integrationKeys.copy.${row.field}`}
+                    accessibilityLabel={`${ownText(OWN_TEXTS.settings.copy)} ${t(row.label)}`}
+                    hitSlop={8}
+                    onPress={() => readFromClipboard(row)}
+                    style={styles.copy}>
+                    <CopyIcon color={colors.text} size={22} />
+                  </Pressable>
+                </View>
               </View>
-            </View>
-          ))}
-        </ScrollView>
-        {/* Outside the scrolling rows, so that it stays in view however long the shown values wrap. */}
-        <View style={styles.shareLine}>
-          <CustomButton
-            title={t('IntegrationKeyPage.ShareAll')}
-            testID="integrationKeys.share"
-            onPress={() => setState({ shareConfirmVisible: true })}
-            style={styles.share}
-            textStyle={styles.shareText}
-          />
-        </View>
+            ))}
+          </ScrollView>
+          {/* Outside the scrolling rows, so that it stays in view however long the shown values wrap. */}
+          <View style={styles.shareLine}>
+            <CustomButton
+              title={t('IntegrationKeyPage.ShareAll')}
+              testID="integrationKeys.share"
+              onPress={() => setState({ shareConfirmVisible: true })}
+              style={styles.share}
+              textStyle={styles.shareText}
+            />
+          </View>
         </>
       ) : (
         <View style={styles.root}>
@@ -146,7 +177,12 @@ export function IntegrationKeyScreen({ navigation, route }: ScreenProps<'Integra
         negativeButtonText={t('TextValidationPage.No')}
         onPressNegativeButton={() => setState({ shareConfirmVisible: false })}
       />
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="integrationKeys.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="integrationKeys.message"
+      />
     </View>
   );
 }

@@ -26,7 +26,13 @@ export interface LanguageChooserProps {
 }
 
 /** The two language rows with their check marks; a tap switches the translator at once. */
-export function LanguageChooser({ testPrefix, followsDarkMode, scrollsWhole, onLeave, onPick }: LanguageChooserProps): React.JSX.Element {
+export function LanguageChooser({
+  testPrefix,
+  followsDarkMode,
+  scrollsWhole,
+  onLeave,
+  onPick,
+}: LanguageChooserProps): React.JSX.Element {
   const themed = useThemeColors();
   const colors = followsDarkMode ? themed : themeColors(false);
   const t = useTranslator().t;
@@ -39,7 +45,14 @@ export function LanguageChooser({ testPrefix, followsDarkMode, scrollsWhole, onL
     onPick?.(key);
   };
 
-  const header = <SettingsHeader title={t('ProfilePage.Chooselanguage')} testPrefix={testPrefix} onBack={() => onLeave(picked)} color={colors.text} />;
+  const header = (
+    <SettingsHeader
+      title={t('ProfilePage.Chooselanguage')}
+      testPrefix={testPrefix}
+      onBack={() => onLeave(picked)}
+      color={colors.text}
+    />
+  );
   const body = (
     <View style={styles.body}>
       <Text style={[styles.caption, { color: colors.text }]}>{t('ProfilePage.Languages')}</Text>
@@ -86,6 +99,12 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 8 },
   caption: { fontSize: scaled(16), ...FONTS.semiBold, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+  },
   rowText: { fontSize: scaled(16), ...FONTS.medium },
 });

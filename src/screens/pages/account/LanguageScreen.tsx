@@ -29,5 +29,13 @@ export function LanguageScreen({ navigation }: ScreenProps<'LanguageScreen'>): R
     [leave],
   );
 
-  return <LanguageChooser testPrefix="language" followsDarkMode scrollsWhole={false} onLeave={leave} onPick={language => (picked.current = language)} />;
+  return (
+    <LanguageChooser
+      testPrefix="language"
+      followsDarkMode
+      scrollsWhole={false}
+      onLeave={leave}
+      onPick={language => (picked.current = language)}
+    />
+  );
 }

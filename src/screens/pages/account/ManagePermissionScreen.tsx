@@ -24,7 +24,16 @@ import { AddEmployee } from './AddEmployee';
 import { EmployeeDetail } from './EmployeeDetail';
 import { EmployeeList } from './EmployeeList';
 import { EmployeeNotificationSettings } from './EmployeeNotificationSettings';
-import { EMPLOYEE_TABS, TEAM_GATES, rowsOfTab, searchFilterFunction, uniqueById, type EmployeeRecord, type EmployeeTab, type TeamRights } from './employeeRecords';
+import {
+  EMPLOYEE_TABS,
+  TEAM_GATES,
+  rowsOfTab,
+  searchFilterFunction,
+  uniqueById,
+  type EmployeeRecord,
+  type EmployeeTab,
+  type TeamRights,
+} from './employeeRecords';
 import { AccountSheet } from './AccountSheet';
 import { useEmployeeList } from './useEmployeeList';
 
@@ -42,8 +51,16 @@ interface TeamState {
 
 const TEAM_SESSION_STEPS: readonly SessionStep[] = ['keys', 'profile', 'permissions'];
 
-const COUNT_LABELS = { All: 'ManagePermissionPage.AllUser', Active: 'ManagePermissionPage.ActiveUser', Inactive: 'ManagePermissionPage.InactiveUser' } as const;
-const TAB_LABELS = { All: 'ManagePermissionPage.All', Active: 'ManagePermissionPage.Active', Inactive: 'ManagePermissionPage.Inactive' } as const;
+const COUNT_LABELS = {
+  All: 'ManagePermissionPage.AllUser',
+  Active: 'ManagePermissionPage.ActiveUser',
+  Inactive: 'ManagePermissionPage.InactiveUser',
+} as const;
+const TAB_LABELS = {
+  All: 'ManagePermissionPage.All',
+  Active: 'ManagePermissionPage.Active',
+  Inactive: 'ManagePermissionPage.Inactive',
+} as const;
 
 /** `ManagePermissionScreen`: the merchant's team, paged and searched, with its add, detail and notification sheets. */
 export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermissionScreen'>): React.JSX.Element {
@@ -67,8 +84,18 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
 
   // Every loaded row stays in the base; the search and the tab only pick what is shown.
   const loaded = useMemo(() => uniqueById(list.rows), [list.rows]);
-  const shown = useMemo(() => rowsOfTab(searchFilterFunction(loaded, state.searchText), state.selectedTab), [loaded, state.searchText, state.selectedTab]);
-  const counts = useMemo(() => ({ All: team.total, Active: String(rowsOfTab(loaded, 'Active').length), Inactive: String(rowsOfTab(loaded, 'Inactive').length) }), [loaded, team.total]);
+  const shown = useMemo(
+    () => rowsOfTab(searchFilterFunction(loaded, state.searchText), state.selectedTab),
+    [loaded, state.searchText, state.selectedTab],
+  );
+  const counts = useMemo(
+    () => ({
+      All: team.total,
+      Active: String(rowsOfTab(loaded, 'Active').length),
+      Inactive: String(rowsOfTab(loaded, 'Inactive').length),
+    }),
+    [loaded, team.total],
+  );
 
   const selectionOnPress = (tab: EmployeeTab): void => setState({ selectedTab: tab });
   const addReceiveData = (): void => {
@@ -94,13 +121,25 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
   return (
     <View style={[styles.root, { backgroundColor: colors.panel, paddingTop: topInset }]} testID="manageUsers">
       <View style={styles.header}>
-        <Pressable role="button" testID="manageUsers.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={applyOnPress} style={styles.headerButton}>
+        <Pressable
+          role="button"
+          testID="manageUsers.back"
+          accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+          hitSlop={8}
+          onPress={applyOnPress}
+          style={styles.headerButton}>
           <BackArrowIcon color={strong} size={26} />
         </Pressable>
         <Text role="heading" style={[styles.title, { color: strong }]}>
           {t('ManagePermissionPage.ManageUsers')}
         </Text>
-        <Pressable role="button" testID="manageUsers.add" accessibilityLabel={t('AddEmployeePage.AddnewEmployee')} hitSlop={8} onPress={() => setState({ addOpen: true })} style={styles.headerButton}>
+        <Pressable
+          role="button"
+          testID="manageUsers.add"
+          accessibilityLabel={t('AddEmployeePage.AddnewEmployee')}
+          hitSlop={8}
+          onPress={() => setState({ addOpen: true })}
+          style={styles.headerButton}>
           <PlusIcon color={strong} size={26} />
         </Pressable>
       </View>
@@ -110,8 +149,21 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
             {EMPLOYEE_TABS.map(tab => {
               const selected = tab === state.selectedTab;
               return (
-                <Pressable key={tab} role="tab" aria-selected={selected} testID={`manageUsers.tab.${tab}`} onPress={() => selectionOnPress(tab)} style={styles.tab}>
-                  <Text style={[styles.tabText, { color: selected ? COLOR.ORANGE : colors.muted }, selected && styles.tabSelected]}>{t(TAB_LABELS[tab])}</Text>
+                <Pressable
+                  key={tab}
+                  role="tab"
+                  aria-selected={selected}
+                  testID={`manageUsers.tab.${tab}`}
+                  onPress={() => selectionOnPress(tab)}
+                  style={styles.tab}>
+                  <Text
+                    style={[
+                      styles.tabText,
+                      { color: selected ? COLOR.ORANGE : colors.muted },
+                      selected && styles.tabSelected,
+                    ]}>
+                    {t(TAB_LABELS[tab])}
+                  </Text>
                   <View style={styles.marker}>{selected ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
                 </Pressable>
               );
@@ -135,7 +187,12 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
                   placeholder={t('DashboardPage.Search')}
                   cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
                   onChangeText={text => setState({ searchText: text })}
-                  palette={{ text: colors.text, tint: colors.muted, field: colors.background, fieldBorder: colors.fieldEdge }}
+                  palette={{
+                    text: colors.text,
+                    tint: colors.muted,
+                    field: colors.background,
+                    fieldBorder: colors.fieldEdge,
+                  }}
                   testID="manageUsers.search"
                 />
               </>
@@ -173,23 +230,45 @@ export function ManagePermissionScreen({ navigation }: ScreenProps<'ManagePermis
         </AccountSheet>
       ) : null}
       {state.editing ? (
-        <AccountSheet title={t('EditDetailPage.EditDetails')} onClose={afterEditRefresh} onDismiss={() => setState({ editing: null })} heightShare={0.9} testID="employeeDetail.sheet">
+        <AccountSheet
+          title={t('EditDetailPage.EditDetails')}
+          onClose={afterEditRefresh}
+          onDismiss={() => setState({ editing: null })}
+          heightShare={0.9}
+          testID="employeeDetail.sheet">
           <EmployeeDetail example={state.editing} showResult={showResult} />
         </AccountSheet>
       ) : null}
       {state.notifying ? (
-        <AccountSheet title={t('EditDetailPage.EditDetails')} onClose={() => setState({ notifying: null })} heightShare={0.95} testID="employeeNotifications.sheet">
-          <EmployeeNotificationSettings employee_data={state.notifying} closeModal={() => setState({ notifying: null })} />
+        <AccountSheet
+          title={t('EditDetailPage.EditDetails')}
+          onClose={() => setState({ notifying: null })}
+          heightShare={0.95}
+          testID="employeeNotifications.sheet">
+          <EmployeeNotificationSettings
+            employee_data={state.notifying}
+            closeModal={() => setState({ notifying: null })}
+          />
         </AccountSheet>
       ) : null}
-      <ActionResultFeedback visible={state.resultAfter !== null} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={illustratorReceiveData} />
+      <ActionResultFeedback
+        visible={state.resultAfter !== null}
+        example={{ index: IllustratorKind.ChangesUpdated }}
+        onOKClick={illustratorReceiveData}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: scaled(18), ...FONTS.semiBold },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12 },

@@ -19,20 +19,44 @@ export interface ProfileActionsSheetProps {
 }
 
 /** `ProfileActionsSheet`: the merchant's logo change and e-mail edit. */
-export function ProfileActionsSheet({ onClose, selectPhotoTapped, onEditEmails }: ProfileActionsSheetProps): React.JSX.Element {
+export function ProfileActionsSheet({
+  onClose,
+  selectPhotoTapped,
+  onEditEmails,
+}: ProfileActionsSheetProps): React.JSX.Element {
   const colors = useThemeColors();
   const t = useTranslator().t;
   const action = (label: string, icon: React.ReactNode, onPress: () => void, testID: string) => (
-    <Pressable role="button" testID={testID} onPress={onPress} style={[styles.action, { borderBottomColor: colors.divider }]}>
+    <Pressable
+      role="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.action, { borderBottomColor: colors.divider }]}>
       {icon}
       <Text style={[styles.actionText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
   return (
-    <AccountSheet title={t('ProfilePage.Settings')} onClose={onClose} onDismiss={onClose} heightShare={SHEET_SHARE} compactHeader testID="profile.actions">
+    <AccountSheet
+      title={t('ProfilePage.Settings')}
+      onClose={onClose}
+      onDismiss={onClose}
+      heightShare={SHEET_SHARE}
+      compactHeader
+      testID="profile.actions">
       <View style={styles.body}>
-        {action(t('ProfilePage.ChoosePhoto'), <PhotosIcon color={colors.text} size={24} />, selectPhotoTapped, 'profile.choosePhoto')}
-        {action(t('ProfilePage.EditEmails'), <MailIcon color={colors.text} size={24} />, onEditEmails, 'profile.editEmailsAction')}
+        {action(
+          t('ProfilePage.ChoosePhoto'),
+          <PhotosIcon color={colors.text} size={24} />,
+          selectPhotoTapped,
+          'profile.choosePhoto',
+        )}
+        {action(
+          t('ProfilePage.EditEmails'),
+          <MailIcon color={colors.text} size={24} />,
+          onEditEmails,
+          'profile.editEmailsAction',
+        )}
       </View>
     </AccountSheet>
   );
@@ -40,6 +64,12 @@ export function ProfileActionsSheet({ onClose, selectPhotoTapped, onEditEmails }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth * 2 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
   actionText: { fontSize: scaled(15), ...FONTS.medium },
 });

@@ -23,7 +23,15 @@ export interface ProfileCardsProps {
   alertItemName: (row: MenuRow) => void;
 }
 
-function Card({ caption, children, testID }: { caption: string; children: React.ReactNode; testID: string }): React.JSX.Element {
+function Card({
+  caption,
+  children,
+  testID,
+}: {
+  caption: string;
+  children: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.card, cardFace(colors)]} testID={testID}>
@@ -41,7 +49,9 @@ function Bulleted({ lines, testID }: { lines: readonly string[]; testID: string 
       {lines.map((line, index) => (
         <View key={`${index}-${line}`} style={styles.bulleted}>
           <SquareBullet color={COLOR.ORANGE} />
-          <Text style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]} testID={`${testID}.${index}`}>
+          <Text
+            style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]}
+            testID={`${testID}.${index}`}>
             {line}
           </Text>
         </View>
@@ -51,7 +61,13 @@ function Bulleted({ lines, testID }: { lines: readonly string[]; testID: string 
 }
 
 /** The profile's cards (name, mobile, e-mails, services, payments) and the settings menu. */
-export function ProfileCards({ fields, selectValue, selectedLanguage, menu, alertItemName }: ProfileCardsProps): React.JSX.Element {
+export function ProfileCards({
+  fields,
+  selectValue,
+  selectedLanguage,
+  menu,
+  alertItemName,
+}: ProfileCardsProps): React.JSX.Element {
   const colors = useThemeColors();
   const t = useTranslator().t;
   const english = selectValue === 'en';
@@ -80,7 +96,8 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
             <View style={[styles.paymentPicture, { backgroundColor: colors.pictureBacking }]}>
               {row.picture ? <Picture name={row.picture} width={35} height={35} /> : null}
             </View>
-            <Text style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]}>{` ${row.name}`}</Text>
+            <Text
+              style={[styles.value, styles.bulletText, startAligned(), { color: colors.text }]}>{` ${row.name}`}</Text>
           </View>
         ))}
       </Card>
@@ -91,7 +108,13 @@ export function ProfileCards({ fields, selectValue, selectedLanguage, menu, aler
             role="button"
             testID={menuTestId(row.name)}
             onPress={() => alertItemName(row)}
-            style={[styles.menuRow, index < menu.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.divider }]}>
+            style={[
+              styles.menuRow,
+              index < menu.length - 1 && {
+                borderBottomWidth: StyleSheet.hairlineWidth * 2,
+                borderBottomColor: colors.divider,
+              },
+            ]}>
             <Text style={[styles.menuText, { color: colors.text }]}>{Translator.t(`ProfilePage.${row.name}`)}</Text>
             <View style={styles.menuEnd}>
               {index === 0 ? (
@@ -119,7 +142,14 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   caption: { width: 92, color: COLOR.DARKGRAY, fontSize: scaled(14), ...FONTS.regular },
-  bar: { width: 2, alignSelf: 'stretch', minHeight: 18, backgroundColor: COLOR.ORANGE, borderRadius: 1, marginHorizontal: 10 },
+  bar: {
+    width: 2,
+    alignSelf: 'stretch',
+    minHeight: 18,
+    backgroundColor: COLOR.ORANGE,
+    borderRadius: 1,
+    marginHorizontal: 10,
+  },
   values: { flex: 1, gap: 6 },
   value: { fontSize: scaled(14), ...FONTS.medium },
   bulleted: { flexDirection: 'row', alignItems: 'center' },

@@ -30,7 +30,10 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
   const t = useTranslator().t;
   const form = useRef<FormHandle>(null);
   const tertiary = useRef<TextValidatorHandle>(null);
-  const inputStyle = [styles.input, { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY }];
+  const inputStyle = [
+    styles.input,
+    { color: colors.plain, backgroundColor: colors.field, borderColor: colors.edge || COLOR.LIGHTGRAY },
+  ];
   const row = (caption: string, input: React.ReactNode) => (
     <View style={styles.row}>
       <Text style={[styles.caption, { color: colors.text }]}>{caption}</Text>
@@ -96,10 +99,20 @@ export function ProfileEmailEdit(props: ProfileEmailEditProps): React.JSX.Elemen
         )}
       </Form>
       <View style={styles.buttons}>
-        <Pressable role="button" testID="profile.editEmails.cancel" onPress={props.onCancel} style={[styles.cancel, { backgroundColor: colors.background }]}>
+        <Pressable
+          role="button"
+          testID="profile.editEmails.cancel"
+          onPress={props.onCancel}
+          style={[styles.cancel, { backgroundColor: colors.background }]}>
           <Text style={styles.cancelText}>{t('ProfilePage.Cancel')}</Text>
         </Pressable>
-        <CustomButton title={t('ProfilePage.Save')} onPress={() => form.current?.submit().catch(() => undefined)} disabled={props.saving === true} style={styles.save} testID="profile.editEmails.save" />
+        <CustomButton
+          title={t('ProfilePage.Save')}
+          onPress={() => form.current?.submit().catch(() => undefined)}
+          disabled={props.saving === true}
+          style={styles.save}
+          testID="profile.editEmails.save"
+        />
       </View>
     </View>
   );
@@ -111,7 +124,16 @@ const styles = StyleSheet.create({
   row: { marginBottom: 14 },
   caption: { fontSize: scaled(14), marginBottom: 6, ...FONTS.medium },
   // A long address wraps onto up to four lines.
-  input: { minHeight: 44, maxHeight: 104, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: scaled(14), ...FONTS.regular },
+  input: {
+    minHeight: 44,
+    maxHeight: 104,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: scaled(14),
+    ...FONTS.regular,
+  },
   readOnly: { opacity: 0.7 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   cancel: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 25, borderWidth: 1, borderColor: COLOR.ORANGE },

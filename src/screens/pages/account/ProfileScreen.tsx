@@ -258,7 +258,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         break;
       case 'BankDetails':
         navigation.navigate(ROUTES.BankDetails, {
-          example: { BankName: now.bankName, BankAccountNo: now.bankAccountNo, BankBeneficiaryName: now.bankBeneficiaryName, BankIban: now.bankIban },
+          example: {
+            BankName: now.bankName,
+            BankAccountNo: now.bankAccountNo,
+            BankBeneficiaryName: now.bankBeneficiaryName,
+            BankIban: now.bankIban,
+          },
         });
         break;
       case 'TaveloCommission':
@@ -269,7 +274,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         break;
       case 'IntegrationKeys':
         navigation.navigate(ROUTES.IntegrationKeyScreen, {
-          example: { MerchantCode: now.intMerchantCode, AccessCode: now.intAccessCode, SecretKey: now.intSecretKey, IVkey: now.intIvKey },
+          example: {
+            MerchantCode: now.intMerchantCode,
+            AccessCode: now.intAccessCode,
+            SecretKey: now.intSecretKey,
+            IVkey: now.intIvKey,
+          },
         });
         break;
       case 'ManageUsers':
@@ -314,11 +324,20 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         </View>
         <View style={styles.logo} accessibilityLabel={ownText(OWN_TEXTS.account.Logo)} testID="profile.logo">
           {state.ProfLogo === '' ? null : (
-            <Image source={{ uri: `data:image/gif;base64,${state.ProfLogo}` }} style={styles.logoPicture} resizeMode="contain" testID="profile.logo.picture" />
+            <Image
+              source={{ uri: `data:image/gif;base64,${state.ProfLogo}` }}
+              style={styles.logoPicture}
+              resizeMode="contain"
+              testID="profile.logo.picture"
+            />
           )}
         </View>
       </View>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled" testID="profile.panel">
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        keyboardShouldPersistTaps="handled"
+        testID="profile.panel">
         {state.EditEmails ? (
           <ProfileEmailEdit
             primaryEmailtext={state.primaryEmailtext}
@@ -331,11 +350,21 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
             saving={emailFlight.busy}
           />
         ) : (
-          <ProfileCards fields={state} selectValue={state.selectValue} selectedLanguage={state.selectedLanguage} menu={menuOf(employeeFlag)} alertItemName={alertItemName} />
+          <ProfileCards
+            fields={state}
+            selectValue={state.selectValue}
+            selectedLanguage={state.selectedLanguage}
+            menu={menuOf(employeeFlag)}
+            alertItemName={alertItemName}
+          />
         )}
       </ScrollView>
       {state.bottomModalAndTitle ? (
-        <ProfileActionsSheet onClose={() => setState({ bottomModalAndTitle: false })} selectPhotoTapped={selectPhotoTapped} onEditEmails={() => toggleEditEmailModal(true)} />
+        <ProfileActionsSheet
+          onClose={() => setState({ bottomModalAndTitle: false })}
+          selectPhotoTapped={selectPhotoTapped}
+          onEditEmails={() => toggleEditEmailModal(true)}
+        />
       ) : null}
       <ConfirmAlert
         testID="profile.logoutAlert"
@@ -350,8 +379,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         negativeButtonText={t('TextValidationPage.No')}
         onPressNegativeButton={() => setState({ showLogoutAlert: false })}
       />
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={closeMessage} testID="profile.message" />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.ChangesUpdated }} onOKClick={illustratorReceiveData} />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={closeMessage}
+        testID="profile.message"
+      />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: IllustratorKind.ChangesUpdated }}
+        onOKClick={illustratorReceiveData}
+      />
     </View>
   );
 }

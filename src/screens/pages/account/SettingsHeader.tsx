@@ -17,7 +17,13 @@ export interface SettingsHeaderProps {
 export function SettingsHeader({ title, testPrefix, onBack, color }: SettingsHeaderProps): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <Pressable role="button" testID={`${testPrefix}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.back}>
+      <Pressable
+        role="button"
+        testID={`${testPrefix}.back`}
+        accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+        hitSlop={8}
+        onPress={onBack}
+        style={styles.back}>
         <BackArrowIcon color={color} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color }]} testID={`${testPrefix}.title`}>

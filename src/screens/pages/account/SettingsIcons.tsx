@@ -9,7 +9,13 @@ interface IconProps {
   size: number;
 }
 
-const stroke = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
+const stroke = (color: string, width = 2) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
 
 /** Two overlapping sheets: copy. */
 export function CopyIcon({ color, size }: IconProps): React.JSX.Element {
@@ -43,7 +49,12 @@ export function PlusMark({ color, size }: IconProps): React.JSX.Element {
 }
 
 /** A check in a filled circle (checked), or an empty circle (unchecked). */
-export function CheckCircleIcon({ color, size, checked, tick = COLOR.WHITE }: IconProps & { checked: boolean; tick?: string }): React.JSX.Element {
+export function CheckCircleIcon({
+  color,
+  size,
+  checked,
+  tick = COLOR.WHITE,
+}: IconProps & { checked: boolean; tick?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {checked ? (

@@ -7,7 +7,14 @@ import { paginationOf } from '../../machinery/PagedListLoader';
 import type { PageAnswer } from '../../machinery/usePagedList';
 import { adminChargeBody, adminChargesOf, type AdminChargeValues } from './adminCharges';
 import { designationsOf, employeesOf, type DesignationRecord, type EmployeeRecord } from './employeeRecords';
-import { employeeCreateBody, employeeUpdateBody, permissionChangeBody, type EmployeeCreateForm, type ProfileForm, type StripPage } from './employeeDetailRules';
+import {
+  employeeCreateBody,
+  employeeUpdateBody,
+  permissionChangeBody,
+  type EmployeeCreateForm,
+  type ProfileForm,
+  type StripPage,
+} from './employeeDetailRules';
 
 // The account area's calls. Writes hand back the answer's text: the screens read a refusal or a
 // failure with the write-outcome readers, which know the form's fields.
@@ -20,16 +27,22 @@ export const LOGO_UPLOAD_PATH = `${API_STRING.PROFILE}${API_STRING.LOGO}`;
 
 const withCode = (): { merchantCode: string } => ({ merchantCode: AppConstants.MERCHANT_CODE });
 
-
 /** One page of GET `/employees?page=N`: its employees, its links and the total of all pages. */
-export async function fetchEmployeePage(page: number, api: ApiClientApi = ApiClient): Promise<PageAnswer<EmployeeRecord, { total: string }>> {
+export async function fetchEmployeePage(
+  page: number,
+  api: ApiClientApi = ApiClient,
+): Promise<PageAnswer<EmployeeRecord, { total: string }>> {
   const text = await api.get(withPage(API_STRING.EMPLOYEES, page), withCode());
   const envelope = readEnvelope(text);
   if (envelope === null || !envelope.status) {
     throw new UnusableAnswer('employee page unusable');
   }
   const response = recordOf(envelope.response);
-  return { rows: employeesOf(response.data), pagination: paginationOf(response.pagination), extra: { total: textOf(recordOf(response.pagination).total) } };
+  return {
+    rows: employeesOf(response.data),
+    pagination: paginationOf(response.pagination),
+    extra: { total: textOf(recordOf(response.pagination).total) },
+  };
 }
 
 /** GET `/designations`: the designations of `response.data`. */
@@ -44,8 +57,14 @@ export function createEmployee(form: EmployeeCreateForm, api: ApiClientApi = Api
 }
 
 /** PUT `/employees/{id}`: the employee's profile page as the form holds it. */
-export async function updateEmployee(record: EmployeeRecord, form: ProfileForm, api: ApiClientApi = ApiClient): Promise<string | undefined> {
-  return api.put(apiPath(API_STRING.EMPLOYEES, record.id), { ...employeeUpdateBody(AppConstants.MERCHANT_CODE, record, form) });
+export async function updateEmployee(
+  record: EmployeeRecord,
+  form: ProfileForm,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
+  return api.put(apiPath(API_STRING.EMPLOYEES, record.id), {
+    ...employeeUpdateBody(AppConstants.MERCHANT_CODE, record, form),
+  });
 }
 
 /**
@@ -62,8 +81,14 @@ export async function fetchEmployeePermissions(employeeId: number, api: ApiClien
 }
 
 /** POST `/employees/{id}/permissions`: the granted and revoked items of one permission page. */
-export async function saveEmployeePermissions(employeeId: number, page: StripPage, api: ApiClientApi = ApiClient): Promise<string | undefined> {
-  return api.post(apiPath(API_STRING.EMPLOYEES, employeeId, 'permissions'), { ...permissionChangeBody(AppConstants.MERCHANT_CODE, page) });
+export async function saveEmployeePermissions(
+  employeeId: number,
+  page: StripPage,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
+  return api.post(apiPath(API_STRING.EMPLOYEES, employeeId, 'permissions'), {
+    ...permissionChangeBody(AppConstants.MERCHANT_CODE, page),
+  });
 }
 
 /** What GET `/admin-charges` gave: the charges, or the message of an answer they cannot be read from. */
@@ -78,7 +103,10 @@ export async function fetchAdminCharges(api: ApiClientApi = ApiClient): Promise<
 }
 
 /** POST `/admin-charges`: all eight charges at once. */
-export function saveAdminCharges(values: AdminChargeValues, api: ApiClientApi = ApiClient): Promise<string | undefined> {
+export function saveAdminCharges(
+  values: AdminChargeValues,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
   return api.post(API_STRING.ADMINCHARGE, adminChargeBody(AppConstants.MERCHANT_CODE, values));
 }
 
@@ -88,7 +116,11 @@ export async function fetchProfile(api: ApiClientApi = ApiClient): Promise<unkno
 }
 
 /** PUT `/profile`: the secondary and tertiary e-mail addresses. */
-export function saveProfileEmails(email1: string, email2: string, api: ApiClientApi = ApiClient): Promise<string | undefined> {
+export function saveProfileEmails(
+  email1: string,
+  email2: string,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
   return api.put(API_STRING.PROFILE, { merchantCode: AppConstants.MERCHANT_CODE, email1, email2 });
 }
 

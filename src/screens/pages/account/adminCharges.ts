@@ -30,13 +30,51 @@ export interface AdminChargeRow {
 }
 
 export const ADMIN_CHARGE_ROWS: readonly AdminChargeRow[] = [
-  { id: 1, band: 'AdminChargePage.InvoicePay', title: 'AdminChargePage.KNETCharges', block: 'sms', fixed: 'smsKnetFixedAmount', percentage: 'smsKnetPercentageRate', fixedName: 'knet_fixed_amount', percentageName: 'knet_percentage_rate' },
-  { id: 2, band: null, title: 'AdminChargePage.VisaMasterCardAmex', block: 'sms', fixed: 'smsMpgsFixedAmount', percentage: 'smsMpgsPercentageRate', fixedName: 'mpgs_fixed_amount', percentageName: 'mpgs_percentage_rate' },
-  { id: 3, band: 'AdminChargePage.PaymentGateway', title: 'AdminChargePage.KNETCharges', block: 'web', fixed: 'webKnetFixedAmount', percentage: 'webKnetPercentageRate', fixedName: 'knet_fixed_amount', percentageName: 'knet_percentage_rate' },
-  { id: 4, band: null, title: 'AdminChargePage.VisaMasterCardAmex', block: 'web', fixed: 'webMpgsFixedAmount', percentage: 'webMpgsPercentageRate', fixedName: 'mpgs_fixed_amount', percentageName: 'mpgs_percentage_rate' },
+  {
+    id: 1,
+    band: 'AdminChargePage.InvoicePay',
+    title: 'AdminChargePage.KNETCharges',
+    block: 'sms',
+    fixed: 'smsKnetFixedAmount',
+    percentage: 'smsKnetPercentageRate',
+    fixedName: 'knet_fixed_amount',
+    percentageName: 'knet_percentage_rate',
+  },
+  {
+    id: 2,
+    band: null,
+    title: 'AdminChargePage.VisaMasterCardAmex',
+    block: 'sms',
+    fixed: 'smsMpgsFixedAmount',
+    percentage: 'smsMpgsPercentageRate',
+    fixedName: 'mpgs_fixed_amount',
+    percentageName: 'mpgs_percentage_rate',
+  },
+  {
+    id: 3,
+    band: 'AdminChargePage.PaymentGateway',
+    title: 'AdminChargePage.KNETCharges',
+    block: 'web',
+    fixed: 'webKnetFixedAmount',
+    percentage: 'webKnetPercentageRate',
+    fixedName: 'knet_fixed_amount',
+    percentageName: 'knet_percentage_rate',
+  },
+  {
+    id: 4,
+    band: null,
+    title: 'AdminChargePage.VisaMasterCardAmex',
+    block: 'web',
+    fixed: 'webMpgsFixedAmount',
+    percentage: 'webMpgsPercentageRate',
+    fixedName: 'mpgs_fixed_amount',
+    percentageName: 'mpgs_percentage_rate',
+  },
 ];
 
-export const EMPTY_ADMIN_CHARGES: AdminChargeValues = Object.fromEntries(ADMIN_CHARGE_FIELDS.map(field => [field, ''])) as AdminChargeValues;
+export const EMPTY_ADMIN_CHARGES: AdminChargeValues = Object.fromEntries(
+  ADMIN_CHARGE_FIELDS.map(field => [field, '']),
+) as AdminChargeValues;
 
 /**
  * The form's values from the load's `response`, each as drawable text, or null when the answer

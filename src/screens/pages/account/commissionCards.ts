@@ -3,7 +3,15 @@ import { getPaymentMethodName, paymentMethodLogoUrl } from '../../../components/
 import { formatMoney } from '../../../components/money';
 
 /** The payment-method groups of the cards, in the order shown; each group's ids are tried in order. */
-export const COMMISSION_GROUPS: readonly (readonly number[])[] = [[1], [2, 5], [7, 8], [9, 10, 12, 13], [11], [14], [15]];
+export const COMMISSION_GROUPS: readonly (readonly number[])[] = [
+  [1],
+  [2, 5],
+  [7, 8],
+  [9, 10, 12, 13],
+  [11],
+  [14],
+  [15],
+];
 
 export interface CommissionCard {
   /** The table's payment type id that matched (not the answer's own value). */
@@ -37,7 +45,8 @@ export function threeDecimals(value: unknown): string {
 /** A charge line's amount, or null when the line is hidden: the charge is absent, not an amount, or below 0. */
 export function chargeLineAmount(value: unknown): string | null {
   const amount = threeDecimals(value);
-  const belowZero = typeof value === 'number' ? value < 0 : /^\s*-/.test(String(value)) && !/^\s*-0*(\.0*)?\s*$/.test(String(value));
+  const belowZero =
+    typeof value === 'number' ? value < 0 : /^\s*-/.test(String(value)) && !/^\s*-0*(\.0*)?\s*$/.test(String(value));
   return amount === '' || belowZero ? null : amount.replace(/^-/, '');
 }
 
@@ -49,7 +58,9 @@ const sameId = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a
  * Subscriptions of payment types outside the groups are never shown.
  */
 export function cardsOf(serviceId: unknown, subscriptions: unknown): CommissionCard[] {
-  const kept = recordsOf(subscriptions).filter(subscription => sameId(subscription.service_type_id, serviceId) && sameId(subscription.status, 1));
+  const kept = recordsOf(subscriptions).filter(
+    subscription => sameId(subscription.service_type_id, serviceId) && sameId(subscription.status, 1),
+  );
   const cards: CommissionCard[] = [];
   for (const group of COMMISSION_GROUPS) {
     for (const id of group) {
@@ -87,5 +98,8 @@ export interface ChargeLines {
 /** The monthly and setup amounts of the profile's commission record, each null when its line is hidden. */
 export function chargeLinesOf(commissionObject: unknown): ChargeLines {
   const commission = recordOf(commissionObject);
-  return { monthly: chargeLineAmount(commission.monthly_subscription_charge), setup: chargeLineAmount(commission.setup_charge) };
+  return {
+    monthly: chargeLineAmount(commission.monthly_subscription_charge),
+    setup: chargeLineAmount(commission.setup_charge),
+  };
 }

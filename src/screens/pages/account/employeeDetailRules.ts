@@ -23,9 +23,9 @@ export const PROFILE_PAGE: StripPage = { id: 99, route_name: 'Profile', title: '
 
 export const isProfilePage = (page: StripPage | undefined): boolean => page?.title === PROFILE_PAGE.title;
 
-
 const idOf = (value: unknown): number | null => {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(id) ? id : null;
 };
 
@@ -60,7 +60,9 @@ export function stripOf(response: unknown, canEdit: boolean): StripPage[] {
 /** `handleCheckChieldElement`: flips the switch of the item with this id on one page, nothing else. */
 export function toggleRow(strip: readonly StripPage[], pageIndex: number, itemId: number): StripPage[] {
   return strip.map((page, index) =>
-    index !== pageIndex ? page : { ...page, rows: page.rows.map(row => (row.id === itemId ? { ...row, granted: !row.granted } : row)) },
+    index !== pageIndex
+      ? page
+      : { ...page, rows: page.rows.map(row => (row.id === itemId ? { ...row, granted: !row.granted } : row)) },
   );
 }
 
@@ -87,7 +89,8 @@ export function permissionChangeBody(merchantCode: string, page: StripPage): Per
 export type StatusOption = 'Active' | 'Inactive';
 
 /** The status option marked when the sheet opens: Inactive for status 0, Active otherwise. */
-export const initialStatus = (record: Pick<EmployeeRecord, 'status'>): StatusOption => (record.status === 0 ? 'Inactive' : 'Active');
+export const initialStatus = (record: Pick<EmployeeRecord, 'status'>): StatusOption =>
+  record.status === 0 ? 'Inactive' : 'Active';
 
 export interface ProfileForm {
   status: StatusOption;
@@ -112,7 +115,11 @@ export interface EmployeeUpdateBody {
  * `SaveProfileDetail`'s body. The designation is the one chosen, else the employee's own, whether
  * or not the designation list has arrived. The password always travels, "" when none was typed.
  */
-export function employeeUpdateBody(merchantCode: string, record: EmployeeRecord, form: ProfileForm): EmployeeUpdateBody {
+export function employeeUpdateBody(
+  merchantCode: string,
+  record: EmployeeRecord,
+  form: ProfileForm,
+): EmployeeUpdateBody {
   return {
     merchantCode,
     employeeId: record.id,
@@ -132,7 +139,15 @@ export interface EmployeeCreateForm {
   password: string;
 }
 
-export type EmployeeCreateBody = { designationId?: number | string; merchantCode: string; employeeId: string; userName: string; email: string; password: string; status: '1' };
+export type EmployeeCreateBody = {
+  designationId?: number | string;
+  merchantCode: string;
+  employeeId: string;
+  userName: string;
+  email: string;
+  password: string;
+  status: '1';
+};
 
 /** `CreatEmployee`'s body: the designation first when one was chosen; texts as typed; always active. */
 export function employeeCreateBody(merchantCode: string, form: EmployeeCreateForm): EmployeeCreateBody {

@@ -20,11 +20,13 @@ export interface DesignationRecord {
 }
 
 const idOf = (value: unknown): number | null => {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 };
 
-const valueOf = (value: unknown): number | string => (typeof value === 'number' && Number.isFinite(value) ? value : textOf(value));
+const valueOf = (value: unknown): number | string =>
+  typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
 
 /** An answer's employee, or null when it has no usable id (that row is skipped, not the list). */
 export function employeeRecordOf(raw: Record<string, unknown>): EmployeeRecord | null {

@@ -25,7 +25,9 @@ const CAPTIONS: Record<KeyField, string> = {
 };
 
 /** The four rows, in the order shown, from the session's key values: the one source of what is shown, copied and shared. */
-export function keyRowsOf(constants: Pick<AppConstantsRecord, 'MERCHANT_CODE' | 'ACESS_CODE' | 'MERCHANT_KEY' | 'MERCHANT_IV'>): KeyRow[] {
+export function keyRowsOf(
+  constants: Pick<AppConstantsRecord, 'MERCHANT_CODE' | 'ACESS_CODE' | 'MERCHANT_KEY' | 'MERCHANT_IV'>,
+): KeyRow[] {
   return [
     { id: 0, field: 'merchantCode', label: 'IntegrationKeyPage.MerchantCode', value: constants.MERCHANT_CODE },
     { id: 1, field: 'accessCode', label: 'IntegrationKeyPage.AccessCode', value: constants.ACESS_CODE },
@@ -42,7 +44,12 @@ export interface ProfileKeys {
   IVkey: string;
 }
 
-const PROFILE_FIELD: Record<KeyField, keyof ProfileKeys> = { merchantCode: 'MerchantCode', accessCode: 'AccessCode', secretKey: 'SecretKey', ivKey: 'IVkey' };
+const PROFILE_FIELD: Record<KeyField, keyof ProfileKeys> = {
+  merchantCode: 'MerchantCode',
+  accessCode: 'AccessCode',
+  secretKey: 'SecretKey',
+  ivKey: 'IVkey',
+};
 
 /**
  * The share text, built from the profile's values (not the session's shown ones): a heading, an
@@ -54,7 +61,11 @@ export function keysShareText(example: Partial<Record<keyof ProfileKeys, unknown
     const given = example?.[PROFILE_FIELD[field]];
     return typeof given === 'string' ? given : '';
   };
-  const lines = ['Tavelo Merchant Details ', '', ...(Object.keys(CAPTIONS) as KeyField[]).map(field => `${CAPTIONS[field]}${value(field)}`)];
+  const lines = [
+    'Tavelo Merchant Details ',
+    '',
+    ...(Object.keys(CAPTIONS) as KeyField[]).map(field => `${CAPTIONS[field]}${value(field)}`),
+  ];
   return lines.map(line => `${line}\n`).join('');
 }
 

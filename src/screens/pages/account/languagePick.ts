@@ -51,7 +51,10 @@ export type LanguagePickOutcome = 'unchanged' | 'restarting' | 'pending' | 'fail
  * fails restarts nothing (the restart would come back in the old language) and restores the old one.
  * Runs on after its screen has closed.
  */
-export async function applyLanguagePick(picked: Language, deps: LanguagePickDeps = defaultDeps): Promise<LanguagePickOutcome> {
+export async function applyLanguagePick(
+  picked: Language,
+  deps: LanguagePickDeps = defaultDeps,
+): Promise<LanguagePickOutcome> {
   const before = sessionLanguage();
   if (picked === before) {
     return 'unchanged';

@@ -1,6 +1,10 @@
 import { recordOf, recordsOf, textOf } from '../../../api/readEnvelope';
 import { isEmployee } from '../../../app/session/PermissionGate';
-import { getPaymentMethodImage, getPaymentMethodName, type PaymentMethodPicture } from '../../../components/PaymentMethods';
+import {
+  getPaymentMethodImage,
+  getPaymentMethodName,
+  type PaymentMethodPicture,
+} from '../../../components/PaymentMethods';
 
 /** What the profile answer fills of the Profile screen's state. */
 export interface ProfileFields {
@@ -59,17 +63,27 @@ export function profileFieldsOf(response: unknown, employeFlag: unknown): Profil
   }
   const profile = response as Record<string, unknown>;
   const bank = recordOf(profile.bank);
-  const emailArray: [string, string, string] = [textOf(profile.email), textOf(profile.email_1), textOf(profile.email_2)];
+  const emailArray: [string, string, string] = [
+    textOf(profile.email),
+    textOf(profile.email_1),
+    textOf(profile.email_2),
+  ];
   return {
-    profName: textOf(isEmployee(employeeFlagOf(employeFlag, profile.is_employee)) ? profile.merchant_name : profile.contact_name),
+    profName: textOf(
+      isEmployee(employeeFlagOf(employeFlag, profile.is_employee)) ? profile.merchant_name : profile.contact_name,
+    ),
     profMobileCountryCode: textOf(profile.mobile_country_code),
     profMobile: textOf(profile.mobile),
     emailArray,
     primaryEmailtext: emailArray[0],
     secondaryEmailtext: emailArray[1],
     tertiaryEmailtext: emailArray[2],
-    serviceTypeArray: recordsOf(profile.service_type).map(service => textOf(service.name)).filter(name => name !== ''),
-    paymentTypeArray: recordsOf(profile.payment_type).map(type => textOf(type.id)).filter(id => id !== ''),
+    serviceTypeArray: recordsOf(profile.service_type)
+      .map(service => textOf(service.name))
+      .filter(name => name !== ''),
+    paymentTypeArray: recordsOf(profile.payment_type)
+      .map(type => textOf(type.id))
+      .filter(id => id !== ''),
     ProfLogo: logoOf(profile.company_logo),
     bankName: textOf(bank.name),
     bankAccountNo: textOf(bank.account_number),
@@ -107,7 +121,15 @@ export function paymentRowsOf(paymentTypeArray: readonly string[]): PaymentRow[]
   }));
 }
 
-export type MenuName = 'Language' | 'BankDetails' | 'TaveloCommission' | 'AdministrativeCharges' | 'IntegrationKeys' | 'ManageUsers' | 'Notification' | 'Settings';
+export type MenuName =
+  | 'Language'
+  | 'BankDetails'
+  | 'TaveloCommission'
+  | 'AdministrativeCharges'
+  | 'IntegrationKeys'
+  | 'ManageUsers'
+  | 'Notification'
+  | 'Settings';
 
 /** A row of the settings menu; its label is "ProfilePage." and its name. */
 export interface MenuRow {

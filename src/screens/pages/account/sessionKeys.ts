@@ -8,7 +8,10 @@ const GIVE_UP_MS = 30_000;
  * key, so that a tab opened in the first moments after sign-in does not send a call that cannot
  * be encrypted. Gives up waiting after 30 s and runs it anyway. Returns the function that cancels.
  */
-export function whenSessionKeys(load: () => void, constants: Pick<AppConstantsRecord, 'MERCHANT_KEY'> = AppConstants): () => void {
+export function whenSessionKeys(
+  load: () => void,
+  constants: Pick<AppConstantsRecord, 'MERCHANT_KEY'> = AppConstants,
+): () => void {
   if (constants.MERCHANT_KEY !== '') {
     load();
     return () => undefined;

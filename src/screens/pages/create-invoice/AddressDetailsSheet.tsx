@@ -43,7 +43,12 @@ interface AddressState {
 type AddressField = 'block' | 'street' | 'jadda' | 'houseno';
 
 /** The delivery address: a city from the delivery service's list, and the typed block, street, jadda and house. */
-export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClose, api = ApiClient }: AddressDetailsSheetProps): React.JSX.Element {
+export function AddressDetailsSheet({
+  AddressPassingData,
+  onAddressReturn,
+  onClose,
+  api = ApiClient,
+}: AddressDetailsSheetProps): React.JSX.Element {
   const t = useTranslator().t;
   const latest = useLatestOnly();
   const [s, setState, current] = useMergeState<AddressState>(() => {
@@ -96,7 +101,19 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
     void form.current?.submit();
   };
 
-  const field = (key: AddressField, name: string, label: 'AddressDetailsPage.Block' | 'AddressDetailsPage.Street' | 'AddressDetailsPage.Jadda' | 'AddressDetailsPage.HouseNo', testID: string, messages: readonly [string, string] | null, next: React.RefObject<TextValidatorHandle | null> | null, ref?: React.RefObject<TextValidatorHandle | null>): React.JSX.Element => (
+  const field = (
+    key: AddressField,
+    name: string,
+    label:
+      | 'AddressDetailsPage.Block'
+      | 'AddressDetailsPage.Street'
+      | 'AddressDetailsPage.Jadda'
+      | 'AddressDetailsPage.HouseNo',
+    testID: string,
+    messages: readonly [string, string] | null,
+    next: React.RefObject<TextValidatorHandle | null> | null,
+    ref?: React.RefObject<TextValidatorHandle | null>,
+  ): React.JSX.Element => (
     <LabelledField
       heading={t(label)}
       blockStyle={key === 'block' ? { marginTop: 14 + s.topContraint } : undefined}
@@ -118,7 +135,12 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
   );
 
   return (
-    <SheetFrame title={t('AddressDetailsPage.Address')} onClose={onClose} heightShare={0.95} testID="address.sheet" backTestID="address.back">
+    <SheetFrame
+      title={t('AddressDetailsPage.Address')}
+      onClose={onClose}
+      heightShare={0.95}
+      testID="address.sheet"
+      backTestID="address.back">
       <View style={styles.body}>
         <FieldBlock heading={t('AddressDetailsPage.City')} style={styles.city}>
           <SearchableDropDown
@@ -133,16 +155,46 @@ export function AddressDetailsSheet({ AddressPassingData, onAddressReturn, onClo
             onClose={() => setState({ topContraint: 5 })}
             listHeight={280}
           />
-          {s.checkCityFlag && s.cityID === '' ? <FieldError message={t('AddressDetailsPage.PleaseSelectCity')} testID="address.cityError" /> : null}
+          {s.checkCityFlag && s.cityID === '' ? (
+            <FieldError message={t('AddressDetailsPage.PleaseSelectCity')} testID="address.cityError" />
+          ) : null}
         </FieldBlock>
         <Form ref={form} onSubmit={saveAddress}>
-          {field('block', 'Block', 'AddressDetailsPage.Block', 'address.block', [t('TextValidationPage.Blockfieldisrequired'), t('TextValidationPage.Entervalidblock')], street)}
-          {field('street', 'Street', 'AddressDetailsPage.Street', 'address.street', [t('TextValidationPage.Streetfieldisrequired'), t('TextValidationPage.Entervalidstreet')], jadda, street)}
+          {field(
+            'block',
+            'Block',
+            'AddressDetailsPage.Block',
+            'address.block',
+            [t('TextValidationPage.Blockfieldisrequired'), t('TextValidationPage.Entervalidblock')],
+            street,
+          )}
+          {field(
+            'street',
+            'Street',
+            'AddressDetailsPage.Street',
+            'address.street',
+            [t('TextValidationPage.Streetfieldisrequired'), t('TextValidationPage.Entervalidstreet')],
+            jadda,
+            street,
+          )}
           {field('jadda', 'Jadda', 'AddressDetailsPage.Jadda', 'address.jadda', null, house, jadda)}
-          {field('houseno', 'House', 'AddressDetailsPage.HouseNo', 'address.house', [t('TextValidationPage.HouseNofieldisrequired'), t('TextValidationPage.EntervalidHouseNo')], null, house)}
+          {field(
+            'houseno',
+            'House',
+            'AddressDetailsPage.HouseNo',
+            'address.house',
+            [t('TextValidationPage.HouseNofieldisrequired'), t('TextValidationPage.EntervalidHouseNo')],
+            null,
+            house,
+          )}
         </Form>
         <View style={styles.actions}>
-          <CustomButton title={t('AddressDetailsPage.Save')} testID="address.save" style={styles.save} onPress={addressFormSubmit} />
+          <CustomButton
+            title={t('AddressDetailsPage.Save')}
+            testID="address.save"
+            style={styles.save}
+            onPress={addressFormSubmit}
+          />
         </View>
       </View>
     </SheetFrame>

@@ -22,18 +22,34 @@ export function AddressRow({ AddressArray, checkOrderFlag, toggleAddressModal }:
   const address = AddressArray[0];
   return (
     <FieldBlock heading={t('OpenInvoicePage.Address')}>
-      <Pressable role="button" testID="createInvoice.address" onPress={() => toggleAddressModal(true)} style={[styles.row, { borderColor: colors.divider, backgroundColor: colors.field }]}>
-        <Text style={[styles.text, { color: address ? colors.text : colors.muted, fontSize: scaled(15) }]} numberOfLines={1}>
+      <Pressable
+        role="button"
+        testID="createInvoice.address"
+        onPress={() => toggleAddressModal(true)}
+        style={[styles.row, { borderColor: colors.divider, backgroundColor: colors.field }]}>
+        <Text
+          style={[styles.text, { color: address ? colors.text : colors.muted, fontSize: scaled(15) }]}
+          numberOfLines={1}>
           {address ? address.cityName : t('OpenInvoicePage.Addyouraddress')}
         </Text>
         <BackArrowIcon color={colors.text} size={20} pointsRight={!isRTL()} />
       </Pressable>
-      {checkOrderFlag && address === undefined ? <FieldError message={t('OpenInvoicePage.AddressfieldisRequired')} testID="createInvoice.addressRequired" /> : null}
+      {checkOrderFlag && address === undefined ? (
+        <FieldError message={t('OpenInvoicePage.AddressfieldisRequired')} testID="createInvoice.addressRequired" />
+      ) : null}
     </FieldBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   text: { flex: 1, ...FONTS.regular, marginEnd: 8 },
 });

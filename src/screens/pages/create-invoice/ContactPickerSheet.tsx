@@ -1,5 +1,15 @@
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
 import { scaled } from '../../../components/scaling';
@@ -26,7 +36,15 @@ export interface ContactAvatarProps {
 }
 
 /** A contact's picture, or its initials on a grey disc. */
-export function ContactAvatar({ img, placeholder, width, height, roundedImage = true, roundedPlaceholder = true, style }: ContactAvatarProps): React.JSX.Element {
+export function ContactAvatar({
+  img,
+  placeholder,
+  width,
+  height,
+  roundedImage = true,
+  roundedPlaceholder = true,
+  style,
+}: ContactAvatarProps): React.JSX.Element {
   const radius = Math.round(width + height) / 2;
   if (img) {
     return (
@@ -38,7 +56,9 @@ export function ContactAvatar({ img, placeholder, width, height, roundedImage = 
   const fontSize = Math.round(width) / 2;
   return (
     <View style={[{ width, height, borderRadius: roundedPlaceholder ? radius : 0 }, styles.placeholder, style]}>
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.01} style={[styles.initials, { fontSize }]}>{placeholder}</Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.01} style={[styles.initials, { fontSize }]}>
+        {placeholder}
+      </Text>
     </View>
   );
 }
@@ -73,7 +93,12 @@ export interface ContactPickerSheetProps {
 }
 
 /** The phone's contacts that carry what the channel needs, narrowed by a search text. */
-export function ContactPickerSheet({ example, onContactSelect, contacts: book = deviceContacts, showNotice = showDeviceNotice }: ContactPickerSheetProps): React.JSX.Element {
+export function ContactPickerSheet({
+  example,
+  onContactSelect,
+  contacts: book = deviceContacts,
+  showNotice = showDeviceNotice,
+}: ContactPickerSheetProps): React.JSX.Element {
   const colors = useThemeColors();
   const latest = useLatestOnly();
   const [contacts, setContacts] = useState<DeviceContact[]>([]);
@@ -140,7 +165,11 @@ export function ContactPickerSheet({ example, onContactSelect, contacts: book = 
         onChangeText={onSearch}
         style={[styles.search, { color: colors.plain, borderColor: colors.divider }, startAligned()]}
       />
-      <FlatList data={contacts} keyExtractor={c => c.recordID} renderItem={({ item }) => <ContactRow item={item} onPress={onContactSelect} />} />
+      <FlatList
+        data={contacts}
+        keyExtractor={c => c.recordID}
+        renderItem={({ item }) => <ContactRow item={item} onPress={onContactSelect} />}
+      />
     </View>
   );
 }
@@ -165,7 +194,13 @@ export interface ContactSheetProps extends ContactPickerSheetProps {
 export function ContactSheet({ closeModal, ...picker }: ContactSheetProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
-    <SheetFrame title={t('OpenInvoicePage.ContactList')} onClose={closeModal} onSwipeDown={closeModal} heightShare={0.9} testID="contact.sheet" backTestID="contact.back">
+    <SheetFrame
+      title={t('OpenInvoicePage.ContactList')}
+      onClose={closeModal}
+      onSwipeDown={closeModal}
+      heightShare={0.9}
+      testID="contact.sheet"
+      backTestID="contact.back">
       <ContactPickerSheet {...picker} />
     </SheetFrame>
   );
@@ -177,6 +212,12 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: COLOR.AVATARGRAY, alignItems: 'center', justifyContent: 'center' },
   initials: { color: COLOR.WHITE, fontWeight: 'bold' },
   row: { height: 63, flexDirection: 'row', alignItems: 'center' },
-  nameBox: { flex: 1, height: '100%', justifyContent: 'center', marginStart: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  nameBox: {
+    flex: 1,
+    height: '100%',
+    justifyContent: 'center',
+    marginStart: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   search: { height: 40, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, marginVertical: 8, ...FONTS.regular },
 });

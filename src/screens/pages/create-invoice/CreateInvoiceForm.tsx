@@ -37,13 +37,19 @@ const noop = (): void => undefined;
 const TOUR_FLAGS = Object.keys(INVOICE_TOUR_HIDDEN) as Array<keyof InvoiceTourFlags>;
 
 /** The create-invoice form of the create-invoice sheet: a quick invoice by channel, or an open invoice. */
-export function CreateInvoiceForm({ onSelectInvoice, onScroll, onResultShown, deps }: CreateInvoiceFormProps): React.JSX.Element {
+export function CreateInvoiceForm({
+  onSelectInvoice,
+  onScroll,
+  onResultShown,
+  deps,
+}: CreateInvoiceFormProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const model = useCreateInvoice(onSelectInvoice, deps);
   const s = model.state;
   const tab = s.selectedButton;
-  const allowed = tab === 'Quick' ? s.showQuickInvoiceFlag : tab === 'Open' ? s.showOpenInvoiceFlag : s.showOrderDetailInvoiceFlag;
+  const allowed =
+    tab === 'Quick' ? s.showQuickInvoiceFlag : tab === 'Open' ? s.showOpenInvoiceFlag : s.showOrderDetailInvoiceFlag;
   useEffect(() => onResultShown?.(s.illustratorVisible), [onResultShown, s.illustratorVisible]);
 
   // When the form grows (a message, a product, another channel's fields) the sheet scrolls to its
@@ -102,16 +108,41 @@ export function CreateInvoiceForm({ onSelectInvoice, onScroll, onResultShown, de
         onPressNegativeButton={model.onPressInvoiceAlertNegativeButton}
         testID="createInvoice.noNumber"
       />
-      <MessageDialog visible={s.showAlert} message={s.showAlertMessage} onClose={model.onPressAlertPositiveButton} testID="createInvoice.message" />
-      {s.productVisible ? <ProductDetailsSheet onProductReturn={model.ProductReceiveData} onClose={() => model.toggleProductModal(false)} /> : null}
+      <MessageDialog
+        visible={s.showAlert}
+        message={s.showAlertMessage}
+        onClose={model.onPressAlertPositiveButton}
+        testID="createInvoice.message"
+      />
+      {s.productVisible ? (
+        <ProductDetailsSheet
+          onProductReturn={model.ProductReceiveData}
+          onClose={() => model.toggleProductModal(false)}
+        />
+      ) : null}
       {s.addressVisible ? (
-        <AddressDetailsSheet AddressPassingData={s.AddressArray} onAddressReturn={model.AddressReceiveData} onClose={() => model.toggleAddressModal(false)} api={deps?.api} />
+        <AddressDetailsSheet
+          AddressPassingData={s.AddressArray}
+          onAddressReturn={model.AddressReceiveData}
+          onClose={() => model.toggleAddressModal(false)}
+          api={deps?.api}
+        />
       ) : null}
       {s.contactVisible ? (
-        <ContactSheet example={s.tabselectedButton === 'Email' ? 'email' : 'other'} onContactSelect={model.contactReceiveData} closeModal={model.closeModal} contacts={deps?.contacts} />
+        <ContactSheet
+          example={s.tabselectedButton === 'Email' ? 'email' : 'other'}
+          onContactSelect={model.contactReceiveData}
+          closeModal={model.closeModal}
+          contacts={deps?.contacts}
+        />
       ) : null}
       {s.previewVisible ? (
-        <InvoicePreviewSheet fields={previewFieldsOf(s)} closePreviewModal={model.closePreviewModal} onPreviewOkclick={model.previewReceiveData} api={deps?.api} />
+        <InvoicePreviewSheet
+          fields={previewFieldsOf(s)}
+          closePreviewModal={model.closePreviewModal}
+          onPreviewOkclick={model.previewReceiveData}
+          api={deps?.api}
+        />
       ) : null}
       <ActionResultFeedback
         visible={s.illustratorVisible}

@@ -2,13 +2,26 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../../../api/AppConstants';
 import { FONTS } from '../../../components/fonts';
-import { TextValidator, fieldMessageStyle, type TextValidatorHandle, type TextValidatorProps } from '../../../components/FormValidation';
+import {
+  TextValidator,
+  fieldMessageStyle,
+  type TextValidatorHandle,
+  type TextValidatorProps,
+} from '../../../components/FormValidation';
 import { scaled } from '../../../components/scaling';
 import { useThemeColors, type ThemeColors } from '../../../components/theme/themeColors';
 import { startAligned } from '../../../i18n/direction';
 
 /** A field's heading above its box. */
-export function FieldBlock({ heading, children, style }: { heading: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function FieldBlock({
+  heading,
+  children,
+  style,
+}: {
+  heading: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.block, style]}>
@@ -32,7 +45,7 @@ export function inputStyle(colors: ThemeColors, multiline = false) {
   return [
     styles.input,
     multiline && styles.multiline,
-    { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15), },
+    { color: colors.text, borderColor: colors.divider, backgroundColor: colors.field, fontSize: scaled(15) },
     startAligned(),
   ];
 }
@@ -46,7 +59,14 @@ export type FormFieldProps = Omit<TextValidatorProps, 'placeholderTextColor'>;
  */
 export const FormField = forwardRef<TextValidatorHandle, FormFieldProps>(function FormField({ style, ...props }, ref) {
   const colors = useThemeColors();
-  return <TextValidator ref={ref} placeholderTextColor={colors.placeholder} style={style ?? inputStyle(colors, props.multiline === true)} {...props} />;
+  return (
+    <TextValidator
+      ref={ref}
+      placeholderTextColor={colors.placeholder}
+      style={style ?? inputStyle(colors, props.multiline === true)}
+      {...props}
+    />
+  );
 });
 
 export interface LabelledFieldProps extends FormFieldProps {
@@ -58,7 +78,10 @@ export interface LabelledFieldProps extends FormFieldProps {
 }
 
 /** A heading over one typed field. */
-export const LabelledField = forwardRef<TextValidatorHandle, LabelledFieldProps>(function LabelledField({ heading, blockStyle, children, ...field }, ref) {
+export const LabelledField = forwardRef<TextValidatorHandle, LabelledFieldProps>(function LabelledField(
+  { heading, blockStyle, children, ...field },
+  ref,
+) {
   return (
     <FieldBlock heading={heading} style={blockStyle}>
       <FormField ref={ref} {...field} />

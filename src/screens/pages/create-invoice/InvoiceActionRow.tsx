@@ -27,7 +27,14 @@ export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden>
       {share ? (
-        <Path d="M12 16V4M7 9l5-5 5 5M5 15v4h14v-4" stroke={COLOR.WHITE} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M12 16V4M7 9l5-5 5 5M5 15v4h14v-4"
+          stroke={COLOR.WHITE}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : (
         <Path d="M3 11l18-8-8 18-2-8-8-2z" stroke={COLOR.WHITE} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
       )}
@@ -36,7 +43,16 @@ export function SendIcon({ share }: { share: boolean }): React.JSX.Element {
 }
 
 /** Preview and Send / Share under the tab body, by tab and channel. */
-export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, busy = false, tourFlags, tour }: InvoiceActionRowProps): React.JSX.Element {
+export function InvoiceActionRow({
+  tab,
+  channel,
+  hasAddress,
+  onPreview,
+  onSend,
+  busy = false,
+  tourFlags,
+  tour,
+}: InvoiceActionRowProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const showsPreview = tab === 'OrderDetail' || (tab === 'Quick' && channel === 'SMS');
@@ -46,17 +62,43 @@ export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, 
   return (
     <View style={[styles.row, showsPreview && showsSend ? styles.spread : styles.end]}>
       {showsPreview ? (
-        <TourAnchor visible={tourFlags?.toolTipPreviewVisible === true} tour={tour} title="ToolTipPage.PreviewInvoice" message="ToolTipPage.PreviewMessage" next="SendInvoice" testID="createInvoice.tour.preview">
-          <Pressable role="button" testID="createInvoice.preview" onPress={onPreview} disabled={busy} style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
-            <Text style={[styles.title, { color: previewTint, fontSize: scaled(18) }]}>{t('OpenInvoicePage.Preview')}</Text>
+        <TourAnchor
+          visible={tourFlags?.toolTipPreviewVisible === true}
+          tour={tour}
+          title="ToolTipPage.PreviewInvoice"
+          message="ToolTipPage.PreviewMessage"
+          next="SendInvoice"
+          testID="createInvoice.tour.preview">
+          <Pressable
+            role="button"
+            testID="createInvoice.preview"
+            onPress={onPreview}
+            disabled={busy}
+            style={[styles.button, styles.outline, { borderColor: previewTint, backgroundColor: colors.background }]}>
+            <Text style={[styles.title, { color: previewTint, fontSize: scaled(18) }]}>
+              {t('OpenInvoicePage.Preview')}
+            </Text>
           </Pressable>
         </TourAnchor>
       ) : null}
       {showsSend ? (
-        <TourAnchor visible={tourFlags?.toolTipSendVisible === true} tour={tour} title="ToolTipPage.SendInvoice" message="ToolTipPage.SendInvoiceMessage" next={null} testID="createInvoice.tour.send">
-          <Pressable role="button" testID={isSend ? 'createInvoice.send' : 'createInvoice.share'} onPress={onSend} disabled={busy} style={[styles.button, styles.filled, tourFlags?.toolTipSendVisible === true && styles.lit]}>
+        <TourAnchor
+          visible={tourFlags?.toolTipSendVisible === true}
+          tour={tour}
+          title="ToolTipPage.SendInvoice"
+          message="ToolTipPage.SendInvoiceMessage"
+          next={null}
+          testID="createInvoice.tour.send">
+          <Pressable
+            role="button"
+            testID={isSend ? 'createInvoice.send' : 'createInvoice.share'}
+            onPress={onSend}
+            disabled={busy}
+            style={[styles.button, styles.filled, tourFlags?.toolTipSendVisible === true && styles.lit]}>
             <SendIcon share={!isSend} />
-            <Text style={[styles.title, styles.light, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
+            <Text style={[styles.title, styles.light, { fontSize: scaled(18) }]}>
+              {t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}
+            </Text>
           </Pressable>
         </TourAnchor>
       ) : null}
@@ -65,7 +107,11 @@ export function InvoiceActionRow({ tab, channel, hasAddress, onPreview, onSend, 
 }
 
 /** A control with its tour step, or the bare control where the row has no tour. */
-function TourAnchor({ tour, children, ...step }: Omit<InvoiceTourTipProps, 'tour' | 'placement'> & { tour?: InvoiceTour }): React.JSX.Element {
+function TourAnchor({
+  tour,
+  children,
+  ...step
+}: Omit<InvoiceTourTipProps, 'tour' | 'placement'> & { tour?: InvoiceTour }): React.JSX.Element {
   return tour ? (
     <InvoiceTourTip {...step} tour={tour} placement="top">
       {children}
@@ -80,7 +126,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 30 },
   spread: { justifyContent: 'space-evenly' },
   end: { justifyContent: 'flex-end' },
-  button: { width: 150, height: 48, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 150,
+    height: 48,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { borderWidth: 1 },
   filled: { backgroundColor: COLOR.ORANGE },
   title: { ...FONTS.semiBold, marginStart: 6 },

@@ -25,7 +25,14 @@ import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
-import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
+import {
+  INVOICE_SUBJECT,
+  NEW_INVOICE_SHARE_DIALOG_TITLE,
+  SHARE_TITLE,
+  mailtoLink,
+  shareInvoiceText,
+  whatsAppLink,
+} from '../invoices/invoiceShareLinks';
 import { SendIcon } from './InvoiceActionRow';
 import { previewInvoicePath, sendPreviewInvoice } from './invoiceCalls';
 import { PREVIEW_FAILURE_FIELDS, previewRows, type PreviewFields } from './invoicePreview';
@@ -51,7 +58,14 @@ interface PreviewState {
   showSMSInvoiceAlert: boolean;
 }
 
-const INITIAL: PreviewState = { illustratorVisible: false, illustratorRefNo: '', illustratorName: '', showAlert: false, showAlertMessage: '', showSMSInvoiceAlert: false };
+const INITIAL: PreviewState = {
+  illustratorVisible: false,
+  illustratorRefNo: '',
+  illustratorName: '',
+  showAlert: false,
+  showAlertMessage: '',
+  showSMSInvoiceAlert: false,
+};
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
 /** The hand-out of a created link invoice; it runs after the preview is gone, on the values captured here. */
@@ -76,7 +90,12 @@ async function handOut(fields: PreviewFields, link: CheckedLink): Promise<void> 
       return;
     default:
       try {
-        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE });
+        await shareText({
+          message: shareInvoiceText(url),
+          title: SHARE_TITLE,
+          subject: SHARE_TITLE,
+          dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE,
+        });
       } catch {
         log.warn('The invoice link could not be shared');
       }
@@ -84,7 +103,12 @@ async function handOut(fields: PreviewFields, link: CheckedLink): Promise<void> 
 }
 
 /** The invoice as it is about to be created, and its own send. */
-export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclick, api = ApiClient }: InvoicePreviewSheetProps): React.JSX.Element {
+export function InvoicePreviewSheet({
+  fields,
+  closePreviewModal,
+  onPreviewOkclick,
+  api = ApiClient,
+}: InvoicePreviewSheetProps): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
@@ -93,7 +117,13 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
   const rows = useMemo(() => previewRows(fields), [fields]);
   const [logoFailed, setLogoFailed] = useState(false);
   const withAddress = fields.AddressArray.length > 0;
-  const logo = typeof SessionGlobals.Logo === 'string' && SessionGlobals.Logo !== '' && BASE64.test(SessionGlobals.Logo) && !logoFailed ? SessionGlobals.Logo : null;
+  const logo =
+    typeof SessionGlobals.Logo === 'string' &&
+    SessionGlobals.Logo !== '' &&
+    BASE64.test(SessionGlobals.Logo) &&
+    !logoFailed
+      ? SessionGlobals.Logo
+      : null;
 
   /** Sends once; a created invoice keeps the flight locked while its result shows or the preview closes. */
   const SendInvoiceDetail = async (referenceNumber: string): Promise<FlightEnd> => {
@@ -116,7 +146,11 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
     }
     const response = recordOf(read.envelope.response);
     if (fields.channel === 'SMS') {
-      setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
+      setState({
+        illustratorVisible: true,
+        illustratorRefNo: textOf(response.reference_number),
+        illustratorName: textOf(recordOf(response.customer).name),
+      });
       return KEEP_LOCKED;
     }
     const link = checkedLink(response.url);
@@ -142,101 +176,140 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
   const title = t('InvoicePreviewPage.InvoicePreview');
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="preview.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={closePreviewModal} style={styles.side}>
+      <Pressable
+        role="button"
+        testID="preview.close"
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+        hitSlop={8}
+        onPress={closePreviewModal}
+        style={styles.side}>
         <CloseCircleIcon color={colors.text} size={scaled(24)} />
       </Pressable>
-      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
+      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>
+        {title}
+      </Text>
       <View style={styles.side} />
     </View>
   );
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={closePreviewModal}>
-    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={closePreviewModal} closesBeside={false} height={height * 0.9} testID="preview.sheet">
-    <View style={[styles.body, { backgroundColor: colors.background }]} testID="preview">
-      <View style={[styles.logoCard, { backgroundColor: colors.pictureBacking }]}>
-        {logo ? (
-          <Image source={{ uri: `data:image/gif;base64,${logo}` }} style={styles.logo} resizeMode="contain" onError={() => setLogoFailed(true)} testID="preview.logo" />
-        ) : (
-          <View style={[styles.logo, styles.logoPlaceholder, { borderColor: colors.divider }]} testID="preview.logoPlaceholder" />
-        )}
-      </View>
-      <View style={styles.band}>
-        <Text style={[styles.bandText, { fontSize: scaled(16) }]}>{t('InvoicePreviewPage.QuickInvoice')}</Text>
-      </View>
-      <View style={card}>
-        {rows.map((row, index) => (
-          <View key={row.id}>
-            <View style={styles.row} testID={`preview.row.${row.name}`}>
-              <Text style={label}>{t(`InvoicePreviewPage.${row.name}`)}</Text>
-              {row.name === 'Amount' ? (
-                <Text style={[styles.value, styles.amount, { fontSize: scaled(20) }]} testID="preview.amount">{`KWD ${row.subname1}`}</Text>
-              ) : row.name === 'DeliveryFee' && withAddress ? (
-                <Text style={value}>{formatKwd(Number(row.subname1))}</Text>
-              ) : (
-                <Text style={value}>{row.subname1}</Text>
-              )}
-            </View>
-            {/* A dashed rule before the amount, a line between the others. */}
-            {rows[index + 1]?.name === 'Amount' ? <View style={[styles.separator, { borderColor: colors.divider }]} /> : row.name !== 'Amount' ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+      <DimmedSheet
+        title={title}
+        header={header}
+        backgroundColor={colors.background}
+        onDismiss={closePreviewModal}
+        closesBeside={false}
+        height={height * 0.9}
+        testID="preview.sheet">
+        <View style={[styles.body, { backgroundColor: colors.background }]} testID="preview">
+          <View style={[styles.logoCard, { backgroundColor: colors.pictureBacking }]}>
+            {logo ? (
+              <Image
+                source={{ uri: `data:image/gif;base64,${logo}` }}
+                style={styles.logo}
+                resizeMode="contain"
+                onError={() => setLogoFailed(true)}
+                testID="preview.logo"
+              />
+            ) : (
+              <View
+                style={[styles.logo, styles.logoPlaceholder, { borderColor: colors.divider }]}
+                testID="preview.logoPlaceholder"
+              />
+            )}
           </View>
-        ))}
-      </View>
-      {fields.description !== '' ? (
-        <View testID="preview.description">
-          <Text style={heading}>{t('InvoicePreviewPage.Description')}</Text>
+          <View style={styles.band}>
+            <Text style={[styles.bandText, { fontSize: scaled(16) }]}>{t('InvoicePreviewPage.QuickInvoice')}</Text>
+          </View>
           <View style={card}>
-            <Text style={value}>{fields.description}</Text>
+            {rows.map((row, index) => (
+              <View key={row.id}>
+                <View style={styles.row} testID={`preview.row.${row.name}`}>
+                  <Text style={label}>{t(`InvoicePreviewPage.${row.name}`)}</Text>
+                  {row.name === 'Amount' ? (
+                    <Text
+                      style={[styles.value, styles.amount, { fontSize: scaled(20) }]}
+                      testID="preview.amount">{`KWD ${row.subname1}`}</Text>
+                  ) : row.name === 'DeliveryFee' && withAddress ? (
+                    <Text style={value}>{formatKwd(Number(row.subname1))}</Text>
+                  ) : (
+                    <Text style={value}>{row.subname1}</Text>
+                  )}
+                </View>
+                {/* A dashed rule before the amount, a line between the others. */}
+                {rows[index + 1]?.name === 'Amount' ? (
+                  <View style={[styles.separator, { borderColor: colors.divider }]} />
+                ) : row.name !== 'Amount' ? (
+                  <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+                ) : null}
+              </View>
+            ))}
           </View>
-        </View>
-      ) : null}
-      {fields.ProductArray.length > 0 ? (
-        <View testID="preview.products">
-          <Text style={heading}>{t('InvoicePreviewPage.Product')}</Text>
-          {fields.ProductArray.map((item, index) => (
-            <View key={index} style={card} testID={`preview.product.${index}`}>
-              <Text style={[value, styles.strong]}>{`  ${item.itemTitle}`}</Text>
-              <Text style={label}>{`KWD ${item.rate}x${item.quantity} Units`}</Text>
-              <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-              <View style={styles.row}>
-                <Text style={label}>{t('PGDetailsPage.TotalAmount')}</Text>
-                <Text style={[styles.value, styles.amount, { fontSize: scaled(14) }]}>{item.amount}</Text>
+          {fields.description !== '' ? (
+            <View testID="preview.description">
+              <Text style={heading}>{t('InvoicePreviewPage.Description')}</Text>
+              <View style={card}>
+                <Text style={value}>{fields.description}</Text>
               </View>
             </View>
-          ))}
-        </View>
-      ) : null}
-      {withAddress ? (
-        <View testID="preview.address">
-          <Text style={heading}>{t('InvoicePreviewPage.Address')}</Text>
-          {fields.AddressArray.map((address, index) => (
-            <View key={index} style={card}>
-              {(
-                [
-                  ['AddressDetailsPage.City', address.cityName],
-                  ['AddressDetailsPage.Block', address.block],
-                  ['AddressDetailsPage.Street', address.street],
-                  ['AddressDetailsPage.Jadda', address.jadda],
-                  ['AddressDetailsPage.HouseNo', address.houseno],
-                ] as const
-              ).map(([key, text]) => (
-                <View key={key} style={styles.row}>
-                  <Text style={label}>{t(key)}</Text>
-                  <Text style={value}>{text}</Text>
+          ) : null}
+          {fields.ProductArray.length > 0 ? (
+            <View testID="preview.products">
+              <Text style={heading}>{t('InvoicePreviewPage.Product')}</Text>
+              {fields.ProductArray.map((item, index) => (
+                <View key={index} style={card} testID={`preview.product.${index}`}>
+                  <Text style={[value, styles.strong]}>{`  ${item.itemTitle}`}</Text>
+                  <Text style={label}>{`KWD ${item.rate}x${item.quantity} Units`}</Text>
+                  <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+                  <View style={styles.row}>
+                    <Text style={label}>{t('PGDetailsPage.TotalAmount')}</Text>
+                    <Text style={[styles.value, styles.amount, { fontSize: scaled(14) }]}>{item.amount}</Text>
+                  </View>
                 </View>
               ))}
             </View>
-          ))}
+          ) : null}
+          {withAddress ? (
+            <View testID="preview.address">
+              <Text style={heading}>{t('InvoicePreviewPage.Address')}</Text>
+              {fields.AddressArray.map((address, index) => (
+                <View key={index} style={card}>
+                  {(
+                    [
+                      ['AddressDetailsPage.City', address.cityName],
+                      ['AddressDetailsPage.Block', address.block],
+                      ['AddressDetailsPage.Street', address.street],
+                      ['AddressDetailsPage.Jadda', address.jadda],
+                      ['AddressDetailsPage.HouseNo', address.houseno],
+                    ] as const
+                  ).map(([key, text]) => (
+                    <View key={key} style={styles.row}>
+                      <Text style={label}>{t(key)}</Text>
+                      <Text style={value}>{text}</Text>
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text style={[styles.powered, { color: colors.muted, fontSize: scaled(12) }]}>
+            {ownText(OWN_TEXTS.createInvoice.poweredBy)}
+          </Text>
+          <Text style={[styles.brand, { color: colors.text, fontSize: scaled(18) }]}>tavelo</Text>
+          <Pressable
+            role="button"
+            testID="preview.send"
+            onPress={SubmitQuickInvoice}
+            disabled={flight.busy}
+            style={styles.send}>
+            <SendIcon share={!isSend} />
+            <Text style={[styles.sendText, { fontSize: scaled(18) }]}>
+              {t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}
+            </Text>
+          </Pressable>
         </View>
-      ) : null}
-      <Text style={[styles.powered, { color: colors.muted, fontSize: scaled(12) }]}>{ownText(OWN_TEXTS.createInvoice.poweredBy)}</Text>
-      <Text style={[styles.brand, { color: colors.text, fontSize: scaled(18) }]}>tavelo</Text>
-      <Pressable role="button" testID="preview.send" onPress={SubmitQuickInvoice} disabled={flight.busy} style={styles.send}>
-        <SendIcon share={!isSend} />
-        <Text style={[styles.sendText, { fontSize: scaled(18) }]}>{t(isSend ? 'OpenInvoicePage.Send' : 'OpenInvoicePage.Share')}</Text>
-      </Pressable>
-    </View>
-    </DimmedSheet>
+      </DimmedSheet>
       <ConfirmAlert
         displayAlert={state.showSMSInvoiceAlert}
         displayAlertIcon={false}
@@ -253,7 +326,12 @@ export function InvoicePreviewSheet({ fields, closePreviewModal, onPreviewOkclic
         onPressNegativeButton={() => setState({ showSMSInvoiceAlert: false })}
         testID="preview.noNumber"
       />
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="preview.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="preview.message"
+      />
       <ActionResultFeedback
         visible={state.illustratorVisible}
         example={{ index: IllustratorKind.InvoiceSent, Name: state.illustratorName, RefNo: state.illustratorRefNo }}
@@ -287,6 +365,16 @@ const styles = StyleSheet.create({
   heading: { ...FONTS.semiBold, marginTop: 16 },
   powered: { textAlign: 'center', marginTop: 20, ...FONTS.regular },
   brand: { textAlign: 'center', ...FONTS.semiBold },
-  send: { alignSelf: 'center', width: 150, height: 48, borderRadius: 25, backgroundColor: COLOR.ORANGE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  send: {
+    alignSelf: 'center',
+    width: 150,
+    height: 48,
+    borderRadius: 25,
+    backgroundColor: COLOR.ORANGE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   sendText: { color: COLOR.WHITE, ...FONTS.semiBold, marginStart: 6 },
 });

@@ -8,12 +8,28 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import type { InvoiceTab } from './invoiceRules';
 
 /** The invoice kind tabs: Quick, +Delivery (with the delivery integration) and Open. */
-export function InvoiceTabRow({ selected, withDelivery, onPress }: { selected: InvoiceTab; withDelivery: boolean; onPress: (tab: InvoiceTab) => void }): React.JSX.Element {
+export function InvoiceTabRow({
+  selected,
+  withDelivery,
+  onPress,
+}: {
+  selected: InvoiceTab;
+  withDelivery: boolean;
+  onPress: (tab: InvoiceTab) => void;
+}): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const tabs: Array<{ value: InvoiceTab; title: string; testID: string }> = [
     { value: 'Quick', title: t('OpenInvoicePage.Quick'), testID: 'createInvoice.tabQuick' },
-    ...(withDelivery ? [{ value: 'OrderDetail' as const, title: `+${t('OpenInvoicePage.Delivery')}`, testID: 'createInvoice.tabDelivery' }] : []),
+    ...(withDelivery
+      ? [
+          {
+            value: 'OrderDetail' as const,
+            title: `+${t('OpenInvoicePage.Delivery')}`,
+            testID: 'createInvoice.tabDelivery',
+          },
+        ]
+      : []),
     { value: 'Open', title: t('OpenInvoicePage.Open'), testID: 'createInvoice.tabOpen' },
   ];
   const width = withDelivery ? '33%' : '40%';
@@ -22,8 +38,16 @@ export function InvoiceTabRow({ selected, withDelivery, onPress }: { selected: I
       {tabs.map(tab => {
         const on = tab.value === selected;
         return (
-          <Pressable key={tab.value} role="tab" aria-selected={on} testID={tab.testID} onPress={() => onPress(tab.value)} style={[styles.tab, { width }, on && styles.on]}>
-            <Text numberOfLines={1} style={[styles.text, { fontSize: scaled(15), color: on ? COLOR.ACCENTBLUE : COLOR.DARKGRAY }]}>
+          <Pressable
+            key={tab.value}
+            role="tab"
+            aria-selected={on}
+            testID={tab.testID}
+            onPress={() => onPress(tab.value)}
+            style={[styles.tab, { width }, on && styles.on]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, { fontSize: scaled(15), color: on ? COLOR.ACCENTBLUE : COLOR.DARKGRAY }]}>
               {tab.title}
             </Text>
           </Pressable>
@@ -34,7 +58,15 @@ export function InvoiceTabRow({ selected, withDelivery, onPress }: { selected: I
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, borderRadius: 30, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingHorizontal: 6 },
+  bar: {
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 6,
+  },
   tab: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: COLOR.LIGHTPURPLE },
   text: { ...FONTS.medium },

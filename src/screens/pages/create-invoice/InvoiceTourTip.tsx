@@ -26,7 +26,17 @@ export interface InvoiceTourTipProps {
 }
 
 /** One step of the create-invoice tour, anchored on its control. */
-export function InvoiceTourTip({ visible, title, message, next, tour, onNext, placement = 'bottom', testID, children }: InvoiceTourTipProps): React.JSX.Element {
+export function InvoiceTourTip({
+  visible,
+  title,
+  message,
+  next,
+  tour,
+  onNext,
+  placement = 'bottom',
+  testID,
+  children,
+}: InvoiceTourTipProps): React.JSX.Element {
   const t = useTranslator().t;
   const content = (
     <TourStepContent

@@ -37,7 +37,13 @@ function ShareIcon({ kind, color }: { kind: ShareKind; color: string }): React.J
           <Path d="M14 14h3v3h-3zM18 18h3v3h-3z" fill={color} />
         </>
       ) : (
-        <Path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+        <Path
+          d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"
+          stroke={color}
+          strokeWidth={1.8}
+          fill="none"
+          strokeLinecap="round"
+        />
       )}
     </Svg>
   );
@@ -63,7 +69,12 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
   const now = model.now;
   const today = useMemo(() => (calendarOpen ? startOfDay(now()) : null), [calendarOpen, now]);
   // The single-line box also for the multiline range fields.
-  const amountProps = { placeholder: '0.000', maxLength: 50, keyboardType: 'numeric' as const, style: inputStyle(colors) };
+  const amountProps = {
+    placeholder: '0.000',
+    maxLength: 50,
+    keyboardType: 'numeric' as const,
+    style: inputStyle(colors),
+  };
   const rangeHalf = (
     key: 'minAmount' | 'maxAmount',
     label: string,
@@ -121,7 +132,9 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
             onPress={() => model.CheckInvoicelement(option)}
             style={styles.type}>
             <RadioMark checked={option.isChecked} color={COLOR.ORANGE} />
-            <Text style={[styles.typeText, { color: colors.text, fontSize: scaled(15) }]}>{t(option.value === 'Fixed' ? 'OpenInvoicePage.Fixed' : 'OpenInvoicePage.Open')}</Text>
+            <Text style={[styles.typeText, { color: colors.text, fontSize: scaled(15) }]}>
+              {t(option.value === 'Fixed' ? 'OpenInvoicePage.Fixed' : 'OpenInvoicePage.Open')}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -141,14 +154,22 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
           />
         ) : (
           <View style={styles.range}>
-            {rangeHalf('minAmount', t('OpenInvoicePage.Min'), t('TextValidationPage.MinAmtfieldisrequired'), minField, maxField)}
+            {rangeHalf(
+              'minAmount',
+              t('OpenInvoicePage.Min'),
+              t('TextValidationPage.MinAmtfieldisrequired'),
+              minField,
+              maxField,
+            )}
             {rangeHalf(
               'maxAmount',
               t('OpenInvoicePage.Max'),
               t('TextValidationPage.MaxAmtfieldisrequired'),
               maxField,
               expiry,
-              s.rangeError ? <FieldError message={ownText(OWN_TEXTS.createInvoice.minAboveMax)} testID="createInvoice.rangeError" /> : null,
+              s.rangeError ? (
+                <FieldError message={ownText(OWN_TEXTS.createInvoice.minAboveMax)} testID="createInvoice.rangeError" />
+              ) : null,
             )}
           </View>
         )}
@@ -182,7 +203,9 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
             <CalendarGray width={26} height={26} />
           </Pressable>
         </View>
-        {s.expiryError ? <FieldError message={t('TextValidationPage.Entervaliddate')} testID="createInvoice.expiryDate.invalid" /> : null}
+        {s.expiryError ? (
+          <FieldError message={t('TextValidationPage.Entervaliddate')} testID="createInvoice.expiryDate.invalid" />
+        ) : null}
         {today !== null ? (
           <View style={[styles.calendar, { borderColor: colors.divider }]}>
             <MonthList
@@ -228,9 +251,14 @@ export function OpenTabFields({ model }: { model: CreateInvoiceModel }): React.J
                 aria-checked={chosen}
                 testID={kind === 'QR Code' ? 'createInvoice.qrCode' : 'createInvoice.paymentLink'}
                 onPress={() => model.shareSelectionOnPress(kind)}
-                style={[styles.share, { borderColor: colors.divider, backgroundColor: chosen ? COLOR.DARKBLUE : colors.background }]}>
+                style={[
+                  styles.share,
+                  { borderColor: colors.divider, backgroundColor: chosen ? COLOR.DARKBLUE : colors.background },
+                ]}>
                 <ShareIcon kind={kind} color={tint} />
-                <Text style={[styles.shareText, { color: tint, fontSize: scaled(14) }]}>{t(kind === 'QR Code' ? 'OpenInvoicePage.QrCode' : 'OpenInvoicePage.PaymentLink')}</Text>
+                <Text style={[styles.shareText, { color: tint, fontSize: scaled(14) }]}>
+                  {t(kind === 'QR Code' ? 'OpenInvoicePage.QrCode' : 'OpenInvoicePage.PaymentLink')}
+                </Text>
               </Pressable>
             );
           })}
@@ -248,11 +276,27 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   sub: { ...FONTS.regular, marginBottom: 4 },
   shares: { flexDirection: 'row', justifyContent: 'space-between' },
-  share: { width: '48%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 8, paddingVertical: 12 },
+  share: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
   shareText: { ...FONTS.medium, marginStart: 8 },
   // Room for the calendar icon at the field's end.
   expiryInput: { paddingEnd: 44 },
-  calendarIcon: { position: 'absolute', end: 10, top: 8, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  calendarIcon: {
+    position: 'absolute',
+    end: 10,
+    top: 8,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The month grids keep the light look of the app's calendars in both schemes.
   calendar: { marginTop: 8, borderWidth: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: COLOR.WHITE },
 });

@@ -23,7 +23,14 @@ function CheckMark({ checked }: { checked: boolean }): React.JSX.Element {
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={COLOR.ORANGE} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke={COLOR.WHITE} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7 12.5l3.2 3.2L17 9"
+            stroke={COLOR.WHITE}
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <Circle cx={12} cy={12} r={10.5} stroke={COLOR.ACCENTBLUE} strokeWidth={1.6} fill="none" />
@@ -35,12 +42,24 @@ function CheckMark({ checked }: { checked: boolean }): React.JSX.Element {
 type Column = 'knet' | 'visa' | 'american-express';
 
 /** `_renderPaymentItem`: the methods of the active subscriptions by brand and by card or Apple Pay. */
-export function PaymentMethodTable({ flags, offered, subscriptions, onToggle }: PaymentMethodTableProps): React.JSX.Element {
+export function PaymentMethodTable({
+  flags,
+  offered,
+  subscriptions,
+  onToggle,
+}: PaymentMethodTableProps): React.JSX.Element {
   const colors = useThemeColors();
   const has = (ids: readonly number[]): boolean => ids.some(id => offered.includes(id));
   const textStyle = [styles.cell, { color: colors.plain, fontSize: scaled(13) }];
   if (subscriptions === 'loading') {
-    return <ActivityIndicator color={colors.spinner} style={styles.loading} testID="createInvoice.paymentsLoading" accessibilityLabel={ownText(OWN_TEXTS.createInvoice.paymentsLoading)} />;
+    return (
+      <ActivityIndicator
+        color={colors.spinner}
+        style={styles.loading}
+        testID="createInvoice.paymentsLoading"
+        accessibilityLabel={ownText(OWN_TEXTS.createInvoice.paymentsLoading)}
+      />
+    );
   }
   if (offered.length === 0) {
     if (subscriptions === 'failed') {
@@ -61,8 +80,16 @@ export function PaymentMethodTable({ flags, offered, subscriptions, onToggle }: 
   if (has([2, 5, 9, 10, 12, 13])) columns.push('visa');
   if (has([7, 8, 14])) columns.push('american-express');
 
-  const byCard: Record<Column, PaymentFlag> = { knet: 'select_knet', visa: 'select_mpgs', 'american-express': 'select_amex' };
-  const byApplePay: Record<Column, PaymentFlag> = { knet: 'select_knet_apple_pay', visa: 'select_visa_apple_pay', 'american-express': 'select_amex_apple_pay' };
+  const byCard: Record<Column, PaymentFlag> = {
+    knet: 'select_knet',
+    visa: 'select_mpgs',
+    'american-express': 'select_amex',
+  };
+  const byApplePay: Record<Column, PaymentFlag> = {
+    knet: 'select_knet_apple_pay',
+    visa: 'select_visa_apple_pay',
+    'american-express': 'select_amex_apple_pay',
+  };
 
   const box = (flag: PaymentFlag): React.JSX.Element =>
     has(METHOD_TYPES[flag]) ? (
@@ -112,7 +139,13 @@ export function PaymentMethodTable({ flags, offered, subscriptions, onToggle }: 
 
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderRadius: 6, marginTop: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 8,
+  },
   shaded: { borderTopWidth: 0 },
   head: { flex: 1.4 },
   column: { flex: 1, alignItems: 'center' },

@@ -45,10 +45,16 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
     const ProdUnitCost = decimalthreeDigit(text);
     setState(state => ({ ProdUnitCost, ProdTotalCost: productTotal(ProdUnitCost, state.ProdQuantity) }));
   };
-  const handleQuantity = (ProdQuantity: string): void => setState(state => ({ ProdQuantity, ProdTotalCost: productTotal(state.ProdUnitCost, ProdQuantity) }));
+  const handleQuantity = (ProdQuantity: string): void =>
+    setState(state => ({ ProdQuantity, ProdTotalCost: productTotal(state.ProdUnitCost, ProdQuantity) }));
   const saveProduct = (): void => {
     const state = current.current;
-    onProductReturn({ itemTitle: state.Product, rate: state.ProdUnitCost, quantity: state.ProdQuantity, amount: state.ProdTotalCost });
+    onProductReturn({
+      itemTitle: state.Product,
+      rate: state.ProdUnitCost,
+      quantity: state.ProdQuantity,
+      amount: state.ProdTotalCost,
+    });
   };
 
   const unit = [styles.unit, { color: colors.text, fontSize: scaled(14) }];
@@ -62,7 +68,12 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
   );
 
   return (
-    <SheetFrame title={t('ProductDetailsPage.Product')} onClose={onClose} heightShare={0.95} testID="product.sheet" backTestID="product.back">
+    <SheetFrame
+      title={t('ProductDetailsPage.Product')}
+      onClose={onClose}
+      heightShare={0.95}
+      testID="product.sheet"
+      backTestID="product.back">
       <View style={styles.body}>
         <Form ref={form} onSubmit={saveProduct}>
           <LabelledField
@@ -108,7 +119,10 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
               value={s.ProdUnitCost}
               onChangeText={handleUnitCost}
               validators={['required', UNIT_COST_RULE]}
-              errorMessages={[t('TextValidationPage.Unitcostfieldisrequired'), t('TextValidationPage.Entervalidunitcost')]}
+              errorMessages={[
+                t('TextValidationPage.Unitcostfieldisrequired'),
+                t('TextValidationPage.Entervalidunitcost'),
+              ]}
               maxLength={50}
               keyboardType="numeric"
               returnKeyType="next"
@@ -127,20 +141,32 @@ export function ProductDetailsSheet({ onProductReturn, onClose }: ProductDetails
               value={s.ProdQuantity}
               onChangeText={handleQuantity}
               validators={['required', QUANTITY_RULE]}
-              errorMessages={[t('TextValidationPage.Quantityfieldisrequired'), t('TextValidationPage.Entervalidquantity')]}
+              errorMessages={[
+                t('TextValidationPage.Quantityfieldisrequired'),
+                t('TextValidationPage.Entervalidquantity'),
+              ]}
               maxLength={50}
               keyboardType="numeric"
             />,
           )}
           <FieldBlock heading={t('ProductDetailsPage.TotalCost')}>
             <View style={styles.withUnit}>
-              <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">{shownTotal(s.ProdTotalCost)}</Text>
+              <Text style={[styles.total, { fontSize: scaled(20) }]} testID="product.total">
+                {shownTotal(s.ProdTotalCost)}
+              </Text>
               <Text style={unit}>KWD</Text>
             </View>
-            <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">{productSummary(s.ProdUnitCost, s.ProdQuantity)}</Text>
+            <Text style={[styles.summary, { color: colors.muted, fontSize: scaled(13) }]} testID="product.summary">
+              {productSummary(s.ProdUnitCost, s.ProdQuantity)}
+            </Text>
           </FieldBlock>
           <View style={styles.actions}>
-            <CustomButton title={t('ProductDetailsPage.Save')} testID="product.save" style={styles.save} onPress={() => void form.current?.submit()} />
+            <CustomButton
+              title={t('ProductDetailsPage.Save')}
+              testID="product.save"
+              style={styles.save}
+              onPress={() => void form.current?.submit()}
+            />
           </View>
         </Form>
       </View>

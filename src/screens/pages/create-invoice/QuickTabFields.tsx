@@ -18,7 +18,10 @@ import { InvoiceTourTip } from './InvoiceTourTip';
 import { AMOUNT_RULE, MOBILE_RULE, showsMobileRow, showsRequiredEmail, type Channel } from './invoiceRules';
 import type { CreateInvoiceModel } from './useCreateInvoice';
 
-const CHANNELS: ReadonlyArray<{ value: Channel; label: 'OpenInvoicePage.Sms' | 'OpenInvoicePage.Whatsapp' | 'OpenInvoicePage.Email' | 'OpenInvoicePage.Url' }> = [
+const CHANNELS: ReadonlyArray<{
+  value: Channel;
+  label: 'OpenInvoicePage.Sms' | 'OpenInvoicePage.Whatsapp' | 'OpenInvoicePage.Email' | 'OpenInvoicePage.Url';
+}> = [
   { value: 'SMS', label: 'OpenInvoicePage.Sms' },
   { value: 'WhatsApp', label: 'OpenInvoicePage.Whatsapp' },
   { value: 'Email', label: 'OpenInvoicePage.Email' },
@@ -26,7 +29,13 @@ const CHANNELS: ReadonlyArray<{ value: Channel; label: 'OpenInvoicePage.Sms' | '
 ];
 
 /** The channel row of the Quick and +Delivery tabs. */
-export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (channel: Channel) => void }): React.JSX.Element {
+export function ChannelRow({
+  channel,
+  onPress,
+}: {
+  channel: Channel;
+  onPress: (channel: Channel) => void;
+}): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   return (
@@ -34,8 +43,16 @@ export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (c
       {CHANNELS.map(item => {
         const selected = item.value === channel;
         return (
-          <Pressable key={item.value} role="tab" aria-selected={selected} testID={`createInvoice.channel${item.value}`} onPress={() => onPress(item.value)} style={styles.channel}>
-            <Text style={[styles.channelText, { fontSize: scaled(15), color: selected ? COLOR.ORANGE : colors.muted }]}>{t(item.label)}</Text>
+          <Pressable
+            key={item.value}
+            role="tab"
+            aria-selected={selected}
+            testID={`createInvoice.channel${item.value}`}
+            onPress={() => onPress(item.value)}
+            style={styles.channel}>
+            <Text style={[styles.channelText, { fontSize: scaled(15), color: selected ? COLOR.ORANGE : colors.muted }]}>
+              {t(item.label)}
+            </Text>
             <View style={[styles.marker, selected && styles.markerOn]} />
           </Pressable>
         );
@@ -48,7 +65,15 @@ export function ChannelRow({ channel, onPress }: { channel: Channel; onPress: (c
  * The fields of the Quick tab, and of the +Delivery tab (`delivery`), which always has the mobile
  * row and no payment table. A field that the channel hides is not built, so it carries no rules.
  */
-export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInvoiceModel; delivery: boolean; onScroll?: () => void }): React.JSX.Element {
+export function QuickTabFields({
+  model,
+  delivery,
+  onScroll,
+}: {
+  model: CreateInvoiceModel;
+  delivery: boolean;
+  onScroll?: () => void;
+}): React.JSX.Element {
   const t = useTranslator().t;
   const colors = useThemeColors();
   const s: CreateInvoiceState = model.state;
@@ -73,11 +98,23 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
     returnKeyType: 'next',
     onSubmitEditing: () => amount.current?.focus(),
   } as const;
-  const allUnchecked = !s.select_knet && !s.select_mpgs && !s.select_amex && !s.select_knet_apple_pay && !s.select_visa_apple_pay && !s.select_amex_apple_pay;
+  const allUnchecked =
+    !s.select_knet &&
+    !s.select_mpgs &&
+    !s.select_amex &&
+    !s.select_knet_apple_pay &&
+    !s.select_visa_apple_pay &&
+    !s.select_amex_apple_pay;
 
   return (
     <View>
-      <InvoiceTourTip visible={tour && s.toolTipShareVisible} tour={model} title="ToolTipPage.ShareQuickInvoice" message="ToolTipPage.ShareMessage" next="SyncContact" testID="createInvoice.tour.share">
+      <InvoiceTourTip
+        visible={tour && s.toolTipShareVisible}
+        tour={model}
+        title="ToolTipPage.ShareQuickInvoice"
+        message="ToolTipPage.ShareMessage"
+        next="SyncContact"
+        testID="createInvoice.tour.share">
         <View style={tour && s.toolTipShareVisible ? styles.lit : null}>
           <ChannelRow channel={channel} onPress={model.tabselectionOnPress} />
         </View>
@@ -102,8 +139,21 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
               onSubmitEditing={() => (mobileRow ? mobile : email).current?.focus()}
             />
           </View>
-          <InvoiceTourTip visible={tour && s.toolTipContactVisible} tour={model} title="ToolTipPage.SyncyourContactList" message="ToolTipPage.SyncContactMessage" next="AttachFiles" onNext={onScroll} testID="createInvoice.tour.contact">
-            <Pressable role="button" testID="createInvoice.contact" accessibilityLabel={t('OpenInvoicePage.ContactList')} hitSlop={6} onPress={model.openModal} style={[styles.contactButton, tour && s.toolTipContactVisible && styles.lit]}>
+          <InvoiceTourTip
+            visible={tour && s.toolTipContactVisible}
+            tour={model}
+            title="ToolTipPage.SyncyourContactList"
+            message="ToolTipPage.SyncContactMessage"
+            next="AttachFiles"
+            onNext={onScroll}
+            testID="createInvoice.tour.contact">
+            <Pressable
+              role="button"
+              testID="createInvoice.contact"
+              accessibilityLabel={t('OpenInvoicePage.ContactList')}
+              hitSlop={6}
+              onPress={model.openModal}
+              style={[styles.contactButton, tour && s.toolTipContactVisible && styles.lit]}>
               <ContactIcon color={tour && s.toolTipContactVisible ? COLOR.BLACK : colors.text} size={26} />
             </Pressable>
           </InvoiceTourTip>
@@ -135,7 +185,10 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
                 value={s.mobileNumber}
                 onChangeText={model.handleChange('mobileNumber')}
                 validators={['required', MOBILE_RULE]}
-                errorMessages={[t('TextValidationPage.MobileNumberfieldisrequired'), t('TextValidationPage.Entervalidmobilenumber')]}
+                errorMessages={[
+                  t('TextValidationPage.MobileNumberfieldisrequired'),
+                  t('TextValidationPage.Entervalidmobilenumber'),
+                ]}
                 maxLength={15}
                 keyboardType="numeric"
               />
@@ -195,12 +248,26 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
       </FieldBlock>
       {delivery ? null : (
         <FieldBlock heading={ownText(OWN_TEXTS.common.paymentMethod)}>
-          <PaymentMethodTable flags={s} offered={s.offeredTypes} subscriptions={s.subscriptions} onToggle={model.handlePaymentMethodCheck} />
-          {allUnchecked || s.paymentRequired ? <FieldError message={ownText(OWN_TEXTS.createInvoice.paymentRequired)} testID="createInvoice.paymentRequired" /> : null}
+          <PaymentMethodTable
+            flags={s}
+            offered={s.offeredTypes}
+            subscriptions={s.subscriptions}
+            onToggle={model.handlePaymentMethodCheck}
+          />
+          {allUnchecked || s.paymentRequired ? (
+            <FieldError
+              message={ownText(OWN_TEXTS.createInvoice.paymentRequired)}
+              testID="createInvoice.paymentRequired"
+            />
+          ) : null}
         </FieldBlock>
       )}
       <LabelledField
-        heading={delivery ? OPTIONAL(`${t('OpenInvoicePage.Invoice')} #`, t('OpenInvoicePage.Optional')) : `${t('OpenInvoicePage.Invoice')} #`}
+        heading={
+          delivery
+            ? OPTIONAL(`${t('OpenInvoicePage.Invoice')} #`, t('OpenInvoicePage.Optional'))
+            : `${t('OpenInvoicePage.Invoice')} #`
+        }
         ref={invoiceNo}
         name="InvoiceNo"
         testID="createInvoice.invoiceNo"
@@ -226,12 +293,29 @@ export function QuickTabFields({ model, delivery, onScroll }: { model: CreateInv
         multiline
         blurOnSubmit
       />
-      <InvoiceTourTip visible={tour && s.toolTipAddVisible} tour={model} title="ToolTipPage.AddProducts" message="ToolTipPage.AddProductMessage" next="PreviewInvoice" placement="top" testID="createInvoice.tour.add">
+      <InvoiceTourTip
+        visible={tour && s.toolTipAddVisible}
+        tour={model}
+        title="ToolTipPage.AddProducts"
+        message="ToolTipPage.AddProductMessage"
+        next="PreviewInvoice"
+        placement="top"
+        testID="createInvoice.tour.add">
         <View style={tour && s.toolTipAddVisible ? styles.lit : null}>
-          <ProductRow ProductArray={s.ProductArray} toggleProductModal={model.toggleProductModal} removeProductData={model.removeProductData} />
+          <ProductRow
+            ProductArray={s.ProductArray}
+            toggleProductModal={model.toggleProductModal}
+            removeProductData={model.removeProductData}
+          />
         </View>
       </InvoiceTourTip>
-      {delivery ? <AddressRow AddressArray={s.AddressArray} checkOrderFlag={s.checkOrderFlag} toggleAddressModal={model.toggleAddressModal} /> : null}
+      {delivery ? (
+        <AddressRow
+          AddressArray={s.AddressArray}
+          checkOrderFlag={s.checkOrderFlag}
+          toggleAddressModal={model.toggleAddressModal}
+        />
+      ) : null}
     </View>
   );
 }

@@ -23,23 +23,46 @@ export interface SheetFrameProps {
 }
 
 /** The form's sheets: a modal bottom sheet under a header of a back control and the centred title. */
-export function SheetFrame({ title, onClose, onSwipeDown, heightShare, testID, backTestID, children }: SheetFrameProps): React.JSX.Element {
+export function SheetFrame({
+  title,
+  onClose,
+  onSwipeDown,
+  heightShare,
+  testID,
+  backTestID,
+  children,
+}: SheetFrameProps): React.JSX.Element {
   const colors = useThemeColors();
   const { height } = useWindowDimensions();
   const header = (
     <View style={styles.header}>
       <View style={styles.side}>
-        <Pressable role="button" testID={backTestID} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onClose} style={[styles.back, { borderColor: colors.divider }]}>
+        <Pressable
+          role="button"
+          testID={backTestID}
+          accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+          hitSlop={8}
+          onPress={onClose}
+          style={[styles.back, { borderColor: colors.divider }]}>
           <BackArrowIcon color={colors.text} size={20} />
         </Pressable>
       </View>
-      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>{title}</Text>
+      <Text role="heading" style={[styles.title, { color: colors.text, fontSize: scaled(18) }]}>
+        {title}
+      </Text>
       <View style={styles.side} />
     </View>
   );
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <BottomSheet label={title} header={header} backdropColor={COLOR.LIGHTPURPLE} backgroundColor={colors.background} onSwipeDown={onSwipeDown} height={height * heightShare} testID={testID}>
+      <BottomSheet
+        label={title}
+        header={header}
+        backdropColor={COLOR.LIGHTPURPLE}
+        backgroundColor={colors.background}
+        onSwipeDown={onSwipeDown}
+        height={height * heightShare}
+        testID={testID}>
         {children}
       </BottomSheet>
     </Modal>

@@ -98,7 +98,20 @@ export interface CreateInvoiceState extends PaymentFlags, InvoiceTourFlags {
   contactVisible: boolean;
 }
 
-export type TypedKey = 'customerName' | 'mobileNumber' | 'emailAddress' | 'customerEmailAddress' | 'amount' | 'invoiceno' | 'description' | 'invoiceTitleName' | 'fixedAmount' | 'minAmount' | 'maxAmount' | 'openDescription' | 'expiryDate';
+export type TypedKey =
+  | 'customerName'
+  | 'mobileNumber'
+  | 'emailAddress'
+  | 'customerEmailAddress'
+  | 'amount'
+  | 'invoiceno'
+  | 'description'
+  | 'invoiceTitleName'
+  | 'fixedAmount'
+  | 'minAmount'
+  | 'maxAmount'
+  | 'openDescription'
+  | 'expiryDate';
 
 export function initialCreateInvoiceState(now: Date): CreateInvoiceState {
   return {
@@ -174,7 +187,8 @@ export function codeItems(countries: unknown): DropDownItem[] {
     return [];
   }
   return countries.flatMap(country => {
-    const code: unknown = country !== null && typeof country === 'object' ? (country as { code?: unknown }).code : undefined;
+    const code: unknown =
+      country !== null && typeof country === 'object' ? (country as { code?: unknown }).code : undefined;
     const text = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
     return /^[1-9][0-9]{0,3}$/.test(text) ? [{ label: `+${text}`, value: text }] : [];
   });

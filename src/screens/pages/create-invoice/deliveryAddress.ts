@@ -6,10 +6,15 @@ import type { DeliveryAddress } from './createInvoiceState';
  * An address text: Arabic letters (without the Arabic-Indic digits), Latin letters, digits, the
  * blank, ",", "-", ".", "#" and "@". No other white space, no "/".
  */
-export const ADDRESS_RULE: RuleText = 'matchRegexp:^[\\u0600-\\u065F\\u066A-\\u06EF\\u06FA-\\u06FFa-zA-Z0-9s,\\-. #@]*$';
+export const ADDRESS_RULE: RuleText =
+  'matchRegexp:^[\\u0600-\\u065F\\u066A-\\u06EF\\u06FA-\\u06FFa-zA-Z0-9s,\\-. #@]*$';
 
 /** The drop-down items of the city list answer: Arabic names in a right-to-left layout. */
-export function cityItems(cities: ReadonlyArray<Record<string, unknown>>, rtl: boolean, textOf: (value: unknown) => string): DropDownItem[] {
+export function cityItems(
+  cities: ReadonlyArray<Record<string, unknown>>,
+  rtl: boolean,
+  textOf: (value: unknown) => string,
+): DropDownItem[] {
   return cities
     .map(city => {
       const id = city.city_id;
@@ -21,12 +26,26 @@ export function cityItems(cities: ReadonlyArray<Record<string, unknown>>, rtl: b
 }
 
 /** The address as the sheet returns it: the chosen city and the four texts as typed. */
-export function deliveryAddressOf(city: { id: string | number; name: string }, fields: Pick<DeliveryAddress, 'block' | 'street' | 'jadda' | 'houseno'>): DeliveryAddress {
-  return { cityID: city.id, cityName: city.name, block: fields.block, street: fields.street, jadda: fields.jadda, houseno: fields.houseno };
+export function deliveryAddressOf(
+  city: { id: string | number; name: string },
+  fields: Pick<DeliveryAddress, 'block' | 'street' | 'jadda' | 'houseno'>,
+): DeliveryAddress {
+  return {
+    cityID: city.id,
+    cityName: city.name,
+    block: fields.block,
+    street: fields.street,
+    jadda: fields.jadda,
+    houseno: fields.houseno,
+  };
 }
 
 /** The body of POST /delicon: the quick invoice's fields without the allocation, then the delivery's. */
-export function deliveryQuoteRequest(quick: Record<string, unknown>, mobileNumber: string, address: DeliveryAddress): Record<string, unknown> {
+export function deliveryQuoteRequest(
+  quick: Record<string, unknown>,
+  mobileNumber: string,
+  address: DeliveryAddress,
+): Record<string, unknown> {
   const { allocatePayType: _allocation, ...fields } = quick;
   return {
     ...fields,
@@ -49,10 +68,14 @@ export interface DeliveryQuoteValues {
   orderDropID: string;
 }
 
-export function deliveryQuoteOf(response: Record<string, unknown>, textOf: (value: unknown) => string): DeliveryQuoteValues {
+export function deliveryQuoteOf(
+  response: Record<string, unknown>,
+  textOf: (value: unknown) => string,
+): DeliveryQuoteValues {
   return {
     orderDeliveryFee: textOf(response.amount),
-    orderDeliveryID: typeof response.id === 'number' && Number.isFinite(response.id) ? response.id : textOf(response.id),
+    orderDeliveryID:
+      typeof response.id === 'number' && Number.isFinite(response.id) ? response.id : textOf(response.id),
     orderDeliveryDate: textOf(response.delivery_date),
     orderDeliveryTime: textOf(response.delivery_time),
     orderDropID: textOf(response.order_drop_id),

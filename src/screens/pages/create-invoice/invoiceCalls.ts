@@ -12,5 +12,9 @@ export const previewInvoicePath = (fields: PreviewFields): string =>
  * attachment. Hands back the answer's text; the preview reads it as a write.
  */
 export function sendPreviewInvoice(fields: PreviewFields, api: ApiClientApi = ApiClient): Promise<string | undefined> {
-  return api.post(previewInvoicePath(fields), previewInvoiceRequest(fields, AppConstants.MERCHANT_CODE, SessionGlobals), { attachment: '' });
+  return api.post(
+    previewInvoicePath(fields),
+    previewInvoiceRequest(fields, AppConstants.MERCHANT_CODE, SessionGlobals),
+    { attachment: '' },
+  );
 }

@@ -14,7 +14,6 @@ export interface PreviewDelivery {
   dropId: string;
 }
 
-
 /**
  * What the preview shows and sends, as the form holds it. The values travel as they are typed,
  * never read back from their display texts, so a number with a blank in it is sent whole.
@@ -37,7 +36,17 @@ export interface PreviewFields {
   AddressArray: readonly DeliveryAddress[];
 }
 
-export type PreviewRowName = 'Invoice' | 'Name' | 'MobileNumber' | 'SendVia' | 'CustomerEmail' | 'Amount' | 'DeliveryFee' | 'DeliveryDate' | 'DeliveryTime' | 'OrderDropID';
+export type PreviewRowName =
+  | 'Invoice'
+  | 'Name'
+  | 'MobileNumber'
+  | 'SendVia'
+  | 'CustomerEmail'
+  | 'Amount'
+  | 'DeliveryFee'
+  | 'DeliveryDate'
+  | 'DeliveryTime'
+  | 'OrderDropID';
 
 export interface PreviewRow {
   id: number;
@@ -57,14 +66,23 @@ export function previewRows(fields: PreviewFields): PreviewRow[] {
     ['CustomerEmail', fields.customerEmail],
   ];
   if (fields.delivery) {
-    named.push(['DeliveryFee', fields.delivery.fee], ['DeliveryDate', fields.delivery.date], ['DeliveryTime', fields.delivery.time], ['OrderDropID', fields.delivery.dropId]);
+    named.push(
+      ['DeliveryFee', fields.delivery.fee],
+      ['DeliveryDate', fields.delivery.date],
+      ['DeliveryTime', fields.delivery.time],
+      ['OrderDropID', fields.delivery.dropId],
+    );
   }
   named.push(['Amount', fields.amount]);
   return named.map(([name, subname1], id) => ({ id, name, subname1 }));
 }
 
 /** The body the preview posts; `referenceNumber` is "" when the user chose to send without a number. */
-export function previewInvoiceRequest(fields: PreviewFields, merchantCode: string, session: ChargeSession): Record<string, unknown> {
+export function previewInvoiceRequest(
+  fields: PreviewFields,
+  merchantCode: string,
+  session: ChargeSession,
+): Record<string, unknown> {
   return {
     merchantCode,
     mobileNumber: fields.mobileNumber,
@@ -98,7 +116,16 @@ export function previewFieldsOf(s: CreateInvoiceState): PreviewFields {
     ProductArray: s.ProductArray,
     paymentMethodArray: handleCheckSelect(s, s.offeredTypes) ?? [],
     ...(s.selectedButton === 'OrderDetail'
-      ? { delivery: { orderId: s.orderDeliveryID, fee: s.orderDeliveryFee, date: s.orderDeliveryDate, time: s.orderDeliveryTime, dropId: s.orderDropID }, AddressArray: s.AddressArray }
+      ? {
+          delivery: {
+            orderId: s.orderDeliveryID,
+            fee: s.orderDeliveryFee,
+            date: s.orderDeliveryDate,
+            time: s.orderDeliveryTime,
+            dropId: s.orderDropID,
+          },
+          AddressArray: s.AddressArray,
+        }
       : { AddressArray: [] }),
   };
 }

@@ -4,10 +4,23 @@ import { expiryToApi, type Channel } from './invoiceRules';
 // The payment methods a quick invoice may be paid with, and the bodies of /invoice and
 // /open-invoice in the order the server reads their fields.
 
-export type PaymentFlag = 'select_knet' | 'select_mpgs' | 'select_amex' | 'select_knet_apple_pay' | 'select_visa_apple_pay' | 'select_amex_apple_pay';
+export type PaymentFlag =
+  | 'select_knet'
+  | 'select_mpgs'
+  | 'select_amex'
+  | 'select_knet_apple_pay'
+  | 'select_visa_apple_pay'
+  | 'select_amex_apple_pay';
 export type PaymentFlags = Record<PaymentFlag, boolean>;
 
-export const PAYMENT_FLAGS: readonly PaymentFlag[] = ['select_knet', 'select_mpgs', 'select_amex', 'select_knet_apple_pay', 'select_visa_apple_pay', 'select_amex_apple_pay'];
+export const PAYMENT_FLAGS: readonly PaymentFlag[] = [
+  'select_knet',
+  'select_mpgs',
+  'select_amex',
+  'select_knet_apple_pay',
+  'select_visa_apple_pay',
+  'select_amex_apple_pay',
+];
 
 /** The payment type ids that offer each method. */
 export const METHOD_TYPES: Readonly<Record<PaymentFlag, readonly number[]>> = {
@@ -30,7 +43,8 @@ export const ALL_CHECKED: PaymentFlags = {
 
 /** The payment type ids of the active quick-invoice subscriptions (service 2, status 1). */
 export function offeredTypes(set: ServiceCommissionSet | [] | undefined): number[] {
-  const subscriptions = set && !Array.isArray(set) && Array.isArray(set.payment_subscriptions) ? set.payment_subscriptions : [];
+  const subscriptions =
+    set && !Array.isArray(set) && Array.isArray(set.payment_subscriptions) ? set.payment_subscriptions : [];
   return subscriptions
     .filter(s => s !== null && typeof s === 'object' && Number(s.service_type_id) === 2 && Number(s.status) === 1)
     .map(s => Number(s.payment_type_id))
@@ -91,7 +105,10 @@ export interface QuickFields {
   ProductArray: readonly unknown[];
 }
 
-export type ChargeSession = Pick<SessionGlobalsRecord, 'knetFixedCharges' | 'knetPercentageCharges' | 'mpgsFixedCharges' | 'mpgsPercentageCharges'>;
+export type ChargeSession = Pick<
+  SessionGlobalsRecord,
+  'knetFixedCharges' | 'knetPercentageCharges' | 'mpgsFixedCharges' | 'mpgsPercentageCharges'
+>;
 
 /**
  * The fields that the bodies of /invoice and of its preview share, in their order: the channel's
@@ -99,7 +116,12 @@ export type ChargeSession = Pick<SessionGlobalsRecord, 'knetFixedCharges' | 'kne
  */
 export function invoiceTypeAndCharges(channel: Channel, session: ChargeSession): Record<string, unknown> {
   const charges: Record<string, unknown> = {};
-  for (const name of ['knetFixedCharges', 'knetPercentageCharges', 'mpgsFixedCharges', 'mpgsPercentageCharges'] as const) {
+  for (const name of [
+    'knetFixedCharges',
+    'knetPercentageCharges',
+    'mpgsFixedCharges',
+    'mpgsPercentageCharges',
+  ] as const) {
     if (session[name] !== undefined && session[name] !== null) {
       charges[name] = session[name];
     }
@@ -116,7 +138,12 @@ export function invoiceTypeAndCharges(channel: Channel, session: ChargeSession):
 }
 
 /** The body of POST /invoice. */
-export function quickInvoiceRequest(fields: QuickFields, merchantCode: string, codes: readonly string[] | null, session: ChargeSession): Record<string, unknown> {
+export function quickInvoiceRequest(
+  fields: QuickFields,
+  merchantCode: string,
+  codes: readonly string[] | null,
+  session: ChargeSession,
+): Record<string, unknown> {
   const withPhone = fields.channel === 'SMS' || fields.channel === 'WhatsApp';
   return {
     ...(withPhone ? { mobileNumber: fields.mobileNumber, countryCode: fields.countryCode } : {}),

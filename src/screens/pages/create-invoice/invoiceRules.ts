@@ -123,7 +123,8 @@ export type ContactReading =
 export const CONTACT_NOT_ALLOWED = 'Above country contact detail not allowed';
 export const CONTACT_NOT_PROPER = 'Please select proper contact detail';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The calling code of "+<code> ..." or "00<code> ...", exactly one of the given codes, with the rest. */
 function stripCallingCode(number: string, codes: readonly string[]): { code: string; rest: string } | null {
@@ -140,12 +141,17 @@ const codesOf = (countries: readonly CountryRecord[]): string[] =>
   countries.map(country => text(country?.code)).filter(code => /^[1-9][0-9]{0,3}$/.test(code));
 
 /** `updateText`: the SMS rule, against the merchant's own countries. */
-export function smsContact(number: string, countries: readonly CountryRecord[]): Omit<Extract<ContactReading, { kind: 'fill' }>, 'kind' | 'customerName'> | { alert: string } {
+export function smsContact(
+  number: string,
+  countries: readonly CountryRecord[],
+): Omit<Extract<ContactReading, { kind: 'fill' }>, 'kind' | 'customerName'> | { alert: string } {
   const codes = codesOf(countries);
   const parsed = parsePhoneNumberFromString(number);
   if (parsed?.countryCallingCode) {
     const code = codes.find(candidate => candidate === parsed.countryCallingCode);
-    return code === undefined ? { alert: CONTACT_NOT_ALLOWED } : { mobileNumber: String(parsed.nationalNumber), countryCode: code };
+    return code === undefined
+      ? { alert: CONTACT_NOT_ALLOWED }
+      : { mobileNumber: String(parsed.nationalNumber), countryCode: code };
   }
   const stripped = stripCallingCode(number, codes);
   if (stripped !== null && stripped.rest !== '') {
@@ -165,13 +171,19 @@ export function whatsAppContact(number: string): { mobileNumber: string; country
   }
   const parsed = parsePhoneNumberFromString(n);
   if (parsed) {
-    return parsed.countryCallingCode ? { mobileNumber: String(parsed.nationalNumber), countryCode: String(parsed.countryCallingCode) } : { mobileNumber: String(parsed.nationalNumber) };
+    return parsed.countryCallingCode
+      ? { mobileNumber: String(parsed.nationalNumber), countryCode: String(parsed.countryCallingCode) }
+      : { mobileNumber: String(parsed.nationalNumber) };
   }
   return { mobileNumber: n };
 }
 
 /** `contactReceiveData`: reads a chosen contact by channel. */
-export function readContact(contact: ContactDetails, channel: Channel, countries: readonly CountryRecord[]): ContactReading {
+export function readContact(
+  contact: ContactDetails,
+  channel: Channel,
+  countries: readonly CountryRecord[],
+): ContactReading {
   const customerName = text(contact.givenName);
   if (channel === 'Email') {
     const email = text(contact.emailAddresses?.[0]?.email);

@@ -58,6 +58,8 @@ export function invoiceTourStep(name: Exclude<InvoiceTourStep, 'AttachFiles'>): 
 
 /** `HideToolTipModal`: stores "True" without waiting (a failed write is only logged) and hides every step. */
 export function invoiceTourEnd(store: KeyValueBackend): InvoiceTourFlags {
-  store.setItem(STORE_KEYS.OpenToolTipFlag, 'True').catch(() => log.warn('The create-invoice tour flag was not stored'));
+  store
+    .setItem(STORE_KEYS.OpenToolTipFlag, 'True')
+    .catch(() => log.warn('The create-invoice tour flag was not stored'));
   return INVOICE_TOUR_HIDDEN;
 }

@@ -66,7 +66,12 @@ export function addProduct(book: ProductBook, item: InvoiceItem): ProductBook {
   const base = book.initalAmountFlag ? (book.amount === '' ? '0.0' : book.amount) : book.intialAmount;
   const ProductArray = [...book.ProductArray, item];
   const sum = ProductArray.reduce((total, entry) => total + scaledOf(entry.amount, 3), 0n);
-  return { ProductArray, amount: thousandthsText(sum + scaledOf(base, 3)), initalAmountFlag: false, intialAmount: base };
+  return {
+    ProductArray,
+    amount: thousandthsText(sum + scaledOf(base, 3)),
+    initalAmountFlag: false,
+    intialAmount: base,
+  };
 }
 
 /** `removeProductData`: the item taken out and its amount taken off. */
@@ -76,5 +81,10 @@ export function removeProduct(book: ProductBook, index: number): ProductBook {
     return book;
   }
   const ProductArray = book.ProductArray.filter((_entry, at) => at !== index);
-  return { ...book, ProductArray, amount: thousandthsText(scaledOf(book.amount, 3) - scaledOf(removed.amount, 3)), initalAmountFlag: ProductArray.length === 0 };
+  return {
+    ...book,
+    ProductArray,
+    amount: thousandthsText(scaledOf(book.amount, 3) - scaledOf(removed.amount, 3)),
+    initalAmountFlag: ProductArray.length === 0,
+  };
 }

@@ -13,11 +13,36 @@ import type { KeyValueBackend } from '../../../platform/keyValueStore/types';
 import { useMergeState } from '../../machinery/useMergeState';
 import type { FlightEnd } from '../../machinery/useSingleFlight';
 import { createInvoiceAccess } from './createInvoiceAccess';
-import { codeItems, countryListOf, initialCreateInvoiceState, type CreateInvoiceState, type DeliveryAddress, type InvoiceItem, type InvoiceTypeOption, type ShareKind, type TypedKey } from './createInvoiceState';
+import {
+  codeItems,
+  countryListOf,
+  initialCreateInvoiceState,
+  type CreateInvoiceState,
+  type DeliveryAddress,
+  type InvoiceItem,
+  type InvoiceTypeOption,
+  type ShareKind,
+  type TypedKey,
+} from './createInvoiceState';
 import { addProduct, removeProduct } from './productBook';
 import { handleCheckSelect, offeredTypes, preselectedFlags, type PaymentFlag } from './invoiceRequests';
-import { expiryOfDay, isAcceptableExpiry, isOrderedRange, matchesExpiryPattern, readContact, type Channel, type InvoiceTab } from './invoiceRules';
-import { INVOICE_TOUR_HIDDEN, PRODUCT_STEP_DELAY_MS, invoiceTourEnd, invoiceTourStart, invoiceTourStep, type InvoiceTourStep } from './invoiceTour';
+import {
+  expiryOfDay,
+  isAcceptableExpiry,
+  isOrderedRange,
+  matchesExpiryPattern,
+  readContact,
+  type Channel,
+  type InvoiceTab,
+} from './invoiceRules';
+import {
+  INVOICE_TOUR_HIDDEN,
+  PRODUCT_STEP_DELAY_MS,
+  invoiceTourEnd,
+  invoiceTourStart,
+  invoiceTourStep,
+  type InvoiceTourStep,
+} from './invoiceTour';
 import { useInvoiceSends, type InvoiceSendDeps } from './useInvoiceSends';
 import { useStableCallback } from '../../../components/useStableCallback';
 
@@ -47,7 +72,9 @@ const systemNow = (): Date => new Date();
 export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoiceDeps = {}) {
   // The clock the form was given, the same function for the life of the form.
   const now = useStableCallback(deps.now ?? systemNow);
-  const [state, setState, current] = useMergeState<CreateInvoiceState>(() => initialCreateInvoiceState((deps.now ?? systemNow)()));
+  const [state, setState, current] = useMergeState<CreateInvoiceState>(() =>
+    initialCreateInvoiceState((deps.now ?? systemNow)()),
+  );
   const form = useRef<FormHandle>(null);
   const store = deps.store ?? KeyValueStore;
 
@@ -102,11 +129,14 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   }, [setState, store]);
 
   const tourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (tourTimer.current) {
-      clearTimeout(tourTimer.current);
-    }
-  }, []);
+  useEffect(
+    () => () => {
+      if (tourTimer.current) {
+        clearTimeout(tourTimer.current);
+      }
+    },
+    [],
+  );
   /** `toggleToolTipModal`: the product step comes half a second after the sheet scrolled to its end. */
   const toggleToolTipModal = useCallback(
     (name: InvoiceTourStep) => {
@@ -139,7 +169,10 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   /** The calendar icon only opens the calendar; picking a day is what closes it. */
   const toggleCalendar = useCallback((visible: boolean) => setState({ calendarVisible: visible }), [setState]);
   /** `onSelectCalenderReceiveData`: the picked day becomes the expiry, and the calendar closes. */
-  const onSelectCalenderReceiveData = useCallback((day: Date) => setState({ expiryDate: expiryOfDay(day), expiryError: false, calendarVisible: false }), [setState]);
+  const onSelectCalenderReceiveData = useCallback(
+    (day: Date) => setState({ expiryDate: expiryOfDay(day), expiryError: false, calendarVisible: false }),
+    [setState],
+  );
 
   const selectionOnPress = useCallback((kind: InvoiceTab) => setState({ selectedButton: kind }), [setState]);
   const tabselectionOnPress = useCallback((channel: Channel) => setState({ tabselectedButton: channel }), [setState]);
@@ -163,19 +196,26 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
   );
 
   const handlePaymentMethodCheck = useCallback(
-    (name: PaymentFlag, checked: boolean) => setState(s => {
-      const next = { ...s, [name]: !checked };
-      return { [name]: !checked, paymentRequired: handleCheckSelect(next, s.offeredTypes)?.length === 0 };
-    }),
+    (name: PaymentFlag, checked: boolean) =>
+      setState(s => {
+        const next = { ...s, [name]: !checked };
+        return { [name]: !checked, paymentRequired: handleCheckSelect(next, s.offeredTypes)?.length === 0 };
+      }),
     [setState],
   );
 
   const toggleProductModal = useCallback((visible: boolean) => setState({ productVisible: visible }), [setState]);
   /** `ProductReceiveData`: the sheet closes, the item is appended and the amount follows (`addPaymentAmount`). */
-  const ProductReceiveData = useCallback((item: InvoiceItem) => setState(s => ({ productVisible: false, ...addProduct(s, item) })), [setState]);
+  const ProductReceiveData = useCallback(
+    (item: InvoiceItem) => setState(s => ({ productVisible: false, ...addProduct(s, item) })),
+    [setState],
+  );
   const toggleAddressModal = useCallback((visible: boolean) => setState({ addressVisible: visible }), [setState]);
   /** `AddressReceiveData`: the sheet closes and its address replaces the form's. */
-  const AddressReceiveData = useCallback((address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }), [setState]);
+  const AddressReceiveData = useCallback(
+    (address: DeliveryAddress) => setState({ addressVisible: false, AddressArray: [address] }),
+    [setState],
+  );
   const openModal = useCallback(() => setState({ contactVisible: true }), [setState]);
   const closeModal = useCallback(() => setState({ contactVisible: false }), [setState]);
   /** `contactReceiveData`: the sheet closes, then the contact is read by channel. */
@@ -207,7 +247,15 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
       const codes = handleCheckSelect(s, s.offeredTypes);
       if (codes === null || codes.length === 0) {
         if (intent === 'send') {
-          setState({ select_knet: false, select_mpgs: false, select_amex: false, select_knet_apple_pay: false, select_visa_apple_pay: false, select_amex_apple_pay: false, paymentRequired: true });
+          setState({
+            select_knet: false,
+            select_mpgs: false,
+            select_amex: false,
+            select_knet_apple_pay: false,
+            select_visa_apple_pay: false,
+            select_amex_apple_pay: false,
+            paymentRequired: true,
+          });
         }
         return;
       }
@@ -258,7 +306,11 @@ export function useCreateInvoice(onSelectInvoice: () => void, deps: CreateInvoic
         // A text of the wrong form already shows the field rule's message; this one is for a
         // well-formed date that is no real day after today.
         const expiryError = matchesExpiryPattern(s.expiryDate) && !isAcceptableExpiry(s.expiryDate, now());
-        const rangeError = s.openInvoiceSelectedValue === 'Open' && s.minAmount !== '' && s.maxAmount !== '' && !isOrderedRange(s.minAmount, s.maxAmount);
+        const rangeError =
+          s.openInvoiceSelectedValue === 'Open' &&
+          s.minAmount !== '' &&
+          s.maxAmount !== '' &&
+          !isOrderedRange(s.minAmount, s.maxAmount);
         setState({ expiryError, rangeError });
         if (passed && isAcceptableExpiry(s.expiryDate, now()) && !rangeError) {
           return sends.SendOpenInvoiceDetail();

@@ -15,10 +15,23 @@ import { shareText } from '../../../platform/textShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
 import type { StatePatch } from '../../machinery/useMergeState';
-import { INVOICE_SUBJECT, NEW_INVOICE_SHARE_DIALOG_TITLE, SHARE_TITLE, mailtoLink, shareInvoiceText, whatsAppLink } from '../invoices/invoiceShareLinks';
+import {
+  INVOICE_SUBJECT,
+  NEW_INVOICE_SHARE_DIALOG_TITLE,
+  SHARE_TITLE,
+  mailtoLink,
+  shareInvoiceText,
+  whatsAppLink,
+} from '../invoices/invoiceShareLinks';
 import type { CreateInvoiceState } from './createInvoiceState';
 import { deliveryQuoteOf, deliveryQuoteRequest } from './deliveryAddress';
-import { OPEN_FAILURE_FIELDS, QUICK_FAILURE_FIELDS, handleCheckSelect, openInvoiceRequest, quickInvoiceRequest } from './invoiceRequests';
+import {
+  OPEN_FAILURE_FIELDS,
+  QUICK_FAILURE_FIELDS,
+  handleCheckSelect,
+  openInvoiceRequest,
+  quickInvoiceRequest,
+} from './invoiceRequests';
 
 export interface InvoiceSendDeps {
   api?: ApiClientApi;
@@ -26,8 +39,20 @@ export interface InvoiceSendDeps {
 }
 
 /** The open invoice's QR picture: 200 pixels a side, white modules on dark blue, the lowest error correction. */
-const QR_PICTURE = { pixels: 200, scale: 1, margin: 2, dark: COLOR.WHITE, light: COLOR.DARKBLUE, errorCorrection: 'L' } as const;
-const QR_SHARE = { title: 'Share file', message: 'Payment Invoice QR Code', subject: 'Payment Invoice QR Code ', fileName: 'My Profile.png' } as const;
+const QR_PICTURE = {
+  pixels: 200,
+  scale: 1,
+  margin: 2,
+  dark: COLOR.WHITE,
+  light: COLOR.DARKBLUE,
+  errorCorrection: 'L',
+} as const;
+const QR_SHARE = {
+  title: 'Share file',
+  message: 'Payment Invoice QR Code',
+  subject: 'Payment Invoice QR Code ',
+  fileName: 'My Profile.png',
+} as const;
 
 /**
  * The sends of the form: the quick invoice (`SendInvoiceDetail`) and the open invoice
@@ -36,7 +61,12 @@ const QR_SHARE = { title: 'Share file', message: 'Payment Invoice QR Code', subj
  * that created its invoice keeps its flight locked (the form closes, or the SMS result covers it);
  * any failure tells the merchant and releases it. Nothing is resent by itself.
  */
-export function useInvoiceSends(current: { readonly current: CreateInvoiceState }, setState: (patch: StatePatch<CreateInvoiceState>) => void, callparentfunction: () => void, deps: InvoiceSendDeps = {}) {
+export function useInvoiceSends(
+  current: { readonly current: CreateInvoiceState },
+  setState: (patch: StatePatch<CreateInvoiceState>) => void,
+  callparentfunction: () => void,
+  deps: InvoiceSendDeps = {},
+) {
   const quickFlight = useSingleFlight();
   const openFlight = useSingleFlight();
   const api = deps.api ?? ApiClient;
@@ -69,7 +99,12 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
 
     const shareApp = async (url: string): Promise<void> => {
       try {
-        await shareText({ message: shareInvoiceText(url), title: SHARE_TITLE, subject: SHARE_TITLE, dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE });
+        await shareText({
+          message: shareInvoiceText(url),
+          title: SHARE_TITLE,
+          subject: SHARE_TITLE,
+          dialogTitle: NEW_INVOICE_SHARE_DIALOG_TITLE,
+        });
       } catch {
         log.warn('The invoice link could not be shared');
       }
@@ -87,7 +122,12 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
     const SendInvoiceDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
       const codes = handleCheckSelect(s, s.offeredTypes);
-      const body = quickInvoiceRequest({ ...s, channel: s.tabselectedButton }, AppConstants.MERCHANT_CODE, codes, SessionGlobals);
+      const body = quickInvoiceRequest(
+        { ...s, channel: s.tabselectedButton },
+        AppConstants.MERCHANT_CODE,
+        codes,
+        SessionGlobals,
+      );
       let answer: string | undefined;
       try {
         answer = await api.post(API_STRING.QUICK_INVOICE, body, { attachment: '' });
@@ -112,7 +152,11 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       }
       switch (s.tabselectedButton) {
         case 'SMS':
-          setState({ illustratorVisible: true, illustratorRefNo: textOf(response.reference_number), illustratorName: textOf(recordOf(response.customer).name) });
+          setState({
+            illustratorVisible: true,
+            illustratorRefNo: textOf(response.reference_number),
+            illustratorName: textOf(recordOf(response.customer).name),
+          });
           return KEEP_LOCKED;
         case 'WhatsApp':
           callparentfunction();
@@ -140,10 +184,17 @@ export function useInvoiceSends(current: { readonly current: CreateInvoiceState 
       if (address === undefined) {
         return false;
       }
-      const quick = quickInvoiceRequest({ ...s, channel: s.tabselectedButton }, AppConstants.MERCHANT_CODE, null, SessionGlobals);
+      const quick = quickInvoiceRequest(
+        { ...s, channel: s.tabselectedButton },
+        AppConstants.MERCHANT_CODE,
+        null,
+        SessionGlobals,
+      );
       let answer: string | undefined;
       try {
-        answer = await api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), { attachment: '' });
+        answer = await api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), {
+          attachment: '',
+        });
       } catch (error) {
         log.warn(`POST ${API_STRING.DELICONAPI} failed`);
         showMessage(writeFailureMessage(error, { fields: QUICK_FAILURE_FIELDS }));

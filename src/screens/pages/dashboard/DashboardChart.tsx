@@ -44,7 +44,12 @@ export interface DashboardChartProps {
  * The statistics chart: bars in thousands of KWD with their values over them, under "KWD/TIME".
  * Bars are drawn in the order given; a right-to-left layout hands them over reversed.
  */
-export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPress }: DashboardChartProps): React.JSX.Element {
+export function DashboardChart({
+  graphArray,
+  graphYArray,
+  smallLabels,
+  barOnPress,
+}: DashboardChartProps): React.JSX.Element {
   const colors = useThemeColors();
   const [width, setWidth] = useState(0);
   const top = Math.max(...graphYArray.map(Number).filter(Number.isFinite), 0) / 1000;
@@ -76,7 +81,10 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.panel, colors.edge ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.edge } : null]}
+      style={[
+        styles.panel,
+        colors.edge ? { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.edge } : null,
+      ]}
       testID="dashboard.chart">
       <View style={styles.badge}>
         <Text style={styles.badgeText}>KWD/TIME</Text>
@@ -85,7 +93,10 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
         <View style={styles.row}>
           <Svg width={Y_AXIS_WIDTH} height={CHART_HEIGHT}>
             {ticks.map(tick => (
-              <SvgText {...FONTS.regular} key={tick} x={Y_AXIS_WIDTH / 2}
+              <SvgText
+                {...FONTS.regular}
+                key={tick}
+                x={Y_AXIS_WIDTH / 2}
                 y={y(tick) + 4}
                 fontSize={scaled(10)}
                 fill={COLOR.LIGHTPURPLE}
@@ -98,7 +109,15 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
             <View style={{ width: plotWidth, height: CHART_HEIGHT }}>
               <Svg width={plotWidth} height={CHART_HEIGHT}>
                 {ticks.map(tick => (
-                  <Line key={tick} x1={0} x2={plotWidth} y1={y(tick)} y2={y(tick)} stroke={COLOR.LIGHTBLUE} strokeWidth={0.5} />
+                  <Line
+                    key={tick}
+                    x1={0}
+                    x2={plotWidth}
+                    y1={y(tick)}
+                    y2={y(tick)}
+                    stroke={COLOR.LIGHTBLUE}
+                    strokeWidth={0.5}
+                  />
                 ))}
                 {graphArray.map((bar, i) => {
                   const value = Number(bar.value) || 0;
@@ -110,8 +129,22 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
                       <Rect x={left} y={barTop} width={band} height={Math.max(y(0) - barTop, 0)} fill={bar.fill} />
                       {value > 0 ? (
                         <>
-                          <Rect x={left} y={barTop - CAP_HEIGHT / 2} width={band} height={CAP_HEIGHT} rx={CAP_RADIUS} ry={CAP_HEIGHT / 2} fill={bar.fill} />
-                          <SvgText {...FONTS.medium} x={left + band / 2} y={barTop - CAP_HEIGHT} fontSize={valueSize} fill={bar.fill} textAnchor="middle">
+                          <Rect
+                            x={left}
+                            y={barTop - CAP_HEIGHT / 2}
+                            width={band}
+                            height={CAP_HEIGHT}
+                            rx={CAP_RADIUS}
+                            ry={CAP_HEIGHT / 2}
+                            fill={bar.fill}
+                          />
+                          <SvgText
+                            {...FONTS.medium}
+                            x={left + band / 2}
+                            y={barTop - CAP_HEIGHT}
+                            fontSize={valueSize}
+                            fill={bar.fill}
+                            textAnchor="middle">
                             {barValueText(bar.value)}
                           </SvgText>
                         </>
@@ -153,8 +186,22 @@ export function DashboardChart({ graphArray, graphYArray, smallLabels, barOnPres
 const styles = StyleSheet.create({
   // The bars' own light fills need a dark ground in both schemes; where the scheme draws edges
   // (dark), the panel gets one so that it stands off a black screen.
-  panel: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 10, borderRadius: 16, backgroundColor: COLOR.DARKBLUE },
-  badge: { alignSelf: 'flex-start', backgroundColor: COLOR.LIGHTPURPLE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginStart: 12, marginBottom: 4 },
+  panel: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingVertical: 10,
+    borderRadius: 16,
+    backgroundColor: COLOR.DARKBLUE,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLOR.LIGHTPURPLE,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginStart: 12,
+    marginBottom: 4,
+  },
   badgeText: { color: COLOR.LIGHTBLUE, fontSize: scaled(11), ...FONTS.medium },
   row: { flexDirection: 'row', paddingEnd: ROW_END },
   plot: { flex: 1 },

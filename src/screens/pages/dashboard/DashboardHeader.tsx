@@ -19,7 +19,13 @@ export interface DashboardHeaderProps {
 }
 
 /** The period's title and dates, with the calendar button and the notification bell. */
-export function DashboardHeader({ selectedDayTitle, selectedCurrentDate, topInset, toggleCalenderModal, openNotifications }: DashboardHeaderProps): React.JSX.Element {
+export function DashboardHeader({
+  selectedDayTitle,
+  selectedCurrentDate,
+  topInset,
+  toggleCalenderModal,
+  openNotifications,
+}: DashboardHeaderProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.header, { paddingTop: topInset + 12 }]}>
@@ -34,10 +40,20 @@ export function DashboardHeader({ selectedDayTitle, selectedCurrentDate, topInse
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.calendar)} testID="dashboard.calendar" onPress={toggleCalenderModal} style={styles.iconButton}>
+        <Pressable
+          role="button"
+          aria-label={ownText(OWN_TEXTS.common.calendar)}
+          testID="dashboard.calendar"
+          onPress={toggleCalenderModal}
+          style={styles.iconButton}>
           <CalendarIcon color={colors.text} />
         </Pressable>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.dashboard.notifications)} testID="dashboard.notifications" onPress={openNotifications} style={styles.iconButton}>
+        <Pressable
+          role="button"
+          aria-label={ownText(OWN_TEXTS.dashboard.notifications)}
+          testID="dashboard.notifications"
+          onPress={openNotifications}
+          style={styles.iconButton}>
           <BellIcon color={colors.text} />
         </Pressable>
       </View>
@@ -62,15 +78,33 @@ export function SectionHeader({ title, children }: SectionHeaderProps): React.JS
 }
 
 /** The touch target of an icon-only button of the Dashboard. */
-export const ICON_BUTTON = { padding: 8, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' } as const;
+export const ICON_BUTTON = {
+  padding: 8,
+  minWidth: 40,
+  minHeight: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   period: { flexShrink: 1 },
   periodTitle: { fontSize: scaled(20), ...FONTS.semiBold },
   date: { fontSize: scaled(12), marginTop: 2, ...FONTS.regular },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: ICON_BUTTON,
-  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   sectionTitle: { fontSize: scaled(16), ...FONTS.semiBold },
 });

@@ -21,7 +21,13 @@ export function CalendarIcon({ color, size = 24 }: IconProps): React.JSX.Element
 export function BellIcon({ color, size = 24 }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M10 21a2 2 0 0 0 4 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
     </Svg>
   );
@@ -39,7 +45,14 @@ export function FilterIcon({ color, size = 22 }: IconProps): React.JSX.Element {
 export function ArrowIcon({ color, size = 18, up }: IconProps & { up: boolean }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

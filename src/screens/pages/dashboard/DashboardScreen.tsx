@@ -44,7 +44,9 @@ import { FLAG_OF_TAB, useDashboardData } from './useDashboardData';
 import { useStableHandlers } from '../../../components/useStableCallback';
 
 // The chart and its scales load when the chart is first opened: it is collapsed at the start.
-const DashboardChart = React.lazy(() => import('./DashboardChart').then(module => ({ default: module.DashboardChart })));
+const DashboardChart = React.lazy(() =>
+  import('./DashboardChart').then(module => ({ default: module.DashboardChart })),
+);
 
 // The quick-action listener lives for the whole run and is in place before the Dashboard first shows.
 installQuickActionListener();
@@ -80,114 +82,146 @@ const LIST_KIND: Readonly<Record<DashboardTab, SearchListKindName>> = {
  * chart and recent successful payments for one period, with the period picker, the filter and a
  * search. It stays mounted for the whole run.
  */
-export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<'Dashboard'> & { deps?: DashboardDeps }): React.JSX.Element {
+export function DashboardScreen({
+  navigation,
+  deps = defaultDeps,
+}: ScreenProps<'Dashboard'> & { deps?: DashboardDeps }): React.JSX.Element {
   useTranslator();
   const colors = useThemeColors();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const [state, setState, current] = useMergeState(() => initialDashboardState(deps.now(), isRTL(), Boolean(SessionGlobals.Token)));
+  const [state, setState, current] = useMergeState(() =>
+    initialDashboardState(deps.now(), isRTL(), Boolean(SessionGlobals.Token)),
+  );
   const face = useBiometricPrompt(deps);
-  const data = useDashboardData({ sessionStarting: state.sessionStarting, current, setState, api: deps.api, now: deps.now, onLoaded: face._retrieveFaceData });
+  const data = useDashboardData({
+    sessionStarting: state.sessionStarting,
+    current,
+    setState,
+    api: deps.api,
+    now: deps.now,
+    onLoaded: face._retrieveFaceData,
+  });
   const { getDashboardDetail } = data;
 
   // The connectivity watch outlives the render that started it: its stop is kept across renders.
   const stopConnectivity = useRef<(() => void) | null>(null);
-  const handlers = useStableHandlers((() => {
-    const CheckConnectivity = (): void => {
-      if (stopConnectivity.current) {
-        return;
-      }
-      stopConnectivity.current = deps.watchConnectivity(report => {
-        if (report.isConnected === false) {
-          setState({ illustratorVisible: true, illustratorType: IllustratorKind.NoNetwork });
-        } else if (report.isConnected === true) {
-          setState({ illustratorVisible: false });
+  const handlers = useStableHandlers(
+    (() => {
+      const CheckConnectivity = (): void => {
+        if (stopConnectivity.current) {
+          return;
         }
-      });
-    };
+        stopConnectivity.current = deps.watchConnectivity(report => {
+          if (report.isConnected === false) {
+            setState({ illustratorVisible: true, illustratorType: IllustratorKind.NoNetwork });
+          } else if (report.isConnected === true) {
+            setState({ illustratorVisible: false });
+          }
+        });
+      };
 
-    const bootstrap = createSessionBootstrap(
-      {
-        onKeysApplied: CheckConnectivity,
-        onProfileApplied: flags => setState({ ...flags, merchantData: SessionGlobals.merchantID ?? '' }),
-        onInvoicesGate: allowed => setState({ showInvoiceFlag: allowed }),
-        firstLoad: () => getDashboardDetail(true),
-      },
-      { api: deps.api, store: deps.store, session: SessionGlobals, constants: AppConstants, hideLoader: settleLoader },
-    );
+      const bootstrap = createSessionBootstrap(
+        {
+          onKeysApplied: CheckConnectivity,
+          onProfileApplied: flags => setState({ ...flags, merchantData: SessionGlobals.merchantID ?? '' }),
+          onInvoicesGate: allowed => setState({ showInvoiceFlag: allowed }),
+          firstLoad: () => getDashboardDetail(true),
+        },
+        {
+          api: deps.api,
+          store: deps.store,
+          session: SessionGlobals,
+          constants: AppConstants,
+          hideLoader: settleLoader,
+        },
+      );
 
-    const calenderReceiveData = (selection: CalendarSelection): void => {
-      const period = periodOf(selection, deps.now());
-      if (period === null) {
-        log.warn('An unknown period, or one with an impossible date, was ignored');
-        return;
-      }
-      setState(period);
-      getDashboardDetail(true);
-    };
-
-    const filterReceiveData = (selection: FilterSelection): void => {
-      const method = selection?.PaymentMethod;
-      const status = selection?.PaymentStatus;
-      setState(shown => ({
-        selectedPaymentMethod: typeof method === 'string' && method !== '' ? method : ALL_METHODS,
-        selectedPaymentStatus: typeof status === 'string' ? status : shown.selectedPaymentStatus,
-      }));
-      getDashboardDetail(true);
-    };
-
-    return {
-      startSession: (): void => {
-        bootstrap.getKeyDetail().finally(() => setState({ sessionStarting: false }));
-      },
-      stop: (): void => {
-        stopConnectivity.current?.();
-        stopConnectivity.current = null;
-      },
-      selectionOnPress: (tab: DashboardTab): void => {
-        setState({ selectedButton: tab });
+      const calenderReceiveData = (selection: CalendarSelection): void => {
+        const period = periodOf(selection, deps.now());
+        if (period === null) {
+          log.warn('An unknown period, or one with an impossible date, was ignored');
+          return;
+        }
+        setState(period);
         getDashboardDetail(true);
-      },
-      toggleCalenderModal: (): void => {
-        const shown = current.current;
-        navigation.navigate(ROUTES.CalendarScreen, {
-          onSelectCalender: calenderReceiveData,
-          example: { currentState: shown.selectedDayTitle, ClearAll: false, FromDate: shown.selectedFromDate, ToDate: shown.selectedToDate, Fromview: 'Dashboard' },
-        });
-      },
-      toggleFilterModal: (): void => {
-        const shown = current.current;
-        navigation.navigate(ROUTES.FilterScreen, {
-          onSelectFilter: filterReceiveData,
-          example: {
-            PaymentStatus: shown.selectedPaymentStatus,
-            PaymentMethod: shown.selectedPaymentMethod,
-            ServiceType: '',
-            FromDate: '',
-            ToDate: '',
-            fromView: 'Dashboard',
-            ClearAll: false,
-          },
-        });
-      },
-      searchFilter: (text: string): void => {
-        setState({ searchData: text });
-        getDashboardDetail(true, 'search');
-      },
-      searchReceiveData: (row: SearchListItem): void => {
-        if (current.current.selectedButton === 'INVOICES') {
-          navigation.navigate(ROUTES.InvoiceQuickDetailsScreen, { something: row, Type: 'Success', fromView: 'Dashboard', subType: row.nameSubtype === '4' ? '4' : '' });
-        } else {
-          navigation.navigate(ROUTES.PGDetailsScreen, { something: row, Type: 'Success', fromView: 'Dashboard' });
-        }
-      },
-      openNotifications: (): void => navigation.navigate(ROUTES.FCMNotification, { fromView: 'Home' }),
-      onRefresh: (): void => getDashboardDetail(true, 'pull'),
-      HideView: (): void => setState(shown => ({ isHidden: !shown.isHidden })),
-      barOnPress: (position: number): void => setState(shown => ({ graphArray: highlightBar(shown.graphArray, position) })),
-      onSnapToItem: (index: number): void => setState({ ActiveIndex: index }),
-      illustratorReceiveData: (): void => setState({ illustratorVisible: false }),
-    };
-  })());
+      };
+
+      const filterReceiveData = (selection: FilterSelection): void => {
+        const method = selection?.PaymentMethod;
+        const status = selection?.PaymentStatus;
+        setState(shown => ({
+          selectedPaymentMethod: typeof method === 'string' && method !== '' ? method : ALL_METHODS,
+          selectedPaymentStatus: typeof status === 'string' ? status : shown.selectedPaymentStatus,
+        }));
+        getDashboardDetail(true);
+      };
+
+      return {
+        startSession: (): void => {
+          bootstrap.getKeyDetail().finally(() => setState({ sessionStarting: false }));
+        },
+        stop: (): void => {
+          stopConnectivity.current?.();
+          stopConnectivity.current = null;
+        },
+        selectionOnPress: (tab: DashboardTab): void => {
+          setState({ selectedButton: tab });
+          getDashboardDetail(true);
+        },
+        toggleCalenderModal: (): void => {
+          const shown = current.current;
+          navigation.navigate(ROUTES.CalendarScreen, {
+            onSelectCalender: calenderReceiveData,
+            example: {
+              currentState: shown.selectedDayTitle,
+              ClearAll: false,
+              FromDate: shown.selectedFromDate,
+              ToDate: shown.selectedToDate,
+              Fromview: 'Dashboard',
+            },
+          });
+        },
+        toggleFilterModal: (): void => {
+          const shown = current.current;
+          navigation.navigate(ROUTES.FilterScreen, {
+            onSelectFilter: filterReceiveData,
+            example: {
+              PaymentStatus: shown.selectedPaymentStatus,
+              PaymentMethod: shown.selectedPaymentMethod,
+              ServiceType: '',
+              FromDate: '',
+              ToDate: '',
+              fromView: 'Dashboard',
+              ClearAll: false,
+            },
+          });
+        },
+        searchFilter: (text: string): void => {
+          setState({ searchData: text });
+          getDashboardDetail(true, 'search');
+        },
+        searchReceiveData: (row: SearchListItem): void => {
+          if (current.current.selectedButton === 'INVOICES') {
+            navigation.navigate(ROUTES.InvoiceQuickDetailsScreen, {
+              something: row,
+              Type: 'Success',
+              fromView: 'Dashboard',
+              subType: row.nameSubtype === '4' ? '4' : '',
+            });
+          } else {
+            navigation.navigate(ROUTES.PGDetailsScreen, { something: row, Type: 'Success', fromView: 'Dashboard' });
+          }
+        },
+        openNotifications: (): void => navigation.navigate(ROUTES.FCMNotification, { fromView: 'Home' }),
+        onRefresh: (): void => getDashboardDetail(true, 'pull'),
+        HideView: (): void => setState(shown => ({ isHidden: !shown.isHidden })),
+        barOnPress: (position: number): void =>
+          setState(shown => ({ graphArray: highlightBar(shown.graphArray, position) })),
+        onSnapToItem: (index: number): void => setState({ ActiveIndex: index }),
+        illustratorReceiveData: (): void => setState({ illustratorVisible: false }),
+      };
+    })(),
+  );
 
   useEffect(() => {
     if (!SessionGlobals.Token) {
@@ -258,11 +292,21 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
               </View>
             ) : (
               <React.Suspense fallback={<View style={styles.chartLoading} />}>
-                <DashboardChart graphArray={state.graphArray} graphYArray={state.graphYArray} smallLabels={state.graphKind === 'grouped'} barOnPress={handlers.barOnPress} />
+                <DashboardChart
+                  graphArray={state.graphArray}
+                  graphYArray={state.graphYArray}
+                  smallLabels={state.graphKind === 'grouped'}
+                  barOnPress={handlers.barOnPress}
+                />
               </React.Suspense>
             )}
             <SectionHeader title={t('DashboardPage.RecentTransactions')}>
-              <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.filter)} testID="dashboard.filter" onPress={handlers.toggleFilterModal} style={styles.iconButton}>
+              <Pressable
+                role="button"
+                aria-label={ownText(OWN_TEXTS.common.filter)}
+                testID="dashboard.filter"
+                onPress={handlers.toggleFilterModal}
+                style={styles.iconButton}>
                 <FilterIcon color={colors.text} />
               </Pressable>
             </SectionHeader>
@@ -297,7 +341,11 @@ export function DashboardScreen({ navigation, deps = defaultDeps }: ScreenProps<
         negativeButtonText={t('TextValidationPage.DontAllow')}
         onPressNegativeButton={face.onPressAlertNegativeButton}
       />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: Number(state.illustratorType) }} onOKClick={handlers.illustratorReceiveData} />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: Number(state.illustratorType) }}
+        onOKClick={handlers.illustratorReceiveData}
+      />
     </View>
   );
 }

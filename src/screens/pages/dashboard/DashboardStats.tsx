@@ -14,7 +14,14 @@ const LEFT_TO_RIGHT_MARK = '\u200E';
 function Figure({ text, loading, testID }: { text: string; loading: boolean; testID: string }): React.JSX.Element {
   if (loading) {
     // The card is dark blue in both schemes: its spinner is drawn in the card's own text colour.
-    return <ActivityIndicator color={COLOR.WHITE} style={styles.spinner} aria-label={ownText(OWN_TEXTS.common.loading)} testID={`${testID}Loading`} />;
+    return (
+      <ActivityIndicator
+        color={COLOR.WHITE}
+        style={styles.spinner}
+        aria-label={ownText(OWN_TEXTS.common.loading)}
+        testID={`${testID}Loading`}
+      />
+    );
   }
   return (
     <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit selectable={false} testID={testID}>
@@ -23,7 +30,15 @@ function Figure({ text, loading, testID }: { text: string; loading: boolean; tes
   );
 }
 
-function StatCard({ card, index, loading }: { card: DashboardStatCard; index: number; loading: boolean }): React.JSX.Element {
+function StatCard({
+  card,
+  index,
+  loading,
+}: {
+  card: DashboardStatCard;
+  index: number;
+  loading: boolean;
+}): React.JSX.Element {
   return (
     <View style={styles.card} testID={`dashboard.stats.card${index}`}>
       <View style={styles.half}>
@@ -57,7 +72,13 @@ export interface DashboardStatsProps {
  * The stats carousel: one rounded card swiping between the two stat cards, with its two dots in
  * a band of their own, so that the list under them never scrolls beneath the dots.
  */
-export function DashboardStats({ cards, loading, activeIndex, isRTL, onSnapToItem }: DashboardStatsProps): React.JSX.Element {
+export function DashboardStats({
+  cards,
+  loading,
+  activeIndex,
+  isRTL,
+  onSnapToItem,
+}: DashboardStatsProps): React.JSX.Element {
   return (
     <View style={styles.box}>
       <Carousel

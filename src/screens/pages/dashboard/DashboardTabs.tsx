@@ -8,7 +8,9 @@ import { t } from '../../../i18n/Translator';
 import { TabMarker } from './DashboardIcons';
 import { DASHBOARD_TABS, type DashboardTab } from './dashboardQuery';
 
-const TAB_LABELS: Readonly<Record<DashboardTab, 'DashboardPage.Invoices' | 'DashboardPage.PayementGateway' | 'PGDetailsPage.OpenInvoice'>> = {
+const TAB_LABELS: Readonly<
+  Record<DashboardTab, 'DashboardPage.Invoices' | 'DashboardPage.PayementGateway' | 'PGDetailsPage.OpenInvoice'>
+> = {
   INVOICES: 'DashboardPage.Invoices',
   'PAYMENT GATEWAY': 'DashboardPage.PayementGateway',
   'OPEN LINK': 'PGDetailsPage.OpenInvoice',

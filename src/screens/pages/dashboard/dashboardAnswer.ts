@@ -40,12 +40,18 @@ export interface DashboardRecord {
   chart_data: DashboardChartData;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record of an answer text; throws when the answer is no envelope or lacks any of its three parts. */
 export function parseDashboardAnswer(text: string | null | undefined): DashboardRecord {
   const response = readEnvelope(text)?.response;
-  if (!isRecord(response) || !isRecord(response.stats) || !isRecord(response.recent_transactions) || !isRecord(response.chart_data)) {
+  if (
+    !isRecord(response) ||
+    !isRecord(response.stats) ||
+    !isRecord(response.recent_transactions) ||
+    !isRecord(response.chart_data)
+  ) {
     throw new Error('Not a dashboard answer');
   }
   const list = response.recent_transactions;
@@ -60,13 +66,24 @@ export function parseDashboardAnswer(text: string | null | undefined): Dashboard
 }
 
 /** An amount of the answer, a number or a numeric text, taken as a number and formatted. */
-const asNumber = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN);
+const asNumber = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
 const amount = (value: unknown): string => currencyFormat(asNumber(value));
 
 export function statCards(stats: DashboardStats): DashboardStatCard[] {
   return [
-    { title: 'Transaction', value: textOf(stats.total_transactions_count), title1: 'Amount', value1: amount(stats.total_transactions_amount) },
-    { title: 'Transferred', value: amount(stats.transferred_transactions_amount), title1: 'Pending', value1: amount(stats.pending_transactions_amount) },
+    {
+      title: 'Transaction',
+      value: textOf(stats.total_transactions_count),
+      title1: 'Amount',
+      value1: amount(stats.total_transactions_amount),
+    },
+    {
+      title: 'Transferred',
+      value: amount(stats.transferred_transactions_amount),
+      title1: 'Pending',
+      value1: amount(stats.pending_transactions_amount),
+    },
   ];
 }
 
@@ -74,7 +91,8 @@ export function statCards(stats: DashboardStats): DashboardStatCard[] {
 export type Translate = (key: string) => string;
 
 /** A payment type id as the list's logo lookup takes it: a number or a text, nothing else. */
-const paymentTypeId = (value: unknown): number | string | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
+const paymentTypeId = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** A payment record as a row of the recent-transactions list of one tab. Every text goes through `textOf`. */
 export function dashboardRow(record: Record<string, unknown>, tab: DashboardTab, translate: Translate): SearchListItem {
@@ -100,6 +118,12 @@ export function dashboardRow(record: Record<string, unknown>, tab: DashboardTab,
  * The rows of one answered page. Entries that are no record (`null`, a text, a list) are
  * skipped first; `count` then takes the first of the records that are left.
  */
-export function dashboardRows(list: DashboardRecord['recent_transactions'], tab: DashboardTab, translate: Translate): SearchListItem[] {
-  return pageRecords(recordsOf(list.data), recordOf(list.pagination).count).map(record => dashboardRow(record as Record<string, unknown>, tab, translate));
+export function dashboardRows(
+  list: DashboardRecord['recent_transactions'],
+  tab: DashboardTab,
+  translate: Translate,
+): SearchListItem[] {
+  return pageRecords(recordsOf(list.data), recordOf(list.pagination).count).map(record =>
+    dashboardRow(record as Record<string, unknown>, tab, translate),
+  );
 }

@@ -19,7 +19,9 @@ export type ChartKind = 'hourly' | 'daily' | 'grouped';
 const RUN = 6;
 
 /** Hourly for one day, daily for two to seven days, grouped in runs of six days beyond. */
-export function chartKind(query: Pick<DashboardQuery, 'selectedDayTitle' | 'calendarFromDate' | 'calendarToDate'>): ChartKind {
+export function chartKind(
+  query: Pick<DashboardQuery, 'selectedDayTitle' | 'calendarFromDate' | 'calendarToDate'>,
+): ChartKind {
   if (query.selectedDayTitle === '') {
     const diff = calculateDiffDates(query.calendarFromDate, query.calendarToDate);
     return diff <= 0 ? 'hourly' : diff <= 6 ? 'daily' : 'grouped';
@@ -89,10 +91,17 @@ export function chartYValues(bars: readonly ChartBar[]): number[] {
 }
 
 /** The chart state of one answer: bars and Y values, both reversed for a right-to-left layout. */
-export function chartFor(kind: ChartKind, chart: DashboardChartData, startDay: Date, isRTL: boolean): { graphArray: ChartBar[]; graphYArray: number[] } {
+export function chartFor(
+  kind: ChartKind,
+  chart: DashboardChartData,
+  startDay: Date,
+  isRTL: boolean,
+): { graphArray: ChartBar[]; graphYArray: number[] } {
   const bars = buildChartBars(kind, chart, startDay);
   const yValues = chartYValues(bars);
-  return isRTL ? { graphArray: bars.reverse(), graphYArray: yValues.reverse() } : { graphArray: bars, graphYArray: yValues };
+  return isRTL
+    ? { graphArray: bars.reverse(), graphYArray: yValues.reverse() }
+    : { graphArray: bars, graphYArray: yValues };
 }
 
 /** `barOnPress`: the bar at this drawn position takes the highlight, every other the normal fill. */

@@ -51,7 +51,11 @@ export function timelineOf(title: string): '1' | '2' | '3' | '' {
  * The parameters of `GET /dashboard`, in the order the API takes them: timeline, the custom
  * dates, the payment type, the search, merchant code, status, service and the employee.
  */
-export function dashboardParams(query: DashboardQuery, session: DashboardSession, merchantCode: string = AppConstants.MERCHANT_CODE): Record<string, string | number> {
+export function dashboardParams(
+  query: DashboardQuery,
+  session: DashboardSession,
+  merchantCode: string = AppConstants.MERCHANT_CODE,
+): Record<string, string | number> {
   const params: Record<string, string | number> = { timeline: timelineOf(query.selectedDayTitle) };
   if (query.selectedDayTitle === '') {
     params.fromDate = query.calendarFromDate;

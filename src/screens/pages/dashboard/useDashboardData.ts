@@ -11,7 +11,13 @@ import { isRTL } from '../../../i18n/direction';
 import { Translator } from '../../../i18n/Translator';
 import type { StatePatch } from '../../machinery/useMergeState';
 import { usePagedList, type PagedList } from '../../machinery/usePagedList';
-import { INITIAL_STAT_CARDS, dashboardRows, parseDashboardAnswer, statCards, type DashboardRecord } from './dashboardAnswer';
+import {
+  INITIAL_STAT_CARDS,
+  dashboardRows,
+  parseDashboardAnswer,
+  statCards,
+  type DashboardRecord,
+} from './dashboardAnswer';
 import { chartFor, chartKind, type ChartKind } from './dashboardChart';
 import { dashboardParams, periodStartDay, type DashboardTab } from './dashboardQuery';
 import type { DashboardState } from './dashboardState';
@@ -53,13 +59,24 @@ export const FLAG_OF_TAB: Readonly<Record<DashboardTab, keyof ServiceTabFlags>> 
 };
 
 /** The figures of a query whose answer has not come: nothing of another query's. */
-const NO_FIGURES: Partial<DashboardState> = { descriptionCarouselItems: INITIAL_STAT_CARDS, graphArray: [], graphYArray: [] };
+const NO_FIGURES: Partial<DashboardState> = {
+  descriptionCarouselItems: INITIAL_STAT_CARDS,
+  graphArray: [],
+  graphYArray: [],
+};
 
 /**
  * The Dashboard's loads: one `GET /dashboard` page of the current query, turned into the list's
  * rows, the stat cards and the chart bars.
  */
-export function useDashboardData({ sessionStarting, current, setState, api, now, onLoaded }: DashboardDataSource): DashboardData {
+export function useDashboardData({
+  sessionStarting,
+  current,
+  setState,
+  api,
+  now,
+  onLoaded,
+}: DashboardDataSource): DashboardData {
   const [asked, setAsked] = useState(false);
 
   const list = usePagedList<SearchListItem, AnswerExtra>({
@@ -68,13 +85,20 @@ export function useDashboardData({ sessionStarting, current, setState, api, now,
       const tab = query.selectedButton;
       const kind = chartKind(query);
       const startDay = periodStartDay(query, now());
-      const record = parseDashboardAnswer(await api.get(withPage(API_STRING.DASHBOARD, page), dashboardParams(query, SessionGlobals)));
+      const record = parseDashboardAnswer(
+        await api.get(withPage(API_STRING.DASHBOARD, page), dashboardParams(query, SessionGlobals)),
+      );
       const rows = dashboardRows(record.recent_transactions, tab, key => Translator.tKey(key));
       return { rows, pagination: record.recent_transactions.pagination, extra: { record, kind, startDay } };
     },
     onPage: ({ extra: { record, kind, startDay } }) => {
       const chart = chartFor(kind, record.chart_data, startDay, isRTL());
-      setState({ descriptionCarouselItems: statCards(record.stats), graphArray: chart.graphArray, graphYArray: chart.graphYArray, graphKind: kind });
+      setState({
+        descriptionCarouselItems: statCards(record.stats),
+        graphArray: chart.graphArray,
+        graphYArray: chart.graphYArray,
+        graphKind: kind,
+      });
       onLoaded();
     },
     onFailure: () => {

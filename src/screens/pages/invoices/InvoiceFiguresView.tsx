@@ -51,7 +51,11 @@ export function InvoiceFiguresView({ figures, barOnPress, testID }: InvoiceFigur
   ];
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.half} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} aria-label={ownText(OWN_TEXTS.invoices.chart)} role="img">
+      <View
+        style={styles.half}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        aria-label={ownText(OWN_TEXTS.invoices.chart)}
+        role="img">
         {width > 0 ? (
           <Svg width={width} height={CHART_HEIGHT}>
             <G x={width / 2} y={CHART_HEIGHT / 2}>
@@ -66,7 +70,19 @@ export function InvoiceFiguresView({ figures, barOnPress, testID }: InvoiceFigur
                   />
                 ))
               ) : (
-                <Path d={drawArc({ data: figures.graphArray[0], value: 1, index: 0, startAngle: 0, endAngle: 2 * Math.PI, padAngle: 0 } as PieArcDatum<PieSlice>) ?? ''} fill={COLOR.SHADEGRAY} />
+                <Path
+                  d={
+                    drawArc({
+                      data: figures.graphArray[0],
+                      value: 1,
+                      index: 0,
+                      startAngle: 0,
+                      endAngle: 2 * Math.PI,
+                      padAngle: 0,
+                    } as PieArcDatum<PieSlice>) ?? ''
+                  }
+                  fill={COLOR.SHADEGRAY}
+                />
               )}
             </G>
           </Svg>

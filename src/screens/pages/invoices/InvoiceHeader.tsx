@@ -20,7 +20,12 @@ export interface InvoiceHeaderProps {
 }
 
 /** The period, on the light-blue band in both colour modes, with the calendar button. */
-export function InvoiceHeader({ selectedDayTitle, selectedCurrentDate, topInset, toggleCalenderModal }: InvoiceHeaderProps): React.JSX.Element {
+export function InvoiceHeader({
+  selectedDayTitle,
+  selectedCurrentDate,
+  topInset,
+  toggleCalenderModal,
+}: InvoiceHeaderProps): React.JSX.Element {
   const translator = useTranslator();
   return (
     <View style={[styles.header, { paddingTop: topInset + 12 }]}>
@@ -32,7 +37,12 @@ export function InvoiceHeader({ selectedDayTitle, selectedCurrentDate, topInset,
           {selectedCurrentDate}
         </Text>
       </View>
-      <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.calendar)} testID="invoice.calendar" onPress={toggleCalenderModal} style={styles.icon}>
+      <Pressable
+        role="button"
+        aria-label={ownText(OWN_TEXTS.common.calendar)}
+        testID="invoice.calendar"
+        onPress={toggleCalenderModal}
+        style={styles.icon}>
         <CalendarIcon color={COLOR.WHITE} />
       </Pressable>
     </View>
@@ -46,7 +56,11 @@ export interface InvoiceTabsProps {
 }
 
 /** Two or three tabs that share the window's width. */
-export function InvoiceTabs({ selectedButton, showOrderDetailTab, selectionOnPress }: InvoiceTabsProps): React.JSX.Element {
+export function InvoiceTabs({
+  selectedButton,
+  showOrderDetailTab,
+  selectionOnPress,
+}: InvoiceTabsProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const tabs: ReadonlyArray<readonly [InvoiceTab, string]> = [
@@ -59,7 +73,13 @@ export function InvoiceTabs({ selectedButton, showOrderDetailTab, selectionOnPre
       {tabs.map(([tab, label]) => {
         const selected = tab === selectedButton;
         return (
-          <Pressable key={tab} role="tab" aria-selected={selected} testID={`invoice.tab.${tab}`} onPress={() => selectionOnPress(tab)} style={styles.tab}>
+          <Pressable
+            key={tab}
+            role="tab"
+            aria-selected={selected}
+            testID={`invoice.tab.${tab}`}
+            onPress={() => selectionOnPress(tab)}
+            style={styles.tab}>
             <Text numberOfLines={1} style={[styles.tabText, selected ? styles.selected : { color: colors.muted }]}>
               {label}
             </Text>
@@ -72,7 +92,14 @@ export function InvoiceTabs({ selectedButton, showOrderDetailTab, selectionOnPre
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12, backgroundColor: COLOR.LIGHTBLUE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: COLOR.LIGHTBLUE,
+  },
   period: { flexShrink: 1 },
   title: { color: COLOR.WHITE, fontSize: scaled(20), minHeight: scaled(26), ...FONTS.semiBold },
   date: { color: COLOR.WHITE, fontSize: scaled(12), marginTop: 2, ...FONTS.regular },

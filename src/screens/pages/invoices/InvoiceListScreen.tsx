@@ -27,7 +27,14 @@ import { invoiceAccess, type InvoiceAccess } from './invoiceAccess';
 import { EMPTY_FIGURES, barOnPress, figuresOf, type InvoiceFigures } from './invoiceChart';
 import { InvoiceFiguresView } from './InvoiceFiguresView';
 import { InvoiceHeader, InvoiceTabs } from './InvoiceHeader';
-import { INITIAL_OPEN_FILTER, INITIAL_QUICK_FILTER, type InvoiceTab, type OpenListFilter, type QuickListFilter, type QuickListName } from './invoiceQueries';
+import {
+  INITIAL_OPEN_FILTER,
+  INITIAL_QUICK_FILTER,
+  type InvoiceTab,
+  type OpenListFilter,
+  type QuickListFilter,
+  type QuickListName,
+} from './invoiceQueries';
 import { useInvoiceLists, type InvoiceQuery } from './useInvoiceLists';
 import { useStableHandlers } from '../../../components/useStableCallback';
 
@@ -92,145 +99,200 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
   const readQuery = (): InvoiceQuery => {
     const s = current.current;
     return {
-      period: { selectedDayTitle: s.selectedDayTitle, calendarFromDate: s.calendarFromDate, calendarToDate: s.calendarToDate },
+      period: {
+        selectedDayTitle: s.selectedDayTitle,
+        calendarFromDate: s.calendarFromDate,
+        calendarToDate: s.calendarToDate,
+      },
       search: s.searchData,
       filters: { QUICK: s.quickFilter, ORDERDETAIL: s.orderDetailFilter, OPEN: s.openFilter },
     };
   };
-  const lists = useInvoiceLists(readQuery, (list, counts) => setState(s => ({ figures: { ...s.figures, [list]: figuresOf(counts) } })));
+  const lists = useInvoiceLists(readQuery, (list, counts) =>
+    setState(s => ({ figures: { ...s.figures, [list]: figuresOf(counts) } })),
+  );
   const listsRef = useRef(lists);
   listsRef.current = lists;
 
-  const handlers = useStableHandlers((() => {
-    /** Loads the shown tab's list from its first page; a tab the visitor may not see asks for nothing. */
-    const loadShownList = (refresh = false): void => {
-      const s = current.current;
-      const list = listsRef.current[s.selectedButton];
-      if (!isAllowed(s, s.selectedButton)) {
-        list.clear();
-        return;
-      }
-      // Until the session chain has handed over its keys and the visitor's access there is
-      // nothing to ask with; their arrival loads the list.
-      if (isSessionPending(LIST_SESSION_STEPS) || AppConstants.MERCHANT_CODE === '') {
-        return;
-      }
-      if (refresh) {
-        list.refresh();
-      } else {
-        list.reload();
-      }
-    };
-
-    const applyAccess = (): void => {
-      const access = invoiceAccess(SessionGlobals);
-      const tab = current.current.selectedButton;
-      setState({ ...access, ...(tab === 'ORDERDETAIL' && !access.showOrderDetailTab ? { selectedButton: 'QUICK' } : {}) });
-    };
-
-    const ShowCurrentDate_ = (period: string): void => {
-      setState({ selectedCurrentDate: ShowCurrentDate(period) });
-      loadShownList();
-    };
-
-    const selectionOnPress = (tab: InvoiceTab): void => {
-      setState({ selectedButton: tab });
-      loadShownList();
-    };
-
-    const calenderReceiveData = (selection: CalendarSelection): void => {
-      const interval = typeof selection?.Interval === 'string' ? selection.Interval : '';
-      const fromDate = typeof selection?.FromDate === 'string' ? selection.FromDate : '';
-      const toDate = typeof selection?.ToDate === 'string' ? selection.ToDate : '';
-      const from = fromDate === '' ? '' : pickerToApiDate(fromDate);
-      const to = fromDate === '' ? '' : pickerToApiDate(toDate);
-      if (from === null || to === null || (interval === '' ? fromDate === '' : !NAMED_PERIODS.includes(interval))) {
-        log.warn('A period that is neither named nor of two dates was ignored');
-        return;
-      }
-      setState({ selectedDayTitle: interval, selectedFromDate: fromDate, selectedToDate: toDate, calendarFromDate: from, calendarToDate: to });
-      if (interval !== '') {
-        ShowCurrentDate_(interval);
-      } else {
-        setState({ selectedCurrentDate: customPeriodText(fromDate, toDate).toUpperCase() });
-        loadShownList();
-      }
-    };
-
-    const filterReceiveData = (selection: FilterSelection): void => {
-      const tab = current.current.selectedButton;
-      const method = typeof selection?.PaymentMethod === 'string' && selection.PaymentMethod !== '' ? selection.PaymentMethod : ALL_METHODS;
-      const status = typeof selection?.PaymentStatus === 'string' && selection.PaymentStatus !== '' ? selection.PaymentStatus : 'All';
-      const employee = typeof selection?.EmployeeID === 'number' || typeof selection?.EmployeeID === 'string' ? selection.EmployeeID : '';
-      if (tab === 'OPEN') {
-        setState({ openFilter: { PaymentStatus: status, Kind: selection?.Status ?? 'All', PaymentMethod: method, EmployeeID: employee } });
-      } else {
-        setState({ [tab === 'QUICK' ? 'quickFilter' : 'orderDetailFilter']: { PaymentStatus: status, PaymentMethod: method, EmployeeID: employee } });
-      }
-      loadShownList();
-    };
-
-    const onBackSelect = (): void => {
-      if (current.current.selectedButton === 'OPEN') {
-        loadShownList();
-      } else if (current.current.showOpenInvoiceFlag && AppConstants.MERCHANT_CODE !== '') {
-        listsRef.current.OPEN.reload();
-      }
-    };
-
-    return {
-      loadShownList,
-      applyAccess,
-      ShowCurrentDate: ShowCurrentDate_,
-      selectionOnPress,
-      handleOpenURL: (list: InvoiceLinkList): void => selectionOnPress(list),
-      calenderReceiveData,
-      filterReceiveData,
-      toggleCalenderModal: (): void => {
+  const handlers = useStableHandlers(
+    (() => {
+      /** Loads the shown tab's list from its first page; a tab the visitor may not see asks for nothing. */
+      const loadShownList = (refresh = false): void => {
         const s = current.current;
-        navigation.navigate(ROUTES.CalendarScreen, {
-          onSelectCalender: calenderReceiveData,
-          example: { currentState: s.selectedDayTitle, ClearAll: false, FromDate: s.selectedFromDate, ToDate: s.selectedToDate, Fromview: 'Invoice' },
-        });
-      },
-      toggleFilterModal: (): void => {
-        const s = current.current;
-        const open = s.selectedButton === 'OPEN';
-        const filter = open ? s.openFilter : s.selectedButton === 'QUICK' ? s.quickFilter : s.orderDetailFilter;
-        const example: FilterRequest = {
-          fromView: open ? 'OpenInvoice' : 'QuickInvoice',
-          PaymentStatus: filter.PaymentStatus,
-          PaymentMethod: filter.PaymentMethod,
-          OpenStatus: s.openFilter.Kind,
-          ServiceType: '',
-          FromDate: '',
-          ToDate: '',
-          ClearAll: false,
-          EmployeeID: filter.EmployeeID,
-        };
-        navigation.navigate(ROUTES.FilterScreen, { example, onSelectFilter: filterReceiveData });
-      },
-      searchFilter: (text: string): void => {
-        setState({ searchData: text });
-        loadShownList();
-      },
-      searchReceiveData: (row: SearchListItem): void => {
-        const tab = current.current.selectedButton;
-        if (tab === 'OPEN') {
-          navigation.navigate(ROUTES.InvoiceOpenDetailsScreen, { something: row, Type: 'Success', fromView: 'Invoice', onSelectBack: onBackSelect });
+        const list = listsRef.current[s.selectedButton];
+        if (!isAllowed(s, s.selectedButton)) {
+          list.clear();
+          return;
+        }
+        // Until the session chain has handed over its keys and the visitor's access there is
+        // nothing to ask with; their arrival loads the list.
+        if (isSessionPending(LIST_SESSION_STEPS) || AppConstants.MERCHANT_CODE === '') {
+          return;
+        }
+        if (refresh) {
+          list.refresh();
         } else {
-          navigation.navigate(ROUTES.InvoiceQuickDetailsScreen, { something: row, Type: 'Success', fromView: 'Invoice', subType: tab === 'ORDERDETAIL' ? '4' : '' });
+          list.reload();
         }
-      },
-      onRefresh: (): void => loadShownList(true),
-      barOnPress: (position: number): void => {
+      };
+
+      const applyAccess = (): void => {
+        const access = invoiceAccess(SessionGlobals);
         const tab = current.current.selectedButton;
-        if (tab !== 'OPEN') {
-          setState(s => ({ figures: { ...s.figures, [tab]: barOnPress(s.figures[tab], position) } }));
+        setState({
+          ...access,
+          ...(tab === 'ORDERDETAIL' && !access.showOrderDetailTab ? { selectedButton: 'QUICK' } : {}),
+        });
+      };
+
+      const ShowCurrentDate_ = (period: string): void => {
+        setState({ selectedCurrentDate: ShowCurrentDate(period) });
+        loadShownList();
+      };
+
+      const selectionOnPress = (tab: InvoiceTab): void => {
+        setState({ selectedButton: tab });
+        loadShownList();
+      };
+
+      const calenderReceiveData = (selection: CalendarSelection): void => {
+        const interval = typeof selection?.Interval === 'string' ? selection.Interval : '';
+        const fromDate = typeof selection?.FromDate === 'string' ? selection.FromDate : '';
+        const toDate = typeof selection?.ToDate === 'string' ? selection.ToDate : '';
+        const from = fromDate === '' ? '' : pickerToApiDate(fromDate);
+        const to = fromDate === '' ? '' : pickerToApiDate(toDate);
+        if (from === null || to === null || (interval === '' ? fromDate === '' : !NAMED_PERIODS.includes(interval))) {
+          log.warn('A period that is neither named nor of two dates was ignored');
+          return;
         }
-      },
-    };
-  })());
+        setState({
+          selectedDayTitle: interval,
+          selectedFromDate: fromDate,
+          selectedToDate: toDate,
+          calendarFromDate: from,
+          calendarToDate: to,
+        });
+        if (interval !== '') {
+          ShowCurrentDate_(interval);
+        } else {
+          setState({ selectedCurrentDate: customPeriodText(fromDate, toDate).toUpperCase() });
+          loadShownList();
+        }
+      };
+
+      const filterReceiveData = (selection: FilterSelection): void => {
+        const tab = current.current.selectedButton;
+        const method =
+          typeof selection?.PaymentMethod === 'string' && selection.PaymentMethod !== ''
+            ? selection.PaymentMethod
+            : ALL_METHODS;
+        const status =
+          typeof selection?.PaymentStatus === 'string' && selection.PaymentStatus !== ''
+            ? selection.PaymentStatus
+            : 'All';
+        const employee =
+          typeof selection?.EmployeeID === 'number' || typeof selection?.EmployeeID === 'string'
+            ? selection.EmployeeID
+            : '';
+        if (tab === 'OPEN') {
+          setState({
+            openFilter: {
+              PaymentStatus: status,
+              Kind: selection?.Status ?? 'All',
+              PaymentMethod: method,
+              EmployeeID: employee,
+            },
+          });
+        } else {
+          setState({
+            [tab === 'QUICK' ? 'quickFilter' : 'orderDetailFilter']: {
+              PaymentStatus: status,
+              PaymentMethod: method,
+              EmployeeID: employee,
+            },
+          });
+        }
+        loadShownList();
+      };
+
+      const onBackSelect = (): void => {
+        if (current.current.selectedButton === 'OPEN') {
+          loadShownList();
+        } else if (current.current.showOpenInvoiceFlag && AppConstants.MERCHANT_CODE !== '') {
+          listsRef.current.OPEN.reload();
+        }
+      };
+
+      return {
+        loadShownList,
+        applyAccess,
+        ShowCurrentDate: ShowCurrentDate_,
+        selectionOnPress,
+        handleOpenURL: (list: InvoiceLinkList): void => selectionOnPress(list),
+        calenderReceiveData,
+        filterReceiveData,
+        toggleCalenderModal: (): void => {
+          const s = current.current;
+          navigation.navigate(ROUTES.CalendarScreen, {
+            onSelectCalender: calenderReceiveData,
+            example: {
+              currentState: s.selectedDayTitle,
+              ClearAll: false,
+              FromDate: s.selectedFromDate,
+              ToDate: s.selectedToDate,
+              Fromview: 'Invoice',
+            },
+          });
+        },
+        toggleFilterModal: (): void => {
+          const s = current.current;
+          const open = s.selectedButton === 'OPEN';
+          const filter = open ? s.openFilter : s.selectedButton === 'QUICK' ? s.quickFilter : s.orderDetailFilter;
+          const example: FilterRequest = {
+            fromView: open ? 'OpenInvoice' : 'QuickInvoice',
+            PaymentStatus: filter.PaymentStatus,
+            PaymentMethod: filter.PaymentMethod,
+            OpenStatus: s.openFilter.Kind,
+            ServiceType: '',
+            FromDate: '',
+            ToDate: '',
+            ClearAll: false,
+            EmployeeID: filter.EmployeeID,
+          };
+          navigation.navigate(ROUTES.FilterScreen, { example, onSelectFilter: filterReceiveData });
+        },
+        searchFilter: (text: string): void => {
+          setState({ searchData: text });
+          loadShownList();
+        },
+        searchReceiveData: (row: SearchListItem): void => {
+          const tab = current.current.selectedButton;
+          if (tab === 'OPEN') {
+            navigation.navigate(ROUTES.InvoiceOpenDetailsScreen, {
+              something: row,
+              Type: 'Success',
+              fromView: 'Invoice',
+              onSelectBack: onBackSelect,
+            });
+          } else {
+            navigation.navigate(ROUTES.InvoiceQuickDetailsScreen, {
+              something: row,
+              Type: 'Success',
+              fromView: 'Invoice',
+              subType: tab === 'ORDERDETAIL' ? '4' : '',
+            });
+          }
+        },
+        onRefresh: (): void => loadShownList(true),
+        barOnPress: (position: number): void => {
+          const tab = current.current.selectedButton;
+          if (tab !== 'OPEN') {
+            setState(s => ({ figures: { ...s.figures, [tab]: barOnPress(s.figures[tab], position) } }));
+          }
+        },
+      };
+    })(),
+  );
 
   useEffect(() => {
     handlers.applyAccess();
@@ -271,8 +333,17 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="invoice">
-      <InvoiceHeader selectedDayTitle={state.selectedDayTitle} selectedCurrentDate={state.selectedCurrentDate} topInset={insets.top} toggleCalenderModal={handlers.toggleCalenderModal} />
-      <InvoiceTabs selectedButton={tab} showOrderDetailTab={state.showOrderDetailTab} selectionOnPress={handlers.selectionOnPress} />
+      <InvoiceHeader
+        selectedDayTitle={state.selectedDayTitle}
+        selectedCurrentDate={state.selectedCurrentDate}
+        topInset={insets.top}
+        toggleCalenderModal={handlers.toggleCalenderModal}
+      />
+      <InvoiceTabs
+        selectedButton={tab}
+        showOrderDetailTab={state.showOrderDetailTab}
+        selectionOnPress={handlers.selectionOnPress}
+      />
       <PagedScrollView
         list={shown}
         onRefresh={handlers.onRefresh}
@@ -282,10 +353,23 @@ export function InvoiceListScreen({ navigation }: ScreenProps<'Invoice'>): React
         testID="invoice.scroll">
         {allowed ? (
           <>
-            {tab === 'OPEN' ? null : <InvoiceFiguresView figures={state.figures[tab]} barOnPress={handlers.barOnPress} testID="invoice.figures" />}
+            {tab === 'OPEN' ? null : (
+              <InvoiceFiguresView
+                figures={state.figures[tab]}
+                barOnPress={handlers.barOnPress}
+                testID="invoice.figures"
+              />
+            )}
             <View style={styles.sectionHeader}>
-              <Text style={[styles.sectionTitle, { color: colors.text }]}>{translator.t('InvoicePage.InvoiceHistory')}</Text>
-              <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.filter)} testID="invoice.filter" onPress={handlers.toggleFilterModal} style={styles.icon}>
+              <Text style={[styles.sectionTitle, { color: colors.text }]}>
+                {translator.t('InvoicePage.InvoiceHistory')}
+              </Text>
+              <Pressable
+                role="button"
+                aria-label={ownText(OWN_TEXTS.common.filter)}
+                testID="invoice.filter"
+                onPress={handlers.toggleFilterModal}
+                style={styles.icon}>
                 <FilterIcon color={colors.text} />
               </Pressable>
             </View>
@@ -316,7 +400,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Room for the tab bar that lies over the bottom of the screen.
   scrollContent: { paddingBottom: 140 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 4 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+  },
   sectionTitle: { fontSize: scaled(16), ...FONTS.semiBold },
   icon: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -35,18 +35,28 @@ import { useOpenInvoiceCustomers } from './useOpenInvoiceCustomers';
 import { useStableCallback } from '../../../components/useStableCallback';
 
 const TABS: readonly OpenDetailTab[] = ['Payment', 'Customer'];
-const RESULT_KIND = { 0: IllustratorKind.RefundRequestSent, 1: IllustratorKind.RefundRequestSent, 2: IllustratorKind.InvoiceCancelled, 3: IllustratorKind.InvoiceRegenerated } as const;
+const RESULT_KIND = {
+  0: IllustratorKind.RefundRequestSent,
+  1: IllustratorKind.RefundRequestSent,
+  2: IllustratorKind.InvoiceCancelled,
+  3: IllustratorKind.InvoiceRegenerated,
+} as const;
 /** The regenerate calendar: this month and the ten after it, in both languages. */
 const CALENDAR_FUTURE_MONTHS = 10;
 
 /** `InvoiceOpenDetailsScreen`: one open invoice, its customers, and its refund, regenerate, cancel and share actions. */
-export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'InvoiceOpenDetailsScreen'>): React.JSX.Element {
+export function InvoiceOpenDetailsScreen({
+  route,
+  navigation,
+}: ScreenProps<'InvoiceOpenDetailsScreen'>): React.JSX.Element {
   const translator = useTranslator();
   const insets = useSafeAreaInsets();
   const params = route.params;
   const routeId = params?.something?.id;
   const showsCards = params?.Type === 'Success';
-  const [state, setState, current] = useMergeState(() => initialOpenInvoiceState(SessionGlobals.selectValue === 'ar' ? 'ar' : 'en'));
+  const [state, setState, current] = useMergeState(() =>
+    initialOpenInvoiceState(SessionGlobals.selectValue === 'ar' ? 'ar' : 'en'),
+  );
   const captureView = useRef<ViewHandle>(null);
   const loads = useLatestOnly();
   const t = translator.t;
@@ -75,7 +85,10 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   );
   const getCustomerInvoiceDetail = customers.reload;
 
-  const actions = useOpenInvoiceActions(current, setState, routeId, { record: getOpenInvoiceDetail, customers: getCustomerInvoiceDetail });
+  const actions = useOpenInvoiceActions(current, setState, routeId, {
+    record: getOpenInvoiceDetail,
+    customers: getCustomerInvoiceDetail,
+  });
 
   const openRecord = useStableCallback(() => {
     getOpenInvoiceDetail();
@@ -88,7 +101,9 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
     setState({
       ...(patch.shareImage === undefined ? {} : { shareImage: patch.shareImage }),
       ...(patch.shareModalView === undefined ? {} : { shareModalView: patch.shareModalView }),
-      ...(patch.showRefundAlert ? { showRefundAlert: true, showRefundAlertMessage: patch.showRefundAlertMessage ?? '' } : {}),
+      ...(patch.showRefundAlert
+        ? { showRefundAlert: true, showRefundAlertMessage: patch.showRefundAlertMessage ?? '' }
+        : {}),
     }),
   );
 
@@ -108,7 +123,10 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
   };
 
   const searchReceiveData = (customer: Record<string, unknown>): void => {
-    setState(s => ({ sheet: customerSheetOf(customer, SessionGlobals.countries, s.selectValue), customerModalView: true }));
+    setState(s => ({
+      sheet: customerSheetOf(customer, SessionGlobals.countries, s.selectValue),
+      customerModalView: true,
+    }));
   };
 
   const isPayment = state.selectedButton === 'Payment';
@@ -125,7 +143,9 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
             <>
               {`${t('InvoiceOpenDetailsPage.Open')}  `}
               {state.Status !== 0 ? (
-                <Text style={styles.expired} testID="invoiceOpenDetails.expired">{`(${t('InvoiceOpenDetailsPage.Expired')})`}</Text>
+                <Text
+                  style={styles.expired}
+                  testID="invoiceOpenDetails.expired">{`(${t('InvoiceOpenDetailsPage.Expired')})`}</Text>
               ) : null}
             </>
           }
@@ -192,7 +212,9 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
           },
           actions,
         )}
-        figures={sheet !== null && sheet.RefundTotalBalanceAmount !== sheet.RefundTotalamount ? 'totalAndBalance' : 'totalOnly'}
+        figures={
+          sheet !== null && sheet.RefundTotalBalanceAmount !== sheet.RefundTotalamount ? 'totalAndBalance' : 'totalOnly'
+        }
       />
       {state.regenerateModalView ? (
         <RegenerateSheet
@@ -220,7 +242,12 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
           onClose={() => actions.toggleCalendar(false)}
         />
       ) : null}
-      <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.ShareInvoice')} toggleShareModal={actions.toggleShareModal} onCapture={onCapture} />
+      <ShareSheet
+        visible={state.shareModalView}
+        title={t('InvoiceDetailsPage.ShareInvoice')}
+        toggleShareModal={actions.toggleShareModal}
+        onCapture={onCapture}
+      />
       <ConfirmAlert
         displayAlert={state.showAlert}
         displayAlertIcon={false}
@@ -234,8 +261,17 @@ export function InvoiceOpenDetailsScreen({ route, navigation }: ScreenProps<'Inv
         onPressNegativeButton={actions.onPressAlertNegativeButton}
         testID="invoiceOpenDetails.cancelConfirm"
       />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: RESULT_KIND[state.illustratorType] }} onOKClick={actions.illustratorReceiveData} />
-      <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={actions.onPressRefundButton} testID="invoiceOpenDetails.message" />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: RESULT_KIND[state.illustratorType] }}
+        onOKClick={actions.illustratorReceiveData}
+      />
+      <MessageDialog
+        visible={state.showRefundAlert}
+        message={state.showRefundAlertMessage}
+        onClose={actions.onPressRefundButton}
+        testID="invoiceOpenDetails.message"
+      />
     </DetailScreen>
   );
 }

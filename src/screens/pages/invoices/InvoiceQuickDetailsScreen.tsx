@@ -28,18 +28,39 @@ import { RefundHistoryCard } from '../shared-detail/RefundHistoryCard';
 import { RefundSheet, refundSheetProps } from '../shared-detail/RefundSheet';
 import { isHeadingRow } from '../shared-detail/transactionRecords';
 import { logFailure } from './invoiceLog';
-import { AddressBody, CommissionBody, FoldingCard, InvoiceLinkBody, PaymentDetailBody, PaymentMethodRows, ProductBody } from './QuickInvoiceCards';
+import {
+  AddressBody,
+  CommissionBody,
+  FoldingCard,
+  InvoiceLinkBody,
+  PaymentDetailBody,
+  PaymentMethodRows,
+  ProductBody,
+} from './QuickInvoiceCards';
 import { addressRows, cityNameOf, readInvoiceDetail } from './quickInvoiceDetail';
-import { filledState, initialQuickInvoiceState, type CardName, type DetailRouteView, type DetailTab } from './quickInvoiceState';
+import {
+  filledState,
+  initialQuickInvoiceState,
+  type CardName,
+  type DetailRouteView,
+  type DetailTab,
+} from './quickInvoiceState';
 import { ResendSheet } from './ResendSheet';
 import { showsRefund, useQuickInvoiceActions } from './useQuickInvoiceActions';
 
 const TABS: readonly DetailTab[] = ['Payment', 'Finance'];
-const RESULT_KIND = { 1: IllustratorKind.RefundRequestSent, 2: IllustratorKind.InvoiceCancelled, 3: IllustratorKind.InvoiceResent } as const;
+const RESULT_KIND = {
+  1: IllustratorKind.RefundRequestSent,
+  2: IllustratorKind.InvoiceCancelled,
+  3: IllustratorKind.InvoiceResent,
+} as const;
 const DOT: Readonly<Record<string, string>> = { Paid: COLOR.GREEN, UnPaid: COLOR.RED, Cancelled: 'yellow' };
 
 /** `InvoiceQuickDetailsScreen`: one quick invoice on two tabs, with its refund, resend, cancel, link and picture. */
-export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'InvoiceQuickDetailsScreen'>): React.JSX.Element {
+export function InvoiceQuickDetailsScreen({
+  route,
+  navigation,
+}: ScreenProps<'InvoiceQuickDetailsScreen'>): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -49,9 +70,13 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
   const routeView = useRef<DetailRouteView>({
     fromView,
     isDelivery: params?.subType === '4',
-    isPaid: [translator.t('CommanTabPage.Paid'), translator.t('CommanTabPage.Success')].includes(params?.something?.subname3 ?? ''),
+    isPaid: [translator.t('CommanTabPage.Paid'), translator.t('CommanTabPage.Success')].includes(
+      params?.something?.subname3 ?? '',
+    ),
   }).current;
-  const [state, setState, current] = useMergeState(() => initialQuickInvoiceState(routeView, SessionGlobals.selectValue === 'ar' ? 'ar' : 'en'));
+  const [state, setState, current] = useMergeState(() =>
+    initialQuickInvoiceState(routeView, SessionGlobals.selectValue === 'ar' ? 'ar' : 'en'),
+  );
   const captureView = useRef<ViewHandle>(null);
   const loads = useLatestOnly();
   const cityLoads = useLatestOnly();
@@ -92,7 +117,11 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
       }
       setState(s => filledState(detail, routeView, s.selectValue, s.cityName));
       if (detail.isDelivery) {
-        getAddressDetail(detail.record.order && typeof detail.record.order === 'object' ? (detail.record.order as Record<string, unknown>).city_id : undefined);
+        getAddressDetail(
+          detail.record.order && typeof detail.record.order === 'object'
+            ? (detail.record.order as Record<string, unknown>).city_id
+            : undefined,
+        );
       }
     },
     [getAddressDetail, loads, routeView, setState],
@@ -147,17 +176,43 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           selectedTab={state.selectedButton}
           onSelectTab={tab => setState({ selectedButton: tab })}
         />
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]} testID="invoiceQuickDetails.scroll">
-          <View style={[styles.card, { borderColor: colors.divider }]} testID={`invoiceQuickDetails.table.${state.selectedButton}`}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+          testID="invoiceQuickDetails.scroll">
+          <View
+            style={[styles.card, { borderColor: colors.divider }]}
+            testID={`invoiceQuickDetails.table.${state.selectedButton}`}>
             {table.map((row, index) => (
-              <View key={`${state.selectedButton}-${row.id}`} style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
-                <Text style={[isHeadingRow(row) ? styles.heading : styles.label, { color: isHeadingRow(row) ? colors.text : colors.muted }]} testID={`invoiceQuickDetails.row.${row.id}.label`}>
+              <View
+                key={`${state.selectedButton}-${row.id}`}
+                style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
+                <Text
+                  style={[
+                    isHeadingRow(row) ? styles.heading : styles.label,
+                    { color: isHeadingRow(row) ? colors.text : colors.muted },
+                  ]}
+                  testID={`invoiceQuickDetails.row.${row.id}.label`}>
                   {row.readyLabel ? row.name : translator.tKey(`InvoiceDetailsPage.${row.name}`)}
                 </Text>
                 <View style={styles.valueBox}>
-                  {row.role === 'status' && status ? <View style={[styles.dot, { backgroundColor: DOT[status] }]} testID="invoiceQuickDetails.statusDot" /> : null}
-                  <Text style={[styles.value, { color: colors.text }, isPayment && index === table.length - 1 && styles.total]} testID={`invoiceQuickDetails.row.${row.id}.value`}>
-                    {row.role === 'status' ? (row.subname1 === '' ? '' : translator.tKey(`InvoiceDetailsPage.${row.subname1}`)) : row.subname1}
+                  {row.role === 'status' && status ? (
+                    <View
+                      style={[styles.dot, { backgroundColor: DOT[status] }]}
+                      testID="invoiceQuickDetails.statusDot"
+                    />
+                  ) : null}
+                  <Text
+                    style={[
+                      styles.value,
+                      { color: colors.text },
+                      isPayment && index === table.length - 1 && styles.total,
+                    ]}
+                    testID={`invoiceQuickDetails.row.${row.id}.value`}>
+                    {row.role === 'status'
+                      ? row.subname1 === ''
+                        ? ''
+                        : translator.tKey(`InvoiceDetailsPage.${row.subname1}`)
+                      : row.subname1}
                   </Text>
                 </View>
               </View>
@@ -165,37 +220,96 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           </View>
           {isPayment ? (
             <>
-              <FoldingCard title={ownText(OWN_TEXTS.common.paymentMethod)} hidden={state.hidden.PaymentMethod} onToggle={toggle('PaymentMethod')} testID="invoiceQuickDetails.methods">
+              <FoldingCard
+                title={ownText(OWN_TEXTS.common.paymentMethod)}
+                hidden={state.hidden.PaymentMethod}
+                onToggle={toggle('PaymentMethod')}
+                testID="invoiceQuickDetails.methods">
                 <PaymentMethodRows methods={state.selectedPaymentMethod} />
               </FoldingCard>
-              <FoldingCard title={t('InvoiceDetailsPage.InvoiceLink')} hidden={state.hidden.InvoiceLink} onToggle={toggle('InvoiceLink')} testID="invoiceQuickDetails.linkCard">
-                <InvoiceLinkBody link={state.invoiceLink} refused={state.invoiceLinkRefused} clicks={state.clickedCount} onCopy={actions.readFromClipboard} />
+              <FoldingCard
+                title={t('InvoiceDetailsPage.InvoiceLink')}
+                hidden={state.hidden.InvoiceLink}
+                onToggle={toggle('InvoiceLink')}
+                testID="invoiceQuickDetails.linkCard">
+                <InvoiceLinkBody
+                  link={state.invoiceLink}
+                  refused={state.invoiceLinkRefused}
+                  clicks={state.clickedCount}
+                  onCopy={actions.readFromClipboard}
+                />
               </FoldingCard>
-              <FoldingCard title={t('InvoiceDetailsPage.PaymentDetails')} hidden={state.hidden.PaymentDetail} onToggle={toggle('PaymentDetail')} testID="invoiceQuickDetails.paymentCard">
+              <FoldingCard
+                title={t('InvoiceDetailsPage.PaymentDetails')}
+                hidden={state.hidden.PaymentDetail}
+                onToggle={toggle('PaymentDetail')}
+                testID="invoiceQuickDetails.paymentCard">
                 <PaymentDetailBody rows={state.PaymentArray} createdOn={state.CreatedOn} paidOn={state.PaidOn} />
               </FoldingCard>
-              <FoldingCard title={t('InvoiceDetailsPage.TaveloCommission')} hidden={state.hidden.Commission} onToggle={toggle('Commission')} testID="invoiceQuickDetails.commissionCard">
+              <FoldingCard
+                title={t('InvoiceDetailsPage.TaveloCommission')}
+                hidden={state.hidden.Commission}
+                onToggle={toggle('Commission')}
+                testID="invoiceQuickDetails.commissionCard">
                 <CommissionBody rows={state.CommisionArray} />
               </FoldingCard>
-              {state.isHideRefundDetailView ? null : <RefundHistoryCard RefundArray={state.RefundArray} isHiddenRefundDetail={state.hidden.Refund} HideRefundView={toggle('Refund')} />}
-              <FoldingCard title={t('InvoiceDetailsPage.Description')} hidden={state.hidden.Description} onToggle={toggle('Description')} testID="invoiceQuickDetails.descriptionCard">
+              {state.isHideRefundDetailView ? null : (
+                <RefundHistoryCard
+                  RefundArray={state.RefundArray}
+                  isHiddenRefundDetail={state.hidden.Refund}
+                  HideRefundView={toggle('Refund')}
+                />
+              )}
+              <FoldingCard
+                title={t('InvoiceDetailsPage.Description')}
+                hidden={state.hidden.Description}
+                onToggle={toggle('Description')}
+                testID="invoiceQuickDetails.descriptionCard">
                 <Text style={[styles.label, styles.description, { color: colors.text }]}>{state.descriptionText}</Text>
               </FoldingCard>
-              <FoldingCard title={t('InvoiceDetailsPage.Product')} hidden={state.hidden.Product} onToggle={toggle('Product')} testID="invoiceQuickDetails.productCard">
+              <FoldingCard
+                title={t('InvoiceDetailsPage.Product')}
+                hidden={state.hidden.Product}
+                onToggle={toggle('Product')}
+                testID="invoiceQuickDetails.productCard">
                 <ProductBody rows={state.ProductArray} />
               </FoldingCard>
               {state.InvoiceParamterSubType === '4' ? (
-                <FoldingCard title={t('AddressDetailsPage.Address')} hidden={state.hidden.Address} onToggle={toggle('Address')} testID="invoiceQuickDetails.addressCard">
+                <FoldingCard
+                  title={t('AddressDetailsPage.Address')}
+                  hidden={state.hidden.Address}
+                  onToggle={toggle('Address')}
+                  testID="invoiceQuickDetails.addressCard">
                   <AddressBody rows={state.AddressArray} />
                 </FoldingCard>
               ) : null}
             </>
           ) : null}
-          {showsRefund(state) ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => actions.toggleRefundModal(true)} style={styles.button} testID="invoiceQuickDetails.refund" /> : null}
+          {showsRefund(state) ? (
+            <CustomButton
+              title={t('PGDetailsPage.Refund')}
+              onPress={() => actions.toggleRefundModal(true)}
+              style={styles.button}
+              testID="invoiceQuickDetails.refund"
+            />
+          ) : null}
           {status === 'UnPaid' ? (
             <View style={styles.buttons}>
-              <CustomButton title={t('InvoiceDetailsPage.ResendInvoice')} onPress={() => actions.toggleResendModal(true)} style={styles.half} textStyle={styles.halfText} testID="invoiceQuickDetails.resend" />
-              <CustomButton title={t('InvoiceDetailsPage.CancelInvoice')} onPress={actions.CancelInvoice} disabled={actions.cancelBusy} style={[styles.half, styles.cancel]} textStyle={[styles.halfText, styles.cancelText]} testID="invoiceQuickDetails.cancel" />
+              <CustomButton
+                title={t('InvoiceDetailsPage.ResendInvoice')}
+                onPress={() => actions.toggleResendModal(true)}
+                style={styles.half}
+                textStyle={styles.halfText}
+                testID="invoiceQuickDetails.resend"
+              />
+              <CustomButton
+                title={t('InvoiceDetailsPage.CancelInvoice')}
+                onPress={actions.CancelInvoice}
+                disabled={actions.cancelBusy}
+                style={[styles.half, styles.cancel]}
+                textStyle={[styles.halfText, styles.cancelText]}
+                testID="invoiceQuickDetails.cancel"
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -214,9 +328,25 @@ export function InvoiceQuickDetailsScreen({ route, navigation }: ScreenProps<'In
           toggleResendModal={actions.toggleResendModal}
         />
       ) : null}
-      <ShareSheet visible={state.shareModalView} title={shareTitle} toggleShareModal={actions.toggleShareModal} onCapture={onCapture} />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: state.illustratorType === 0 ? IllustratorKind.RefundRequestSent : RESULT_KIND[state.illustratorType] }} onOKClick={actions.illustratorReceiveData} />
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={actions.onPressAlertPositiveButton} testID="invoiceQuickDetails.message" />
+      <ShareSheet
+        visible={state.shareModalView}
+        title={shareTitle}
+        toggleShareModal={actions.toggleShareModal}
+        onCapture={onCapture}
+      />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{
+          index: state.illustratorType === 0 ? IllustratorKind.RefundRequestSent : RESULT_KIND[state.illustratorType],
+        }}
+        onOKClick={actions.illustratorReceiveData}
+      />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={actions.onPressAlertPositiveButton}
+        testID="invoiceQuickDetails.message"
+      />
     </DetailScreen>
   );
 }

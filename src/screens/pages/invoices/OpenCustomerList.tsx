@@ -25,7 +25,14 @@ export interface OpenCustomerListProps {
 }
 
 /** The Customer tab: the search bar, the count, and one card per customer. */
-export function OpenCustomerList({ customers, totalCustomer, countries, loading, searchFilterFunction, searchReceiveData }: OpenCustomerListProps): React.JSX.Element {
+export function OpenCustomerList({
+  customers,
+  totalCustomer,
+  countries,
+  loading,
+  searchFilterFunction,
+  searchReceiveData,
+}: OpenCustomerListProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const rtl = isRTL();
@@ -36,18 +43,28 @@ export function OpenCustomerList({ customers, totalCustomer, countries, loading,
           placeholder={translator.t('DashboardPage.Search')}
           cancelButtonTitle={ownText(OWN_TEXTS.account.SearchCancel)}
           onChangeText={searchFilterFunction}
-          palette={{ text: colors.text, tint: colors.muted, field: colors.field, fieldBorder: colors.edge ? colors.divider : '' }}
+          palette={{
+            text: colors.text,
+            tint: colors.muted,
+            field: colors.field,
+            fieldBorder: colors.edge ? colors.divider : '',
+          }}
           testID="invoiceOpenDetails.search"
         />
       </View>
       <View style={styles.countRow}>
-        <Text style={[styles.label, { color: colors.text }]}>{translator.t('InvoiceOpenDetailsPage.TotalCustomers')}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>
+          {translator.t('InvoiceOpenDetailsPage.TotalCustomers')}
+        </Text>
         <Text style={[styles.count]} testID="invoiceOpenDetails.totalCustomers">
           {totalCustomer}
         </Text>
       </View>
       {customers.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.muted }]} testID={loading ? 'invoiceOpenDetails.customersLoading' : 'invoiceOpenDetails.noCustomers'} role={loading ? 'status' : undefined}>
+        <Text
+          style={[styles.empty, { color: colors.muted }]}
+          testID={loading ? 'invoiceOpenDetails.customersLoading' : 'invoiceOpenDetails.noCustomers'}
+          role={loading ? 'status' : undefined}>
           {ownText(loading ? OWN_TEXTS.common.loading : OWN_TEXTS.openInvoice.noCustomers)}
         </Text>
       ) : null}
@@ -63,12 +80,22 @@ export function OpenCustomerList({ customers, totalCustomer, countries, loading,
             style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]}
             testID={`invoiceOpenDetails.customer.${index}`}>
             <View style={styles.line}>
-              <View style={[styles.dot, { backgroundColor: paid ? COLOR.GREEN : COLOR.RED }]} testID={`invoiceOpenDetails.customer.${index}.${paid ? 'paid' : 'unpaid'}`} />
+              <View
+                style={[styles.dot, { backgroundColor: paid ? COLOR.GREEN : COLOR.RED }]}
+                testID={`invoiceOpenDetails.customer.${index}.${paid ? 'paid' : 'unpaid'}`}
+              />
               <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
                 {name}
               </Text>
               <Svg width={18} height={18} viewBox="0 0 24 24">
-                <Polyline points={rtl ? '15 5 8 12 15 19' : '9 5 16 12 9 19'} stroke={colors.muted} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                <Polyline
+                  points={rtl ? '15 5 8 12 15 19' : '9 5 16 12 9 19'}
+                  stroke={colors.muted}
+                  strokeWidth={2.2}
+                  fill="none"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
               </Svg>
             </View>
             <View style={[styles.separator, { backgroundColor: colors.divider }]} />

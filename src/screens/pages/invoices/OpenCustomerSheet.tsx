@@ -26,7 +26,14 @@ export interface OpenCustomerSheetProps {
 }
 
 /** `CustomerSheet`: one customer's details, payment, financial details and refunds, with the Refund button. */
-export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView, showsRefund, onRefund, closeinvoiceOpenModal }: OpenCustomerSheetProps): React.JSX.Element {
+export function OpenCustomerSheet({
+  sheet,
+  isHiddenRefundDetail,
+  HideRefundView,
+  showsRefund,
+  onRefund,
+  closeinvoiceOpenModal,
+}: OpenCustomerSheetProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const t = translator.t;
@@ -42,16 +49,34 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
           {sheet.selectedName}
         </Text>
       </View>
-      <Pressable role="button" testID="customerSheet.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={closeinvoiceOpenModal}>
+      <Pressable
+        role="button"
+        testID="customerSheet.close"
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+        hitSlop={8}
+        onPress={closeinvoiceOpenModal}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
     </View>
   );
-  const table = (rows: readonly DetailRow[], testID: string, labelOf: (row: DetailRow) => string, valueOf?: (row: DetailRow) => React.ReactNode) => (
+  const table = (
+    rows: readonly DetailRow[],
+    testID: string,
+    labelOf: (row: DetailRow) => string,
+    valueOf?: (row: DetailRow) => React.ReactNode,
+  ) => (
     <DetailCard colors={colors} testID={testID}>
       {rows.map((row, index) => (
-        <View key={row.id} style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.divider }]}>
-          <Text style={[isHeadingRow(row) ? styles.heading : styles.label, { color: isHeadingRow(row) ? colors.text : colors.muted }]}>{labelOf(row)}</Text>
+        <View
+          key={row.id}
+          style={[styles.row, index < rows.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.divider }]}>
+          <Text
+            style={[
+              isHeadingRow(row) ? styles.heading : styles.label,
+              { color: isHeadingRow(row) ? colors.text : colors.muted },
+            ]}>
+            {labelOf(row)}
+          </Text>
           {isHeadingRow(row) ? null : (
             <View style={styles.valueBox}>
               {valueOf ? (
@@ -71,18 +96,28 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
   const labelOf = (row: DetailRow): string => (row.readyLabel ? row.name : label(row.name));
   const logo = paymentType === '' ? null : paymentMethodLogoUrl(paymentType);
   return (
-    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={closeinvoiceOpenModal} testID="customerSheet">
+    <DimmedSheet
+      title={title}
+      header={header}
+      backgroundColor={colors.background}
+      onDismiss={closeinvoiceOpenModal}
+      testID="customerSheet">
       <View style={styles.body}>
         {table(sheet.paidCustomerArray, 'customerSheet.customer', labelOf)}
         {table(
-          paymentType === '' ? sheet.paidPaymentArray.filter(row => row.role !== 'paymentType') : sheet.paidPaymentArray,
+          paymentType === ''
+            ? sheet.paidPaymentArray.filter(row => row.role !== 'paymentType')
+            : sheet.paidPaymentArray,
           'customerSheet.payment',
           labelOf,
           row =>
             row.role === 'paymentType' ? (
               <View style={styles.method} testID="customerSheet.payment.5">
-                <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>{logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}</View>
-                <Text style={[styles.value, { color: colors.text }]}>{` ${getPaymentMethodName(paymentType) ?? ''}`}</Text>
+                <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>
+                  {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+                </View>
+                <Text
+                  style={[styles.value, { color: colors.text }]}>{` ${getPaymentMethodName(paymentType) ?? ''}`}</Text>
               </View>
             ) : (
               <Text style={[styles.value, { color: colors.text }]} testID={`customerSheet.payment.${row.id}`}>
@@ -91,8 +126,22 @@ export function OpenCustomerSheet({ sheet, isHiddenRefundDetail, HideRefundView,
             ),
         )}
         {table(sheet.paidInvoiceArray, 'customerSheet.finance', labelOf)}
-        {sheet.isHideRefundDetailView ? null : <RefundHistoryCard RefundArray={sheet.RefundArray} isHiddenRefundDetail={isHiddenRefundDetail} HideRefundView={HideRefundView} staysLight />}
-        {showsRefund ? <CustomButton title={label('Refund')} onPress={onRefund} style={styles.refund} testID="customerSheet.refund" /> : null}
+        {sheet.isHideRefundDetailView ? null : (
+          <RefundHistoryCard
+            RefundArray={sheet.RefundArray}
+            isHiddenRefundDetail={isHiddenRefundDetail}
+            HideRefundView={HideRefundView}
+            staysLight
+          />
+        )}
+        {showsRefund ? (
+          <CustomButton
+            title={label('Refund')}
+            onPress={onRefund}
+            style={styles.refund}
+            testID="customerSheet.refund"
+          />
+        ) : null}
       </View>
     </DimmedSheet>
   );

@@ -40,7 +40,9 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
   const line = { borderTopWidth: 1, borderTopColor: colors.divider };
   return (
     <View>
-      <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]} testID="invoiceOpenDetails.titleCard">
+      <View
+        style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]}
+        testID="invoiceOpenDetails.titleCard">
         <Text style={[styles.heading, { color: colors.text }]}>{t('OpenInvoicePage.InvoiceTitleandDescription')}</Text>
         <View style={[styles.block, line]}>
           <Text style={[styles.value, styles.start, { color: colors.text }]} testID="invoiceOpenDetails.title">
@@ -57,11 +59,20 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
       </View>
       {showsCards ? (
         <>
-          <FoldingCard title={t('InvoiceDetailsPage.PaymentDetails')} hidden={state.isHiddenPaymentDetail} onToggle={props.HidePaymentView} testID="invoiceOpenDetails.paymentCard">
+          <FoldingCard
+            title={t('InvoiceDetailsPage.PaymentDetails')}
+            hidden={state.isHiddenPaymentDetail}
+            onToggle={props.HidePaymentView}
+            testID="invoiceOpenDetails.paymentCard">
             <View style={styles.row}>
               <Text style={[styles.label, { color: colors.muted }]}>{t('InvoiceOpenDetailsPage.Status')}</Text>
               <View style={styles.valueBox}>
-                {DOT[status.Imge] ? <View style={[styles.dot, { backgroundColor: DOT[status.Imge] }]} testID="invoiceOpenDetails.statusDot" /> : null}
+                {DOT[status.Imge] ? (
+                  <View
+                    style={[styles.dot, { backgroundColor: DOT[status.Imge] }]}
+                    testID="invoiceOpenDetails.statusDot"
+                  />
+                ) : null}
                 <Text style={[styles.value, { color: colors.text }]} testID="invoiceOpenDetails.status">
                   {status.subname1}
                 </Text>
@@ -69,22 +80,46 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
             </View>
             {state.openType === 1 ? (
               <View style={[styles.columns, line]}>
-                <Column label={t('InvoiceOpenDetailsPage.MinAmount')} value={state.minAmount} orange testID="invoiceOpenDetails.minAmount" />
-                <Column label={t('InvoiceOpenDetailsPage.MaxAmount')} value={state.maxAmount} orange testID="invoiceOpenDetails.maxAmount" />
+                <Column
+                  label={t('InvoiceOpenDetailsPage.MinAmount')}
+                  value={state.minAmount}
+                  orange
+                  testID="invoiceOpenDetails.minAmount"
+                />
+                <Column
+                  label={t('InvoiceOpenDetailsPage.MaxAmount')}
+                  value={state.maxAmount}
+                  orange
+                  testID="invoiceOpenDetails.maxAmount"
+                />
               </View>
             ) : null}
             {state.openType === 0 ? (
               <View style={[styles.row, line]}>
                 <Text style={[styles.label, { color: colors.muted }]}>{t('InvoiceOpenDetailsPage.Amount')}</Text>
-                <Text style={[styles.value, styles.orange]} testID="invoiceOpenDetails.amount">{`${AppConstants.CURRENCY} ${state.Amount}`}</Text>
+                <Text
+                  style={[styles.value, styles.orange]}
+                  testID="invoiceOpenDetails.amount">{`${AppConstants.CURRENCY} ${state.Amount}`}</Text>
               </View>
             ) : null}
             <View style={[styles.columns, line]}>
-              <Column label={t('InvoiceOpenDetailsPage.CreatedDate')} value={state.createdDate} date testID="invoiceOpenDetails.createdDate" />
-              <Column label={t('InvoiceOpenDetailsPage.ExpiryDate')} value={state.expiryDate} date testID="invoiceOpenDetails.expiryDate" />
+              <Column
+                label={t('InvoiceOpenDetailsPage.CreatedDate')}
+                value={state.createdDate}
+                date
+                testID="invoiceOpenDetails.createdDate"
+              />
+              <Column
+                label={t('InvoiceOpenDetailsPage.ExpiryDate')}
+                value={state.expiryDate}
+                date
+                testID="invoiceOpenDetails.expiryDate"
+              />
             </View>
             <View style={[styles.row, line]}>
-              <Text style={[styles.label, { color: colors.muted }]}>{t('InvoiceOpenDetailsPage.TotalPaidCustomers')}</Text>
+              <Text style={[styles.label, { color: colors.muted }]}>
+                {t('InvoiceOpenDetailsPage.TotalPaidCustomers')}
+              </Text>
               <Text style={[styles.value, { color: colors.text }]} testID="invoiceOpenDetails.totalCustomer">
                 {state.totalCustomer}
               </Text>
@@ -97,26 +132,55 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
               </Text>
             </View>
           </FoldingCard>
-          <FoldingCard title={t('InvoiceOpenDetailsPage.ShowLink')} hidden={state.isHiddenShowLink} onToggle={props.HideDescriptionView} testID="invoiceOpenDetails.linkCard">
+          <FoldingCard
+            title={t('InvoiceOpenDetailsPage.ShowLink')}
+            hidden={state.isHiddenShowLink}
+            onToggle={props.HideDescriptionView}
+            testID="invoiceOpenDetails.linkCard">
             <View style={styles.linkRow}>
               <Text style={[styles.link, { color: colors.text }]} selectable testID="invoiceOpenDetails.link">
                 {state.urlLinkRefused ? ownText(OWN_TEXTS.links.refused) : state.urlLink}
               </Text>
-              <Pressable role="button" testID="invoiceOpenDetails.copyLink" accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)} hitSlop={6} onPress={props.readFromClipboard} style={styles.icon}>
+              <Pressable
+                role="button"
+                testID="invoiceOpenDetails.copyLink"
+                accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)}
+                hitSlop={6}
+                onPress={props.readFromClipboard}
+                style={styles.icon}>
                 <CopyIcon color={colors.text} />
               </Pressable>
             </View>
           </FoldingCard>
-          <FoldingCard title={t('InvoiceOpenDetailsPage.ShowQRCode')} hidden={state.isHiddenShowQR} onToggle={props.HideProductView} testID="invoiceOpenDetails.qrCard">
+          <FoldingCard
+            title={t('InvoiceOpenDetailsPage.ShowQRCode')}
+            hidden={state.isHiddenShowQR}
+            onToggle={props.HideProductView}
+            testID="invoiceOpenDetails.qrCard">
             <View style={styles.qrRow}>
               <View style={styles.qrBox}>
                 {state.urlLink === '' ? (
-                  state.urlLinkRefused ? <Text style={[styles.link, { color: colors.text }]}>{ownText(OWN_TEXTS.links.refused)}</Text> : null
+                  state.urlLinkRefused ? (
+                    <Text style={[styles.link, { color: colors.text }]}>{ownText(OWN_TEXTS.links.refused)}</Text>
+                  ) : null
                 ) : (
-                  <QrCode value={state.urlLink} size={QR_SIZE} color={COLOR.DARKBLUE} backgroundColor={COLOR.WHITE} testID="invoiceOpenDetails.qrCode" accessibilityLabel={ownText(OWN_TEXTS.openInvoice.qrCode)} />
+                  <QrCode
+                    value={state.urlLink}
+                    size={QR_SIZE}
+                    color={COLOR.DARKBLUE}
+                    backgroundColor={COLOR.WHITE}
+                    testID="invoiceOpenDetails.qrCode"
+                    accessibilityLabel={ownText(OWN_TEXTS.openInvoice.qrCode)}
+                  />
                 )}
               </View>
-              <Pressable role="button" testID="invoiceOpenDetails.qr" accessibilityLabel={ownText(OWN_TEXTS.openInvoice.shareQr)} hitSlop={6} onPress={props.getDataURL} style={styles.icon}>
+              <Pressable
+                role="button"
+                testID="invoiceOpenDetails.qr"
+                accessibilityLabel={ownText(OWN_TEXTS.openInvoice.shareQr)}
+                hitSlop={6}
+                onPress={props.getDataURL}
+                style={styles.icon}>
                 <UploadIcon color={colors.text} />
               </Pressable>
             </View>
@@ -125,21 +189,46 @@ export function OpenInvoicePaymentTab(props: OpenInvoicePaymentTabProps): React.
       ) : null}
       {state.isLoaded ? (
         state.Status === 0 ? (
-          <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={props.alertItemName} style={[styles.button, styles.cancel]} textStyle={styles.cancelText} testID="invoiceOpenDetails.cancel" />
+          <CustomButton
+            title={t('InvoiceOpenDetailsPage.Cancel')}
+            onPress={props.alertItemName}
+            style={[styles.button, styles.cancel]}
+            textStyle={styles.cancelText}
+            testID="invoiceOpenDetails.cancel"
+          />
         ) : (
-          <CustomButton title={t('InvoiceOpenDetailsPage.Regenerate')} onPress={props.openRegenerateOpenModal} style={styles.button} testID="invoiceOpenDetails.regenerate" />
+          <CustomButton
+            title={t('InvoiceOpenDetailsPage.Regenerate')}
+            onPress={props.openRegenerateOpenModal}
+            style={styles.button}
+            testID="invoiceOpenDetails.regenerate"
+          />
         )
       ) : null}
     </View>
   );
 }
 
-function Column({ label, value, orange = false, date = false, testID }: { label: string; value: string; orange?: boolean; date?: boolean; testID: string }): React.JSX.Element {
+function Column({
+  label,
+  value,
+  orange = false,
+  date = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  orange?: boolean;
+  date?: boolean;
+  testID: string;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={styles.column}>
       <Text style={[styles.label, { color: colors.muted }]}>{label}</Text>
-      <Text style={[styles.value, styles.start, date && styles.date, orange ? styles.orange : { color: colors.text }]} testID={testID}>
+      <Text
+        style={[styles.value, styles.start, date && styles.date, orange ? styles.orange : { color: colors.text }]}
+        testID={testID}>
         {value}
       </Text>
     </View>
@@ -150,7 +239,14 @@ function Column({ label, value, orange = false, date = false, testID }: { label:
 function UploadIcon({ color }: { color: string }): React.JSX.Element {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M12 15V4M7 9l5-5 5 5M5 14v5a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M12 15V4M7 9l5-5 5 5M5 14v5a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

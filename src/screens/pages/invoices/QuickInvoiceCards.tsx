@@ -13,7 +13,19 @@ import type { CommissionRow } from '../reports/transaction/transactionDetailRows
 import type { AddressRow, PaymentRow, ProductRow } from './quickInvoiceDetail';
 
 /** A card with a heading whose arrow folds its body away; it starts folded. */
-export function FoldingCard({ title, hidden, onToggle, testID, children }: { title: string; hidden: boolean; onToggle: () => void; testID: string; children: React.ReactNode }): React.JSX.Element {
+export function FoldingCard({
+  title,
+  hidden,
+  onToggle,
+  testID,
+  children,
+}: {
+  title: string;
+  hidden: boolean;
+  onToggle: () => void;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }]} testID={testID}>
@@ -33,12 +45,28 @@ export function FoldingCard({ title, hidden, onToggle, testID, children }: { tit
 }
 
 /** A label with its value; the last row of a table in orange and larger. */
-function Line({ label, value, strong = false, italic = false, divider = true, testID }: { label: string; value: string; strong?: boolean; italic?: boolean; divider?: boolean; testID: string }): React.JSX.Element {
+function Line({
+  label,
+  value,
+  strong = false,
+  italic = false,
+  divider = true,
+  testID,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  italic?: boolean;
+  divider?: boolean;
+  testID: string;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.line, divider && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}>
       <Text style={[styles.label, { color: colors.muted }, italic && styles.italic]}>{label}</Text>
-      <Text style={[styles.value, strong ? styles.total : { color: colors.text }, italic && styles.italic]} testID={testID}>
+      <Text
+        style={[styles.value, strong ? styles.total : { color: colors.text }, italic && styles.italic]}
+        testID={testID}>
         {value}
       </Text>
     </View>
@@ -54,7 +82,9 @@ export function PaymentMethodRows({ methods }: { methods: readonly string[] }): 
         const uri = paymentMethodLogoUrl(id);
         return (
           <View key={`${id}-${index}`} style={styles.method} testID={`invoiceQuickDetails.method.${index}`}>
-            <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>{uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" /> : null}</View>
+            <View style={[styles.logoBox, { backgroundColor: colors.pictureBacking }]}>
+              {uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" /> : null}
+            </View>
             <Text style={[styles.value, { color: colors.text }]}>{getPaymentMethodName(id) ?? ''}</Text>
           </View>
         );
@@ -64,7 +94,17 @@ export function PaymentMethodRows({ methods }: { methods: readonly string[] }): 
 }
 
 /** The payment link with its copy button, and how often it was opened. */
-export function InvoiceLinkBody({ link, refused, clicks, onCopy }: { link: string; refused: boolean; clicks: string; onCopy: () => void }): React.JSX.Element {
+export function InvoiceLinkBody({
+  link,
+  refused,
+  clicks,
+  onCopy,
+}: {
+  link: string;
+  refused: boolean;
+  clicks: string;
+  onCopy: () => void;
+}): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   return (
@@ -73,16 +113,34 @@ export function InvoiceLinkBody({ link, refused, clicks, onCopy }: { link: strin
         <Text style={[styles.link, { color: colors.text }]} selectable testID="invoiceQuickDetails.link">
           {refused ? ownText(OWN_TEXTS.links.refused) : link}
         </Text>
-        <Pressable role="button" testID="invoiceQuickDetails.copyLink" accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)} hitSlop={6} onPress={onCopy} style={styles.copy}>
+        <Pressable
+          role="button"
+          testID="invoiceQuickDetails.copyLink"
+          accessibilityLabel={ownText(OWN_TEXTS.invoices.copyLink)}
+          hitSlop={6}
+          onPress={onCopy}
+          style={styles.copy}>
           <CopyIcon color={colors.text} />
         </Pressable>
       </View>
-      <Line label={translator.t('InvoiceDetailsPage.NumberofInvoiceClicks')} value={clicks} testID="invoiceQuickDetails.clicks" />
+      <Line
+        label={translator.t('InvoiceDetailsPage.NumberofInvoiceClicks')}
+        value={clicks}
+        testID="invoiceQuickDetails.clicks"
+      />
     </View>
   );
 }
 
-export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly PaymentRow[]; createdOn: string; paidOn: string }): React.JSX.Element {
+export function PaymentDetailBody({
+  rows,
+  createdOn,
+  paidOn,
+}: {
+  rows: readonly PaymentRow[];
+  createdOn: string;
+  paidOn: string;
+}): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   return (
@@ -110,7 +168,9 @@ export function PaymentDetailBody({ rows, createdOn, paidOn }: { rows: readonly 
         ).map(([name, value]) => (
           <View key={name} style={styles.column}>
             <Text style={[styles.label, { color: colors.muted }]}>{translator.t(`InvoiceDetailsPage.${name}`)}</Text>
-            <Text style={[styles.value, styles.start, styles.date, { color: colors.text }]} testID={`invoiceQuickDetails.${name}`}>
+            <Text
+              style={[styles.value, styles.start, styles.date, { color: colors.text }]}
+              testID={`invoiceQuickDetails.${name}`}>
               {value}
             </Text>
           </View>
@@ -142,12 +202,19 @@ export function ProductBody({ rows }: { rows: readonly ProductRow[] }): React.JS
   const translator = useTranslator();
   const colors = useThemeColors();
   if (rows.length === 0) {
-    return <Text style={[styles.label, styles.empty, { color: colors.muted }]}>{translator.t('InvoiceDetailsPage.NoProductsAvailable')}</Text>;
+    return (
+      <Text style={[styles.label, styles.empty, { color: colors.muted }]}>
+        {translator.t('InvoiceDetailsPage.NoProductsAvailable')}
+      </Text>
+    );
   }
   return (
     <View>
       {rows.map((row, index) => (
-        <View key={`${row.id}-${index}`} style={[styles.product, index > 0 && { borderTopWidth: 1, borderTopColor: colors.divider }]} testID={`invoiceQuickDetails.product.${index}`}>
+        <View
+          key={`${row.id}-${index}`}
+          style={[styles.product, index > 0 && { borderTopWidth: 1, borderTopColor: colors.divider }]}
+          testID={`invoiceQuickDetails.product.${index}`}>
           <View style={styles.method}>
             <ProductIcon color={colors.muted} />
             <Text style={[styles.value, styles.start, { color: colors.text }]}>{`  ${row.name}`}</Text>
@@ -155,7 +222,13 @@ export function ProductBody({ rows }: { rows: readonly ProductRow[] }): React.JS
           <Text style={[styles.label, { color: colors.muted }]} testID={`invoiceQuickDetails.product.${index}.unit`}>
             {row.subname1}
           </Text>
-          <Line label={translator.t('ReportDetailPage.Total')} value={row.totalvalue} strong divider={false} testID={`invoiceQuickDetails.product.${index}.total`} />
+          <Line
+            label={translator.t('ReportDetailPage.Total')}
+            value={row.totalvalue}
+            strong
+            divider={false}
+            testID={`invoiceQuickDetails.product.${index}.total`}
+          />
         </View>
       ))}
     </View>
@@ -167,7 +240,13 @@ export function AddressBody({ rows }: { rows: readonly AddressRow[] }): React.JS
   return (
     <View>
       {rows.map((row, index) => (
-        <Line key={row.name} label={translator.t(`AddressDetailsPage.${row.name}`)} value={row.subname1} divider={index > 0} testID={`invoiceQuickDetails.address.${row.name}`} />
+        <Line
+          key={row.name}
+          label={translator.t(`AddressDetailsPage.${row.name}`)}
+          value={row.subname1}
+          divider={index > 0}
+          testID={`invoiceQuickDetails.address.${row.name}`}
+        />
       ))}
     </View>
   );
@@ -191,7 +270,13 @@ function Glyph({ color, d }: { color: string; d: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 4, marginTop: 10 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, minHeight: 44 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    minHeight: 44,
+  },
   headingText: { fontSize: scaled(16), flexShrink: 1, ...FONTS.semiBold },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, gap: 12 },
   label: { fontSize: scaled(13), flexShrink: 1, ...FONTS.regular },

@@ -25,14 +25,25 @@ export interface RegenerateSheetProps {
 }
 
 /** `RegenerateSheet`: the new expiry date of an expired open invoice, picked in the calendar sheet. */
-export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerateOpenModal, regenerateSubmit, busy = false }: RegenerateSheetProps): React.JSX.Element {
+export function RegenerateSheet({
+  regenrateDate,
+  toggleCalendar,
+  closeRegenerateOpenModal,
+  regenerateSubmit,
+  busy = false,
+}: RegenerateSheetProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   const t = translator.t;
   const title = t('InvoicePreviewPage.PleaseSelect');
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="regenerate.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={closeRegenerateOpenModal}>
+      <Pressable
+        role="button"
+        testID="regenerate.back"
+        accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+        hitSlop={8}
+        onPress={closeRegenerateOpenModal}>
         <BackArrowIcon color={colors.text} size={24} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -41,7 +52,12 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
     </View>
   );
   return (
-    <DimmedSheet title={title} header={header} backgroundColor={colors.background} height={SHEET_HEIGHT} testID="regenerate.sheet">
+    <DimmedSheet
+      title={title}
+      header={header}
+      backgroundColor={colors.background}
+      height={SHEET_HEIGHT}
+      testID="regenerate.sheet">
       <View style={styles.body}>
         <Text style={[styles.label, { color: colors.text }]}>{t('InvoicePreviewPage.Date')}</Text>
         <Pressable
@@ -55,7 +71,13 @@ export function RegenerateSheet({ regenrateDate, toggleCalendar, closeRegenerate
           </Text>
           <CalendarGray width={26} height={26} />
         </Pressable>
-        <CustomButton title={t('InvoiceDetailsPage.Confirm')} onPress={regenerateSubmit} disabled={busy} style={styles.confirm} testID="regenerate.submit" />
+        <CustomButton
+          title={t('InvoiceDetailsPage.Confirm')}
+          onPress={regenerateSubmit}
+          disabled={busy}
+          style={styles.confirm}
+          testID="regenerate.submit"
+        />
       </View>
     </DimmedSheet>
   );
@@ -66,7 +88,15 @@ const styles = StyleSheet.create({
   title: { fontSize: scaled(18), ...FONTS.semiBold },
   body: { paddingHorizontal: 20, gap: 10 },
   label: { fontSize: scaled(15), ...FONTS.medium },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, minHeight: 48 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
   date: { fontSize: scaled(15), ...FONTS.regular },
   confirm: { alignSelf: 'center', marginTop: 18, backgroundColor: COLOR.ORANGE },
 });

@@ -52,7 +52,12 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
   };
   const header = (
     <View style={styles.header}>
-      <Pressable role="button" testID="resend.back" accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={close}>
+      <Pressable
+        role="button"
+        testID="resend.back"
+        accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+        hitSlop={8}
+        onPress={close}>
         <BackArrowIcon color={colors.text} size={24} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: colors.text }]}>
@@ -62,7 +67,13 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
   );
   const chosen = props.countryCode === '' ? '' : `+${props.countryCode}`;
   return (
-    <DimmedSheet title={title} header={header} backgroundColor={colors.background} onDismiss={close} height={height / 2} testID="resend.sheet">
+    <DimmedSheet
+      title={title}
+      header={header}
+      backgroundColor={colors.background}
+      onDismiss={close}
+      height={height / 2}
+      testID="resend.sheet">
       <View style={styles.body}>
         <Text style={[styles.heading, { color: colors.text }]}>{translator.t('OpenInvoicePage.MobileNumber')}</Text>
         <Form ref={form} onSubmit={props.resendSubmit}>
@@ -79,7 +90,10 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
                 <ChevronIcon color={colors.text} size={18} up={isOpen} />
               </Pressable>
               {isOpen ? (
-                <ScrollView style={[styles.list, { backgroundColor: colors.background, borderColor: colors.divider }]} nestedScrollEnabled testID="resend.countryList">
+                <ScrollView
+                  style={[styles.list, { backgroundColor: colors.background, borderColor: colors.divider }]}
+                  nestedScrollEnabled
+                  testID="resend.countryList">
                   {props.countryList.map(item => (
                     <Pressable
                       key={item.value}
@@ -109,12 +123,22 @@ export function ResendSheet(props: ResendSheetProps): React.JSX.Element {
                 onChangeText={props.onChangeMobile}
                 validators={MOBILE_NUMBER_VALIDATORS}
                 errorMessages={[translator.t('TextValidationPage.Entervalidmobilenumber')]}
-                style={[styles.input, styles.underline, { color: colors.text, textAlign: props.selectValue === 'en' ? 'left' : 'right' }]}
+                style={[
+                  styles.input,
+                  styles.underline,
+                  { color: colors.text, textAlign: props.selectValue === 'en' ? 'left' : 'right' },
+                ]}
               />
             </View>
           </View>
         </Form>
-        <CustomButton title={translator.t('InvoiceDetailsPage.Confirm')} onPress={resendFormSubmit} disabled={props.busy === true} style={styles.confirm} testID="resend.submit" />
+        <CustomButton
+          title={translator.t('InvoiceDetailsPage.Confirm')}
+          onPress={resendFormSubmit}
+          disabled={props.busy === true}
+          style={styles.confirm}
+          testID="resend.submit"
+        />
       </View>
     </DimmedSheet>
   );
@@ -127,8 +151,22 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaled(15), marginBottom: 8, ...FONTS.medium },
   fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   code: { width: 96 },
-  dropField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8 },
-  list: { maxHeight: LIST_HEIGHT, borderWidth: 1, borderTopWidth: 0, borderBottomStartRadius: 8, borderBottomEndRadius: 8 },
+  dropField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
+  list: {
+    maxHeight: LIST_HEIGHT,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomStartRadius: 8,
+    borderBottomEndRadius: 8,
+  },
   item: { paddingVertical: 8, paddingHorizontal: 10 },
   itemText: { fontSize: scaled(14), ...FONTS.regular },
   mobile: { flex: 1 },

@@ -3,7 +3,10 @@ import { GATES, getPermissionAccess, isEmployee } from '../../../app/session/Per
 import { SERVICE_IDS, hasService } from '../../../app/session/SessionBootstrap';
 
 /** The session's values that the invoice tabs' access rules read. */
-export type InvoiceAccessSession = Pick<SessionGlobalsRecord, 'serviceType' | 'employeFlag' | 'employeePermission' | 'OrderDetailFlag'>;
+export type InvoiceAccessSession = Pick<
+  SessionGlobalsRecord,
+  'serviceType' | 'employeFlag' | 'employeePermission' | 'OrderDetailFlag'
+>;
 
 /** What the Invoice tab may show, from the session's services, permissions and integrations. */
 export interface InvoiceAccess {
@@ -25,5 +28,9 @@ export function invoiceAccess(session: InvoiceAccessSession): InvoiceAccess {
     isEmployee(session.employeFlag) && permissionsKnown
       ? getPermissionAccess({ showQuickInvoiceFlag: GATES.invoiceList }, session).showQuickInvoiceFlag
       : hasService(session.serviceType, SERVICE_IDS.invoices);
-  return { showQuickInvoiceFlag: quick, showOpenInvoiceFlag: hasService(session.serviceType, SERVICE_IDS.openLink), showOrderDetailTab: session.OrderDetailFlag === true };
+  return {
+    showQuickInvoiceFlag: quick,
+    showOpenInvoiceFlag: hasService(session.serviceType, SERVICE_IDS.openLink),
+    showOrderDetailTab: session.OrderDetailFlag === true,
+  };
 }

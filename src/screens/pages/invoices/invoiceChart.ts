@@ -46,8 +46,13 @@ export function figuresOf(counts: InvoiceCounts): InvoiceFigures {
       : { key, value: count, color: key === 'Paid' ? COLOR.ORANGE : COLOR.SHADEGRAY, tappable: true };
   const total = counts.total_invoice_count.trim();
   return {
-    graphArray: [slice('Paid', counts.invoice_paid), slice('UnPaid', counts.invoice_not_paid), slice('Cancelled', counts.invoice_cancelled)],
-    selectedSlice: total === '' || Number(total) === 0 ? { key: '', value: 0 } : { key: 'Paid', value: counts.invoice_paid ?? 0 },
+    graphArray: [
+      slice('Paid', counts.invoice_paid),
+      slice('UnPaid', counts.invoice_not_paid),
+      slice('Cancelled', counts.invoice_cancelled),
+    ],
+    selectedSlice:
+      total === '' || Number(total) === 0 ? { key: '', value: 0 } : { key: 'Paid', value: counts.invoice_paid ?? 0 },
     paidCount: String(counts.invoice_paid ?? 0),
     unPaidCount: String(counts.invoice_not_paid ?? 0),
     cancelledCount: String(counts.invoice_cancelled ?? 0),
@@ -63,7 +68,10 @@ export function barOnPress(figures: InvoiceFigures, position: number): InvoiceFi
   }
   return {
     ...figures,
-    graphArray: figures.graphArray.map((slice, index) => ({ ...slice, color: index === position ? COLOR.ORANGE : COLOR.SHADEGRAY })),
+    graphArray: figures.graphArray.map((slice, index) => ({
+      ...slice,
+      color: index === position ? COLOR.ORANGE : COLOR.SHADEGRAY,
+    })),
     selectedSlice: { key: chosen.key, value: chosen.value },
   };
 }

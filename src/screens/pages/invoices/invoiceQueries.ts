@@ -31,7 +31,11 @@ export interface OpenListFilter {
   Kind: OpenInvoiceKind;
 }
 
-export const INITIAL_QUICK_FILTER: QuickListFilter = { PaymentStatus: 'All', PaymentMethod: ALL_METHODS, EmployeeID: '' };
+export const INITIAL_QUICK_FILTER: QuickListFilter = {
+  PaymentStatus: 'All',
+  PaymentMethod: ALL_METHODS,
+  EmployeeID: '',
+};
 export const INITIAL_OPEN_FILTER: OpenListFilter = { PaymentStatus: 'All', Kind: 'All' };
 
 // "Expiring in 24 hrs" sends the code the lists have always sent for it: that of "Cancelled" on
@@ -88,7 +92,12 @@ export function quickListParams(
 }
 
 /** The parameters of `GET /open-invoice`: the period, the kind, the status, the search, the merchant code. */
-export function openListParams(period: InvoicePeriod, filter: OpenListFilter, search: string, merchantCode: string): Record<string, string> {
+export function openListParams(
+  period: InvoicePeriod,
+  filter: OpenListFilter,
+  search: string,
+  merchantCode: string,
+): Record<string, string> {
   const params = periodParams(period);
   const kind = own(OPEN_KIND, filter.Kind);
   if (kind !== undefined) {

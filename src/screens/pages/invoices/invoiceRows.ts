@@ -124,7 +124,9 @@ export function readQuickListPage(text: string | undefined, list: QuickListName,
   const records = recordsOf(pageRecords(invoices.data, pagination.count));
   const wanted = list === 'ORDERDETAIL';
   return {
-    rows: records.filter(record => isDeliveryOrder(record.invoice_type) === wanted).map(record => quickInvoiceRow(record, translate)),
+    rows: records
+      .filter(record => isDeliveryOrder(record.invoice_type) === wanted)
+      .map(record => quickInvoiceRow(record, translate)),
     pagination,
     records: records.length,
     counts: countsOf(list === 'QUICK' ? response.stats : response.order_stats),
@@ -136,5 +138,10 @@ export function readOpenListPage(text: string | undefined, translate: Translate)
   const response = listResponse(text);
   const pagination = paginationOf(response.pagination);
   const records = recordsOf(pageRecords(response.data, pagination.count));
-  return { rows: records.map(record => openInvoiceRow(record, translate)), pagination, records: records.length, counts: null };
+  return {
+    rows: records.map(record => openInvoiceRow(record, translate)),
+    pagination,
+    records: records.length,
+    counts: null,
+  };
 }

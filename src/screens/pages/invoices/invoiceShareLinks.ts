@@ -12,7 +12,8 @@ export const SHARE_DIALOG_TITLE = 'Tavelo Merchant';
 /** The share dialog's title when a new invoice's link is handed out from the create-invoice form. */
 export const NEW_INVOICE_SHARE_DIALOG_TITLE = 'Tavelo Merchant App';
 
-const ADDRESS = /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const ADDRESS =
+  /^[A-Za-z0-9._%+-]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 const MAX_ADDRESS_LENGTH = 254;
 
 /**
@@ -50,10 +51,13 @@ export function mailAddress(address: string): string | null {
  */
 export function mailtoLink(address: string, subject: string, body: string): string {
   const valid = mailAddress(address);
-  const to = valid === null ? '' : (() => {
-    const at = valid.lastIndexOf('@');
-    return `${encodeURIComponent(valid.slice(0, at))}@${valid.slice(at + 1)}`;
-  })();
+  const to =
+    valid === null
+      ? ''
+      : (() => {
+          const at = valid.lastIndexOf('@');
+          return `${encodeURIComponent(valid.slice(0, at))}@${valid.slice(at + 1)}`;
+        })();
   return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 

@@ -4,7 +4,14 @@ import type { Language } from '../../../api/SessionGlobals';
 import { currencyFormat } from '../../../components/Formatters';
 import { formatIsoDate } from '../../../components/dates';
 import { refundCardsOf, type RefundCardRow } from '../shared-detail/refundCards';
-import { amountOf, kwd, thousandths, thousandthsText, type DetailRow, type DetailRowShape } from '../shared-detail/transactionRecords';
+import {
+  amountOf,
+  kwd,
+  thousandths,
+  thousandthsText,
+  type DetailRow,
+  type DetailRowShape,
+} from '../shared-detail/transactionRecords';
 
 // What the open-invoice detail screen reads of its answers: the record's display texts, the
 // customers' phone form, the customer sheet's tables and the refund limits. Answers are outside
@@ -50,7 +57,10 @@ function typeOf(value: unknown): 0 | 1 | null {
 
 export function openInvoiceTexts(record: Record<string, unknown>, language: Language): OpenInvoiceTexts {
   const url = checkedLink(record.url);
-  const status = typeof record.status === 'number' && Number.isFinite(record.status) ? record.status : Number(textOf(record.status) || 0);
+  const status =
+    typeof record.status === 'number' && Number.isFinite(record.status)
+      ? record.status
+      : Number(textOf(record.status) || 0);
   return {
     recordId: textOf(record.id),
     invoiceTitle: textOf(record.title),
@@ -101,13 +111,21 @@ export function dashedNumber(phone: unknown, countries: unknown): string {
  * Text that is no JSON object (a list, a number, broken JSON) gives no rows.
  */
 export function additionalFieldRows(text: unknown): Array<[string, string]> {
-  return Object.entries(jsonRecordOf(text) ?? {}).map(([name, value]) => [name.charAt(0).toUpperCase() + name.slice(1), textOf(value)]);
+  return Object.entries(jsonRecordOf(text) ?? {}).map(([name, value]) => [
+    name.charAt(0).toUpperCase() + name.slice(1),
+    textOf(value),
+  ]);
 }
 
 /** `searchFilterFunction`: the customers whose name contains the text, ignoring case; all for an empty text. */
-export function filterCustomers(customers: readonly Record<string, unknown>[], text: string): Record<string, unknown>[] {
+export function filterCustomers(
+  customers: readonly Record<string, unknown>[],
+  text: string,
+): Record<string, unknown>[] {
   const wanted = text.toUpperCase();
-  return wanted === '' ? [...customers] : customers.filter(customer => textOf(customer.name).toUpperCase().includes(wanted));
+  return wanted === ''
+    ? [...customers]
+    : customers.filter(customer => textOf(customer.name).toUpperCase().includes(wanted));
 }
 
 /** The customer's `amount` plus `admin_charge`, each rounded to three decimals, as a plain text ("" when neither is an amount). */
@@ -120,7 +138,9 @@ export function customerTotal(customer: Record<string, unknown>): string {
 /** What the customer paid: the transaction's amount when there is a transaction, else amount plus charge. */
 export function customerPaidAmount(customer: Record<string, unknown>): string {
   const transaction = customer.transaction;
-  return kwd(transaction !== null && typeof transaction === 'object' ? recordOf(transaction).amount : customerTotal(customer));
+  return kwd(
+    transaction !== null && typeof transaction === 'object' ? recordOf(transaction).amount : customerTotal(customer),
+  );
 }
 
 /** Refund statuses that hold part of the payment: pending (0) and approved (1). */
@@ -161,16 +181,29 @@ export interface CustomerSheetValues {
   paymentTypeIDValue: string;
 }
 
-const row = (id: number, name: string, subname1: string, shape?: DetailRowShape): DetailRow => ({ id, name, subname1, Imge: 0, ...shape });
+const row = (id: number, name: string, subname1: string, shape?: DetailRowShape): DetailRow => ({
+  id,
+  name,
+  subname1,
+  Imge: 0,
+  ...shape,
+});
 const HEADING: DetailRowShape = { role: 'heading' };
 const READY_LABEL: DetailRowShape = { readyLabel: true };
 
-export function customerSheetOf(customer: Record<string, unknown>, countries: unknown, language: Language): CustomerSheetValues {
-  const hasTransaction = customer.transaction !== null && typeof customer.transaction === 'object' && !Array.isArray(customer.transaction);
+export function customerSheetOf(
+  customer: Record<string, unknown>,
+  countries: unknown,
+  language: Language,
+): CustomerSheetValues {
+  const hasTransaction =
+    customer.transaction !== null && typeof customer.transaction === 'object' && !Array.isArray(customer.transaction);
   const transaction = recordOf(customer.transaction);
   const value = (field: string): string => (hasTransaction ? textOf(transaction[field]) : '');
   const extra = additionalFieldRows(customer.additional_fields);
-  const refunds = hasTransaction ? refundCardsOf(transaction.amount, transaction.refund, { language, refundedOnPattern: OPEN_DATE_PATTERN }) : [];
+  const refunds = hasTransaction
+    ? refundCardsOf(transaction.amount, transaction.refund, { language, refundedOnPattern: OPEN_DATE_PATTERN })
+    : [];
   return {
     paidCustomerArray: [
       row(0, 'CustomerDetails', '', HEADING),
@@ -183,7 +216,11 @@ export function customerSheetOf(customer: Record<string, unknown>, countries: un
       row(1, 'Type', 'Open'),
       row(2, 'AdminCharges', kwd(customer.admin_charge)),
       row(3, 'AmountPaid', customerPaidAmount(customer)),
-      row(4, 'PaidOn', customer.paid_on === null ? '' : formatIsoDate(customer.paid_on, PAID_ON_PATTERN, language).toUpperCase()),
+      row(
+        4,
+        'PaidOn',
+        customer.paid_on === null ? '' : formatIsoDate(customer.paid_on, PAID_ON_PATTERN, language).toUpperCase(),
+      ),
       row(5, 'Payment Type', value('payment_type_id'), { role: 'paymentType', readyLabel: true }),
     ],
     paidInvoiceArray: [

@@ -51,7 +51,8 @@ export function statusRow(isPaid: boolean | null, translate: (key: string) => st
     {
       id: 0,
       name: 'Status',
-      subname1: isPaid === null ? '' : translate(isPaid ? 'InvoiceOpenDetailsPage.Paid' : 'InvoiceOpenDetailsPage.UnPaid'),
+      subname1:
+        isPaid === null ? '' : translate(isPaid ? 'InvoiceOpenDetailsPage.Paid' : 'InvoiceOpenDetailsPage.UnPaid'),
       Imge: isPaid === null ? -1 : isPaid ? 1 : 0,
     },
   ];
@@ -67,7 +68,10 @@ export function tomorrowOf(today: Date): Date {
  * today, else tomorrow, worked out at each opening so that a screen left open overnight does not
  * offer a day that has become today or passed.
  */
-export function regenerateDates(picked: string, today: Date): Pick<OpenInvoiceState, 'regenrateDate' | 'expiryRegenrateDate'> {
+export function regenerateDates(
+  picked: string,
+  today: Date,
+): Pick<OpenInvoiceState, 'regenrateDate' | 'expiryRegenrateDate'> {
   const earliest = tomorrowOf(today);
   const day = parseApiDate(picked);
   const chosen = day !== null && day.getTime() >= earliest.getTime() ? day : earliest;

@@ -82,7 +82,12 @@ export function financeRows(detail: InvoiceDetail | null, language: Language): D
   return rows([
     ['FinancialDetails', '', PLAIN, HEADING],
     ['ReferenceID', textOf(t?.token)],
-    [t ? OWN_TEXTS.detail.PaymentId[language] : OWN_TEXTS.detail.PaymentId.en, textOf(t?.transaction_payment_id), PLAIN, READY_LABEL],
+    [
+      t ? OWN_TEXTS.detail.PaymentId[language] : OWN_TEXTS.detail.PaymentId.en,
+      textOf(t?.transaction_payment_id),
+      PLAIN,
+      READY_LABEL,
+    ],
     ['AuthID', textOf(t?.auth)],
     ['BankReferenceID', textOf(t?.transaction_reference_number)],
     ['TransactionID', textOf(t?.transaction_id)],
@@ -123,7 +128,17 @@ export function paymentRowNames(isDelivery: boolean, isPaid: boolean): PaymentRo
     return ['CreatedBy', 'InvoiceAmount', 'AdminCharge', 'Transferred', 'TotalPaid'];
   }
   return isPaid
-    ? ['CreatedBy', 'InvoiceAmount', 'IncludingDeliveryFee', 'OrderId', 'OrderDropID', 'TrackingCode', 'AdminCharge', 'Transferred', 'TotalPaid']
+    ? [
+        'CreatedBy',
+        'InvoiceAmount',
+        'IncludingDeliveryFee',
+        'OrderId',
+        'OrderDropID',
+        'TrackingCode',
+        'AdminCharge',
+        'Transferred',
+        'TotalPaid',
+      ]
     : ['CreatedBy', 'InvoiceAmount', 'IncludingDeliveryFee', 'OrderDropID', 'AdminCharge', 'Transferred', 'TotalPaid'];
 }
 
@@ -132,7 +147,10 @@ export function paymentRowNames(isDelivery: boolean, isPaid: boolean): PaymentRo
  * status once it has come (before that the route's), and each value is written to its row by
  * name, so no row is written that the table lacks.
  */
-export function paymentRows(detail: InvoiceDetail | null, layout: { isDelivery: boolean; isPaid: boolean }): PaymentRow[] {
+export function paymentRows(
+  detail: InvoiceDetail | null,
+  layout: { isDelivery: boolean; isPaid: boolean },
+): PaymentRow[] {
   const isDelivery = detail ? detail.isDelivery : layout.isDelivery;
   const isPaid = detail ? detail.status === 'Paid' : layout.isPaid;
   const record = detail?.record ?? {};
@@ -149,8 +167,14 @@ export function paymentRows(detail: InvoiceDetail | null, layout: { isDelivery: 
     Transferred: t ? (wholeOf(t.payment_transfer_status) === 1 ? 'Yes' : 'No') : '',
     TotalPaid: t ? kwdOf(t.amount) : '',
   };
-  const kind = (name: PaymentRowName): PaymentRow['subType'] => (!isDelivery ? '0' : name === 'InvoiceAmount' ? '1' : name === 'IncludingDeliveryFee' ? '2' : '0');
-  return paymentRowNames(isDelivery, isPaid).map((name, id) => ({ id, name, subname1: values[name], subType: kind(name) }));
+  const kind = (name: PaymentRowName): PaymentRow['subType'] =>
+    !isDelivery ? '0' : name === 'InvoiceAmount' ? '1' : name === 'IncludingDeliveryFee' ? '2' : '0';
+  return paymentRowNames(isDelivery, isPaid).map((name, id) => ({
+    id,
+    name,
+    subname1: values[name],
+    subType: kind(name),
+  }));
 }
 
 /** The two columns under the payment-details rows; Paid On only for a paid invoice. */
@@ -168,7 +192,10 @@ export function invoiceDates(detail: InvoiceDetail | null, language: Language): 
 export function commissionTable(detail: InvoiceDetail | null): CommissionRow[] {
   const t = detail?.transaction;
   // Without a payment both figures are zero, not a bare currency.
-  return commissionRows({ commission: t ? amountOf(t.commission) ?? '' : '0', net_amount: t ? amountOf(t.net_amount) ?? '' : '0' });
+  return commissionRows({
+    commission: t ? (amountOf(t.commission) ?? '') : '0',
+    net_amount: t ? (amountOf(t.net_amount) ?? '') : '0',
+  });
 }
 
 /** One product line of the product card. */
@@ -245,11 +272,16 @@ export function refundCards(detail: InvoiceDetail | null, language: Language): R
 export function phoneParts(phone: unknown): { countryCode: string; mobileNumber: string } {
   const digits = textOf(phone).replace(/[\s-]/g, '');
   const parsed = /^\d{4,17}$/.test(digits) ? parsePhoneNumberFromString(`+${digits}`) : undefined;
-  return parsed ? { countryCode: parsed.countryCallingCode, mobileNumber: parsed.nationalNumber } : { countryCode: '', mobileNumber: '' };
+  return parsed
+    ? { countryCode: parsed.countryCallingCode, mobileNumber: parsed.nationalNumber }
+    : { countryCode: '', mobileNumber: '' };
 }
 
 /** The figures of the refund sheet: the payment's amount and balance, "0.000" without a payment. */
-export function refundFigures(detail: InvoiceDetail | null): { RefundTotalamount: Amount; RefundTotalBalanceAmount: Amount } {
+export function refundFigures(detail: InvoiceDetail | null): {
+  RefundTotalamount: Amount;
+  RefundTotalBalanceAmount: Amount;
+} {
   const t = detail?.transaction;
   return {
     RefundTotalamount: (t && amountOf(t.amount)) ?? '0.000',

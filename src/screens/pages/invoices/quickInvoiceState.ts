@@ -27,7 +27,16 @@ import type { CountryItem } from './ResendSheet';
 export type DetailTab = 'Payment' | 'Finance';
 
 /** The cards of the Payment tab, each folded away at the start. */
-export const CARDS = ['PaymentMethod', 'InvoiceLink', 'PaymentDetail', 'Commission', 'Refund', 'Description', 'Product', 'Address'] as const;
+export const CARDS = [
+  'PaymentMethod',
+  'InvoiceLink',
+  'PaymentDetail',
+  'Commission',
+  'Refund',
+  'Description',
+  'Product',
+  'Address',
+] as const;
 export type CardName = (typeof CARDS)[number];
 
 /** `illustratorType`: 1 refund, 2 cancel, 3 resend. */
@@ -140,7 +149,12 @@ export function initialQuickInvoiceState(route: DetailRouteView, selectValue: La
 }
 
 /** Every value the screen shows of a loaded invoice (`getInvoiceDetail`'s fill). */
-export function filledState(detail: InvoiceDetail, route: DetailRouteView, language: Language, cityName: string): Partial<QuickInvoiceState> {
+export function filledState(
+  detail: InvoiceDetail,
+  route: DetailRouteView,
+  language: Language,
+  cityName: string,
+): Partial<QuickInvoiceState> {
   const { record, transaction } = detail;
   const customer = recordOf(record.customer);
   const methods = Array.isArray(record.payment_method) ? record.payment_method.map(textOf).filter(id => id !== '') : [];

@@ -9,7 +9,10 @@ import { logFailure } from './invoiceLog';
 const CUSTOMERS_PATH = `${API_STRING.OPEN_INVOICE}${API_STRING.CUSTOMERINVOICE}`;
 
 /** One page of /open-invoice/customers/{id}: the customers as received, and the paging record. */
-export function readCustomerPage(answer: string | undefined): { rows: Record<string, unknown>[]; pagination: Pagination } {
+export function readCustomerPage(answer: string | undefined): {
+  rows: Record<string, unknown>[];
+  pagination: Pagination;
+} {
   const details = recordOf(responseOf(answer).customer_details);
   return { rows: recordsOf(details.data), pagination: recordOf(details.pagination) as Pagination };
 }
@@ -19,7 +22,11 @@ export function readCustomerPage(answer: string | undefined): { rows: Record<str
  * Every loaded customer stays in the one list; the screen shows the search's view of it. The id
  * is read when each request leaves, so that after a regenerate the new invoice's customers load.
  */
-export function useOpenInvoiceCustomers(readInvoiceId: () => unknown, isCustomerTab: () => boolean, api: ApiClientApi = ApiClient): PagedList<Record<string, unknown>> {
+export function useOpenInvoiceCustomers(
+  readInvoiceId: () => unknown,
+  isCustomerTab: () => boolean,
+  api: ApiClientApi = ApiClient,
+): PagedList<Record<string, unknown>> {
   return usePagedList<Record<string, unknown>>({
     fetchPage: async page => {
       const id = readInvoiceId();

@@ -68,7 +68,10 @@ export function FCMNotification({ route, navigation }: ScreenProps<'FCMNotificat
 
   const rtl = isRTL();
   const tabs = useMemo(() => centreTabs(state.types, rtl), [state.types, rtl]);
-  const pagerTabs = useMemo<PagerTab[]>(() => tabs.map(tab => ({ key: tab.key, title: tab.title, testID: `notifications.tab.${tab.typeId}` })), [tabs]);
+  const pagerTabs = useMemo<PagerTab[]>(
+    () => tabs.map(tab => ({ key: tab.key, title: tab.title, testID: `notifications.tab.${tab.typeId}` })),
+    [tabs],
+  );
   const renderScene = useCallback((tab: PagerTab) => <NotificationListTab tabid={tab.key} />, []);
 
   const goBack = (): void => navigation.popTo(fromView === 'Home' ? ROUTES.Dashboard : ROUTES.Profile);
@@ -83,18 +86,38 @@ export function FCMNotification({ route, navigation }: ScreenProps<'FCMNotificat
         onBack={goBack}
         end={
           merchant ? (
-            <Pressable role="button" testID="notifications.settings" accessibilityLabel={ownText(OWN_TEXTS.notifications.settings)} hitSlop={8} onPress={openSettings}>
+            <Pressable
+              role="button"
+              testID="notifications.settings"
+              accessibilityLabel={ownText(OWN_TEXTS.notifications.settings)}
+              hitSlop={8}
+              onPress={openSettings}>
               <GearIcon color={COLOR.DARKBLUE} size={26} />
             </Pressable>
           ) : null
         }
       />
       {tabs.length > 0 ? (
-        <TabPager tabs={pagerTabs} initialKey={initialTabKey(tabs)} renderScene={renderScene} colors={PAGER_COLORS} isRTL={rtl} labelFont={FONTS.medium} testID="notifications.pager" />
+        <TabPager
+          tabs={pagerTabs}
+          initialKey={initialTabKey(tabs)}
+          renderScene={renderScene}
+          colors={PAGER_COLORS}
+          isRTL={rtl}
+          labelFont={FONTS.medium}
+          testID="notifications.pager"
+        />
       ) : state.loading ? null : (
         <View style={styles.empty} testID="notifications.empty">
           <Text style={styles.emptyText}>{ownText(OWN_TEXTS.notifications.NoActive)}</Text>
-          {merchant ? <CustomButton title={ownText(OWN_TEXTS.notifications.Enable)} onPress={openSettings} style={styles.enable} testID="notifications.enable" /> : null}
+          {merchant ? (
+            <CustomButton
+              title={ownText(OWN_TEXTS.notifications.Enable)}
+              onPress={openSettings}
+              style={styles.enable}
+              testID="notifications.enable"
+            />
+          ) : null}
         </View>
       )}
     </View>

@@ -13,7 +13,10 @@ import { NotificationSettingRows } from './NotificationSettingRows';
 import { useNotificationSettings } from './useNotificationSettings';
 
 /** `FCMNotificationSettings`: the merchant's switch per notification type, saved all at once. */
-export function FCMNotificationSettings({ route, navigation }: ScreenProps<'FCMNotificationSettings'>): React.JSX.Element {
+export function FCMNotificationSettings({
+  route,
+  navigation,
+}: ScreenProps<'FCMNotificationSettings'>): React.JSX.Element {
   const fromView = centreCaller(route.params?.fromView);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const settings = useNotificationSettings();
@@ -23,7 +26,13 @@ export function FCMNotificationSettings({ route, navigation }: ScreenProps<'FCMN
   return (
     <View style={[styles.root, { paddingTop: top + 30 }]}>
       <View style={styles.panel} testID="notificationSettings">
-        <NotificationHeader screen="notificationSettings" title={ownText(OWN_TEXTS.notifications.NotificationSettings)} color={COLOR.DARKBLUE} onBack={toggleBack} insetTop={false} />
+        <NotificationHeader
+          screen="notificationSettings"
+          title={ownText(OWN_TEXTS.notifications.NotificationSettings)}
+          color={COLOR.DARKBLUE}
+          onBack={toggleBack}
+          insetTop={false}
+        />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <NotificationSettingRows
             screen="notificationSettings"
@@ -36,7 +45,12 @@ export function FCMNotificationSettings({ route, navigation }: ScreenProps<'FCMN
           />
         </ScrollView>
       </View>
-      <MessageDialog visible={settings.message !== null} message={settings.message ?? ''} onClose={settings.closeMessage} testID="notificationSettings.message" />
+      <MessageDialog
+        visible={settings.message !== null}
+        message={settings.message ?? ''}
+        onClose={settings.closeMessage}
+        testID="notificationSettings.message"
+      />
     </View>
   );
 }
@@ -44,7 +58,13 @@ export function FCMNotificationSettings({ route, navigation }: ScreenProps<'FCMN
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // White in both schemes.
-  panel: { flex: 1, backgroundColor: COLOR.WHITE, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: COLOR.WHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
 });

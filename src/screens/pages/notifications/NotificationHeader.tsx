@@ -19,11 +19,24 @@ export interface NotificationHeaderProps {
 }
 
 /** The header row of the notification screens: the back arrow (by the session language), the title, an end button. */
-export function NotificationHeader({ screen, title, color, onBack, end, insetTop = true }: NotificationHeaderProps): React.JSX.Element {
+export function NotificationHeader({
+  screen,
+  title,
+  color,
+  onBack,
+  end,
+  insetTop = true,
+}: NotificationHeaderProps): React.JSX.Element {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.header, { paddingTop: (insetTop ? top : 0) + 10 }]}>
-      <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={onBack} style={styles.button}>
+      <Pressable
+        role="button"
+        testID={`${screen}.back`}
+        accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+        hitSlop={8}
+        onPress={onBack}
+        style={styles.button}>
         <BackArrowIcon color={color} size={26} />
       </Pressable>
       <Text role="heading" style={[styles.title, { color }]} numberOfLines={1}>

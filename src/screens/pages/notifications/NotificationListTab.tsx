@@ -62,7 +62,13 @@ export function NotificationListTab({ tabid }: NotificationListTabProps): React.
         }
         endSpace={50}>
         {rows.map(row => (
-          <View key={row.key} style={[styles.row, { backgroundColor: row.isRead ? READ_BACKGROUND : COLOR.WHITE, borderBottomColor: LIGHT.divider }]} testID={`${testID}.row`}>
+          <View
+            key={row.key}
+            style={[
+              styles.row,
+              { backgroundColor: row.isRead ? READ_BACKGROUND : COLOR.WHITE, borderBottomColor: LIGHT.divider },
+            ]}
+            testID={`${testID}.row`}>
             <View style={styles.firstLine}>
               <Text style={[styles.header, startAligned()]} numberOfLines={2}>
                 {row.header}

@@ -19,7 +19,12 @@ import type { ScreenProps } from '../../routeParams';
 import { fetchNotificationTypes, fetchSentNotifications } from './notificationCalls';
 import { NotificationHeader } from './NotificationHeader';
 import { SelectedMark } from './NotificationIcons';
-import { sentRowsOf, typeRecordsOf, type NotificationTypeRecord, type SentNotificationRow } from './notificationRecords';
+import {
+  sentRowsOf,
+  typeRecordsOf,
+  type NotificationTypeRecord,
+  type SentNotificationRow,
+} from './notificationRecords';
 
 interface TypeScreenState {
   descriptionCarouselItems: NotificationTypeRecord[];
@@ -60,7 +65,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
       if (ticket.isCurrent()) {
         const { descriptionCarouselItems, ActiveIndex } = current.current;
         const selected = descriptionCarouselItems[ActiveIndex];
-        setState({ notificationArray: selected ? sentRowsOf(data, selected.notification_type_id, isRTL(), humanDuration) : [] });
+        setState({
+          notificationArray: selected ? sentRowsOf(data, selected.notification_type_id, isRTL(), humanDuration) : [],
+        });
       }
     } catch {
       log.warn('Notification list failed');
@@ -91,7 +98,10 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   );
 
   // `toggleback`: the Profile stack back to its one first screen.
-  const toggleback = useCallback(() => navigation.reset({ index: 0, routes: [{ name: ROUTES.Profile }] }), [navigation]);
+  const toggleback = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: ROUTES.Profile }] }),
+    [navigation],
+  );
 
   useEffect(() => {
     const handleBackButtonClick = (): boolean => {
@@ -120,13 +130,22 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 
   const cellWidth = width / 2;
   const types = state.descriptionCarouselItems;
-  const typeTitle = (type: NotificationTypeRecord): string => (rtl ? type.nameAr : lowerCaseAllWordsExceptFirstLetters(type.nameEn.toUpperCase()));
+  const typeTitle = (type: NotificationTypeRecord): string =>
+    rtl ? type.nameAr : lowerCaseAllWordsExceptFirstLetters(type.nameEn.toUpperCase());
   const _renderItem = (type: NotificationTypeRecord, index: number): React.JSX.Element => {
     const selected = index === state.ActiveIndex;
     return (
-      <Pressable role="button" aria-selected={selected} testID={`notificationScreen.type.${index}`} onPress={() => slideNext(index)} style={[styles.cell, { width: cellWidth }]}>
+      <Pressable
+        role="button"
+        aria-selected={selected}
+        testID={`notificationScreen.type.${index}`}
+        onPress={() => slideNext(index)}
+        style={[styles.cell, { width: cellWidth }]}>
         <View style={styles.cellBody}>
-          <Text selectable={false} numberOfLines={1} style={[styles.cellText, { color: selected ? COLOR.ORANGE : colors.muted }]}>
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            style={[styles.cellText, { color: selected ? COLOR.ORANGE : colors.muted }]}>
             {typeTitle(type)}
           </Text>
           <View style={styles.mark}>{selected ? <SelectedMark color={COLOR.ORANGE} /> : null}</View>
@@ -145,16 +164,35 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="notificationScreen">
-      <NotificationHeader screen="notificationScreen" title={t('NotificationPage.NotificationList')} color={colors.text} onBack={toggleback} />
+      <NotificationHeader
+        screen="notificationScreen"
+        title={t('NotificationPage.NotificationList')}
+        color={colors.text}
+        onBack={toggleback}
+      />
       <View style={[styles.carouselBox, { borderColor: colors.frame }]}>
-        <Carousel data={types} firstItem={state.ActiveIndex} index={state.ActiveIndex} itemWidth={cellWidth} isRTL={rtl} onSnapToItem={slideNext} renderItem={_renderItem} testID="notificationScreen.types" />
+        <Carousel
+          data={types}
+          firstItem={state.ActiveIndex}
+          index={state.ActiveIndex}
+          itemWidth={cellWidth}
+          isRTL={rtl}
+          onSnapToItem={slideNext}
+          renderItem={_renderItem}
+          testID="notificationScreen.types"
+        />
       </View>
       {pagination}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notificationScreen.list">
         {state.notificationArray.map((row, index) => (
-          <View key={index} style={[styles.card, { backgroundColor: colors.background, borderColor: colors.frame }]} testID="notificationScreen.card">
+          <View
+            key={index}
+            style={[styles.card, { backgroundColor: colors.background, borderColor: colors.frame }]}
+            testID="notificationScreen.card">
             <Text style={[styles.cardHeader, { color: colors.text }]}>{row.HeaderValue}</Text>
-            {colors.cardRule === '' ? null : <View style={[styles.cardDivider, { backgroundColor: colors.cardRule }]} />}
+            {colors.cardRule === '' ? null : (
+              <View style={[styles.cardDivider, { backgroundColor: colors.cardRule }]} />
+            )}
             <Text style={[styles.cardText, { color: colors.plain }]}>{row.SubValue}</Text>
             <Text style={[styles.cardTime, { color: colors.muted }]} testID="notificationScreen.card.time">
               {row.TimeValue}
@@ -169,7 +207,14 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  carouselBox: { height: 60, marginHorizontal: 0, borderRadius: 12, borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },
+  carouselBox: {
+    height: 60,
+    marginHorizontal: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   cell: { height: 58, flexDirection: 'row', alignItems: 'center' },
   cellBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: scaled(15), ...FONTS.medium },

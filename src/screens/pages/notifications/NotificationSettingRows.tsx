@@ -29,7 +29,16 @@ const LIGHT = themeColors(false);
 const LIGHT_TRACK = COLOR.TRACKGRAY;
 
 /** One switch per type, then Cancel and Save while there is any type. */
-export function NotificationSettingRows({ screen, list, arabic, onToggle, onCancel, onSave, colors = LIGHT, saving = false }: NotificationSettingRowsProps): React.JSX.Element {
+export function NotificationSettingRows({
+  screen,
+  list,
+  arabic,
+  onToggle,
+  onCancel,
+  onSave,
+  colors = LIGHT,
+  saving = false,
+}: NotificationSettingRowsProps): React.JSX.Element {
   const t = useTranslator().t;
   return (
     <View testID={`${screen}.rows`}>
@@ -53,8 +62,20 @@ export function NotificationSettingRows({ screen, list, arabic, onToggle, onCanc
       })}
       {list.length > 0 ? (
         <View style={styles.buttons}>
-          <CustomButton title={t('AddEmployeePage.Cancel')} onPress={onCancel} style={[styles.button, styles.cancel, { backgroundColor: colors.background }]} textStyle={styles.cancelText} testID={`${screen}.cancel`} />
-          <CustomButton title={t('ProductDetailsPage.Save')} onPress={onSave} disabled={saving} style={styles.button} testID={`${screen}.save`} />
+          <CustomButton
+            title={t('AddEmployeePage.Cancel')}
+            onPress={onCancel}
+            style={[styles.button, styles.cancel, { backgroundColor: colors.background }]}
+            textStyle={styles.cancelText}
+            testID={`${screen}.cancel`}
+          />
+          <CustomButton
+            title={t('ProductDetailsPage.Save')}
+            onPress={onSave}
+            disabled={saving}
+            style={styles.button}
+            testID={`${screen}.save`}
+          />
         </View>
       ) : null}
     </View>

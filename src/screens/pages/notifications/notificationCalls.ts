@@ -21,10 +21,15 @@ function usableResponse(text: string | undefined): Record<string, unknown> {
 
 /** The whom of a settings call: the session's own, or one employee's. */
 const ownerParams = (employeeId?: number | string): Record<string, string | number> =>
-  employeeId === undefined ? { merchantCode: AppConstants.MERCHANT_CODE } : { merchantCode: AppConstants.MERCHANT_CODE, employeeId };
+  employeeId === undefined
+    ? { merchantCode: AppConstants.MERCHANT_CODE }
+    : { merchantCode: AppConstants.MERCHANT_CODE, employeeId };
 
 /** GET `/push-notification/settings`: the settings of `response.data`, in answer order. */
-export async function fetchNotificationSettings(employeeId?: number | string, api: ApiClientApi = ApiClient): Promise<NotificationTypeSetting[]> {
+export async function fetchNotificationSettings(
+  employeeId?: number | string,
+  api: ApiClientApi = ApiClient,
+): Promise<NotificationTypeSetting[]> {
   const text = await api.get(API_STRING.NOTIFICATION_SETTINGS, ownerParams(employeeId));
   return settingsOf(usableResponse(text).data);
 }
@@ -34,8 +39,15 @@ export async function fetchNotificationSettings(employeeId?: number | string, ap
  * it saved; an answer that says otherwise rejects as the client's error answers do, so that its
  * message can be shown.
  */
-export async function saveNotificationSettings(list: readonly NotificationTypeSetting[], employeeId?: number | string, api: ApiClientApi = ApiClient): Promise<void> {
-  const text = await api.post(API_STRING.NOTIFICATION_SETTINGS, { ...ownerParams(employeeId), notificationSettings: settingEntries(list) });
+export async function saveNotificationSettings(
+  list: readonly NotificationTypeSetting[],
+  employeeId?: number | string,
+  api: ApiClientApi = ApiClient,
+): Promise<void> {
+  const text = await api.post(API_STRING.NOTIFICATION_SETTINGS, {
+    ...ownerParams(employeeId),
+    notificationSettings: settingEntries(list),
+  });
   const envelope = readEnvelope(text);
   if (envelope?.status !== true) {
     // An answer that is no envelope at all leaves open whether the server saved.
@@ -54,7 +66,11 @@ export function notificationListPath(typeId: unknown, page: number): string {
 }
 
 /** One page of a type's notifications: the records of `response.data` and its paging links. */
-export async function fetchNotificationPage(typeId: unknown, page: number, api: ApiClientApi = ApiClient): Promise<PageAnswer<Record<string, unknown>>> {
+export async function fetchNotificationPage(
+  typeId: unknown,
+  page: number,
+  api: ApiClientApi = ApiClient,
+): Promise<PageAnswer<Record<string, unknown>>> {
   const text = await api.get(notificationListPath(typeId, page), { merchantCode: AppConstants.MERCHANT_CODE });
   const response = usableResponse(text);
   return { rows: recordsOf(response.data), pagination: paginationOf(response.pagination), extra: undefined };
@@ -62,7 +78,11 @@ export async function fetchNotificationPage(typeId: unknown, page: number, api: 
 
 /** GET `/notification/types` with `listType` "all" and `category` "push": `response.data`. */
 export async function fetchNotificationTypes(api: ApiClientApi = ApiClient): Promise<unknown> {
-  const text = await api.get(API_STRING.NOTIFICATIONTYPES, { merchantCode: AppConstants.MERCHANT_CODE, listType: 'all', category: 'push' });
+  const text = await api.get(API_STRING.NOTIFICATIONTYPES, {
+    merchantCode: AppConstants.MERCHANT_CODE,
+    listType: 'all',
+    category: 'push',
+  });
   return usableResponse(text).data;
 }
 

@@ -52,7 +52,10 @@ export function byLanguage(en: unknown, ar: unknown, arabic: boolean): string {
 }
 
 /** A type's display name: the Arabic one when `arabic` (layout or language, by screen) and not empty. */
-export function typeName(setting: Pick<NotificationTypeSetting, 'notification_type_name_en' | 'notification_type_name_ar'>, arabic: boolean): string {
+export function typeName(
+  setting: Pick<NotificationTypeSetting, 'notification_type_name_en' | 'notification_type_name_ar'>,
+  arabic: boolean,
+): string {
   return byLanguage(setting.notification_type_name_en, setting.notification_type_name_ar, arabic);
 }
 
@@ -69,7 +72,9 @@ export function toggledStatus(status: unknown): 0 | 1 {
 
 /** A copy of the list with one type's switch changed. */
 export function withToggled(list: readonly NotificationTypeSetting[], typeId: number): NotificationTypeSetting[] {
-  return list.map(setting => (setting.notification_type_id === typeId ? { ...setting, status: toggledStatus(setting.status) } : setting));
+  return list.map(setting =>
+    setting.notification_type_id === typeId ? { ...setting, status: toggledStatus(setting.status) } : setting,
+  );
 }
 
 export interface NotificationSettingEntry {
@@ -79,7 +84,10 @@ export interface NotificationSettingEntry {
 
 /** `notificationSettings` of a save: every type of the list, changed or not, in list order, both numbers. */
 export function settingEntries(list: readonly NotificationTypeSetting[]): NotificationSettingEntry[] {
-  return list.map(setting => ({ notificationTypeId: setting.notification_type_id, status: isSwitchedOn(setting.status) ? 1 : 0 }));
+  return list.map(setting => ({
+    notificationTypeId: setting.notification_type_id,
+    status: isSwitchedOn(setting.status) ? 1 : 0,
+  }));
 }
 
 /** One tab of the centre: keyed by the type id, since two types may share a title. */
@@ -98,7 +106,11 @@ export function centreTabs(list: readonly NotificationTypeSetting[], rtl: boolea
     .filter(setting => setting.status === 1)
     .map(setting => {
       const title = typeName(setting, rtl);
-      return { key: String(setting.notification_type_id), typeId: setting.notification_type_id, title: title !== '' ? title : String(setting.notification_type_id) };
+      return {
+        key: String(setting.notification_type_id),
+        typeId: setting.notification_type_id,
+        title: title !== '' ? title : String(setting.notification_type_id),
+      };
     });
 }
 
@@ -160,7 +172,12 @@ const sameType = (a: unknown, b: unknown): boolean => {
  * the type's id as a value ("3" matches 3), texts by the layout's language without a fallback
  * from Arabic to English; a record without headings, contents or data shows empty texts.
  */
-export function sentRowsOf(data: unknown, typeId: unknown, rtl: boolean, age: (completedAt: unknown) => string): SentNotificationRow[] {
+export function sentRowsOf(
+  data: unknown,
+  typeId: unknown,
+  rtl: boolean,
+  age: (completedAt: unknown) => string,
+): SentNotificationRow[] {
   const language = rtl ? 'ar' : 'en';
   return recordsOf(data)
     .filter(record => sameType(recordOf(record.data).notification_type_id, typeId))

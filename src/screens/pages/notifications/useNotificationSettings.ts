@@ -38,7 +38,10 @@ export interface NotificationSettingsList {
  * The switches of one owner's notification types: the session's own, or an employee's. Loaded
  * once when the view is built (and again for another employee); `onLoadFailure` hears a failed load.
  */
-export function useNotificationSettings(employeeId?: number | string, onLoadFailure?: () => void): NotificationSettingsList {
+export function useNotificationSettings(
+  employeeId?: number | string,
+  onLoadFailure?: () => void,
+): NotificationSettingsList {
   const [state, setState, current] = useMergeState<SettingsState>(() => ({ list: [], message: null }));
   const latest = useLatestOnly();
   const flight = useSingleFlight();

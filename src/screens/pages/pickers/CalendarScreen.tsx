@@ -47,12 +47,19 @@ export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScree
   const merge = useCallback((patch: Partial<CalendarState>) => setState(previous => ({ ...previous, ...patch })), []);
 
   const selectionOnPress = (interval: CalendarInterval): void => {
-    merge({ selectedButton: interval, afterSelectedFromDate: '', afterSelectedToDate: '', currentshowFromDate: '', currentshowToDate: '' });
+    merge({
+      selectedButton: interval,
+      afterSelectedFromDate: '',
+      afterSelectedToDate: '',
+      currentshowFromDate: '',
+      currentshowToDate: '',
+    });
   };
 
   const handleChange = (field: CalendarField, text: string): void => merge(typedDatePatch(field, text));
 
-  const openCalendar = (field: CalendarField): void => merge({ currentSelection: field, selectedButton: '', calendarVisible: true });
+  const openCalendar = (field: CalendarField): void =>
+    merge({ currentSelection: field, selectedButton: '', calendarVisible: true });
   const FromcalendarOnPress = (): void => openCalendar('From');
   const TocalendarOnPress = (): void => openCalendar('To');
 
@@ -124,11 +131,24 @@ export function CalendarScreen({ route, navigation }: ScreenProps<'CalendarScree
             toLabel={translator.t('CommanTabPage.to')}
           />
 
-          <CustomButton title={translator.t('CalenderPage.Apply')} onPress={applyOnPress} style={styles.apply} testID="calendar.apply" />
+          <CustomButton
+            title={translator.t('CalenderPage.Apply')}
+            onPress={applyOnPress}
+            style={styles.apply}
+            testID="calendar.apply"
+          />
         </ScrollView>
       </View>
 
-      <PickerOverlays screen="calendar" state={state} merge={merge} limitsOf={caller} showNeighbourDays={false} followLayoutDirection onDayPress={onDayPress} />
+      <PickerOverlays
+        screen="calendar"
+        state={state}
+        merge={merge}
+        limitsOf={caller}
+        showNeighbourDays={false}
+        followLayoutDirection
+        onDayPress={onDayPress}
+      />
     </View>
   );
 }
@@ -140,7 +160,16 @@ const styles = StyleSheet.create({
   header: { marginBottom: 8 },
   heading: { fontSize: scaled(15), marginTop: 16, marginBottom: 10, ...FONTS.medium },
   chips: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, height: 40, borderRadius: 20, paddingHorizontal: 6 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+  },
   chosenChip: { backgroundColor: COLOR.LIGHTBLUE },
   plainChip: { backgroundColor: COLOR.LIGHTPURPLE },
   chipText: { fontSize: scaled(12), ...FONTS.medium },

@@ -31,7 +31,12 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
         style={[styles.sheet, { height: height * SHEET_HEIGHT_SHARE, backgroundColor: colors.background }]}
         testID={`${screen}.calendarSheet`}>
         <View style={styles.header}>
-          <Pressable role="button" testID={`${screen}.calendarClose`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={onClose} hitSlop={10}>
+          <Pressable
+            role="button"
+            testID={`${screen}.calendarClose`}
+            accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+            onPress={onClose}
+            hitSlop={10}>
             <Picture name="close" />
           </Pressable>
         </View>
@@ -44,5 +49,11 @@ export function CalendarSheet({ onClose, screen, ...monthList }: CalendarSheetPr
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.SCRIM, justifyContent: 'flex-end' },
   sheet: { width: '100%', borderTopStartRadius: 20, borderTopEndRadius: 20, overflow: 'hidden' },
-  header: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
 });

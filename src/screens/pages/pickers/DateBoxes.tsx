@@ -21,7 +21,14 @@ export interface DateBoxesProps {
 const MAX_DATE_LENGTH = 10;
 
 /** The From and To boxes side by side, each a text field with a calendar picture that opens the sheet. */
-export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLabel, screen }: DateBoxesProps): React.JSX.Element {
+export function DateBoxes({
+  fromText,
+  toText,
+  onChangeText,
+  onOpenCalendar,
+  toLabel,
+  screen,
+}: DateBoxesProps): React.JSX.Element {
   const toField = useRef<TextInput>(null);
   const colors = useThemeColors();
   const boxStyle = [styles.box, { backgroundColor: colors.background, borderColor: colors.divider }];
@@ -67,7 +74,16 @@ export function DateBoxes({ fromText, toText, onChangeText, onOpenCalendar, toLa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, height: 46, borderRadius: 8, paddingHorizontal: 8, borderWidth: 1 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 46,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+  },
   field: { flex: 1, minWidth: 0, fontSize: scaled(12), paddingVertical: 0, ...FONTS.regular },
   to: { marginHorizontal: 8, fontSize: scaled(14), ...FONTS.regular },
 });

@@ -32,7 +32,13 @@ export interface CheckListProps<T extends string> {
 }
 
 /** One row per value, its label and a round check box at the end; one value is checked at a time. */
-export function CheckList<T extends string>({ values, chosen, labelOf, onChoose, testID }: CheckListProps<T>): React.JSX.Element {
+export function CheckList<T extends string>({
+  values,
+  chosen,
+  labelOf,
+  onChoose,
+  testID,
+}: CheckListProps<T>): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View>
@@ -89,7 +95,11 @@ export function PaymentMethodGridView({ grid, allLabel, onPress }: PaymentMethod
                 aria-selected={button.isChecked}
                 testID={`filter.method.${button.name}`}
                 onPress={() => onPress(button)}
-                style={[styles.method, place > 0 && styles.methodAfter, { backgroundColor: button.isChecked ? COLOR.LIGHTBLUE : COLOR.LIGHTPURPLE }]}>
+                style={[
+                  styles.method,
+                  place > 0 && styles.methodAfter,
+                  { backgroundColor: button.isChecked ? COLOR.LIGHTBLUE : COLOR.LIGHTPURPLE },
+                ]}>
                 {button.isChecked ? (
                   <View style={styles.methodCheck}>
                     <Picture name="checkMark" width={12} height={12} />
@@ -172,13 +182,26 @@ export interface EmployeeDropDownProps {
 }
 
 /** The "Created By" drop-down; its open list pushes what follows it down. */
-export function EmployeeDropDown({ items, chosen, placeholder, isOpen, onToggle, onChoose }: EmployeeDropDownProps): React.JSX.Element {
+export function EmployeeDropDown({
+  items,
+  chosen,
+  placeholder,
+  isOpen,
+  onToggle,
+  onChoose,
+}: EmployeeDropDownProps): React.JSX.Element {
   const colors = useThemeColors();
-  const chosenItem = chosen === '' ? undefined : items.find(item => item.selectable && String(item.value) === String(chosen));
+  const chosenItem =
+    chosen === '' ? undefined : items.find(item => item.selectable && String(item.value) === String(chosen));
   const face = { backgroundColor: colors.background, borderColor: colors.divider };
   return (
     <View>
-      <Pressable role="button" aria-expanded={isOpen} testID="filter.employee" onPress={onToggle} style={[styles.dropField, face]}>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        testID="filter.employee"
+        onPress={onToggle}
+        style={[styles.dropField, face]}>
         <Text numberOfLines={1} style={[styles.dropText, { color: chosenItem ? colors.text : COLOR.DARKGRAY }]}>
           {chosenItem ? chosenItem.label : placeholder}
         </Text>
@@ -216,7 +239,14 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   checkLabel: { fontSize: scaled(14), ...FONTS.regular },
   gridRow: { flexDirection: 'row', marginBottom: 10 },
-  method: { width: '30%', height: 60, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  method: {
+    width: '30%',
+    height: 60,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   // Three buttons of 30 % with two gaps of 5 % fill a row; a shorter last row starts at the start edge.
   methodAfter: { marginStart: '5%' },
   methodCheck: { position: 'absolute', top: 5, end: 6 },
@@ -250,10 +280,23 @@ const styles = StyleSheet.create({
   lockedText: { color: COLOR.DARKBLUE, fontSize: scaled(14), ...FONTS.medium },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   infoText: { flex: 1, fontSize: scaled(12), ...FONTS.regular },
-  dropField: { flexDirection: 'row', alignItems: 'center', height: 46, borderRadius: 8, borderWidth: 1, paddingHorizontal: 12 },
+  dropField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
   dropText: { flex: 1, fontSize: scaled(14), ...FONTS.regular },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  dropList: { borderWidth: 1, borderTopWidth: 0, borderBottomStartRadius: 8, borderBottomEndRadius: 8, paddingVertical: 4 },
+  dropList: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomStartRadius: 8,
+    borderBottomEndRadius: 8,
+    paddingVertical: 4,
+  },
   dropItem: { paddingVertical: 10, paddingHorizontal: 12 },
   dropItemText: { color: COLOR.DARKGRAY, fontSize: scaled(14), ...FONTS.regular },
   disabledItem: { opacity: 0.6 },

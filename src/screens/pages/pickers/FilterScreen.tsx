@@ -23,8 +23,21 @@ import {
   loadsEmployees,
   type FilterChoices,
 } from './filterRules';
-import { CheckList, ChoiceButtons, EmployeeDropDown, LockedEmployeeRow, PaymentMethodGridView, SectionHeading } from './FilterParts';
-import { ALL_METHODS, buildPaymentMethodGrid, pressPaymentMethod, type PaymentMethodButton, type PaymentMethodGrid } from './paymentMethodGrid';
+import {
+  CheckList,
+  ChoiceButtons,
+  EmployeeDropDown,
+  LockedEmployeeRow,
+  PaymentMethodGridView,
+  SectionHeading,
+} from './FilterParts';
+import {
+  ALL_METHODS,
+  buildPaymentMethodGrid,
+  pressPaymentMethod,
+  type PaymentMethodButton,
+  type PaymentMethodGrid,
+} from './paymentMethodGrid';
 import { PickerHeader } from './PickerHeader';
 import { PickerOverlays } from './PickerOverlays';
 import { filterRouteValues } from './routeValues';
@@ -73,7 +86,11 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
   const caller = request.fromView;
   const sections = filterSections(caller, request.SubType);
   const [state, setState] = useState<FilterState>(() => initialFilterState(request));
-  const merge = useCallback((patch: StatePatch) => setState(previous => ({ ...previous, ...(typeof patch === 'function' ? patch(previous) : patch) })), []);
+  const merge = useCallback(
+    (patch: StatePatch) =>
+      setState(previous => ({ ...previous, ...(typeof patch === 'function' ? patch(previous) : patch) })),
+    [],
+  );
   // Each employee loading has its own number; a newer loading or the screen's closing ends the older.
   const employeeLoading = useRef(0);
 
@@ -82,20 +99,26 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
   };
 
   const handlePaymenMethodButtonClick = (button: PaymentMethodButton): void => {
-    merge(previous => ({ paymentMethodArray: pressPaymentMethod(previous.paymentMethodArray, button), PaymentMethod: button.name }));
+    merge(previous => ({
+      paymentMethodArray: pressPaymentMethod(previous.paymentMethodArray, button),
+      PaymentMethod: button.name,
+    }));
   };
 
   const getEmployeeDetail = useCallback((): void => {
     const loading = ++employeeLoading.current;
     const isActive = (): boolean => employeeLoading.current === loading;
     loadEmployeePages({
-      fetchPage: page => ApiClient.get(withPage(API_STRING.EMPLOYEES, page), { merchantCode: AppConstants.MERCHANT_CODE }),
+      fetchPage: page =>
+        ApiClient.get(withPage(API_STRING.EMPLOYEES, page), { merchantCode: AppConstants.MERCHANT_CODE }),
       onItems: items => merge(previous => ({ employeeList: [...previous.employeeList, ...items] })),
       isActive,
     })
       .then(result => {
         if (result.finished && result.itemCount === 0 && isActive()) {
-          merge({ employeeList: [{ label: translator.t('CommanTabPage.No Data Found'), value: 1, selectable: false }] });
+          merge({
+            employeeList: [{ label: translator.t('CommanTabPage.No Data Found'), value: 1, selectable: false }],
+          });
         }
       })
       .catch(() => undefined);
@@ -116,7 +139,8 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
     getPaymentMethodButtonDetail(ALL_METHODS);
   };
 
-  const handleChange = (field: CalendarField, text: string): void => merge(field === 'From' ? { FromDate: text } : { ToDate: text });
+  const handleChange = (field: CalendarField, text: string): void =>
+    merge(field === 'From' ? { FromDate: text } : { ToDate: text });
 
   const openCalendar = (field: CalendarField): void => {
     Keyboard.dismiss();
@@ -208,14 +232,22 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
 
           {sections.paymentMethods && state.paymentMethodArray.length > 0 ? (
             <View style={styles.grid} testID="filter.methodsBlock">
-              <PaymentMethodGridView grid={state.paymentMethodArray} allLabel={translator.t('FilterPage.All')} onPress={handlePaymenMethodButtonClick} />
+              <PaymentMethodGridView
+                grid={state.paymentMethodArray}
+                allLabel={translator.t('FilterPage.All')}
+                onPress={handlePaymenMethodButtonClick}
+              />
             </View>
           ) : null}
 
           {sections.serviceTypes ? (
             <View style={styles.grid} testID="filter.services">
               <ChoiceButtons
-                buttons={SERVICE_BUTTONS.map(button => ({ value: button.value, label: translator.t(button.label), testID: serviceTestId(button.value) }))}
+                buttons={SERVICE_BUTTONS.map(button => ({
+                  value: button.value,
+                  label: translator.t(button.label),
+                  testID: serviceTestId(button.value),
+                }))}
                 chosen={state.ServiceType}
                 onChoose={value => merge({ ServiceType: value as ServiceChoice })}
               />
@@ -223,7 +255,10 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
           ) : null}
 
           {sections.lockedEmployee ? (
-            <LockedEmployeeRow label={translator.t('FilterPage.Employee')} message={translator.t('FilterPage.FilterMessage')} />
+            <LockedEmployeeRow
+              label={translator.t('FilterPage.Employee')}
+              message={translator.t('FilterPage.FilterMessage')}
+            />
           ) : null}
 
           {sections.createdBy ? (
@@ -243,7 +278,9 @@ export function FilterScreen({ route, navigation }: ScreenProps<'FilterScreen'>)
           {sections.datesLower ? dates : null}
         </ScrollView>
 
-        <View style={[styles.footer, { borderTopColor: colors.divider, backgroundColor: colors.background }]} testID="filter.footer">
+        <View
+          style={[styles.footer, { borderTopColor: colors.divider, backgroundColor: colors.background }]}
+          testID="filter.footer">
           <CustomButton title={translator.t('FilterPage.Apply')} onPress={applyOnPress} testID="filter.apply" />
         </View>
       </View>
@@ -270,5 +307,10 @@ const styles = StyleSheet.create({
   // The last tiles scroll fully clear of the Apply bar.
   content: { paddingHorizontal: 20, paddingBottom: 28 },
   grid: { marginTop: 16 },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth * 2 },
+  footer: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+  },
 });

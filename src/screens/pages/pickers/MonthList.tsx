@@ -48,7 +48,19 @@ interface MonthProps extends Omit<MonthListProps, 'firstMonth' | 'pastMonths' | 
   month: Date;
 }
 
-function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, followLayoutDirection, language, onDayPress, testID, titleAtStart = false }: MonthProps): React.JSX.Element {
+function Month({
+  month,
+  markedDay,
+  minDate,
+  maxDate,
+  today,
+  showNeighbourDays,
+  followLayoutDirection,
+  language,
+  onDayPress,
+  testID,
+  titleAtStart = false,
+}: MonthProps): React.JSX.Element {
   const colors = useThemeColors();
   const locale = language === 'ar' ? { locale: ar } : undefined;
   const first = startOfWeek(startOfMonth(month));
@@ -56,7 +68,9 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
   const direction = followLayoutDirection ? undefined : styles.leftToRight;
   return (
     <View style={[styles.month, direction]} testID={`${testID}.month.${format(month, 'yyyy-MM')}`}>
-      <Text style={[styles.title, { color: colors.text }, titleAtStart && [styles.titleStart, startAligned()]]} role="heading">
+      <Text
+        style={[styles.title, { color: colors.text }, titleAtStart && [styles.titleStart, startAligned()]]}
+        role="heading">
         {format(month, 'MMMM yyyy', locale)}
       </Text>
       <View style={styles.row}>
@@ -90,7 +104,14 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
                 onPress={() => onDayPress(day)}
                 style={styles.day}>
                 <View style={[styles.dayFace, marked && styles.markedFace]}>
-                  <Text style={[styles.number, { color: colors.text }, outside && !marked && styles.outside, isSameDay(day, today) && styles.today, marked && styles.markedNumber]}>
+                  <Text
+                    style={[
+                      styles.number,
+                      { color: colors.text },
+                      outside && !marked && styles.outside,
+                      isSameDay(day, today) && styles.today,
+                      marked && styles.markedNumber,
+                    ]}>
                     {day.getDate()}
                   </Text>
                 </View>
@@ -106,11 +127,20 @@ function Month({ month, markedDay, minDate, maxDate, today, showNeighbourDays, f
 /** A vertically scrolling list of month grids, opening at `firstMonth`, without arrows. */
 export function MonthList({ inlineHeight, ...props }: MonthListProps): React.JSX.Element {
   const { firstMonth, pastMonths, futureMonths, testID } = props;
-  const months = useMemo(() => monthRange(firstMonth, pastMonths, futureMonths), [firstMonth, pastMonths, futureMonths]);
+  const months = useMemo(
+    () => monthRange(firstMonth, pastMonths, futureMonths),
+    [firstMonth, pastMonths, futureMonths],
+  );
   if (inlineHeight !== undefined) {
     // A virtualised list must not sit in a scroll view of the same direction: a plain one here.
     return (
-      <ScrollView testID={testID} style={{ height: inlineHeight }} contentContainerStyle={styles.content} nestedScrollEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID={testID}
+        style={{ height: inlineHeight }}
+        contentContainerStyle={styles.content}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled">
         {months.map(month => (
           <Month key={format(month, 'yyyy-MM')} {...props} month={month} titleAtStart />
         ))}
@@ -140,10 +170,24 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   month: { width: MONTH_WIDTH, height: MONTH_HEIGHT, paddingBottom: MONTH_GAP },
   leftToRight: { direction: 'ltr' },
-  title: { height: TITLE_HEIGHT, lineHeight: TITLE_HEIGHT, textAlign: 'center', color: COLOR.DARKBLUE, fontSize: 16, ...FONTS.bold },
+  title: {
+    height: TITLE_HEIGHT,
+    lineHeight: TITLE_HEIGHT,
+    textAlign: 'center',
+    color: COLOR.DARKBLUE,
+    fontSize: 16,
+    ...FONTS.bold,
+  },
   titleStart: { paddingHorizontal: 8 },
   row: { flexDirection: 'row', width: MONTH_WIDTH },
-  weekDay: { width: DAY_WIDTH, height: WEEK_HEIGHT, textAlign: 'center', color: COLOR.DARKGRAY, fontSize: 12, ...FONTS.medium },
+  weekDay: {
+    width: DAY_WIDTH,
+    height: WEEK_HEIGHT,
+    textAlign: 'center',
+    color: COLOR.DARKGRAY,
+    fontSize: 12,
+    ...FONTS.medium,
+  },
   day: { width: DAY_WIDTH, height: DAY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dayFace: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   markedFace: { backgroundColor: COLOR.ORANGE },

@@ -20,12 +20,24 @@ export interface PickerHeaderProps {
 }
 
 /** The pickers' header: the close picture, the title and Clear All. */
-export function PickerHeader({ screen, title, clearAllTitle, onClose, onClearAll, style }: PickerHeaderProps): React.JSX.Element {
+export function PickerHeader({
+  screen,
+  title,
+  clearAllTitle,
+  onClose,
+  onClearAll,
+  style,
+}: PickerHeaderProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.header, style]}>
       <View style={styles.closeBox}>
-        <Pressable role="button" testID={`${screen}.close`} accessibilityLabel={ownText(OWN_TEXTS.common.close)} onPress={onClose} hitSlop={10}>
+        <Pressable
+          role="button"
+          testID={`${screen}.close`}
+          accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+          onPress={onClose}
+          hitSlop={10}>
           <Picture name="close" />
         </Pressable>
       </View>

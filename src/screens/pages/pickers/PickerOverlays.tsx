@@ -2,7 +2,14 @@ import React from 'react';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { sessionLanguage } from '../../../i18n/ownTexts';
 import { CalendarSheet } from './CalendarSheet';
-import { calculateMonth, calculatePastMonth, calendarLimits, calendarStartMonth, type CalendarField, type PickerOverlayState } from './calendarRules';
+import {
+  calculateMonth,
+  calculatePastMonth,
+  calendarLimits,
+  calendarStartMonth,
+  type CalendarField,
+  type PickerOverlayState,
+} from './calendarRules';
 import { today } from './pickerDates';
 import type { CalendarCaller } from './types';
 
@@ -23,7 +30,15 @@ export interface PickerOverlaysProps {
  * What lies over a date picker: its calendar sheet while open, which opens at, marks and limits
  * the day of the box being picked, and its message dialog.
  */
-export function PickerOverlays({ screen, state, merge, limitsOf, showNeighbourDays, followLayoutDirection, onDayPress }: PickerOverlaysProps): React.JSX.Element {
+export function PickerOverlays({
+  screen,
+  state,
+  merge,
+  limitsOf,
+  showNeighbourDays,
+  followLayoutDirection,
+  onDayPress,
+}: PickerOverlaysProps): React.JSX.Element {
   const language = sessionLanguage();
   const todayDate = today();
   const field: CalendarField = state.currentSelection === 'To' ? 'To' : 'From';

@@ -1,6 +1,13 @@
 import { addDays, isAfter, isBefore, min as earliestOf } from 'date-fns';
 import type { LabelKey } from '../../../i18n/labelKeys';
-import { calendarDayOf, dayDate, isProperPickerDate, monthsBetween, normalisePickerText, readDayMonthYear } from './pickerDates';
+import {
+  calendarDayOf,
+  dayDate,
+  isProperPickerDate,
+  monthsBetween,
+  normalisePickerText,
+  readDayMonthYear,
+} from './pickerDates';
 import type { CalendarCaller, CalendarInterval, CalendarRequest, CalendarSelection } from './types';
 
 // The rules of the date-range picker, apart from its views. "Calendar days" are "yyyy-MM-dd" texts
@@ -43,7 +50,10 @@ export function listselectedvalue(text: string): string {
 }
 
 /** Clear all: "Today" chosen and both boxes emptied; the calendar days stay. */
-export function clearedCalendar(): Pick<CalendarState, 'selectedButton' | 'afterSelectedFromDate' | 'afterSelectedToDate'> {
+export function clearedCalendar(): Pick<
+  CalendarState,
+  'selectedButton' | 'afterSelectedFromDate' | 'afterSelectedToDate'
+> {
   return { selectedButton: 'Today', afterSelectedFromDate: '', afterSelectedToDate: '' };
 }
 
@@ -111,7 +121,7 @@ export function calculatePastMonth(field: CalendarField, fromDay: string, todayD
 
 /** The month the calendar opens at: the day of the box being picked (To falls back on From), else today's. */
 export function calendarStartMonth(field: CalendarField, fromDay: string, toDay: string, todayDate: Date): Date {
-  const day = field === 'From' ? dayDate(fromDay) : dayDate(toDay) ?? dayDate(fromDay);
+  const day = field === 'From' ? dayDate(fromDay) : (dayDate(toDay) ?? dayDate(fromDay));
   return day ?? todayDate;
 }
 
@@ -129,7 +139,12 @@ export interface DayLimits {
   maxDate: Date | null;
 }
 
-export function calendarLimits(field: CalendarField, caller: CalendarCaller, fromDay: string, todayDate: Date): DayLimits {
+export function calendarLimits(
+  field: CalendarField,
+  caller: CalendarCaller,
+  fromDay: string,
+  todayDate: Date,
+): DayLimits {
   if (field === 'From') {
     return { minDate: null, maxDate: todayDate };
   }
@@ -156,7 +171,11 @@ export function calculatemanualDate(caller: CalendarCaller, fromDay: string, to:
 export type ApplyOutcome<T> = { selection: T } | { message: LabelKey };
 
 /** Apply's checks, in their order; the first refusal names its message. */
-export function applyCalendar(state: CalendarState, caller: CalendarCaller, todayDate: Date): ApplyOutcome<CalendarSelection> {
+export function applyCalendar(
+  state: CalendarState,
+  caller: CalendarCaller,
+  todayDate: Date,
+): ApplyOutcome<CalendarSelection> {
   const fromText = state.afterSelectedFromDate;
   const toText = state.afterSelectedToDate;
   const from = readDayMonthYear(fromText);
@@ -174,7 +193,9 @@ export function applyCalendar(state: CalendarState, caller: CalendarCaller, toda
     if (!calculatemanualDate(caller, state.currentshowFromDate, to, todayDate)) {
       return { message: 'InvoiceDetailsPage.Todatecannotbemorethan30daysorcurrentdate' };
     }
-    return { selection: { Interval: '', FromDate: normalisePickerText(fromText), ToDate: normalisePickerText(toText) } };
+    return {
+      selection: { Interval: '', FromDate: normalisePickerText(fromText), ToDate: normalisePickerText(toText) },
+    };
   }
   return { message: 'InvoiceDetailsPage.Pleaseselectanyoneoptioneithertimelineorcustomdates' };
 }

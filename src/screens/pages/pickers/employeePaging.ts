@@ -20,7 +20,8 @@ interface EmployeePage {
   nextLink: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The active employees and the next-page link of one answer text; null when the text is no answer. */
 export function readEmployeePage(text: string | undefined): EmployeePage | null {
@@ -65,7 +66,12 @@ export interface EmployeeLoadResult {
  * so does the page bound. A failed page ends
  * the loading; what arrived before stays.
  */
-export async function loadEmployeePages({ fetchPage, onItems, isActive, maxPages = MAX_EMPLOYEE_PAGES }: EmployeeLoading): Promise<EmployeeLoadResult> {
+export async function loadEmployeePages({
+  fetchPage,
+  onItems,
+  isActive,
+  maxPages = MAX_EMPLOYEE_PAGES,
+}: EmployeeLoading): Promise<EmployeeLoadResult> {
   let page = 1;
   let itemCount = 0;
   for (let pages = 1; ; pages += 1) {

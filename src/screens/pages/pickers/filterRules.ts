@@ -2,7 +2,14 @@ import { isBefore } from 'date-fns';
 import type { LabelKey } from '../../../i18n/labelKeys';
 import type { ApplyOutcome } from './calendarRules';
 import { isProperPickerDate, normalisePickerText, readDayMonthYear } from './pickerDates';
-import type { EmployeeChoice, FilterCaller, FilterRequest, FilterSelection, OpenInvoiceKind, ServiceChoice } from './types';
+import type {
+  EmployeeChoice,
+  FilterCaller,
+  FilterRequest,
+  FilterSelection,
+  OpenInvoiceKind,
+  ServiceChoice,
+} from './types';
 
 // The rules of the filter screen, apart from its views: the sections per calling list, the
 // status lists, Clear all and Apply.

@@ -27,7 +27,10 @@ const ROW_LENGTH = 3;
 const idOf = (type: PaymentTypeRecord): number => Number(type.id);
 
 /** The grid for a payment-method choice; no pick at all gives no row, not even "ALL". */
-export function buildPaymentMethodGrid(paymentTypes: readonly PaymentTypeRecord[] | undefined, choice: string): PaymentMethodGrid {
+export function buildPaymentMethodGrid(
+  paymentTypes: readonly PaymentTypeRecord[] | undefined,
+  choice: string,
+): PaymentMethodGrid {
   const candidates = (paymentTypes ?? []).filter(type => type && !LEFT_OUT_IDS.includes(idOf(type)));
   const picks: PaymentTypeRecord[] = [];
   for (const group of PICKS) {
@@ -46,7 +49,12 @@ export function buildPaymentMethodGrid(paymentTypes: readonly PaymentTypeRecord[
     { name: ALL_METHODS, isChecked: choice === ALL_METHODS },
     ...picks.map(type => {
       const name = typeof type.name === 'string' ? type.name : '';
-      return { name, isChecked: name !== '' && name === choice, payment_id: type.id, payment_display_name: getPaymentMethodName(type.id) };
+      return {
+        name,
+        isChecked: name !== '' && name === choice,
+        payment_id: type.id,
+        payment_display_name: getPaymentMethodName(type.id),
+      };
     }),
   ];
   const rows: PaymentMethodGrid = [];
@@ -58,5 +66,10 @@ export function buildPaymentMethodGrid(paymentTypes: readonly PaymentTypeRecord[
 
 /** The grid after a press: the pressed button is the only marked one, also when it was marked already. */
 export function pressPaymentMethod(grid: PaymentMethodGrid, pressed: PaymentMethodButton): PaymentMethodGrid {
-  return grid.map(row => row.map(button => ({ ...button, isChecked: button === pressed || (button.name === pressed.name && button.payment_id === pressed.payment_id) })));
+  return grid.map(row =>
+    row.map(button => ({
+      ...button,
+      isChecked: button === pressed || (button.name === pressed.name && button.payment_id === pressed.payment_id),
+    })),
+  );
 }

@@ -32,14 +32,16 @@ export function calendarRouteValues(params: unknown): CalendarRouteValues {
       ToDate: text(example.ToDate),
       Fromview: example.Fromview === 'Dashboard' ? 'Dashboard' : 'Invoice',
     },
-    onSelectCalender: typeof callback === 'function' ? (callback as CalendarRouteValues['onSelectCalender']) : () => undefined,
+    onSelectCalender:
+      typeof callback === 'function' ? (callback as CalendarRouteValues['onSelectCalender']) : () => undefined,
   };
 }
 
 const FILTER_CALLERS = Object.keys(STATUS_LISTS) as FilterCaller[];
 const SERVICE_CHOICES: readonly ServiceChoice[] = ['ALL', 'Payment Gateway', 'SMS Payment', ''];
 
-const employeeOf = (value: unknown): EmployeeChoice => (typeof value === 'number' && Number.isFinite(value) ? value : text(value));
+const employeeOf = (value: unknown): EmployeeChoice =>
+  typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
 export function filterRouteValues(params: unknown): FilterRouteValues {
   const values = fieldsOf(params);
@@ -60,6 +62,7 @@ export function filterRouteValues(params: unknown): FilterRouteValues {
       ClearAll: example.ClearAll === true,
       EmployeeID: employeeOf(example.EmployeeID),
     },
-    onSelectFilter: typeof callback === 'function' ? (callback as FilterRouteValues['onSelectFilter']) : () => undefined,
+    onSelectFilter:
+      typeof callback === 'function' ? (callback as FilterRouteValues['onSelectFilter']) : () => undefined,
   };
 }

@@ -26,7 +26,12 @@ export interface ReportCardCarouselProps {
  * (finger, mouse or trackpad) or a press selects a card; the selection only changes which rows
  * the list draws. Mount it with a `key` per report, so that each report starts at its first card.
  */
-export function ReportCardCarousel({ cards, activeIndex, isRTL, onSelect }: ReportCardCarouselProps): React.JSX.Element {
+export function ReportCardCarousel({
+  cards,
+  activeIndex,
+  isRTL,
+  onSelect,
+}: ReportCardCarouselProps): React.JSX.Element {
   const colors = useThemeColors();
   const renderCard = (card: ReportStatCard, index: number) => (
     <Pressable
@@ -37,7 +42,10 @@ export function ReportCardCarousel({ cards, activeIndex, isRTL, onSelect }: Repo
       style={[styles.card, { backgroundColor: colors.background }, colors.isDark && styles.cardDark]}>
       <CardSideGlyph />
       <View style={styles.cardBody}>
-        <Text selectable={false} style={[styles.cardTitle, { color: index === activeIndex ? COLOR.ORANGE : COLOR.DARKGRAY }]} numberOfLines={1}>
+        <Text
+          selectable={false}
+          style={[styles.cardTitle, { color: index === activeIndex ? COLOR.ORANGE : COLOR.DARKGRAY }]}
+          numberOfLines={1}>
           {Translator.tKey(`ReportPage.${card.title}`)}
         </Text>
         <View style={styles.cardRule} />
@@ -45,7 +53,11 @@ export function ReportCardCarousel({ cards, activeIndex, isRTL, onSelect }: Repo
           <Text selectable={false} style={[styles.cardUnit, { color: colors.text }]}>
             {card.Unit}
           </Text>
-          <Text selectable={false} style={[styles.cardFigure, { color: colors.text }]} numberOfLines={1} testID={`report.card.${index}.figure`}>
+          <Text
+            selectable={false}
+            style={[styles.cardFigure, { color: colors.text }]}
+            numberOfLines={1}
+            testID={`report.card.${index}.figure`}>
             {card.text}
           </Text>
         </View>
@@ -55,11 +67,23 @@ export function ReportCardCarousel({ cards, activeIndex, isRTL, onSelect }: Repo
   return (
     <View>
       <View style={styles.carousel}>
-        <Carousel data={cards} firstItem={0} index={activeIndex} itemWidth={CARD_WIDTH + CARD_GAP} isRTL={isRTL} onSnapToItem={onSelect} renderItem={renderCard} testID="report.cards" />
+        <Carousel
+          data={cards}
+          firstItem={0}
+          index={activeIndex}
+          itemWidth={CARD_WIDTH + CARD_GAP}
+          isRTL={isRTL}
+          onSnapToItem={onSelect}
+          renderItem={renderCard}
+          testID="report.cards"
+        />
       </View>
       <View style={styles.dots}>
         {cards.map((card, index) => (
-          <View key={card.title} style={[styles.dotMark, { backgroundColor: index === activeIndex ? COLOR.ORANGE : COLOR.DARKGRAY }]} />
+          <View
+            key={card.title}
+            style={[styles.dotMark, { backgroundColor: index === activeIndex ? COLOR.ORANGE : COLOR.DARKGRAY }]}
+          />
         ))}
       </View>
     </View>

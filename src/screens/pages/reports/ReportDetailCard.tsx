@@ -28,11 +28,16 @@ export function headingDotColor(value: string, type: DetailType, report: ReportN
     return COLOR.RED;
   }
   const status = Number(paymentStatus);
-  return (report === 'CaptureRequests' && status !== 4) || (report === 'PaymentList' && status === 5) ? COLOR.RED : COLOR.GREEN;
+  return (report === 'CaptureRequests' && status !== 4) || (report === 'PaymentList' && status === 5)
+    ? COLOR.RED
+    : COLOR.GREEN;
 }
 
 /** The texts of the cells under the Payment rows. */
-export type DetailCells = Pick<DetailValues, 'TransactionOn' | 'TransferredOn' | 'RequestedOn' | 'RefundedOn' | 'ApprovedBy' | 'ApprovedOn' | 'Remark'>;
+export type DetailCells = Pick<
+  DetailValues,
+  'TransactionOn' | 'TransferredOn' | 'RequestedOn' | 'RefundedOn' | 'ApprovedBy' | 'ApprovedOn' | 'Remark'
+>;
 
 export interface ReportDetailCardProps {
   tab: 'Payment' | 'Finance';
@@ -44,7 +49,14 @@ export interface ReportDetailCardProps {
 }
 
 /** The card of one tab: its rows, and on the Payment tab the cells below them. */
-export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells }: ReportDetailCardProps): React.JSX.Element {
+export function ReportDetailCard({
+  tab,
+  rows,
+  type,
+  report,
+  PaymentStatus,
+  cells,
+}: ReportDetailCardProps): React.JSX.Element {
   const colors = useThemeColors();
   const onPayment = tab === 'Payment';
   const emphasised = type === 'Failed' || type === 'RefundPending' ? rows.length - 2 : rows.length - 1;
@@ -76,7 +88,11 @@ export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells
     if (onPayment && heading) {
       value = (
         <View style={styles.status} testID={valueID}>
-          {row.Imge === 1 ? <View style={[styles.dot, { backgroundColor: headingDotColor(row.subname1, type, report, PaymentStatus) }]} /> : null}
+          {row.Imge === 1 ? (
+            <View
+              style={[styles.dot, { backgroundColor: headingDotColor(row.subname1, type, report, PaymentStatus) }]}
+            />
+          ) : null}
           <Text style={valueStyle}>{row.subname1 ? label(row.subname1) : ''}</Text>
         </View>
       );
@@ -85,7 +101,9 @@ export function ReportDetailCard({ tab, rows, type, report, PaymentStatus, cells
     }
     return (
       <View key={row.id} style={styles.row} testID={`reportDetail.row.${row.name}`}>
-        <Text style={heading ? [styles.heading, { color: colors.text }] : [styles.label, { color: colors.muted }]} testID={`reportDetail.row.${row.name}.label`}>
+        <Text
+          style={heading ? [styles.heading, { color: colors.text }] : [styles.label, { color: colors.muted }]}
+          testID={`reportDetail.row.${row.name}.label`}>
           {rowLabel}
         </Text>
         {value}
@@ -131,19 +149,35 @@ export function DetailLoadNotice({ phase, retry }: { phase: LoadPhase; retry: ()
   const texts = OWN_TEXTS.reportDetail;
   return (
     <View style={[cardStyle(colors), styles.notice]} testID={`reportDetail.${phase}`}>
-      <Text style={[styles.noticeText, { color: colors.muted }]}>{ownText(phase === 'failed' ? texts.loadFailed : OWN_TEXTS.common.loading)}</Text>
-      {phase === 'failed' ? <CustomButton title={ownText(OWN_TEXTS.common.retry)} onPress={retry} testID="reportDetail.retry" /> : null}
+      <Text style={[styles.noticeText, { color: colors.muted }]}>
+        {ownText(phase === 'failed' ? texts.loadFailed : OWN_TEXTS.common.loading)}
+      </Text>
+      {phase === 'failed' ? (
+        <CustomButton title={ownText(OWN_TEXTS.common.retry)} onPress={retry} testID="reportDetail.retry" />
+      ) : null}
     </View>
   );
 }
 
 /** A card of the detail: white with a shadow, or black with a thin edge in the dark scheme. */
 export function cardStyle(colors: ThemeColors) {
-  return [styles.card, { backgroundColor: colors.background }, colors.isDark && { borderWidth: 1, borderColor: colors.edge }];
+  return [
+    styles.card,
+    { backgroundColor: colors.background },
+    colors.isDark && { borderWidth: 1, borderColor: colors.edge },
+  ];
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 12, marginBottom: 10, shadowColor: COLOR.BLACK, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    shadowColor: COLOR.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
   // Label and value share the line and wrap rather than run off the card.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, paddingVertical: 6 },
   // A status is one short word: the heading wraps before it does.
@@ -161,5 +195,13 @@ const styles = StyleSheet.create({
   cellValue: { fontSize: scaled(13), marginTop: 2, ...FONTS.medium },
   notice: { alignItems: 'center', gap: 16, paddingVertical: 24 },
   noticeText: { fontSize: scaled(15), textAlign: 'center', ...FONTS.regular },
-  remark: { minHeight: 50, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 4, ...FONTS.regular },
+  remark: {
+    minHeight: 50,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 4,
+    ...FONTS.regular,
+  },
 });

@@ -23,30 +23,59 @@ export interface ReportDetailHeaderProps {
 }
 
 /** The back arrow, the title over the reference, the menu, and the Payment and Finance tabs. */
-export function ReportDetailHeader({ title, referenceNo, selectedButton, onBack, onMenu, selectionOnPress }: ReportDetailHeaderProps): React.JSX.Element {
+export function ReportDetailHeader({
+  title,
+  referenceNo,
+  selectedButton,
+  onBack,
+  onMenu,
+  selectionOnPress,
+}: ReportDetailHeaderProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <>
       <View style={styles.header}>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.back)} testID="reportDetail.back" onPress={onBack} style={styles.headerButton}>
+        <Pressable
+          role="button"
+          aria-label={ownText(OWN_TEXTS.common.back)}
+          testID="reportDetail.back"
+          onPress={onBack}
+          style={styles.headerButton}>
           <ArrowGlyph pointsLeft={!isRTL()} color={colors.text} />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: colors.text }]} role="heading" numberOfLines={2} testID="reportDetail.title">
+          <Text
+            style={[styles.title, { color: colors.text }]}
+            role="heading"
+            numberOfLines={2}
+            testID="reportDetail.title">
             {title}
           </Text>
           <Text style={[styles.reference, { color: colors.muted }]} numberOfLines={1} testID="reportDetail.reference">
             {referenceNo}
           </Text>
         </View>
-        <Pressable role="button" aria-label={ownText(OWN_TEXTS.common.menu)} testID="reportDetail.share" onPress={onMenu} style={styles.headerButton}>
+        <Pressable
+          role="button"
+          aria-label={ownText(OWN_TEXTS.common.menu)}
+          testID="reportDetail.share"
+          onPress={onMenu}
+          style={styles.headerButton}>
           <MenuIcon color={colors.text} size={24} />
         </Pressable>
       </View>
       <View style={styles.tabs}>
         {(['Payment', 'Finance'] as const).map(name => (
-          <Pressable key={name} role="tab" aria-selected={selectedButton === name} testID={`reportDetail.tab.${name}`} onPress={() => selectionOnPress(name)} style={styles.tab}>
-            <Text style={[styles.tabText, { color: selectedButton === name ? COLOR.ORANGE : colors.muted }]}>{t(name === 'Payment' ? 'ReportDetailPage.Payment' : 'ReportDetailPage.Finance')}</Text>
+          <Pressable
+            key={name}
+            role="tab"
+            aria-selected={selectedButton === name}
+            testID={`reportDetail.tab.${name}`}
+            onPress={() => selectionOnPress(name)}
+            style={styles.tab}>
+            <Text style={[styles.tabText, { color: selectedButton === name ? COLOR.ORANGE : colors.muted }]}>
+              {t(name === 'Payment' ? 'ReportDetailPage.Payment' : 'ReportDetailPage.Finance')}
+            </Text>
             {selectedButton === name ? <View style={styles.tabLine} /> : null}
           </Pressable>
         ))}

@@ -58,9 +58,12 @@ interface DetailState extends DetailLoadState {
 const POS_SERVICE = '6';
 const TEXTS = OWN_TEXTS.reportDetail;
 
-const asReport = (value: unknown): ReportName => ((REPORTS as readonly unknown[]).includes(value) ? (value as ReportName) : 'PaymentList');
-const asType = (value: unknown) => (value === 'Failed' || value === 'RefundPending' || value === 'RefundComplete' ? value : 'Success');
-const logFailure = (error: unknown) => log.warn(`Report detail: an action failed (${error instanceof Error ? error.message : 'unknown'})`);
+const asReport = (value: unknown): ReportName =>
+  (REPORTS as readonly unknown[]).includes(value) ? (value as ReportName) : 'PaymentList';
+const asType = (value: unknown) =>
+  value === 'Failed' || value === 'RefundPending' || value === 'RefundComplete' ? value : 'Success';
+const logFailure = (error: unknown) =>
+  log.warn(`Report detail: an action failed (${error instanceof Error ? error.message : 'unknown'})`);
 
 /** `ReportDetailsScreen`: one record of the Reports tab, with its refund, capture and cancel actions. */
 export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDetailsScreen'>): React.JSX.Element {
@@ -93,7 +96,14 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   const cancelFlight = useSingleFlight(logFailure);
   const refundCancelFlight = useSingleFlight(logFailure);
   const captureView = useRef<ViewHandle>(null);
-  const gettransactionReportDetail = useReportDetail({ recordId: params.something?.id, report, type, language, setState, current });
+  const gettransactionReportDetail = useReportDetail({
+    recordId: params.something?.id,
+    report,
+    type,
+    language,
+    setState,
+    current,
+  });
 
   const showMessage = (message: string) => {
     if (message) {
@@ -104,7 +114,11 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
    * A refused send shows its message; an answer without field messages also closes its sheet, and
    * so does a send without an answer, so that a second one is a deliberate choice.
    */
-  const showSendFailure = (error: unknown, field: 'captureAmount' | 'refundAmount', closeSheet: Partial<DetailState>) => {
+  const showSendFailure = (
+    error: unknown,
+    field: 'captureAmount' | 'refundAmount',
+    closeSheet: Partial<DetailState>,
+  ) => {
     const failure = fieldFailure(error, field);
     if ((failure.answered && !failure.hasResponse) || isOutcomeUnknown(error)) {
       setState(closeSheet);
@@ -117,11 +131,13 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   // Back to the Reports tab's own screen in the stack, not a new copy of it.
   const leave = () => navigation.popTo(params.fromView ?? 'Report');
   const selectionOnPress = (name: DetailTab) => setState({ selectedButton: name });
-  const searchFilterFunction = (value: string) => setState({ value, PaymentTransferArray: searchTransferTransactions(current.current.TransferTransactions, value) });
+  const searchFilterFunction = (value: string) =>
+    setState({ value, PaymentTransferArray: searchTransferTransactions(current.current.TransferTransactions, value) });
 
   // Capture.
   const toggleCaptureModal = (open: boolean) => setState({ captureModalView: open });
-  const CheckCaptureElement = (id: 1 | 2) => setState({ CaptureCheckID: id, CaptureTypeArray: checkCaptureType(current.current.CaptureTypeArray, id) });
+  const CheckCaptureElement = (id: 1 | 2) =>
+    setState({ CaptureCheckID: id, CaptureTypeArray: checkCaptureType(current.current.CaptureTypeArray, id) });
   const handleCaptureChange = (text: string) => {
     const outcome = guardTypedAmount(text, current.current.CaptureTotalamount);
     if (outcome.kind === 'overLimit') {
@@ -134,7 +150,10 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
     captureFlight.run(async () => {
       const now = current.current;
       try {
-        const text = await sendCapture({ amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount), token: now.token });
+        const text = await sendCapture({
+          amount: now.CaptureCheckID === 1 ? now.Captureamount : Number(now.CaptureTotalamount),
+          token: now.token,
+        });
         if (isSuccessAnswer(text)) {
           setState({ illustratorVisible: true, illustratorIndex: IllustratorKind.CaptureProcessed });
           return KEEP_LOCKED;
@@ -196,7 +215,11 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
       try {
         const text = await request;
         if (isSuccessAnswer(text)) {
-          setState({ showRefundCancelAlert: false, illustratorVisible: true, illustratorIndex: IllustratorKind.CancelRequestSent });
+          setState({
+            showRefundCancelAlert: false,
+            illustratorVisible: true,
+            illustratorIndex: IllustratorKind.CancelRequestSent,
+          });
           return KEEP_LOCKED;
         }
         showRefusal(text);
@@ -210,7 +233,10 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
   // Refund: only once the record is in.
   const refund = useRefund({
     form: () => current.current,
-    target: () => (current.current.loadPhase === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    target: () =>
+      current.current.loadPhase === 'loaded'
+        ? { token: current.current.token, transactionId: current.current.object_id }
+        : null,
     limit: () => current.current.RefundTotalBalanceAmount,
     setState,
     showMessage,
@@ -240,15 +266,25 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
     type === 'Success' &&
     !(report === 'PaymentList' && ['4', '5'].includes(state.PaymentStatus)) &&
     !(report === 'CaptureRequests' && state.PaymentStatus !== '4');
-  const showsRefund = showsActions && report !== 'CaptureRequests' && state.serviceType !== '' && state.serviceType !== POS_SERVICE && isRefundOffered(state.paymentTypeIDValue);
-  const showsRefundCancel = isLoaded && onPayment && type === 'RefundPending' && state.PaymentRows[0]?.subname1 === 'Pending' && !isEmployee();
+  const showsRefund =
+    showsActions &&
+    report !== 'CaptureRequests' &&
+    state.serviceType !== '' &&
+    state.serviceType !== POS_SERVICE &&
+    isRefundOffered(state.paymentTypeIDValue);
+  const showsRefundCancel =
+    isLoaded && onPayment && type === 'RefundPending' && state.PaymentRows[0]?.subname1 === 'Pending' && !isEmployee();
   const buttonWidth = { width: width / 2 - 30 };
 
   return (
     <DetailScreen testID="reportDetail">
       <DetailPicture captureRef={captureView} testID="reportDetail.picture" padsTop={false}>
         <ReportDetailHeader
-          title={report === 'CaptureRequests' ? t('ReportDetailPage.TransactionDetails') : t('ReportDetailPage.ReportDetails')}
+          title={
+            report === 'CaptureRequests'
+              ? t('ReportDetailPage.TransactionDetails')
+              : t('ReportDetailPage.ReportDetails')
+          }
           referenceNo={state.referenceNo}
           selectedButton={state.selectedButton}
           onBack={leave}
@@ -262,26 +298,56 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
             <TransferList
               value={state.value}
               transactions={state.PaymentTransferArray}
-              sums={{ amount: state.PaymentTransferAmount, admin: state.PaymentTransferAdmin, commission: state.PaymentTransferCommission }}
+              sums={{
+                amount: state.PaymentTransferAmount,
+                admin: state.PaymentTransferAdmin,
+                commission: state.PaymentTransferCommission,
+              }}
               searchFilterFunction={searchFilterFunction}
             />
           ) : (
-            <ReportDetailCard tab={state.selectedButton} rows={onPayment ? state.PaymentRows : state.PaymentFinance} type={type} report={report} PaymentStatus={state.PaymentStatus} cells={state} />
+            <ReportDetailCard
+              tab={state.selectedButton}
+              rows={onPayment ? state.PaymentRows : state.PaymentFinance}
+              type={type}
+              report={report}
+              PaymentStatus={state.PaymentStatus}
+              cells={state}
+            />
           )}
           {showsActions && report === 'CaptureRequests' ? (
             <View style={styles.actions}>
-              <CustomButton title={t('ReportDetailPage.Capture')} onPress={() => toggleCaptureModal(true)} style={buttonWidth} testID="reportDetail.capture" />
-              <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={() => toggleCancelAlert(true)} style={buttonWidth} testID="reportDetail.cancelCapture" />
+              <CustomButton
+                title={t('ReportDetailPage.Capture')}
+                onPress={() => toggleCaptureModal(true)}
+                style={buttonWidth}
+                testID="reportDetail.capture"
+              />
+              <CustomButton
+                title={t('InvoiceOpenDetailsPage.Cancel')}
+                onPress={() => toggleCancelAlert(true)}
+                style={buttonWidth}
+                testID="reportDetail.cancelCapture"
+              />
             </View>
           ) : null}
           {showsRefund ? (
             <View style={styles.refundLine}>
-              <CustomButton title={t('ReportDetailPage.Refund')} onPress={() => refund.toggleRefundModal(true)} style={buttonWidth} testID="reportDetail.refund" />
+              <CustomButton
+                title={t('ReportDetailPage.Refund')}
+                onPress={() => refund.toggleRefundModal(true)}
+                style={buttonWidth}
+                testID="reportDetail.refund"
+              />
             </View>
           ) : null}
           {showsRefundCancel ? (
             <View style={styles.centre}>
-              <CustomButton title={t('InvoiceOpenDetailsPage.Cancel')} onPress={handleShowCancelAlert} testID="reportDetail.cancelRefund" />
+              <CustomButton
+                title={t('InvoiceOpenDetailsPage.Cancel')}
+                onPress={handleShowCancelAlert}
+                testID="reportDetail.cancelRefund"
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -302,7 +368,12 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         toggleCaptureModal={toggleCaptureModal}
         busy={captureFlight.busy}
       />
-      <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.ShareInvoice')} toggleShareModal={toggleShareModal} onCapture={kind => void onCapture(kind)} />
+      <ShareSheet
+        visible={state.shareModalView}
+        title={t('InvoiceDetailsPage.ShareInvoice')}
+        toggleShareModal={toggleShareModal}
+        onCapture={kind => void onCapture(kind)}
+      />
       <CancelConfirm
         testID="reportDetail.cancelCaptureAlert"
         visible={state.showCancelAlert}
@@ -318,8 +389,17 @@ export function ReportDetailsScreen({ route, navigation }: ScreenProps<'ReportDe
         onNo={handleCloseCancelRequest}
       />
       {/* After the confirmations, so that a refusal's message stands over the one still open. */}
-      <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} testID="reportDetail.message" />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: state.illustratorIndex, Name: state.illustratorValue, RefNo: state.illustratorRefNo }} onOKClick={illustratorReceiveData} />
+      <MessageDialog
+        visible={state.showRefundAlert}
+        message={state.showRefundAlertMessage}
+        onClose={onPressRefundButton}
+        testID="reportDetail.message"
+      />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: state.illustratorIndex, Name: state.illustratorValue, RefNo: state.illustratorRefNo }}
+        onOKClick={illustratorReceiveData}
+      />
     </DetailScreen>
   );
 }

@@ -5,24 +5,58 @@ import { COLOR } from '../../../api/AppConstants';
 // The Reports tab's small glyphs, drawn as vectors so both targets show the same artwork.
 
 /** A chevron pointing physically left or right. */
-export function ArrowGlyph({ pointsLeft, color = COLOR.ORANGE, size = 22 }: { pointsLeft: boolean; color?: string; size?: number }): React.JSX.Element {
+export function ArrowGlyph({
+  pointsLeft,
+  color = COLOR.ORANGE,
+  size = 22,
+}: {
+  pointsLeft: boolean;
+  color?: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={pointsLeft ? 'M15 4 7 12l8 8' : 'M9 4l8 8-8 8'} stroke={color} strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={pointsLeft ? 'M15 4 7 12l8 8' : 'M9 4l8 8-8 8'}
+        stroke={color}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
-export function DownloadGlyph({ color = COLOR.DARKBLUE, size = 24 }: { color?: string; size?: number }): React.JSX.Element {
+export function DownloadGlyph({
+  color = COLOR.DARKBLUE,
+  size = 24,
+}: {
+  color?: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3v12m-5-5 5 5 5-5M4 19h16" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 3v12m-5-5 5 5 5-5M4 19h16"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
 /** The filter's slider picture. */
-export function SliderGlyph({ color = COLOR.DARKBLUE, size = 24 }: { color?: string; size?: number }): React.JSX.Element {
+export function SliderGlyph({
+  color = COLOR.DARKBLUE,
+  size = 24,
+}: {
+  color?: string;
+  size?: number;
+}): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 6h16M4 12h16M4 18h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

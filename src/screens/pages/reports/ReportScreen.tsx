@@ -30,7 +30,14 @@ import type { FilterRequest, FilterSelection, ServiceChoice } from '../pickers/t
 import { ReportCardCarousel } from './ReportCardCarousel';
 import { DownloadGlyph, SliderGlyph } from './ReportIcons';
 import { runReportExport } from './reportExport';
-import { INITIAL_FILTER, REPORT_PATHS, REPORTS, pickedToSentDate, reportExportParams, type ReportFilter } from './reportQueries';
+import {
+  INITIAL_FILTER,
+  REPORT_PATHS,
+  REPORTS,
+  pickedToSentDate,
+  reportExportParams,
+  type ReportFilter,
+} from './reportQueries';
 import { REPORT_CARDS, detailTypeOf, listKindOf, shownRows } from './reportRows';
 import { ReportSelector } from './ReportSelector';
 import { TourIconButton, TourTip } from './ReportTourTip';
@@ -40,7 +47,12 @@ import { useStableCallback } from '../../../components/useStableCallback';
 
 export type { ReportStatCard } from './useReportLists';
 
-const FILTER_KEYS = { PaymentList: 'listFilter', RefundRequest: 'refundFilter', PaymentTransfer: 'transferFilter', CaptureRequests: 'captureFilter' } as const;
+const FILTER_KEYS = {
+  PaymentList: 'listFilter',
+  RefundRequest: 'refundFilter',
+  PaymentTransfer: 'transferFilter',
+  CaptureRequests: 'captureFilter',
+} as const;
 const PERMISSION_KEYS = {
   PaymentList: 'PaymentListPermission',
   RefundRequest: 'RefundRequestPermission',
@@ -95,11 +107,14 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
   const rtl = isRTL();
   const report = REPORTS[state.activeIndex1];
 
-  const showMessage = useCallback((message: string) => {
-    if (message) {
-      setState({ showAlert: true, showAlertMessage: message });
-    }
-  }, [setState]);
+  const showMessage = useCallback(
+    (message: string) => {
+      if (message) {
+        setState({ showAlert: true, showAlertMessage: message });
+      }
+    },
+    [setState],
+  );
 
   const reports = useReportLists({
     queryOf: name => ({ filter: current.current[FILTER_KEYS[name]], search: current.current.searchData }),
@@ -205,7 +220,8 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
       ServiceType: selection.ServiceType,
       FromDate: pickedToSentDate(selection.FromDate),
       ToDate: pickedToSentDate(selection.ToDate),
-      EmployeeId: selection.EmployeeID === undefined || selection.EmployeeID === null ? '' : String(selection.EmployeeID),
+      EmployeeId:
+        selection.EmployeeID === undefined || selection.EmployeeID === null ? '' : String(selection.EmployeeID),
       SelectedFromDate: selection.FromDate,
       SelectedToDate: selection.ToDate,
     };
@@ -273,7 +289,13 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
       />
       {state[PERMISSION_KEYS[report]] ? (
         <>
-          <ReportCardCarousel key={report} cards={reports.cardsOf(report)} activeIndex={state.activeIndex} isRTL={rtl} onSelect={index => setState({ activeIndex: index })} />
+          <ReportCardCarousel
+            key={report}
+            cards={reports.cardsOf(report)}
+            activeIndex={state.activeIndex}
+            isRTL={rtl}
+            onSelect={index => setState({ activeIndex: index })}
+          />
           <View style={[styles.panel, { backgroundColor: colors.background }]} testID="report.listPanel">
             <PagedScrollView
               // One scroll view per report, so that each list measures its own view and content.
@@ -322,7 +344,12 @@ export function ReportScreen({ navigation }: ScreenProps<'Report'>): React.JSX.E
           <AccessDeniedView example />
         </View>
       )}
-      <MessageDialog visible={state.showAlert} message={state.showAlertMessage} onClose={() => setState({ showAlert: false })} testID="report.message" />
+      <MessageDialog
+        visible={state.showAlert}
+        message={state.showAlertMessage}
+        onClose={() => setState({ showAlert: false })}
+        testID="report.message"
+      />
     </View>
   );
 }
@@ -331,7 +358,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   panel: { flex: 1, borderTopStartRadius: 20, borderTopEndRadius: 20, paddingTop: 12, overflow: 'hidden' },
-  panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 6 },
+  panelHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
   panelTitle: { fontSize: scaled(16), ...FONTS.semiBold },
   panelIcons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -22,18 +22,42 @@ export interface ReportSelectorProps {
 }
 
 /** The report selector: the title of the report shown between its previous and next arrows. */
-export function ReportSelector({ title, isFirst, isLast, isRTL, showTip, tip, onPrevious, onNext }: ReportSelectorProps): React.JSX.Element {
+export function ReportSelector({
+  title,
+  isFirst,
+  isLast,
+  isRTL,
+  showTip,
+  tip,
+  onPrevious,
+  onNext,
+}: ReportSelectorProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <Tooltip isVisible={showTip} placement="bottom" testID="report.tour.list" content={tip}>
       <View style={[styles.selector, showTip && styles.selectorLit]}>
-        <Pressable role="button" aria-label={t('ReportPage.Previous')} testID="report.previous" disabled={isFirst} onPress={onPrevious} style={[styles.arrow, isFirst && styles.disabled]}>
+        <Pressable
+          role="button"
+          aria-label={t('ReportPage.Previous')}
+          testID="report.previous"
+          disabled={isFirst}
+          onPress={onPrevious}
+          style={[styles.arrow, isFirst && styles.disabled]}>
           <ArrowGlyph pointsLeft={!isRTL} />
         </Pressable>
-        <Text style={[styles.selectorTitle, { color: showTip ? COLOR.DARKBLUE : colors.text }]} testID="report.title" role="heading">
+        <Text
+          style={[styles.selectorTitle, { color: showTip ? COLOR.DARKBLUE : colors.text }]}
+          testID="report.title"
+          role="heading">
           {title.toUpperCase()}
         </Text>
-        <Pressable role="button" aria-label={t('ReportPage.Next')} testID="report.next" disabled={isLast} onPress={onNext} style={[styles.arrow, isLast && styles.disabled]}>
+        <Pressable
+          role="button"
+          aria-label={t('ReportPage.Next')}
+          testID="report.next"
+          disabled={isLast}
+          onPress={onNext}
+          style={[styles.arrow, isLast && styles.disabled]}>
           <ArrowGlyph pointsLeft={isRTL} />
         </Pressable>
       </View>
@@ -42,7 +66,15 @@ export function ReportSelector({ title, isFirst, isLast, isRTL, showTip, tip, on
 }
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 12, paddingVertical: 8, borderRadius: 12 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
   selectorLit: { backgroundColor: COLOR.WHITE },
   selectorTitle: { flex: 1, textAlign: 'center', fontSize: scaled(17), ...FONTS.semiBold },
   arrow: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },

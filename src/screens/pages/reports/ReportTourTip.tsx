@@ -18,7 +18,15 @@ export interface TourTipProps {
 
 /** The content of one step of the Reports tour: title, message, Learn Later and Next. */
 export function TourTip({ title, message, next, onNext, onLater }: TourTipProps): React.JSX.Element {
-  return <TourStepContent title={title} message={message} onLater={onLater} onNext={next ? () => onNext(next) : null} testPrefix="report.tour" />;
+  return (
+    <TourStepContent
+      title={title}
+      message={message}
+      onLater={onLater}
+      onNext={next ? () => onNext(next) : null}
+      testPrefix="report.tour"
+    />
+  );
 }
 
 export interface TourIconButtonProps {
@@ -34,11 +42,24 @@ export interface TourIconButtonProps {
 }
 
 /** An icon control of the list panel's header, with the tour step anchored on it. */
-export function TourIconButton({ lit, tourTestID, tip, label, testID, onPress, Glyph }: TourIconButtonProps): React.JSX.Element {
+export function TourIconButton({
+  lit,
+  tourTestID,
+  tip,
+  label,
+  testID,
+  onPress,
+  Glyph,
+}: TourIconButtonProps): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <Tooltip isVisible={lit} placement="bottom" testID={tourTestID} content={tip}>
-      <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={[styles.icon, lit && styles.iconLit]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.icon, lit && styles.iconLit]}>
         <Glyph color={lit ? COLOR.BLACK : colors.text} />
       </Pressable>
     </Tooltip>

@@ -24,7 +24,12 @@ export interface TransferListProps {
 }
 
 /** The Payment tab of a payment transfer: the search, the count, one card per transaction and the totals. */
-export function TransferList({ value, transactions, sums, searchFilterFunction }: TransferListProps): React.JSX.Element {
+export function TransferList({
+  value,
+  transactions,
+  sums,
+  searchFilterFunction,
+}: TransferListProps): React.JSX.Element {
   const colors = useThemeColors();
   const strong = { color: colors.text };
   const muted = { color: colors.muted };
@@ -58,7 +63,9 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
       <View key={index} style={cardStyle(colors)} testID={`reportDetail.transfer.${id}`}>
         <View style={styles.line}>
           <View style={styles.service}>
-            <View style={[styles.dot, { backgroundColor: Number(item.payment_status) === 0 ? COLOR.RED : COLOR.GREEN }]} />
+            <View
+              style={[styles.dot, { backgroundColor: Number(item.payment_status) === 0 ? COLOR.RED : COLOR.GREEN }]}
+            />
             <Text style={[styles.value, strong]} testID={`reportDetail.transfer.${id}.service`}>
               {Translator.tKey(`CommanTabPage.${textOf(recordOf(item.service_type).name)}`)}
             </Text>
@@ -73,7 +80,12 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
           </Text>
           {logo ? (
             <View style={[styles.logoBacking, { backgroundColor: colors.pictureBacking }]}>
-              <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID={`reportDetail.transfer.${id}.logo`} />
+              <Image
+                source={{ uri: logo }}
+                style={styles.logo}
+                resizeMode="contain"
+                testID={`reportDetail.transfer.${id}.logo`}
+              />
             </View>
           ) : null}
         </View>
@@ -121,7 +133,14 @@ export function TransferList({ value, transactions, sums, searchFilterFunction }
 }
 
 const styles = StyleSheet.create({
-  search: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 10, ...FONTS.regular },
+  search: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 10,
+    ...FONTS.regular,
+  },
   // Each line keeps its parts apart: the left one wraps before it reaches the right one.
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10, paddingVertical: 4 },
   end: { justifyContent: 'flex-end' },

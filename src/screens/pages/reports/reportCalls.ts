@@ -19,18 +19,30 @@ const DETAIL_PATHS: Readonly<Record<ReportName, string>> = {
 const byMerchant = () => ({ merchantCode: AppConstants.MERCHANT_CODE });
 
 /** One page of a report's list: the answer text. */
-export function fetchReportListPage(path: string, page: number, params: RequestRecord, api: ApiClientApi = ApiClient): Promise<string | undefined> {
+export function fetchReportListPage(
+  path: string,
+  page: number,
+  params: RequestRecord,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
   return api.get(withPage(path, page), params);
 }
 
 /** The answer text of one record of a report; no answer when the id cannot name the record. */
-export async function fetchReportRecord(report: ReportName, recordId: unknown, api: ApiClientApi = ApiClient): Promise<string | undefined> {
+export async function fetchReportRecord(
+  report: ReportName,
+  recordId: unknown,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
   const path = actionPath(DETAIL_PATHS[report], recordId);
   return path === null ? undefined : api.get(path, byMerchant());
 }
 
 /** The record of one payment transaction (an empty record for an answer without one); null when the id cannot name it. */
-export function fetchTransactionRecord(id: unknown, api: ApiClientApi = ApiClient): Promise<Record<string, unknown>> | null {
+export function fetchTransactionRecord(
+  id: unknown,
+  api: ApiClientApi = ApiClient,
+): Promise<Record<string, unknown>> | null {
   const path = actionPath(API_STRING.PAYMENTLIST, id);
   return path === null ? null : api.get(path, byMerchant()).then(responseOf);
 }
@@ -41,18 +53,28 @@ export interface CaptureBody {
 }
 
 /** POST `/capture`: the authorized payment, in part or in full. */
-export function sendCapture({ amount, token }: CaptureBody, api: ApiClientApi = ApiClient): Promise<string | undefined> {
+export function sendCapture(
+  { amount, token }: CaptureBody,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> {
   return api.post(API_STRING.CAPTURE, { amount, merchantCode: AppConstants.MERCHANT_CODE, token });
 }
 
 /** DELETE `/capture/{transaction id}`; null when the id cannot name the path. */
-export function cancelCapture(transactionId: unknown, token: string, api: ApiClientApi = ApiClient): Promise<string | undefined> | null {
+export function cancelCapture(
+  transactionId: unknown,
+  token: string,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> | null {
   const path = actionPath(API_STRING.CAPTURE, transactionId);
   return path === null ? null : api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE, token });
 }
 
 /** DELETE of a refund request that is still pending; null when the id cannot name the path. */
-export function cancelRefundRequest(requestId: unknown, api: ApiClientApi = ApiClient): Promise<string | undefined> | null {
+export function cancelRefundRequest(
+  requestId: unknown,
+  api: ApiClientApi = ApiClient,
+): Promise<string | undefined> | null {
   const path = actionPath(API_STRING.CANCEL_REFUND, requestId);
   return path === null ? null : api.delete(path, byMerchant());
 }

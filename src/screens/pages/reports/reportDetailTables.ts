@@ -4,7 +4,13 @@ import { serviceTypeID } from '../../../components/Formatters';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
 import { Translator } from '../../../i18n/Translator';
 import type { DetailType } from '../../routeParams';
-import { amountValue, kwd, kwdLessCharge, type DetailRow, type DetailRowShape } from '../shared-detail/transactionRecords';
+import {
+  amountValue,
+  kwd,
+  kwdLessCharge,
+  type DetailRow,
+  type DetailRowShape,
+} from '../shared-detail/transactionRecords';
 import type { ReportName } from './reportQueries';
 
 export type { DetailType } from '../../routeParams';
@@ -55,11 +61,18 @@ const TIME = 'dd/MMM/yy, hh:mm a';
 const DATE = 'dd/MMM/yy';
 const time = (value: unknown): string => formatIsoDate(value, TIME);
 const date = (value: unknown): string => formatIsoDate(value, DATE);
-const row = (id: number, name: string, subname1: string, Imge = 2, shape?: DetailRowShape): DetailRow => ({ id, name, subname1, Imge, ...shape });
+const row = (id: number, name: string, subname1: string, Imge = 2, shape?: DetailRowShape): DetailRow => ({
+  id,
+  name,
+  subname1,
+  Imge,
+  ...shape,
+});
 const part = (record: ReportDetailRecord, name: string): ReportDetailRecord => recordOf(record[name]);
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 /** An id as the refund body sends it: a number or a text, else none. */
-const idOf = (value: unknown): number | string | null => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
+const idOf = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
 
 /** The heading key of a report's standard Success table and of its Finance table. */
 export function headingKeyOf(report: ReportName): string {
@@ -102,7 +115,9 @@ function serviceLabel(id: unknown): string {
 }
 
 function invoiceAmount(record: ReportDetailRecord): string {
-  return Number(textOf(part(record, 'service_type').id)) === 2 ? kwd(record.amount) : kwdLessCharge(record.amount, record.admin_charge);
+  return Number(textOf(part(record, 'service_type').id)) === 2
+    ? kwd(record.amount)
+    : kwdLessCharge(record.amount, record.admin_charge);
 }
 
 function transferredOn(record: ReportDetailRecord): string {
@@ -113,12 +128,25 @@ function transferredOn(record: ReportDetailRecord): string {
   return textOf(transferredAt) ? date(transferredAt) : textOf(record.updated_at);
 }
 
-function financeRows(report: ReportName, source: ReportDetailRecord, cardNumber: unknown, transferDate: string, language: string, withExtras: boolean): DetailRow[] {
+function financeRows(
+  report: ReportName,
+  source: ReportDetailRecord,
+  cardNumber: unknown,
+  transferDate: string,
+  language: string,
+  withExtras: boolean,
+): DetailRow[] {
   const reconciliation = isPresent(source.reconciliation) ? part(source, 'reconciliation') : null;
   return [
     row(0, headingKeyOf(report), '', 1, { role: 'status' }),
     row(1, 'ReferenceID', textOf(source.token)),
-    row(FINANCE_PAYMENT_ID_ROW, OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'], withExtras ? textOf(source.transaction_payment_id) : '', 2, { readyLabel: true }),
+    row(
+      FINANCE_PAYMENT_ID_ROW,
+      OWN_TEXTS.detail.PaymentId[language === 'en' ? 'en' : 'ar'],
+      withExtras ? textOf(source.transaction_payment_id) : '',
+      2,
+      { readyLabel: true },
+    ),
     row(3, 'AuthID', textOf(source.auth)),
     row(4, 'BankReferenceID', textOf(source.transaction_reference_number)),
     row(5, 'TransactionID', textOf(source.transaction_id)),
@@ -131,10 +159,19 @@ function financeRows(report: ReportName, source: ReportDetailRecord, cardNumber:
 }
 
 /** The Payment and Finance tables and the state values of a loaded record. */
-export function buildDetailTables(record: ReportDetailRecord, type: DetailType, report: ReportName, language: string): DetailTables {
+export function buildDetailTables(
+  record: ReportDetailRecord,
+  type: DetailType,
+  report: ReportName,
+  language: string,
+): DetailTables {
   const card = part(record, 'payment_card_detail').card_number;
   if (report === 'PaymentTransfer') {
-    return { payment: [], finance: financeRows(report, record, card, textOf(record.updated_at), language, true), values: {} };
+    return {
+      payment: [],
+      finance: financeRows(report, record, card, textOf(record.updated_at), language, true),
+      values: {},
+    };
   }
   if (type === 'Success') {
     const status = Number(record.payment_status);
@@ -197,7 +234,10 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
       values: { transaction_id_value: textOf(record.transaction_id) },
     };
   }
-  const inner = typeof record.transaction === 'object' && record.transaction !== null && !Array.isArray(record.transaction) ? part(record, 'transaction') : null;
+  const inner =
+    typeof record.transaction === 'object' && record.transaction !== null && !Array.isArray(record.transaction)
+      ? part(record, 'transaction')
+      : null;
   const innerTransferredAt = inner ? part(inner, 'payment_transfer').transferred_at : undefined;
   const transferDate = textOf(innerTransferredAt) ? date(innerTransferredAt) : '';
   const finance = financeRows(report, inner ?? record, card, transferDate, language, inner !== null);
@@ -227,7 +267,11 @@ export function buildDetailTables(record: ReportDetailRecord, type: DetailType, 
   return {
     payment: [
       row(0, 'RefundRequest', statusKey, dotShown ? 1 : 3, { role: 'status' }),
-      row(1, 'ServiceType', serviceLabel(inner ? inner.service_id : record.service_type_id ?? part(record, 'service_type').id)),
+      row(
+        1,
+        'ServiceType',
+        serviceLabel(inner ? inner.service_id : (record.service_type_id ?? part(record, 'service_type').id)),
+      ),
       row(2, 'PaymentType', textOf(inner ? inner.display_name : part(record, 'payment_type').display_name)),
       row(3, 'TransactionAmount', kwd(inner ? inner.amount : record.amount)),
       row(4, 'RefundAmount', amountOrEmpty(record.total_refunded_amount)),
@@ -254,12 +298,19 @@ export function transferTransactionsOf(record: ReportDetailRecord): TransferTran
 }
 
 /** The transfer's transactions whose token contains the text (exact, case-sensitive); all for an empty text. */
-export function searchTransferTransactions(transactions: readonly TransferTransaction[], value: string): TransferTransaction[] {
+export function searchTransferTransactions(
+  transactions: readonly TransferTransaction[],
+  value: string,
+): TransferTransaction[] {
   return value === '' ? [...transactions] : transactions.filter(item => textOf(item.token).includes(value));
 }
 
 /** The three sums of a transfer's transactions; an amount that is no finite number counts as 0. */
-export function transferSums(transactions: readonly TransferTransaction[]): { amount: number; admin: number; commission: number } {
+export function transferSums(transactions: readonly TransferTransaction[]): {
+  amount: number;
+  admin: number;
+  commission: number;
+} {
   const sum = (field: 'amount' | 'admin_charge' | 'commission') =>
     Math.round(
       transactions.reduce((total, item) => {

@@ -26,13 +26,20 @@ export const CSV_CODE_NAMES: ReadonlyArray<readonly [string, string]> = [
  */
 export function rewritePaymentCodes(csv: string): string {
   return CSV_CODE_NAMES.reduce(
-    (textSoFar, [code, name]) => textSoFar.replace(new RegExp(`(^|[^A-Za-z0-9_])${code}(?=[^A-Za-z0-9_]|$)`, 'g'), (_, before: string) => before + name),
+    (textSoFar, [code, name]) =>
+      textSoFar.replace(
+        new RegExp(`(^|[^A-Za-z0-9_])${code}(?=[^A-Za-z0-9_]|$)`, 'g'),
+        (_, before: string) => before + name,
+      ),
     csv,
   );
 }
 
 /** The export's request: its address with the encrypted `data` query, and exactly four headers. */
-export function exportRequest(path: string, params: Record<string, unknown>): { url: string; headers: Record<string, string> } {
+export function exportRequest(
+  path: string,
+  params: Record<string, unknown>,
+): { url: string; headers: Record<string, string> } {
   registerSecret(SessionGlobals.Token ?? undefined);
   registerSecret(AppConstants.ACESS_CODE);
   const data = new AesCipher(AppConstants.MERCHANT_KEY, AppConstants.MERCHANT_IV).encryptAes(JSON.stringify(params));
@@ -61,7 +68,12 @@ export interface ExportDeps {
 }
 
 const SHARE_DELAY_MS = 300;
-const SHARE_OPTIONS = { title: 'Tavelo Merchant App', message: 'Share Invoice', type: 'text/csv', fileName: 'report.csv' } as const;
+const SHARE_OPTIONS = {
+  title: 'Tavelo Merchant App',
+  message: 'Share Invoice',
+  type: 'text/csv',
+  fileName: 'report.csv',
+} as const;
 const wait = (ms: number): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
@@ -95,7 +107,11 @@ export async function runReportExport(path: string, params: Record<string, unkno
     if (file) {
       deps.fileShare.discard(file);
     }
-    deps.showMessage(download.status === 422 ? 'ReportPage.Pleaseentercustomdatesfordownload' : 'ReportPage.Please try after some time');
+    deps.showMessage(
+      download.status === 422
+        ? 'ReportPage.Pleaseentercustomdatesfordownload'
+        : 'ReportPage.Please try after some time',
+    );
     return;
   }
   let shared = file;

@@ -81,7 +81,11 @@ export function captureStatusCode(status: string): number {
 type Params = Record<string, string | number>;
 
 /** Dates, status, employee, method, search and merchant code of the transaction lists, in that order. */
-function transactionParams(filter: ReportFilter, context: QueryContext, statusCode: ((status: string) => number) | null): Params {
+function transactionParams(
+  filter: ReportFilter,
+  context: QueryContext,
+  statusCode: ((status: string) => number) | null,
+): Params {
   const params: Params = { fromDate: filter.FromDate, toDate: filter.ToDate };
   if (statusCode && filter.PaymentStatus !== 'All') {
     params.paymentStatus = statusCode(filter.PaymentStatus);
@@ -136,12 +140,19 @@ const DAY_MS = 86_400_000;
  * calendar date as the phone reads it. A missing duration counts as 0 days, the shortest window,
  * as the API counts it. An unreadable time is outside every window.
  */
-export function calculateDate(createdAt: unknown, captureDuration: number | '' | undefined, now: number = Date.now()): boolean {
+export function calculateDate(
+  createdAt: unknown,
+  captureDuration: number | '' | undefined,
+  now: number = Date.now(),
+): boolean {
   const created = parseIsoDate(createdAt);
   if (!created) {
     return false;
   }
-  const days = typeof captureDuration === 'number' && Number.isInteger(captureDuration) && captureDuration > 0 ? captureDuration : 0;
+  const days =
+    typeof captureDuration === 'number' && Number.isInteger(captureDuration) && captureDuration > 0
+      ? captureDuration
+      : 0;
   const closes = Date.UTC(created.getFullYear(), created.getMonth(), created.getDate()) + (days + 1) * DAY_MS;
   return closes >= now;
 }

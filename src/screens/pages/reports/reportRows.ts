@@ -91,7 +91,12 @@ function transactionName(record: Record<string, unknown>): string {
   return textOf(fieldOf(record.invoice, 'customer_name'));
 }
 
-function transactionRow(record: Record<string, unknown>, id: number | string, subname3: string, dot: number): SearchListItem {
+function transactionRow(
+  record: Record<string, unknown>,
+  id: number | string,
+  subname3: string,
+  dot: number,
+): SearchListItem {
   const service = textOf(fieldOf(record.service_type, 'name'));
   return {
     id,
@@ -125,14 +130,28 @@ export function paymentListRow(value: unknown): SearchListItem | null {
  * A capture-request row, or null unless the payment is authorized or cancelled, not settled
  * (`auth_status` 1) and its capture window is still open at `now`.
  */
-export function captureRow(value: unknown, captureDuration: number | '' | undefined, now: number): SearchListItem | null {
+export function captureRow(
+  value: unknown,
+  captureDuration: number | '' | undefined,
+  now: number,
+): SearchListItem | null {
   const record = recordOf(value);
   const id = idOf(record.id);
   const status = Number(record.payment_status);
-  if (id === null || (status !== 4 && status !== 5) || Number(record.auth_status) === 1 || !calculateDate(record.created_at, captureDuration, now)) {
+  if (
+    id === null ||
+    (status !== 4 && status !== 5) ||
+    Number(record.auth_status) === 1 ||
+    !calculateDate(record.created_at, captureDuration, now)
+  ) {
     return null;
   }
-  return transactionRow(record, id, status === 4 ? t('CommanTabPage.Authorized') : t('CommanTabPage.Cancelled'), status === 5 ? 2 : 1);
+  return transactionRow(
+    record,
+    id,
+    status === 4 ? t('CommanTabPage.Authorized') : t('CommanTabPage.Cancelled'),
+    status === 5 ? 2 : 1,
+  );
 }
 
 function refundStatusText(status: number): string {
@@ -149,7 +168,10 @@ function refundStatusText(status: number): string {
 }
 
 /** A refund-request row, or null when it does not pass the filter's method and service type. */
-export function refundRow(value: unknown, filter: Pick<ReportFilter, 'PaymentMethod' | 'ServiceType'>): SearchListItem | null {
+export function refundRow(
+  value: unknown,
+  filter: Pick<ReportFilter, 'PaymentMethod' | 'ServiceType'>,
+): SearchListItem | null {
   const record = recordOf(value);
   const id = idOf(record.id);
   const transaction = recordOf(record.transaction);
@@ -238,7 +260,11 @@ export function reportRow(report: ReportName, record: unknown, context: RowConte
  * that the mapping leaves out, is skipped and the others kept), its paging and its figures.
  * Null when the text is no answer at all.
  */
-export function readReportPage(report: ReportName, text: string | null | undefined, context: RowContext): PageAnswer<SearchListItem, ReportPageExtra> | null {
+export function readReportPage(
+  report: ReportName,
+  text: string | null | undefined,
+  context: RowContext,
+): PageAnswer<SearchListItem, ReportPageExtra> | null {
   const envelope = readEnvelope(text);
   if (envelope === null) {
     return null;
@@ -262,7 +288,12 @@ export const REPORT_CARDS: Readonly<Record<ReportName, readonly string[]>> = {
 };
 
 const STATS_FIELDS: Readonly<Record<ReportName, readonly string[]>> = {
-  PaymentList: ['total_transactions_amount', 'payment_gateway_transactions_amount', 'invoice_transactions_amount', 'open_invoice_transactions_amount'],
+  PaymentList: [
+    'total_transactions_amount',
+    'payment_gateway_transactions_amount',
+    'invoice_transactions_amount',
+    'open_invoice_transactions_amount',
+  ],
   RefundRequest: [
     'total_refund_request_amount',
     'pending_total_refund_request_amount',
@@ -290,7 +321,8 @@ export function cardFigures(report: ReportName, stats: Record<string, unknown> |
       const count = textOf(value);
       return value === '-' || count === '' ? '0' : count;
     }
-    const formatted = typeof value === 'number' || (typeof value === 'string' && value !== '-') ? currencyFormat(Number(value)) : '';
+    const formatted =
+      typeof value === 'number' || (typeof value === 'string' && value !== '-') ? currencyFormat(Number(value)) : '';
     return formatted === '' ? '0.000' : formatted;
   });
 }
@@ -304,13 +336,21 @@ export function detailTypeOf(report: ReportName, status: string | undefined): De
     return 'Success';
   }
   const is = (key: Parameters<typeof t>[0]) => status === t(key);
-  if (is('CommanTabPage.Success') || is('CommanTabPage.Authorized') || (report === 'PaymentList' && is('CommanTabPage.Cancelled'))) {
+  if (
+    is('CommanTabPage.Success') ||
+    is('CommanTabPage.Authorized') ||
+    (report === 'PaymentList' && is('CommanTabPage.Cancelled'))
+  ) {
     return 'Success';
   }
   if (is('CommanTabPage.Failure')) {
     return 'Failed';
   }
-  if (is('CommanTabPage.Pending') || is('ReportDetailPage.Rejected') || (report === 'RefundRequest' && is('CommanTabPage.Cancelled'))) {
+  if (
+    is('CommanTabPage.Pending') ||
+    is('ReportDetailPage.Rejected') ||
+    (report === 'RefundRequest' && is('CommanTabPage.Cancelled'))
+  ) {
     return 'RefundPending';
   }
   return 'RefundComplete';
@@ -333,7 +373,11 @@ export function listKindOf(report: ReportName, card: number): SearchListKind {
  * The rows handed to the list. The refund and transfer reports search the rows loaded so far by
  * their `name`, as an exact, case-sensitive part; the other two reports were searched by the server.
  */
-export function shownRows(report: ReportName, rows: readonly SearchListItem[], search: string): readonly SearchListItem[] {
+export function shownRows(
+  report: ReportName,
+  rows: readonly SearchListItem[],
+  search: string,
+): readonly SearchListItem[] {
   if ((report !== 'RefundRequest' && report !== 'PaymentTransfer') || search === '') {
     return rows;
   }

@@ -41,7 +41,10 @@ export function initialDetailLoadState(type: DetailType, report: ReportName, lan
   const empty = buildDetailTables({}, type, report, language);
   return {
     loadPhase: 'loading',
-    PaymentRows: empty.payment.map(row => ({ ...row, subname1: type === 'Failed' && row.role === 'status' ? 'Failed' : '' })),
+    PaymentRows: empty.payment.map(row => ({
+      ...row,
+      subname1: type === 'Failed' && row.role === 'status' ? 'Failed' : '',
+    })),
     PaymentFinance: empty.finance,
     referenceNo: '',
     PaymentStatus: '',
@@ -73,9 +76,20 @@ export function initialDetailLoadState(type: DetailType, report: ReportName, lan
 }
 
 /** What a received record sets: both tables, the state values and, for a transfer, its list and sums. */
-export function loadedDetail(record: ReportDetailRecord, type: DetailType, report: ReportName, language: string, searchText: string): Partial<DetailLoadState> {
+export function loadedDetail(
+  record: ReportDetailRecord,
+  type: DetailType,
+  report: ReportName,
+  language: string,
+  searchText: string,
+): Partial<DetailLoadState> {
   const tables = buildDetailTables(record, type, report, language);
-  const patch: Partial<DetailLoadState> = { loadPhase: 'loaded', PaymentRows: tables.payment, PaymentFinance: tables.finance, ...tables.values };
+  const patch: Partial<DetailLoadState> = {
+    loadPhase: 'loaded',
+    PaymentRows: tables.payment,
+    PaymentFinance: tables.finance,
+    ...tables.values,
+  };
   if (report === 'PaymentTransfer') {
     const list = transferTransactionsOf(record);
     const sums = transferSums(list);
@@ -107,7 +121,15 @@ export interface ReportDetailLoad {
  * `gettransactionReportDetail` is called. Only the newest load applies its answer; a failed
  * reload keeps what the screen shows.
  */
-export function useReportDetail({ recordId, report, type, language, setState, current, api = ApiClient }: ReportDetailLoad): () => Promise<void> {
+export function useReportDetail({
+  recordId,
+  report,
+  type,
+  language,
+  setState,
+  current,
+  api = ApiClient,
+}: ReportDetailLoad): () => Promise<void> {
   const latest = useLatestOnly();
 
   const gettransactionReportDetail = useCallback(async () => {

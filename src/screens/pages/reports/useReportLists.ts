@@ -54,20 +54,32 @@ function cardsOf(report: ReportName, figures: readonly string[], unit: string): 
 
 /** The cards before the first answer. The capture report counts payments, in a unit looked up once. */
 function initialCards(): ReportCardsState {
-  const unitOf = (report: ReportName) => (report === 'CaptureRequests' ? t('DashboardPage.Transaction') : AppConstants.CURRENCY);
-  const entries = REPORTS.map(report => [CARD_KEYS[report], cardsOf(report, initialCardFigures(report), unitOf(report))]);
+  const unitOf = (report: ReportName) =>
+    report === 'CaptureRequests' ? t('DashboardPage.Transaction') : AppConstants.CURRENCY;
+  const entries = REPORTS.map(report => [
+    CARD_KEYS[report],
+    cardsOf(report, initialCardFigures(report), unitOf(report)),
+  ]);
   return Object.fromEntries(entries) as unknown as ReportCardsState;
 }
 
 /** One page request of a report (`getReportDetail1` and its siblings). */
-async function fetchReportPage(report: ReportName, page: number, { filter, search }: ReportQuery): Promise<PageAnswer<SearchListItem, ReportPageExtra>> {
+async function fetchReportPage(
+  report: ReportName,
+  page: number,
+  { filter, search }: ReportQuery,
+): Promise<PageAnswer<SearchListItem, ReportPageExtra>> {
   const params = reportListParams(report, filter, {
     merchantCode: AppConstants.MERCHANT_CODE,
     search,
     paymentTypeGroup: PaymentTypeGroup(filter.PaymentMethod) ?? null,
   });
   const text = await fetchReportListPage(REPORT_PATHS[report], page, params);
-  const answer = readReportPage(report, text, { filter, captureDuration: SessionGlobals.captureDuration, now: Date.now() });
+  const answer = readReportPage(report, text, {
+    filter,
+    captureDuration: SessionGlobals.captureDuration,
+    now: Date.now(),
+  });
   if (answer === null) {
     // Nothing to show: the list keeps what it has, as after a failure without a message.
     throw new Error(`Report ${report}: the answer is no envelope`);
@@ -75,15 +87,23 @@ async function fetchReportPage(report: ReportName, page: number, { filter, searc
   return answer;
 }
 
-function useReportList(report: ReportName, options: React.RefObject<ReportListsOptions>, setCards: (patch: StatePatch<ReportCardsState>) => void): PagedList<SearchListItem> {
+function useReportList(
+  report: ReportName,
+  options: React.RefObject<ReportListsOptions>,
+  setCards: (patch: StatePatch<ReportCardsState>) => void,
+): PagedList<SearchListItem> {
   return usePagedList<SearchListItem, ReportPageExtra>({
     fetchPage: page => fetchReportPage(report, page, options.current.queryOf(report)),
     onPage: answer => {
       const key = CARD_KEYS[report];
-      setCards(shown => ({ [key]: cardsOf(report, cardFigures(report, answer.extra.stats), shown[key][0]?.Unit ?? '') }));
+      setCards(shown => ({
+        [key]: cardsOf(report, cardFigures(report, answer.extra.stats), shown[key][0]?.Unit ?? ''),
+      }));
     },
     // A capture page whose requests all fell out (settled, or past their window) is passed over.
-    ...(report === 'CaptureRequests' ? { heldRecords: (answer: PageAnswer<SearchListItem, ReportPageExtra>) => answer.extra.records } : {}),
+    ...(report === 'CaptureRequests'
+      ? { heldRecords: (answer: PageAnswer<SearchListItem, ReportPageExtra>) => answer.extra.records }
+      : {}),
     onFailure: error => options.current.onMessage(failureMessage(error)),
   });
 }

@@ -56,7 +56,15 @@ export interface AmountSheetProps {
 }
 
 /** One label and amount line of a sheet. */
-export function SheetFigure({ label, value, testID }: { label: string; value: Amount; testID: string }): React.JSX.Element {
+export function SheetFigure({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: Amount;
+  testID: string;
+}): React.JSX.Element {
   const colors = useThemeColors();
   return (
     <View style={[styles.figure, { borderBottomColor: colors.rowLine }]}>
@@ -93,19 +101,41 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
         </Text>
         {props.subtitle ? <Text style={[styles.subtitle, { color: colors.muted }]}>{props.subtitle}</Text> : null}
       </View>
-      <Pressable role="button" testID={props.closeTestID} accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={props.onClose} style={styles.close}>
+      <Pressable
+        role="button"
+        testID={props.closeTestID}
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+        hitSlop={8}
+        onPress={props.onClose}
+        style={styles.close}>
         <CloseCircleIcon color={colors.text} size={26} />
       </Pressable>
     </View>
   );
 
   return (
-    <DimmedSheet title={props.title} header={header} backgroundColor={colors.background} onDismiss={props.onClose} height={height * SHEET_SHARE} testID={props.testID}>
+    <DimmedSheet
+      title={props.title}
+      header={header}
+      backgroundColor={colors.background}
+      onDismiss={props.onClose}
+      height={height * SHEET_SHARE}
+      testID={props.testID}>
       <View style={styles.body} testID={`${props.testID}.body`}>
         <View style={styles.choices} role="radiogroup">
           {props.choices.map(choice => (
-            <Pressable key={choice.id} role="radio" aria-checked={choice.isChecked} testID={choice.testID} onPress={() => props.onChoose(choice.id)} style={styles.choice}>
-              <RadioIcon color={choice.isChecked ? COLOR.ORANGE : COLOR.DARKGRAY} size={22} checked={choice.isChecked} />
+            <Pressable
+              key={choice.id}
+              role="radio"
+              aria-checked={choice.isChecked}
+              testID={choice.testID}
+              onPress={() => props.onChoose(choice.id)}
+              style={styles.choice}>
+              <RadioIcon
+                color={choice.isChecked ? COLOR.ORANGE : COLOR.DARKGRAY}
+                size={22}
+                checked={choice.isChecked}
+              />
               <Text style={[styles.choiceText, { color: colors.text }]}>{choice.label}</Text>
             </Pressable>
           ))}
@@ -138,7 +168,13 @@ export function AmountSheet(props: AmountSheetProps): React.JSX.Element {
             </Form>
           </>
         ) : null}
-        <CustomButton title={props.confirmTitle} onPress={confirm} disabled={props.busy === true} style={styles.confirm} testID={props.confirmTestID} />
+        <CustomButton
+          title={props.confirmTitle}
+          onPress={confirm}
+          disabled={props.busy === true}
+          style={styles.confirm}
+          testID={props.confirmTestID}
+        />
       </View>
     </DimmedSheet>
   );
@@ -154,7 +190,14 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginVertical: 14 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choiceText: { fontSize: scaled(15), ...FONTS.medium },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: 1 },
+  figure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+  },
   figureLabel: { flexShrink: 1, fontSize: scaled(14), ...FONTS.regular },
   figureValue: { fontSize: scaled(15), ...FONTS.semiBold },
   heading: { fontSize: scaled(15), marginTop: 18, marginBottom: 6, ...FONTS.medium },

@@ -24,7 +24,9 @@ export function initialCaptureTypes(captureType: unknown): CaptureOption[] {
 
 /** A tap on a choice flips its own mark and clears the other's; the one choice of a full-only profile never changes. */
 export function checkCaptureType(options: readonly CaptureOption[], id: 1 | 2): CaptureOption[] {
-  return options.length === 1 ? [...options] : options.map(option => ({ ...option, isChecked: option.id === id ? !option.isChecked : false }));
+  return options.length === 1
+    ? [...options]
+    : options.map(option => ({ ...option, isChecked: option.id === id ? !option.isChecked : false }));
 }
 
 /** A capture amount follows the same rules as a refund amount: required, and a positive amount. */
@@ -94,8 +96,18 @@ export function CaptureSheet(props: CaptureSheetProps): React.JSX.Element | null
       onConfirm={props.SendCaptureDetail}
       busy={props.busy}
       onClose={() => props.toggleCaptureModal(false)}>
-      <SheetFigure label={t('ReportDetailPage.AuthorizedAmount')} value={props.CaptureTotalamount} testID="captureSheet.authorized" />
-      {CaptureCheckID === 1 ? <SheetFigure label={t('ReportDetailPage.PendingAuthorizedAmount')} value={props.PendingAuthorizedAmount} testID="captureSheet.pending" /> : null}
+      <SheetFigure
+        label={t('ReportDetailPage.AuthorizedAmount')}
+        value={props.CaptureTotalamount}
+        testID="captureSheet.authorized"
+      />
+      {CaptureCheckID === 1 ? (
+        <SheetFigure
+          label={t('ReportDetailPage.PendingAuthorizedAmount')}
+          value={props.PendingAuthorizedAmount}
+          testID="captureSheet.pending"
+        />
+      ) : null}
     </AmountSheet>
   );
 }

@@ -13,7 +13,9 @@ export interface DetailCardProps {
 /** A rounded card of a detail screen, on the screen's background with a thin edge. */
 export function DetailCard({ colors, style, testID, children }: DetailCardProps): React.JSX.Element {
   return (
-    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }, style]} testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: colors.background, borderColor: colors.divider }, style]}
+      testID={testID}>
       {children}
     </View>
   );

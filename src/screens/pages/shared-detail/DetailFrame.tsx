@@ -28,7 +28,11 @@ export function DetailPicture({ captureRef, testID, padsTop = true, children }: 
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   return (
-    <View ref={captureRef} collapsable={false} style={[styles.screen, { backgroundColor: colors.background }, padsTop && { paddingTop: insets.top }]} testID={testID}>
+    <View
+      ref={captureRef}
+      collapsable={false}
+      style={[styles.screen, { backgroundColor: colors.background }, padsTop && { paddingTop: insets.top }]}
+      testID={testID}>
       {children}
     </View>
   );

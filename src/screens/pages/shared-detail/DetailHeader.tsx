@@ -35,18 +35,37 @@ export function DetailHeader<Tab extends string>(props: DetailHeaderProps<Tab>):
   return (
     <>
       <View style={styles.header}>
-        <Pressable role="button" testID={`${screen}.back`} accessibilityLabel={ownText(OWN_TEXTS.common.back)} hitSlop={8} onPress={props.onBack} style={button}>
+        <Pressable
+          role="button"
+          testID={`${screen}.back`}
+          accessibilityLabel={ownText(OWN_TEXTS.common.back)}
+          hitSlop={8}
+          onPress={props.onBack}
+          style={button}>
           <BackArrowIcon color={colors.text} size={26} />
         </Pressable>
         <View style={styles.headerTitles}>
-          <Text role="heading" style={[styles.title, { color: colors.text }]} testID={props.titleTestID} numberOfLines={1}>
+          <Text
+            role="heading"
+            style={[styles.title, { color: colors.text }]}
+            testID={props.titleTestID}
+            numberOfLines={1}>
             {props.title}
           </Text>
-          <Text style={[styles.subtitle, { color: colors.muted }]} numberOfLines={props.subtitleLines} testID={props.subtitleTestID}>
+          <Text
+            style={[styles.subtitle, { color: colors.muted }]}
+            numberOfLines={props.subtitleLines}
+            testID={props.subtitleTestID}>
             {props.subtitle}
           </Text>
         </View>
-        <Pressable role="button" testID={`${screen}.share`} accessibilityLabel={ownText(OWN_TEXTS.common.menu)} hitSlop={8} onPress={props.onMenu} style={button}>
+        <Pressable
+          role="button"
+          testID={`${screen}.share`}
+          accessibilityLabel={ownText(OWN_TEXTS.common.menu)}
+          hitSlop={8}
+          onPress={props.onMenu}
+          style={button}>
           <MenuIcon color={colors.text} size={24} />
         </Pressable>
       </View>
@@ -54,8 +73,16 @@ export function DetailHeader<Tab extends string>(props: DetailHeaderProps<Tab>):
         {props.tabs.map(tab => {
           const selected = selectedTab === tab;
           return (
-            <Pressable key={tab} role="tab" aria-selected={selected} testID={`${screen}.tab.${tab}`} onPress={() => props.onSelectTab(tab)} style={styles.tab}>
-              <Text style={[styles.tabText, selected ? styles.tabSelected : { color: colors.muted }]}>{props.tabLabel(tab)}</Text>
+            <Pressable
+              key={tab}
+              role="tab"
+              aria-selected={selected}
+              testID={`${screen}.tab.${tab}`}
+              onPress={() => props.onSelectTab(tab)}
+              style={styles.tab}>
+              <Text style={[styles.tabText, selected ? styles.tabSelected : { color: colors.muted }]}>
+                {props.tabLabel(tab)}
+              </Text>
               <View style={styles.marker}>{selected ? <TabMarker color={COLOR.ORANGE} /> : null}</View>
             </Pressable>
           );

@@ -9,11 +9,21 @@ export interface DetailIconProps {
   size: number;
 }
 
-const stroke = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
+const stroke = (color: string, width = 2) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
 
 /** An arrow pointing left, or right for the right-to-left header. */
 /** An arrow to the start side of the layout: back. `pointsRight` overrides that, as a forward arrow does. */
-export function BackArrowIcon({ color, size, pointsRight = isRTL() }: DetailIconProps & { pointsRight?: boolean }): React.JSX.Element {
+export function BackArrowIcon({
+  color,
+  size,
+  pointsRight = isRTL(),
+}: DetailIconProps & { pointsRight?: boolean }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {pointsRight ? (

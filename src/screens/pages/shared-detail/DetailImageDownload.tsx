@@ -42,13 +42,24 @@ export function ShareSheet({ visible, title, toggleShareModal, onCapture }: Shar
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <Pressable role="button" testID="share.close" accessibilityLabel={ownText(OWN_TEXTS.common.close)} hitSlop={8} onPress={close}>
+      <Pressable
+        role="button"
+        testID="share.close"
+        accessibilityLabel={ownText(OWN_TEXTS.common.close)}
+        hitSlop={8}
+        onPress={close}>
         <CloseCircleIcon color={COLOR.DARKBLUE} size={24} />
       </Pressable>
     </View>
   );
   return (
-    <DimmedSheet title={title} header={header} backgroundColor={COLOR.WHITE} onDismiss={close} height={SHARE_SHEET_HEIGHT} testID="share.sheet">
+    <DimmedSheet
+      title={title}
+      header={header}
+      backgroundColor={COLOR.WHITE}
+      onDismiss={close}
+      height={SHARE_SHEET_HEIGHT}
+      testID="share.sheet">
       <Pressable role="button" testID="share.download" onPress={() => onCapture('Download')} style={styles.action}>
         <PhotosIcon color={COLOR.DARKBLUE} size={24} />
         <Text style={styles.actionText}>{translator.t('InvoiceDetailsPage.DownloadAsImage')}</Text>
@@ -72,7 +83,9 @@ const ALERT_TITLE = 'Save remote Image';
  * Asks for the storage-write permission where the platform needs one (Android); resolves whether
  * it is granted. A refusal or a failed request tells the user by an alert.
  */
-export async function getPermissionAndroid(deps: Pick<PictureDownloadDeps, 'requestStorageWrite' | 'showAlert'> = defaultDeps): Promise<boolean> {
+export async function getPermissionAndroid(
+  deps: Pick<PictureDownloadDeps, 'requestStorageWrite' | 'showAlert'> = defaultDeps,
+): Promise<boolean> {
   try {
     const granted = await deps.requestStorageWrite({
       title: 'Image Download Permission',
@@ -85,7 +98,9 @@ export async function getPermissionAndroid(deps: Pick<PictureDownloadDeps, 'requ
     }
     return granted;
   } catch (error) {
-    deps.showAlert(ALERT_TITLE, `Failed to save Image: ${error instanceof Error ? error.message : String(error)}`, [{ text: 'OK' }]);
+    deps.showAlert(ALERT_TITLE, `Failed to save Image: ${error instanceof Error ? error.message : String(error)}`, [
+      { text: 'OK' },
+    ]);
     return false;
   }
 }
@@ -101,7 +116,10 @@ export interface PictureDownloadResult {
  * "Download as Image": captures the view, asks for the permission, saves the picture to the
  * gallery, strictly in turn. A failed capture or save is only logged.
  */
-export async function downloadDetailPicture(view: ViewHandle | null, deps: PictureDownloadDeps = defaultDeps): Promise<PictureDownloadResult> {
+export async function downloadDetailPicture(
+  view: ViewHandle | null,
+  deps: PictureDownloadDeps = defaultDeps,
+): Promise<PictureDownloadResult> {
   let location: string;
   try {
     location = await deps.captureView(view);
@@ -133,7 +151,10 @@ export interface PictureDownloadPatch {
  * The share sheet's handler for a detail screen: one picture download at a time of the captured
  * view; when it is saved, the sheet closes and the screen's message dialog confirms it.
  */
-export function useDetailPictureDownload(view: RefObject<ViewHandle | null>, setState: (patch: PictureDownloadPatch) => void): (kind: 'Download') => Promise<void> {
+export function useDetailPictureDownload(
+  view: RefObject<ViewHandle | null>,
+  setState: (patch: PictureDownloadPatch) => void,
+): (kind: 'Download') => Promise<void> {
   const flight = useSingleFlight();
   return kind =>
     kind !== 'Download'
@@ -144,14 +165,35 @@ export function useDetailPictureDownload(view: RefObject<ViewHandle | null>, set
             setState({ shareImage: location });
           }
           if (saved) {
-            setState({ shareModalView: false, showRefundAlert: true, showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully') });
+            setState({
+              shareModalView: false,
+              showRefundAlert: true,
+              showRefundAlertMessage: t('IllustratorDetailsPage.Thefilewasdownloadedsuccessfully'),
+            });
           }
         });
 }
 
 const styles = StyleSheet.create({
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: COLOR.WHITE },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: COLOR.WHITE,
+  },
   title: { color: COLOR.DARKBLUE, fontSize: scaled(18), ...FONTS.semiBold },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: COLOR.LIGHTPURPLE, marginHorizontal: 20, marginTop: 8, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 14 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: COLOR.LIGHTPURPLE,
+    marginHorizontal: 20,
+    marginTop: 8,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   actionText: { color: COLOR.DARKBLUE, fontSize: scaled(15), ...FONTS.medium },
 });

@@ -30,7 +30,12 @@ export function DetailLoadState({ state, onRetry, screen }: DetailLoadStateProps
   return (
     <View style={styles.box} testID={`${screen}.failed`}>
       <Text style={[styles.text, { color: colors.text }]}>{translator.t('CommanTabPage.No Data Found')}</Text>
-      <CustomButton title={ownText(OWN_TEXTS.common.retry)} onPress={onRetry} style={styles.retry} testID={`${screen}.retry`} />
+      <CustomButton
+        title={ownText(OWN_TEXTS.common.retry)}
+        onPress={onRetry}
+        style={styles.retry}
+        testID={`${screen}.retry`}
+      />
     </View>
   );
 }

@@ -18,7 +18,14 @@ export interface FoldingHeadingProps {
 }
 
 /** A card's heading with the arrow that opens and closes the card (up while open, down while closed). */
-export function FoldingHeading({ title, color, isFolded, onToggle, testID, style }: FoldingHeadingProps): React.JSX.Element {
+export function FoldingHeading({
+  title,
+  color,
+  isFolded,
+  onToggle,
+  testID,
+  style,
+}: FoldingHeadingProps): React.JSX.Element {
   return (
     <View style={[styles.heading, style]}>
       <Text style={[styles.title, { color }]}>{title}</Text>

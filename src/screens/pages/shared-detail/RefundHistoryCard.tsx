@@ -26,7 +26,12 @@ function statusDotColor(status: number): string {
 }
 
 /** The refund history: a heading with its arrow, and when open one card per refund. */
-export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefundView, staysLight = false }: RefundHistoryCardProps): React.JSX.Element {
+export function RefundHistoryCard({
+  RefundArray,
+  isHiddenRefundDetail,
+  HideRefundView,
+  staysLight = false,
+}: RefundHistoryCardProps): React.JSX.Element {
   const translator = useTranslator();
   const system = useThemeColors();
   const colors = staysLight ? themeColors(false) : system;
@@ -48,7 +53,10 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
       {isHiddenRefundDetail
         ? null
         : RefundArray.map((rows, index) => (
-            <View key={index} style={[styles.refund, { borderColor: colors.divider }]} testID={`refundHistory.card.${index}`}>
+            <View
+              key={index}
+              style={[styles.refund, { borderColor: colors.divider }]}
+              testID={`refundHistory.card.${index}`}>
               {rows.map(row => {
                 // Rows are told apart by their label: the paired date and approval rows, the remark, the balance, the request type.
                 if (row.name2 !== '') {
@@ -56,14 +64,18 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                     <View key={row.id} style={styles.columns}>
                       <View style={styles.column}>
                         <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
-                        <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.${row.id}`}>
+                        <Text
+                          style={[styles.value, { color: valueColor }]}
+                          testID={`refundHistory.card.${index}.${row.id}`}>
                           {row.subname1}
                         </Text>
                       </View>
                       <View style={[styles.divider, { backgroundColor: colors.divider }]} />
                       <View style={styles.column}>
                         <Text style={[styles.label, { color: labelColor }]}>{row.name2 ? t(row.name2) : ''}</Text>
-                        <Text style={[styles.value, { color: valueColor }]} testID={`refundHistory.card.${index}.${row.id}.second`}>
+                        <Text
+                          style={[styles.value, { color: valueColor }]}
+                          testID={`refundHistory.card.${index}.${row.id}.second`}>
                           {row.subname2}
                         </Text>
                       </View>
@@ -86,7 +98,12 @@ export function RefundHistoryCard({ RefundArray, isHiddenRefundDetail, HideRefun
                   <View key={row.id} style={[styles.line, { borderBottomColor: colors.rowLine }]}>
                     <Text style={[styles.label, { color: labelColor }]}>{t(row.name1)}</Text>
                     <View style={styles.lineValue}>
-                      {isRequestType ? <View style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]} testID={`refundHistory.card.${index}.dot`} /> : null}
+                      {isRequestType ? (
+                        <View
+                          style={[styles.dot, { backgroundColor: statusDotColor(row.img) }]}
+                          testID={`refundHistory.card.${index}.dot`}
+                        />
+                      ) : null}
                       <Text
                         style={[styles.value, isBalance ? styles.balance : { color: valueColor }]}
                         testID={`refundHistory.card.${index}.${row.id}`}>
@@ -106,7 +123,13 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 10, marginTop: 14 },
   heading: { paddingVertical: 4 },
   refund: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+  },
   lineValue: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   dot: { width: 9, height: 9, borderRadius: 5 },
   label: { fontSize: scaled(13), ...FONTS.regular },

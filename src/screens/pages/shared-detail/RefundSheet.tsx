@@ -1,7 +1,13 @@
 import React from 'react';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { AmountSheet, SheetFigure } from './AmountSheet';
-import { isFullRefundSelected, REFUND_AMOUNT_VALIDATORS, type RefundFormHandlers, type RefundFormState, type RefundTypeOption } from './refundForm';
+import {
+  isFullRefundSelected,
+  REFUND_AMOUNT_VALIDATORS,
+  type RefundFormHandlers,
+  type RefundFormState,
+  type RefundTypeOption,
+} from './refundForm';
 import type { Amount } from './transactionRecords';
 /** The balance line's label, the same English text in both languages. */
 const TOTAL_BALANCE = 'Total Balance';
@@ -40,7 +46,10 @@ export interface RefundSheetFields extends RefundFormState {
 }
 
 /** The sheet's props from a screen's refund fields and handlers. */
-export function refundSheetProps(fields: RefundSheetFields, handlers: RefundFormHandlers & { refundSubmit: () => void; refundBusy?: boolean }): RefundSheetProps {
+export function refundSheetProps(
+  fields: RefundSheetFields,
+  handlers: RefundFormHandlers & { refundSubmit: () => void; refundBusy?: boolean },
+): RefundSheetProps {
   return {
     visible: fields.refunModalView,
     RefundTypeArray: fields.RefundTypeArray,
@@ -57,7 +66,14 @@ export function refundSheetProps(fields: RefundSheetFields, handlers: RefundForm
 
 /** The refund sheet: the choice between a partial and a full refund, the figures, the amount and Confirm. */
 export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
-  const { visible, RefundTypeArray, Refundamount, RefundTotalamount, RefundTotalBalanceAmount, figures = 'totalAndBalance' } = props;
+  const {
+    visible,
+    RefundTypeArray,
+    Refundamount,
+    RefundTotalamount,
+    RefundTotalBalanceAmount,
+    figures = 'totalAndBalance',
+  } = props;
   const translator = useTranslator();
   if (!visible) {
     return null;
@@ -96,9 +112,17 @@ export function RefundSheet(props: RefundSheetProps): React.JSX.Element | null {
       busy={props.busy}
       onClose={() => props.toggleRefundModal(false)}>
       {figures === 'totalOnly' ? (
-        <SheetFigure label={t(isFullRefund ? 'InvoiceDetailsPage.RefundAmount' : 'InvoiceDetailsPage.TotalAmount')} value={RefundTotalamount} testID="refund.total" />
+        <SheetFigure
+          label={t(isFullRefund ? 'InvoiceDetailsPage.RefundAmount' : 'InvoiceDetailsPage.TotalAmount')}
+          value={RefundTotalamount}
+          testID="refund.total"
+        />
       ) : isFullRefund ? (
-        <SheetFigure label={t('InvoiceDetailsPage.RefundAmount')} value={RefundTotalBalanceAmount} testID="refund.balance" />
+        <SheetFigure
+          label={t('InvoiceDetailsPage.RefundAmount')}
+          value={RefundTotalBalanceAmount}
+          testID="refund.balance"
+        />
       ) : (
         <>
           <SheetFigure label={t('InvoiceDetailsPage.TotalAmount')} value={RefundTotalamount} testID="refund.total" />

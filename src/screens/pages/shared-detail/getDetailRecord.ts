@@ -23,7 +23,11 @@ export interface DetailRecordRequest {
 }
 
 /** GETs one record of a detail screen by an id from outside; null when the id names no path or the call fails. */
-export async function getDetailRecord(prefix: string, id: unknown, { loads, noIdWarning, onFailure, api = ApiClient }: DetailRecordRequest): Promise<DetailAnswer | null> {
+export async function getDetailRecord(
+  prefix: string,
+  id: unknown,
+  { loads, noIdWarning, onFailure, api = ApiClient }: DetailRecordRequest,
+): Promise<DetailAnswer | null> {
   let path: string;
   try {
     path = apiPath(prefix, typeof id === 'number' || typeof id === 'string' ? id : '');

@@ -29,8 +29,22 @@ export const TempRefundArray: readonly RefundCardRow[] = [
   { id: 1, name1: 'ReportDetailPage.TotalAmount', subname1: '', name2: '', subname2: '', img: 0 },
   { id: 2, name1: 'ReportDetailPage.RefundAmount', subname1: '', name2: '', subname2: '', img: 0 },
   { id: 3, name1: 'ReportDetailPage.Balance', subname1: '', name2: '', subname2: '', img: 0 },
-  { id: 4, name1: 'ReportDetailPage.RequestedOn', subname1: '', name2: 'ReportDetailPage.RefundedOn', subname2: '', img: 0 },
-  { id: 5, name1: 'ReportDetailPage.ApprovedBy', subname1: '', name2: 'ReportDetailPage.ApprovedOn', subname2: '', img: 0 },
+  {
+    id: 4,
+    name1: 'ReportDetailPage.RequestedOn',
+    subname1: '',
+    name2: 'ReportDetailPage.RefundedOn',
+    subname2: '',
+    img: 0,
+  },
+  {
+    id: 5,
+    name1: 'ReportDetailPage.ApprovedBy',
+    subname1: '',
+    name2: 'ReportDetailPage.ApprovedOn',
+    subname2: '',
+    img: 0,
+  },
   { id: 6, name1: 'ReportDetailPage.Remark', subname1: '', name2: '', subname2: '', img: 0 },
 ];
 
@@ -48,9 +62,16 @@ const NOT_APPROVED = -1;
  * holds "Complete" or "Partial", a suffix of `ReportDetailPage.`; `transactionAmount` is the same
  * on every card of the transaction.
  */
-export function refundCardRows(transactionAmount: unknown, refund: Record<string, unknown>, { language, refundedOnPattern = REFUNDED_ON_PATTERN }: RefundCardOptions): RefundCardRow[] {
+export function refundCardRows(
+  transactionAmount: unknown,
+  refund: Record<string, unknown>,
+  { language, refundedOnPattern = REFUNDED_ON_PATTERN }: RefundCardOptions,
+): RefundCardRow[] {
   const refundedOn = formatIsoDate(refund.refund_at, refundedOnPattern, language);
-  const type = refundRequestType({ refund_method: textOf(refund.refund_method), balance_amount: amountOf(refund.balance_amount) });
+  const type = refundRequestType({
+    refund_method: textOf(refund.refund_method),
+    balance_amount: amountOf(refund.balance_amount),
+  });
   const values: ReadonlyArray<[string, string]> = [
     [type, ''],
     [kwd(transactionAmount), ''],
@@ -61,10 +82,19 @@ export function refundCardRows(transactionAmount: unknown, refund: Record<string
     [textOf(refund.remark), ''],
   ];
   const status = typeof refund.status === 'number' ? refund.status : NOT_APPROVED;
-  return TempRefundArray.map((row, position) => ({ ...row, subname1: values[position][0], subname2: values[position][1], img: status }));
+  return TempRefundArray.map((row, position) => ({
+    ...row,
+    subname1: values[position][0],
+    subname2: values[position][1],
+    img: status,
+  }));
 }
 
 /** `RefundArray`: one card per refund, in the order the API lists them; entries that are no record are skipped. */
-export function refundCardsOf(transactionAmount: unknown, refunds: unknown, options: RefundCardOptions): RefundCardRow[][] {
+export function refundCardsOf(
+  transactionAmount: unknown,
+  refunds: unknown,
+  options: RefundCardOptions,
+): RefundCardRow[][] {
   return recordsOf(refunds).map(refund => refundCardRows(transactionAmount, refund, options));
 }

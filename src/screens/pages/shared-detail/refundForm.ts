@@ -87,7 +87,11 @@ export interface RefundFormHandlers {
  * The form handlers of a screen's refund sheet. A typed amount is guarded against `balance()` as it
  * is when the text arrives; one above it keeps the previous text and `showMessage` tells why.
  */
-export function refundFormHandlers(setState: (patch: StatePatch<RefundFormState>) => void, balance: () => Amount, showMessage: (message: string) => void): RefundFormHandlers {
+export function refundFormHandlers(
+  setState: (patch: StatePatch<RefundFormState>) => void,
+  balance: () => Amount,
+  showMessage: (message: string) => void,
+): RefundFormHandlers {
   return {
     toggleRefundModal: open => setState({ refunModalView: open }),
     CheckRefundElement: id => setState(s => ({ RefundTypeArray: checkRefundType(s.RefundTypeArray, id) })),

@@ -137,7 +137,12 @@ export interface RefundBodyInput {
   transactionId?: number | string;
 }
 
-export function buildRefundRequestBody({ isFullRefund, amount, token, transactionId }: RefundBodyInput): RefundRequestBody {
+export function buildRefundRequestBody({
+  isFullRefund,
+  amount,
+  token,
+  transactionId,
+}: RefundBodyInput): RefundRequestBody {
   return {
     ...(isFullRefund ? {} : { refundAmount: amount }),
     merchantCode: AppConstants.MERCHANT_CODE,

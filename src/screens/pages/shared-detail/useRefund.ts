@@ -7,7 +7,15 @@ import { log } from '../../../log/logger';
 import type { StatePatch } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
 import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
-import { guardTypedAmount, isFullRefundSelected, refundFailure, refundFormHandlers, type RefundFailure, type RefundFormHandlers, type RefundFormState } from './refundForm';
+import {
+  guardTypedAmount,
+  isFullRefundSelected,
+  refundFailure,
+  refundFormHandlers,
+  type RefundFailure,
+  type RefundFormHandlers,
+  type RefundFormState,
+} from './refundForm';
 import { buildRefundRequestBody, type Amount } from './transactionRecords';
 
 /** What a refund is asked for, read at Confirm. */
@@ -88,12 +96,21 @@ export function useRefund(options: RefundOptions): Refund {
       if (closesSheetOnSend) {
         setState({ refunModalView: false });
       }
-      const body = buildRefundRequestBody({ isFullRefund, amount: Refundamount, token: aim.token, transactionId: aim.transactionId });
+      const body = buildRefundRequestBody({
+        isFullRefund,
+        amount: Refundamount,
+        token: aim.token,
+        transactionId: aim.transactionId,
+      });
       let answer: string | undefined;
       try {
         answer = await api.post(API_STRING.REFUNDS, { ...body });
       } catch (error) {
-        log.request('POST', API_STRING.REFUNDS, error instanceof ApiError && error.status !== null ? error.status : 'no answer');
+        log.request(
+          'POST',
+          API_STRING.REFUNDS,
+          error instanceof ApiError && error.status !== null ? error.status : 'no answer',
+        );
         const failure = refundFailureOf(error);
         if (!failure.keepsSheetOpen) {
           setState({ refunModalView: false });
@@ -110,7 +127,11 @@ export function useRefund(options: RefundOptions): Refund {
       return KEEP_LOCKED;
     };
     return {
-      ...refundFormHandlers(patch => latest.current.setState(patch), () => latest.current.limit(), showMessage),
+      ...refundFormHandlers(
+        patch => latest.current.setState(patch),
+        () => latest.current.limit(),
+        showMessage,
+      ),
       SendRefundDetail,
       refundSubmit: () => {
         void run(SendRefundDetail);

@@ -13,19 +13,37 @@ import { AdminChargesScreen } from '../AdminChargesScreen';
 import { ADMIN_CHARGE_FIELDS, EMPTY_ADMIN_CHARGES, adminChargeBody, adminChargesOf, isRefusal } from '../adminCharges';
 import { adminCharges } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let api: ScriptedApi;
 /** What the load (GET) and the save (POST) are answered with. */
 let outcomes: { get: ScriptOutcome; post: ScriptOutcome };
 /** The paths and bodies of the calls of one method, in order. */
-const sent = (method: 'get' | 'post') => api.calls.filter(call => call.method === method).map(call => [call.path, call.data]);
-const envelope = (response: unknown, status = true) => JSON.stringify({ status, message: status ? 'OK' : 'Not saved', response });
-const errorOf = (status: number, message: string, response: unknown = null) => new ApiError(JSON.stringify({ status: false, message, response }), status);
-const SEEDED = { smsKnetFixedAmount: '0.100', smsKnetPercentageRate: '1.000', smsMpgsFixedAmount: '0.150', smsMpgsPercentageRate: '2.500', webKnetFixedAmount: '0.050', webKnetPercentageRate: '0.750', webMpgsFixedAmount: '0.200', webMpgsPercentageRate: '2.000' };
+const sent = (method: 'get' | 'post') =>
+  api.calls.filter(call => call.method === method).map(call => [call.path, call.data]);
+const envelope = (response: unknown, status = true) =>
+  JSON.stringify({ status, message: status ? 'OK' : 'Not saved', response });
+const errorOf = (status: number, message: string, response: unknown = null) =>
+  new ApiError(JSON.stringify({ status: false, message, response }), status);
+const SEEDED = {
+  smsKnetFixedAmount: '0.100',
+  smsKnetPercentageRate: '1.000',
+  smsMpgsFixedAmount: '0.150',
+  smsMpgsPercentageRate: '2.500',
+  webKnetFixedAmount: '0.050',
+  webKnetPercentageRate: '0.750',
+  webMpgsFixedAmount: '0.200',
+  webMpgsPercentageRate: '2.000',
+};
 
 async function show(direction: 'ltr' | 'rtl' = 'ltr'): Promise<void> {
-  renderWithProviders(<AdminChargesScreen {...({} as ScreenProps<'AdminChargesScreen'>)} />, { direction, navigation: { route: 'AdminChargesScreen', otherRoutes: ['Profile'] } });
+  renderWithProviders(<AdminChargesScreen {...({} as ScreenProps<'AdminChargesScreen'>)} />, {
+    direction,
+    navigation: { route: 'AdminChargesScreen', otherRoutes: ['Profile'] },
+  });
   await act(async () => undefined);
 }
 const value = (field: string) => screen.getByTestId(`adminCharges.${field}`).props.value;
@@ -49,17 +67,30 @@ beforeEach(() => {
 describe('admin-charge bodies and answers', () => {
   it.each<[string, Partial<typeof SEEDED>, Record<string, string>]>([
     ['the loaded values', SEEDED, SEEDED],
-    ['typed texts, unchecked and unconverted', { ...SEEDED, smsKnetFixedAmount: 'abc', webMpgsPercentageRate: ' 1,5 ' }, { ...SEEDED, smsKnetFixedAmount: 'abc', webMpgsPercentageRate: ' 1,5 ' }],
+    [
+      'typed texts, unchecked and unconverted',
+      { ...SEEDED, smsKnetFixedAmount: 'abc', webMpgsPercentageRate: ' 1,5 ' },
+      { ...SEEDED, smsKnetFixedAmount: 'abc', webMpgsPercentageRate: ' 1,5 ' },
+    ],
     ['empty fields, as empty texts', EMPTY_ADMIN_CHARGES, EMPTY_ADMIN_CHARGES],
   ])('%s go out in the fixed field order', (_name, values, expected) => {
     const body = adminChargeBody('TAV-10001', { ...EMPTY_ADMIN_CHARGES, ...values });
     expect(Object.keys(body)).toEqual(['merchantCode', 'knetRemark', 'mpgsRemark', ...ADMIN_CHARGE_FIELDS]);
-    expect(body).toEqual({ merchantCode: 'TAV-10001', knetRemark: 'Test remark', mpgsRemark: 'Test remark', ...expected });
+    expect(body).toEqual({
+      merchantCode: 'TAV-10001',
+      knetRemark: 'Test remark',
+      mpgsRemark: 'Test remark',
+      ...expected,
+    });
   });
 
   it.each<[string, unknown, Record<string, string> | null]>([
     ['the seeded set', adminCharges(), SEEDED],
-    ['numbers and hostile fields', { sms: { knet_fixed_amount: 0.1, knet_percentage_rate: { x: 1 } }, web: null }, { ...EMPTY_ADMIN_CHARGES, smsKnetFixedAmount: '0.1' }],
+    [
+      'numbers and hostile fields',
+      { sms: { knet_fixed_amount: 0.1, knet_percentage_rate: { x: 1 } }, web: null },
+      { ...EMPTY_ADMIN_CHARGES, smsKnetFixedAmount: '0.1' },
+    ],
     ['null', null, null],
     ['neither block', { data: [] }, null],
   ])('reads %s', (_name, response, expected) => {
@@ -92,7 +123,9 @@ describe('the admin charges screen', () => {
     await show();
     fireEvent.changeText(screen.getByTestId('adminCharges.webKnetFixedAmount'), '0.075');
     await press('adminCharges.save');
-    expect(sent('post')).toEqual([['/setting/admin-charges', adminChargeBody('TAV-10001', { ...SEEDED, webKnetFixedAmount: '0.075' })]]);
+    expect(sent('post')).toEqual([
+      ['/setting/admin-charges', adminChargeBody('TAV-10001', { ...SEEDED, webKnetFixedAmount: '0.075' })],
+    ]);
     await press('illustrator.ok');
     expect(value('webKnetFixedAmount')).toBe('0.075');
     expect(sent('get')).toHaveLength(1);
@@ -104,7 +137,12 @@ describe('the admin charges screen', () => {
     await press('adminCharges.save');
     await press('adminCharges.save');
     expect(sent('post')).toHaveLength(1);
-    await act(async () => api.callsTo('/setting/admin-charges').find(call => call.method === 'post')?.answer(null));
+    await act(async () =>
+      api
+        .callsTo('/setting/admin-charges')
+        .find(call => call.method === 'post')
+        ?.answer(null),
+    );
     expect(screen.getByTestId('adminCharges.save')).toBeDisabled();
     await press('adminCharges.save');
     expect(sent('post')).toHaveLength(1);
@@ -114,7 +152,11 @@ describe('the admin charges screen', () => {
   });
 
   it.each<[string, Record<string, string[]>, string]>([
-    ['the first known field in the form order', { webKnetFixedAmount: ['web knet fixed'], smsMpgsPercentageRate: ['sms mpgs percentage'] }, 'sms mpgs percentage'],
+    [
+      'the first known field in the form order',
+      { webKnetFixedAmount: ['web knet fixed'], smsMpgsPercentageRate: ['sms mpgs percentage'] },
+      'sms mpgs percentage',
+    ],
     ['the general message when no field is known', { other: ['other field'] }, 'The given data was invalid.'],
   ])('a failed save shows %s', async (_name, fields, message) => {
     outcomes.post = errorOf(400, 'The given data was invalid.', fields);
@@ -134,15 +176,18 @@ describe('the admin charges screen', () => {
   it.each([
     ['English', 'This action is unauthorized.'],
     ['Arabic', 'هذا الإجراء غير مصرح به.'],
-  ])('turns into the access-denied view on the refusal, its message in %s, and keeps the way back', async (_language, message) => {
-    outcomes.get = errorOf(403, message);
-    await show();
-    expect(screen.getByTestId('accessDenied')).toBeTruthy();
-    expect(screen.queryByTestId('adminCharges.save')).toBeNull();
-    expect(screen.queryByText(message)).toBeNull();
-    await press('adminCharges.back');
-    expect(screen.getByTestId('route.Profile')).toBeTruthy();
-  });
+  ])(
+    'turns into the access-denied view on the refusal, its message in %s, and keeps the way back',
+    async (_language, message) => {
+      outcomes.get = errorOf(403, message);
+      await show();
+      expect(screen.getByTestId('accessDenied')).toBeTruthy();
+      expect(screen.queryByTestId('adminCharges.save')).toBeNull();
+      expect(screen.queryByText(message)).toBeNull();
+      await press('adminCharges.back');
+      expect(screen.getByTestId('route.Profile')).toBeTruthy();
+    },
+  );
 
   it.each<[string, () => void, string | null]>([
     ['another failure, with its message', () => (outcomes.get = errorOf(500, 'Server Error')), 'Server Error'],
@@ -154,7 +199,10 @@ describe('the admin charges screen', () => {
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(screen.getByTestId('adminCharges.save').props.accessibilityState?.disabled ?? screen.getByTestId('adminCharges.save').props['aria-disabled']).toBe(true);
+    expect(
+      screen.getByTestId('adminCharges.save').props.accessibilityState?.disabled ??
+        screen.getByTestId('adminCharges.save').props['aria-disabled'],
+    ).toBe(true);
     fireEvent.changeText(screen.getByTestId('adminCharges.smsKnetFixedAmount'), '1');
     await press('adminCharges.save');
     expect(sent('post')).toEqual([]);

@@ -32,10 +32,22 @@ beforeEach(() => {
 
 describe('the bank details', () => {
   it.each<[string, unknown, string[]]>([
-    ['a loaded profile, unformatted, in the order shown', EXAMPLE, [BANK.name, BANK.beneficiary_name, BANK.iban_number, BANK.account_number]],
-    ['a profile not loaded yet', { BankName: '', BankAccountNo: '', BankBeneficiaryName: '', BankIban: '' }, ['', '', '', '']],
+    [
+      'a loaded profile, unformatted, in the order shown',
+      EXAMPLE,
+      [BANK.name, BANK.beneficiary_name, BANK.iban_number, BANK.account_number],
+    ],
+    [
+      'a profile not loaded yet',
+      { BankName: '', BankAccountNo: '', BankBeneficiaryName: '', BankIban: '' },
+      ['', '', '', ''],
+    ],
     ['no route value at all', undefined, ['', '', '', '']],
-    ['hostile values', { BankName: { x: 1 }, BankAccountNo: null, BankBeneficiaryName: ['a'], BankIban: 'KW 81' }, ['', '', 'KW 81', '']],
+    [
+      'hostile values',
+      { BankName: { x: 1 }, BankAccountNo: null, BankBeneficiaryName: ['a'], BankIban: 'KW 81' },
+      ['', '', 'KW 81', ''],
+    ],
   ])('%s', (_name, example, values) => {
     expect(bankRowsOf(example as BankDetailsValues['example']).map(row => row.value)).toEqual(values);
   });

@@ -9,7 +9,10 @@ import { CommissionScreen } from '../CommissionScreen';
 import { merchantSettings, serviceSubscriptions } from '../../../../../standin-api/seed/merchant.cjs';
 
 function show(direction: 'ltr' | 'rtl' = 'ltr'): void {
-  renderWithProviders(<CommissionScreen {...({} as ScreenProps<'CommissionScreen'>)} />, { direction, navigation: { route: 'CommissionScreen', otherRoutes: ['Profile'] } });
+  renderWithProviders(<CommissionScreen {...({} as ScreenProps<'CommissionScreen'>)} />, {
+    direction,
+    navigation: { route: 'CommissionScreen', otherRoutes: ['Profile'] },
+  });
 }
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -49,8 +52,14 @@ describe('the commission screen', () => {
     Object.assign(SessionGlobals, {
       commission_object: { monthly_subscription_charge: -1, setup_charge: { x: 1 } },
       serviceCommissionObject: {
-        service_type: [{ id: 2, name: { en: 'x' } }, { id: 3, name: 'Payment Gateway' }],
-        payment_subscriptions: [{ service_type_id: 3, payment_type_id: 1, status: 1, percentage: ['x'], fixed: '9'.repeat(100_000) }, null],
+        service_type: [
+          { id: 2, name: { en: 'x' } },
+          { id: 3, name: 'Payment Gateway' },
+        ],
+        payment_subscriptions: [
+          { service_type_id: 3, payment_type_id: 1, status: 1, percentage: ['x'], fixed: '9'.repeat(100_000) },
+          null,
+        ],
       },
     });
     show();

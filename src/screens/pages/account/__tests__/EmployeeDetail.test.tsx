@@ -13,16 +13,30 @@ import { seedTeamDb, serveTeam, teamScript, type TeamDb } from '../../../../test
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
 /** A switch's state: Android's switch carries it as `on`, the others as `value`. */
-const switchValue = (element: { props: { on?: unknown; value?: unknown } }): unknown => element.props.on ?? element.props.value;
+const switchValue = (element: { props: { on?: unknown; value?: unknown } }): unknown =>
+  element.props.on ?? element.props.value;
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let team: ScriptedApi;
-const SARA: EmployeeRecord = { id: 2, username: 'sara.employee', email: 'employee@tavelo.test', designation_id: 2, status: 1, employee_merchant_id: 202 };
+const SARA: EmployeeRecord = {
+  id: 2,
+  username: 'sara.employee',
+  email: 'employee@tavelo.test',
+  designation_id: 2,
+  status: 1,
+  employee_merchant_id: 202,
+};
 let db: TeamDb;
 let showResult: jest.Mock;
 
-function serve({ designations = 'answer', permissions = 'answer' }: { designations?: 'answer' | 'fail'; permissions?: 'answer' | 'fail' | 'wait' } = {}) {
+function serve({
+  designations = 'answer',
+  permissions = 'answer',
+}: { designations?: 'answer' | 'fail'; permissions?: 'answer' | 'fail' | 'wait' } = {}) {
   let held: ScriptedCall | undefined;
   team = serveTeam(db, ({ method, path }) => {
     if (method !== 'get') {
@@ -61,7 +75,8 @@ const save = async () => {
   fireEvent.press(screen.getByTestId('employeeDetail.save'));
   await act(async () => undefined);
 };
-const stripNames = () => screen.queryAllByTestId(/^employeeDetail\.page\./).map(node => node.props.testID.replace('employeeDetail.page.', ''));
+const stripNames = () =>
+  screen.queryAllByTestId(/^employeeDetail\.page\./).map(node => node.props.testID.replace('employeeDetail.page.', ''));
 const lastBody = (method: ScriptedCall['method']) => sent(method).at(-1)?.data;
 type Node = ReturnType<typeof screen.getByTestId>;
 const isSelected = (node: Node): boolean => node.props.accessibilityState?.selected ?? node.props['aria-selected'];
@@ -90,7 +105,12 @@ describe('saving a permission page', () => {
     expect(stripNames()).toEqual(['ManageUsers', 'Invoice', 'Report', 'Profile']);
     expect(isDisabled(screen.getByTestId('employeeDetail.save'))).toBe(false);
     await save();
-    expect(sent('post').map(call => [call.path, call.data])).toEqual([['/employees/2/permissions', { merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 7], revokedPermissionsIds: [6, 8, 114] }]]);
+    expect(sent('post').map(call => [call.path, call.data])).toEqual([
+      [
+        '/employees/2/permissions',
+        { merchantCode: 'TAV-10001', grantedPermissionsIds: [5, 7], revokedPermissionsIds: [6, 8, 114] },
+      ],
+    ]);
     expect(showResult).toHaveBeenCalledTimes(1);
   });
 
@@ -103,7 +123,11 @@ describe('saving a permission page', () => {
     fireEvent.press(screen.getByTestId('employeeDetail.page.ManageUsers'));
     expect(switchValue(screen.getByTestId('employeeDetail.switch.5'))).toBe(false);
     await save();
-    expect(lastBody('post')).toEqual({ merchantCode: 'TAV-10001', grantedPermissionsIds: [7, 114], revokedPermissionsIds: [5, 6, 8] });
+    expect(lastBody('post')).toEqual({
+      merchantCode: 'TAV-10001',
+      grantedPermissionsIds: [7, 114],
+      revokedPermissionsIds: [5, 6, 8],
+    });
 
     // The result's OK reloads the strip from the server and keeps the page on screen.
     fireEvent.press(screen.getByTestId('employeeDetail.page.Report'));
@@ -126,9 +150,24 @@ describe('saving a permission page', () => {
 
 describe('the profile page', () => {
   it.each<[string, { designations?: 'answer' | 'fail' }, (() => void) | null, Record<string, unknown>]>([
-    ['unchanged, designations failed: the own designation, an empty password', { designations: 'fail' }, null, { status: 1, designationId: 2, password: '' }],
-    ['the marked Active tapped again stays marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Active')), { status: 1, password: '' }],
-    ['Inactive marked', {}, () => fireEvent.press(screen.getByTestId('employeeDetail.status.Inactive')), { status: 0, password: '' }],
+    [
+      'unchanged, designations failed: the own designation, an empty password',
+      { designations: 'fail' },
+      null,
+      { status: 1, designationId: 2, password: '' },
+    ],
+    [
+      'the marked Active tapped again stays marked',
+      {},
+      () => fireEvent.press(screen.getByTestId('employeeDetail.status.Active')),
+      { status: 1, password: '' },
+    ],
+    [
+      'Inactive marked',
+      {},
+      () => fireEvent.press(screen.getByTestId('employeeDetail.status.Inactive')),
+      { status: 0, password: '' },
+    ],
     [
       'another designation chosen',
       {},
@@ -138,7 +177,12 @@ describe('the profile page', () => {
       },
       { designationId: 4, password: '' },
     ],
-    ['a new password', {}, () => fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'Abc#123'), { password: 'Abc#123' }],
+    [
+      'a new password',
+      {},
+      () => fireEvent.changeText(screen.getByTestId('employeeDetail.password'), 'Abc#123'),
+      { password: 'Abc#123' },
+    ],
   ])('%s', async (_name, options, change, expected) => {
     serve(options);
     await showDetail();
@@ -148,9 +192,17 @@ describe('the profile page', () => {
     await waitFor(() => expect(sent('put')).toHaveLength(1));
     const body = lastBody('put');
     expect(sent('put')[0].path).toBe('/employees/2');
-    expect(body).toMatchObject({ merchantCode: 'TAV-10001', employeeId: 2, email: 'employee@tavelo.test', userName: 'sara.employee', ...expected });
+    expect(body).toMatchObject({
+      merchantCode: 'TAV-10001',
+      employeeId: 2,
+      email: 'employee@tavelo.test',
+      userName: 'sara.employee',
+      ...expected,
+    });
     // The top card keeps the designation the employee had.
-    expect(screen.getByTestId('employeeDetail.designation').props.children).toBe(options.designations === 'fail' ? '' : 'Sales');
+    expect(screen.getByTestId('employeeDetail.designation').props.children).toBe(
+      options.designations === 'fail' ? '' : 'Sales',
+    );
   });
 
   it('refuses a password of small letters only and sends nothing', async () => {

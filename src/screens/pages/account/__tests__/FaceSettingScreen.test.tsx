@@ -15,7 +15,9 @@ import { switchValuesOf } from '../faceSettings';
 
 jest.mock('../../../../api/NativeBridge', () => ({ MinimizeExample: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('../../../../platform/notificationPermission', () =>
-  jest.requireActual('../../../../platform/notificationPermission/notificationPermission.fake').createFakeNotificationPermission(),
+  jest
+    .requireActual('../../../../platform/notificationPermission/notificationPermission.fake')
+    .createFakeNotificationPermission(),
 );
 const backHandlers: Array<() => boolean> = [];
 jest.mock('../../../../platform/hardwareBack', () => ({
@@ -25,7 +27,9 @@ jest.mock('../../../../platform/hardwareBack', () => ({
   },
 }));
 
-jest.mock('../../../../platform/keyValueStore', () => ({ KeyValueStore: jest.requireActual('../../../../testing/memoryStore').createMemoryStore() }));
+jest.mock('../../../../platform/keyValueStore', () => ({
+  KeyValueStore: jest.requireActual('../../../../testing/memoryStore').createMemoryStore(),
+}));
 
 const minimize = MinimizeExample as jest.Mock;
 const store: MemoryStore = jest.requireMock('../../../../platform/keyValueStore').KeyValueStore;
@@ -37,7 +41,9 @@ const isOn = (testID: string): unknown => {
 };
 
 async function show(otherRoutes = ['Profile', 'NotificationScreen']): Promise<void> {
-  renderWithProviders(<FaceSettingScreen {...({} as ScreenProps<'FaceSettingScreen'>)} />, { navigation: { route: 'FaceSettingScreen', otherRoutes } });
+  renderWithProviders(<FaceSettingScreen {...({} as ScreenProps<'FaceSettingScreen'>)} />, {
+    navigation: { route: 'FaceSettingScreen', otherRoutes },
+  });
   await act(async () => undefined);
 }
 const toggle = async (testID: string, value: boolean) => {
@@ -59,7 +65,10 @@ beforeEach(async () => {
 
 /** Stores the flags as given; null leaves the key absent. */
 async function stored(face: string | null, notifications: string | null): Promise<void> {
-  for (const [key, value] of [['FaceDataFlag', face], ['NotificationDataFlag', notifications]] as const) {
+  for (const [key, value] of [
+    ['FaceDataFlag', face],
+    ['NotificationDataFlag', notifications],
+  ] as const) {
     if (value !== null) {
       store.data.set(key, value);
     }
@@ -73,19 +82,29 @@ describe('the switches from the stored flags and the permission', () => {
     ['true', null, 'undetermined', true, false],
     ['false', 'false', 'granted', false, false],
     ['True', 'true', 'granted', true, true],
-  ])('FaceDataFlag %p, NotificationDataFlag %p, permission %p: biometric %p, notifications %p', (face, notifications, status, faceOn, notificationsOn) => {
-    expect(switchValuesOf(face, notifications, status)).toEqual({ face: faceOn, notifications: notificationsOn });
-  });
+  ])(
+    'FaceDataFlag %p, NotificationDataFlag %p, permission %p: biometric %p, notifications %p',
+    (face, notifications, status, faceOn, notificationsOn) => {
+      expect(switchValuesOf(face, notifications, status)).toEqual({ face: faceOn, notifications: notificationsOn });
+    },
+  );
 });
 
 describe('the settings card', () => {
   it('starts with both switches off and still until the stored values are read', async () => {
     await stored('true', 'true');
     let finishRead: (value: string | null) => void = () => undefined;
-    const getItem = jest.spyOn(KeyValueStore, 'getItem').mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
-    renderWithProviders(<FaceSettingScreen {...({} as ScreenProps<'FaceSettingScreen'>)} />, { navigation: { route: 'FaceSettingScreen', otherRoutes: ['Profile'] } });
+    const getItem = jest
+      .spyOn(KeyValueStore, 'getItem')
+      .mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
+    renderWithProviders(<FaceSettingScreen {...({} as ScreenProps<'FaceSettingScreen'>)} />, {
+      navigation: { route: 'FaceSettingScreen', otherRoutes: ['Profile'] },
+    });
     expect(isOn('faceSetting.biometric')).toBe(false);
-    expect(screen.getByTestId('faceSetting.biometric').props.disabled ?? screen.getByTestId('faceSetting.biometric').props.enabled === false).toBe(true);
+    expect(
+      screen.getByTestId('faceSetting.biometric').props.disabled ??
+        screen.getByTestId('faceSetting.biometric').props.enabled === false,
+    ).toBe(true);
     await act(async () => finishRead('true'));
     getItem.mockRestore();
     expect(isOn('faceSetting.biometric')).toBe(true);

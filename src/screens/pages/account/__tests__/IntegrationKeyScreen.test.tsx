@@ -14,9 +14,15 @@ import { IntegrationKeyScreen } from '../IntegrationKeyScreen';
 import { MASK, isMerchantSession, keyRowsOf, keysShareText } from '../integrationKeys';
 import { merchantAccount } from '../../../../../standin-api/seed/accounts.cjs';
 
-jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
-jest.mock('../../../../platform/clipboard', () => jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard());
-jest.mock('../../../../platform/appState', () => jest.requireActual('../../../../platform/appState/appState.fake').createFakeAppState());
+jest.mock('../../../../platform/textShare', () =>
+  jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare(),
+);
+jest.mock('../../../../platform/clipboard', () =>
+  jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard(),
+);
+jest.mock('../../../../platform/appState', () =>
+  jest.requireActual('../../../../platform/appState/appState.fake').createFakeAppState(),
+);
 
 const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
 const clipboard: FakeClipboard = jest.requireMock('../../../../platform/clipboard');
@@ -27,8 +33,14 @@ const SESSION_VALUES = [MERCHANT.merchantCode, MERCHANT.accessCode, MERCHANT.sec
 let logged: string[];
 
 // The profile's values, which differ from the session's here: the screen shows the session's and shares these.
-const PROFILE_KEYS = { MerchantCode: 'TAV-PROFILE', AccessCode: 'access-profile', SecretKey: 'secret-profile', IVkey: 'iv-profile' };
-const PROFILE_SHARE = 'Tavelo Merchant Details \n\nMerchant Code : TAV-PROFILE\nAccess Code : access-profile\nSecret Key : secret-profile\nIV Key : iv-profile\n';
+const PROFILE_KEYS = {
+  MerchantCode: 'TAV-PROFILE',
+  AccessCode: 'access-profile',
+  SecretKey: 'secret-profile',
+  IVkey: 'iv-profile',
+};
+const PROFILE_SHARE =
+  'Tavelo Merchant Details \n\nMerchant Code : TAV-PROFILE\nAccess Code : access-profile\nSecret Key : secret-profile\nIV Key : iv-profile\n';
 
 function show(example: unknown = PROFILE_KEYS): void {
   renderWithProviders(<IntegrationKeyScreen {...({} as ScreenProps<'IntegrationKeyScreen'>)} />, {
@@ -53,7 +65,12 @@ beforeEach(() => {
   logged = [];
   setLogSink(line => logged.push(line));
   Object.assign(SessionGlobals, { selectValue: 'en', employeFlag: 0 });
-  Object.assign(AppConstants, { MERCHANT_CODE: MERCHANT.merchantCode, ACESS_CODE: MERCHANT.accessCode, MERCHANT_KEY: MERCHANT.secretKey, MERCHANT_IV: MERCHANT.ivKey });
+  Object.assign(AppConstants, {
+    MERCHANT_CODE: MERCHANT.merchantCode,
+    ACESS_CODE: MERCHANT.accessCode,
+    MERCHANT_KEY: MERCHANT.secretKey,
+    MERCHANT_IV: MERCHANT.ivKey,
+  });
 });
 
 describe('the integration keys', () => {
@@ -63,8 +80,16 @@ describe('the integration keys', () => {
 
   it.each<[string, unknown, string]>([
     ['the profile’s four values', PROFILE_KEYS, PROFILE_SHARE],
-    ['nothing handed over (the profile had not loaded)', undefined, 'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : \n'],
-    ['values that are no texts', { MerchantCode: { x: 1 }, AccessCode: 7, SecretKey: null, IVkey: 'iv' }, 'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : iv\n'],
+    [
+      'nothing handed over (the profile had not loaded)',
+      undefined,
+      'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : \n',
+    ],
+    [
+      'values that are no texts',
+      { MerchantCode: { x: 1 }, AccessCode: 7, SecretKey: null, IVkey: 'iv' },
+      'Tavelo Merchant Details \n\nMerchant Code : \nAccess Code : \nSecret Key : \nIV Key : iv\n',
+    ],
   ])('shares %s under the English captions', (_name, example, expected) => {
     expect(keysShareText(example as Parameters<typeof keysShareText>[0])).toBe(expected);
   });
@@ -115,7 +140,9 @@ describe('the integration keys', () => {
     expect(shares.shared).toEqual([]);
     await press('integrationKeys.share');
     await press('integrationKeys.shareConfirm.positive');
-    expect(shares.shared).toEqual([{ message: PROFILE_SHARE, title: 'Tavelo Merchant', subject: 'Tavelo Merchant', dialogTitle: 'Share Zorvel App' }]);
+    expect(shares.shared).toEqual([
+      { message: PROFILE_SHARE, title: 'Tavelo Merchant', subject: 'Tavelo Merchant', dialogTitle: 'Share Zorvel App' },
+    ]);
   });
 
   it('says so when the keys went to the clipboard for want of a share sheet', async () => {

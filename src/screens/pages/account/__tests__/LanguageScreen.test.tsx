@@ -9,7 +9,10 @@ import { applyLanguagePick } from '../languagePick';
 import { LanguageScreen } from '../LanguageScreen';
 import { SettingScreen } from '../SettingScreen';
 
-jest.mock('../languagePick', () => ({ ...jest.requireActual('../languagePick'), applyLanguagePick: jest.fn(() => Promise.resolve('unchanged')) }));
+jest.mock('../languagePick', () => ({
+  ...jest.requireActual('../languagePick'),
+  applyLanguagePick: jest.fn(() => Promise.resolve('unchanged')),
+}));
 const backHandlers: Array<() => boolean> = [];
 jest.mock('../../../../platform/hardwareBack', () => ({
   addHardwareBackListener: (handler: () => boolean) => {
@@ -20,8 +23,15 @@ jest.mock('../../../../platform/hardwareBack', () => ({
 
 const pick = applyLanguagePick as jest.Mock;
 
-function show(Screen: typeof LanguageScreen | typeof SettingScreen, route: string, colorMode: 'light' | 'dark' = 'light'): void {
-  renderWithProviders(<Screen {...({} as ScreenProps<'LanguageScreen'> & ScreenProps<'SettingScreen'>)} />, { colorMode, navigation: { route, otherRoutes: ['Profile'] } });
+function show(
+  Screen: typeof LanguageScreen | typeof SettingScreen,
+  route: string,
+  colorMode: 'light' | 'dark' = 'light',
+): void {
+  renderWithProviders(<Screen {...({} as ScreenProps<'LanguageScreen'> & ScreenProps<'SettingScreen'>)} />, {
+    colorMode,
+    navigation: { route, otherRoutes: ['Profile'] },
+  });
 }
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
@@ -73,14 +83,18 @@ describe('the language screen', () => {
 
   it('follows dark mode', () => {
     show(LanguageScreen, 'LanguageScreen', 'dark');
-    expect(screen.getByTestId('language').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#000000' })]));
+    expect(screen.getByTestId('language').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#000000' })]),
+    );
   });
 });
 
 describe('the older setting screen', () => {
   it('chooses as the language screen does, in the light scheme whatever the mode, and leaves the hardware back button alone', async () => {
     show(SettingScreen, 'SettingScreen', 'dark');
-    expect([screen.getByTestId('setting').props.style].flat()).toContainEqual(expect.objectContaining({ backgroundColor: '#FFFFFF' }));
+    expect([screen.getByTestId('setting').props.style].flat()).toContainEqual(
+      expect.objectContaining({ backgroundColor: '#FFFFFF' }),
+    );
     expect(backHandlers).toHaveLength(0);
     fireEvent.press(screen.getByTestId('setting.ar'));
     await act(async () => fireEvent.press(screen.getByTestId('setting.back')));

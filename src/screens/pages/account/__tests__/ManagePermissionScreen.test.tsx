@@ -13,7 +13,10 @@ import { ManagePermissionScreen } from '../ManagePermissionScreen';
 import { seedTeamDb, serveTeam, type TeamDb } from '../../../../testing/teamApi';
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let db: TeamDb;
 let team: ScriptedApi;
@@ -36,12 +39,17 @@ function signInAs(who: 'merchant' | { granted: number[] } | 'no pages'): void {
 
 function showScreen() {
   const navigation = { navigate: jest.fn() } as unknown as ScreenProps<'ManagePermissionScreen'>['navigation'];
-  const route = { key: 'ManagePermissionScreen-1', name: 'ManagePermissionScreen', params: undefined } as ScreenProps<'ManagePermissionScreen'>['route'];
+  const route = {
+    key: 'ManagePermissionScreen-1',
+    name: 'ManagePermissionScreen',
+    params: undefined,
+  } as ScreenProps<'ManagePermissionScreen'>['route'];
   renderWithProviders(<ManagePermissionScreen route={route} navigation={navigation} />);
   return navigation;
 }
 
-const employeePages = () => team.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
+const employeePages = () =>
+  team.calls.filter(call => call.method === 'get' && call.path.startsWith('/employees?')).map(call => call.path);
 const shownNames = () => screen.queryAllByTestId(/^manageUsers\.row\.\d+\.name$/).map(node => node.props.children);
 
 /** Reaches the end of the scroll area, as a user scrolling to the bottom does. */
@@ -68,14 +76,40 @@ afterEach(async () => {
 });
 
 describe('the team screen’s rights, item by item', () => {
-  it.each<[string, Parameters<typeof signInAs>[0], { listed: boolean; edit: boolean; notifications: boolean; add: boolean }]>([
+  it.each<
+    [string, Parameters<typeof signInAs>[0], { listed: boolean; edit: boolean; notifications: boolean; add: boolean }]
+  >([
     ['a merchant', 'merchant', { listed: true, edit: true, notifications: true, add: true }],
-    ['an employee with every item', { granted: [5, 6, 7, 8, 114] }, { listed: true, edit: true, notifications: true, add: true }],
-    ['an employee without item 5 (view)', { granted: [6, 7, 114] }, { listed: false, edit: false, notifications: false, add: true }],
-    ['an employee without item 6 (add)', { granted: [5, 7, 114] }, { listed: true, edit: true, notifications: true, add: false }],
-    ['an employee with item 114 but not 7 (edit)', { granted: [5, 114] }, { listed: true, edit: false, notifications: true, add: false }],
-    ['an employee with item 7 but not 114', { granted: [5, 7] }, { listed: true, edit: true, notifications: false, add: false }],
-    ['an employee without permission pages', 'no pages', { listed: false, edit: false, notifications: false, add: false }],
+    [
+      'an employee with every item',
+      { granted: [5, 6, 7, 8, 114] },
+      { listed: true, edit: true, notifications: true, add: true },
+    ],
+    [
+      'an employee without item 5 (view)',
+      { granted: [6, 7, 114] },
+      { listed: false, edit: false, notifications: false, add: true },
+    ],
+    [
+      'an employee without item 6 (add)',
+      { granted: [5, 7, 114] },
+      { listed: true, edit: true, notifications: true, add: false },
+    ],
+    [
+      'an employee with item 114 but not 7 (edit)',
+      { granted: [5, 114] },
+      { listed: true, edit: false, notifications: true, add: false },
+    ],
+    [
+      'an employee with item 7 but not 114',
+      { granted: [5, 7] },
+      { listed: true, edit: true, notifications: false, add: false },
+    ],
+    [
+      'an employee without permission pages',
+      'no pages',
+      { listed: false, edit: false, notifications: false, add: false },
+    ],
   ])('%s', async (_name, who, expected) => {
     signInAs(who);
     showScreen();
@@ -148,7 +182,12 @@ describe('the employee list', () => {
       scrollToEnd();
       await screen.findByTestId(`manageUsers.row.${wanted * 5 - (wanted === 3 ? 3 : 0)}`);
     }
-    expect(employeePages()).toEqual(['/employees?page=1', '/employees?page=2', '/employees?page=2', '/employees?page=3']);
+    expect(employeePages()).toEqual([
+      '/employees?page=1',
+      '/employees?page=2',
+      '/employees?page=2',
+      '/employees?page=3',
+    ]);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 450));
     });

@@ -18,24 +18,36 @@ import { ProfileScreen } from '../ProfileScreen';
 import { employeeAccount, merchantAccount } from '../../../../../standin-api/seed/accounts.cjs';
 import { merchantSettings, profileRecord } from '../../../../../standin-api/seed/merchant.cjs';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 jest.mock('../../../../api/NativeBridge', () => ({ ReturnToSignIn: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../platform/photoPicker', () => jest.requireActual('../../../../platform/photoPicker/photoPicker.fake').createFakePhotoPicker());
-jest.mock('../../../../platform/appState', () => jest.requireActual('../../../../platform/appState/appState.fake').createFakeAppState());
+jest.mock('../../../../platform/photoPicker', () =>
+  jest.requireActual('../../../../platform/photoPicker/photoPicker.fake').createFakePhotoPicker(),
+);
+jest.mock('../../../../platform/appState', () =>
+  jest.requireActual('../../../../platform/appState/appState.fake').createFakeAppState(),
+);
 jest.mock('../../../../platform/launch', () => ({ forgetHandOver: jest.fn(), readHandOver: jest.fn() }));
 
 let api: ScriptedApi;
 /** The calls of one method, in order. */
 const sent = (method: ScriptedCall['method']) => api.calls.filter(call => call.method === method);
 /** Path, values and files of each call of one method. */
-const requests = (method: ScriptedCall['method']) => sent(method).map(call => (call.options === undefined ? [call.path, call.data] : [call.path, call.data, call.options]));
+const requests = (method: ScriptedCall['method']) =>
+  sent(method).map(call =>
+    call.options === undefined ? [call.path, call.data] : [call.path, call.data, call.options],
+  );
 const picker: FakePhotoPicker = jest.requireMock('../../../../platform/photoPicker');
 const appState: FakeAppState = jest.requireMock('../../../../platform/appState');
 const MERCHANT = merchantAccount();
 const NEW_LOGO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-const envelope = (response: unknown, status = true) => JSON.stringify({ status, message: status ? 'OK' : 'Refused', response });
-const errorOf = (status: number, response: unknown, message = 'The given data was invalid.') => new ApiError(JSON.stringify({ status: false, message, response }), status);
+const envelope = (response: unknown, status = true) =>
+  JSON.stringify({ status, message: status ? 'OK' : 'Refused', response });
+const errorOf = (status: number, response: unknown, message = 'The given data was invalid.') =>
+  new ApiError(JSON.stringify({ status: false, message, response }), status);
 let settings: ReturnType<typeof merchantSettings>;
 let profileChange: Record<string, unknown>;
 
@@ -45,7 +57,9 @@ type Account = Parameters<typeof profileRecord>[0];
 /** GET answers the profile of `account`; the writes answer nothing unless a test says otherwise. */
 function serveProfile(account: Account = MERCHANT): void {
   api = scriptApiClient(({ method }) =>
-    method === 'get' ? { text: envelope({ ...profileRecord(account, MERCHANT, settings, [{ code: 965 }]), ...profileChange }) } : { text: undefined },
+    method === 'get'
+      ? { text: envelope({ ...profileRecord(account, MERCHANT, settings, [{ code: 965 }]), ...profileChange }) }
+      : { text: undefined },
   );
 }
 
@@ -69,8 +83,18 @@ beforeEach(async () => {
   setLogSink(() => undefined);
   resetSessionGlobals();
   await KeyValueStore.setItem('USER_LANGUAGE_PICKED', 'en');
-  Object.assign(SessionGlobals, { Token: 'merchant-token-0001', TokenType: 'Bearer', employeFlag: 0, selectValue: 'en' });
-  Object.assign(AppConstants, { MERCHANT_CODE: 'TAV-10001', MERCHANT_KEY: MERCHANT.secretKey, MERCHANT_IV: MERCHANT.ivKey, ACESS_CODE: MERCHANT.accessCode });
+  Object.assign(SessionGlobals, {
+    Token: 'merchant-token-0001',
+    TokenType: 'Bearer',
+    employeFlag: 0,
+    selectValue: 'en',
+  });
+  Object.assign(AppConstants, {
+    MERCHANT_CODE: 'TAV-10001',
+    MERCHANT_KEY: MERCHANT.secretKey,
+    MERCHANT_IV: MERCHANT.ivKey,
+    ACESS_CODE: MERCHANT.accessCode,
+  });
   settings = merchantSettings();
   profileChange = {};
   serveProfile();
@@ -86,9 +110,14 @@ describe('the profile', () => {
     expect(requests('get')).toEqual([['/profile', { merchantCode: 'TAV-10001' }]]);
     expect(text('profile.name.value')).toBe('Noura Al-Sabah');
     expect(text('profile.mobile.value')).toBe('(+965) 55501234');
-    expect([text('profile.email.value.0'), text('profile.email.value.1')]).toEqual(['merchant@tavelo.test', 'accounts@tavelo.test']);
+    expect([text('profile.email.value.0'), text('profile.email.value.1')]).toEqual([
+      'merchant@tavelo.test',
+      'accounts@tavelo.test',
+    ]);
     expect(screen.queryByTestId('profile.email.value.2')).toBeNull();
-    expect(screen.getByTestId('profile.logo.picture').props.source).toEqual({ uri: `data:image/gif;base64,${settings.companyLogo}` });
+    expect(screen.getByTestId('profile.logo.picture').props.source).toEqual({
+      uri: `data:image/gif;base64,${settings.companyLogo}`,
+    });
     await press('profile.bankDetails');
     expect(navigation.navigate).toHaveBeenCalledWith('BankDetails', { example: expect.objectContaining(bank) });
   });
@@ -98,7 +127,14 @@ describe('the profile', () => {
     await press('profile.integrationKeys');
     expect((navigation.navigate as jest.Mock).mock.calls.at(-1)).toEqual([
       'IntegrationKeyScreen',
-      { example: { MerchantCode: MERCHANT.merchantCode, AccessCode: MERCHANT.accessCode, SecretKey: MERCHANT.secretKey, IVkey: MERCHANT.ivKey } },
+      {
+        example: {
+          MerchantCode: MERCHANT.merchantCode,
+          AccessCode: MERCHANT.accessCode,
+          SecretKey: MERCHANT.secretKey,
+          IVkey: MERCHANT.ivKey,
+        },
+      },
     ]);
     (navigation.navigate as jest.Mock).mockClear();
     for (const [row, route] of [
@@ -112,7 +148,10 @@ describe('the profile', () => {
       expect((navigation.navigate as jest.Mock).mock.calls.at(-1)).toEqual([route]);
     }
     await press('profile.notification');
-    expect((navigation.navigate as jest.Mock).mock.calls.at(-1)).toEqual(['FCMNotification', { fromView: 'Profile', user_status: 0 }]);
+    expect((navigation.navigate as jest.Mock).mock.calls.at(-1)).toEqual([
+      'FCMNotification',
+      { fromView: 'Profile', user_status: 0 },
+    ]);
     expect(JSON.stringify((navigation.navigate as jest.Mock).mock.calls)).not.toContain(MERCHANT.secretKey);
   });
 
@@ -121,11 +160,13 @@ describe('the profile', () => {
     serveProfile(employeeAccount() as unknown as Account);
     await showProfile();
     expect(text('profile.name.value')).toBe('Tavelo Demo Store');
-    expect(screen.queryAllByTestId(/^profile\.(language|bankDetails|taveloCommission|administrativeCharges|integrationKeys|manageUsers|notification|settings)$/).map(node => node.props.testID)).toEqual([
-      'profile.language',
-      'profile.manageUsers',
-      'profile.notification',
-    ]);
+    expect(
+      screen
+        .queryAllByTestId(
+          /^profile\.(language|bankDetails|taveloCommission|administrativeCharges|integrationKeys|manageUsers|notification|settings)$/,
+        )
+        .map(node => node.props.testID),
+    ).toEqual(['profile.language', 'profile.manageUsers', 'profile.notification']);
     expect(screen.queryByTestId('profile.menu')).toBeNull();
   });
 
@@ -169,7 +210,9 @@ describe('the logo', () => {
     });
     await pickPhoto();
     expect(picker.picks).toEqual([{ maxWidth: 300, maxHeight: 160, quality: 1 }]);
-    expect(requests('post')).toEqual([['/profile/logo', {}, { logo: { uri: 'file:///cache/logo.png', type: 'image/png', name: 'test.jpg' } }]]);
+    expect(requests('post')).toEqual([
+      ['/profile/logo', {}, { logo: { uri: 'file:///cache/logo.png', type: 'image/png', name: 'test.jpg' } }],
+    ]);
     expect(screen.queryByTestId('profile.actions')).toBeNull();
     // The picture shows only after the result's OK, which reloads the profile.
     expect(screen.getByTestId('profile.logo.picture').props.source.uri).not.toContain(NEW_LOGO);
@@ -219,7 +262,9 @@ describe('the e-mail addresses', () => {
     fireEvent.changeText(screen.getByTestId('profile.tertiaryEmail'), 'shop@tavelo.test');
     api.answerNext('put', { text: envelope(null) });
     await press('profile.editEmails.save');
-    expect(requests('put')).toEqual([['/profile', { merchantCode: 'TAV-10001', email1: '', email2: 'shop@tavelo.test' }]]);
+    expect(requests('put')).toEqual([
+      ['/profile', { merchantCode: 'TAV-10001', email1: '', email2: 'shop@tavelo.test' }],
+    ]);
     expect(screen.getByTestId('actionResult')).toBeTruthy();
   });
 
@@ -256,7 +301,12 @@ describe('sign-out', () => {
   const sessionGone = () => {
     expect(SessionGlobals.Token).toBeNull();
     expect(SessionGlobals.employeePermission).toBeUndefined();
-    expect([AppConstants.MERCHANT_KEY, AppConstants.MERCHANT_IV, AppConstants.ACESS_CODE, AppConstants.MERCHANT_CODE]).toEqual(['', '', '', '']);
+    expect([
+      AppConstants.MERCHANT_KEY,
+      AppConstants.MERCHANT_IV,
+      AppConstants.ACESS_CODE,
+      AppConstants.MERCHANT_CODE,
+    ]).toEqual(['', '', '', '']);
     expect(SessionGlobals.selectValue).toBe('en');
     expect(forgetHandOver).toHaveBeenCalledTimes(1);
   };
@@ -277,7 +327,9 @@ describe('sign-out', () => {
     await signOutPressed();
     sessionGone();
     expect(ReturnToSignIn).not.toHaveBeenCalled();
-    expect(screen.getByText('The server could not be told that you signed out. You are signed out on this device.')).toBeTruthy();
+    expect(
+      screen.getByText('The server could not be told that you signed out. You are signed out on this device.'),
+    ).toBeTruthy();
     await press('profile.message.positive');
     expect(ReturnToSignIn).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,15 @@ import { serviceSubscriptions } from '../../../../../standin-api/seed/merchant.c
 
 jest.mock('../../../../api/buildSettings', () => ({ buildSettings: { PICTURE_STORE_URL: '/pictures' } }));
 
-const sub = (payment_type_id: unknown, extra: Record<string, unknown> = {}) => ({ id: 1, service_type_id: 2, payment_type_id, status: 1, percentage: 2.5, fixed: 0.1, ...extra });
+const sub = (payment_type_id: unknown, extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  service_type_id: 2,
+  payment_type_id,
+  status: 1,
+  percentage: 2.5,
+  fixed: 0.1,
+  ...extra,
+});
 const ids = (subscriptions: unknown) => cardsOf(2, subscriptions).map(card => card.paymentTypeId);
 
 describe('commission cards from subscriptions', () => {
@@ -12,7 +20,11 @@ describe('commission cards from subscriptions', () => {
     ['types 10 and 12 without 9: the card of 10 in place 4', [sub(12), sub(10)], [10]],
     ['only inactive subscriptions', [sub(1, { status: 0 }), sub(2, { status: '2' })], []],
     ['payment types outside the table', [sub(3), sub(4), sub(6), sub(99)], []],
-    ['every group, in list order reversed: the group order', [15, 14, 11, 13, 8, 5, 1].map(id => sub(id)), [1, 5, 8, 13, 11, 14, 15]],
+    [
+      'every group, in list order reversed: the group order',
+      [15, 14, 11, 13, 8, 5, 1].map(id => sub(id)),
+      [1, 5, 8, 13, 11, 14, 15],
+    ],
     ['ids and status as texts', [sub('7', { status: '1', service_type_id: '2' })], [7]],
     ['another service only', [sub(1, { service_type_id: 3 })], []],
     ['bad records beside a good one', [null, 'x', [sub(1)], sub(2)], [2]],
@@ -22,7 +34,9 @@ describe('commission cards from subscriptions', () => {
   });
 
   it('of two active subscriptions of one type shows the first', () => {
-    expect(cardsOf(2, [sub(1, { percentage: 1 }), sub(1, { percentage: 9 })]).map(card => card.percentage)).toEqual(['1']);
+    expect(cardsOf(2, [sub(1, { percentage: 1 }), sub(1, { percentage: 9 })]).map(card => card.percentage)).toEqual([
+      '1',
+    ]);
   });
 
   it.each<[string, unknown, string]>([
@@ -87,7 +101,10 @@ describe('commission sections and charge lines', () => {
 
   it('hides both lines without a commission record', () => {
     expect(chargeLinesOf(undefined)).toEqual({ monthly: null, setup: null });
-    expect(chargeLinesOf({ monthly_subscription_charge: 10, setup_charge: 50 })).toEqual({ monthly: '10.000', setup: '50.000' });
+    expect(chargeLinesOf({ monthly_subscription_charge: 10, setup_charge: 50 })).toEqual({
+      monthly: '10.000',
+      setup: '50.000',
+    });
   });
 
   it('rounds to three decimals from the exact value: a text by its digits, a number by its binary value', () => {

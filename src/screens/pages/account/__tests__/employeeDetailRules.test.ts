@@ -1,15 +1,44 @@
-import { employeeCreateBody, employeeUpdateBody, keptIndex, permissionChangeBody, stripOf, toggleRow, type ProfileForm, type StripPage } from '../employeeDetailRules';
+import {
+  employeeCreateBody,
+  employeeUpdateBody,
+  keptIndex,
+  permissionChangeBody,
+  stripOf,
+  toggleRow,
+  type ProfileForm,
+  type StripPage,
+} from '../employeeDetailRules';
 import type { EmployeeRecord } from '../employeeRecords';
 // The stand-in's own permission pages: the answers are what the stand-in would give.
 import { permissionPages } from '../../../../../standin-api/seed/merchant.cjs';
 
-const HUDA: EmployeeRecord = { id: 3, username: 'huda.sales', email: 'huda@tavelo.test', designation_id: 2, status: 1, employee_merchant_id: 203 };
+const HUDA: EmployeeRecord = {
+  id: 3,
+  username: 'huda.sales',
+  email: 'huda@tavelo.test',
+  designation_id: 2,
+  status: 1,
+  employee_merchant_id: 203,
+};
 const FORM: ProfileForm = { status: 'Active', chosenDesignation: null, email: 'huda@tavelo.test', password: '' };
 const CODE = 'TAV-10001';
 
 describe('the employee detail’s save bodies', () => {
   it.each<[string, Partial<ProfileForm>, Partial<EmployeeRecord>, Record<string, unknown>]>([
-    ['nothing changed: an empty password, the own designation', {}, {}, { merchantCode: CODE, employeeId: 3, email: 'huda@tavelo.test', userName: 'huda.sales', password: '', status: 1, designationId: 2 }],
+    [
+      'nothing changed: an empty password, the own designation',
+      {},
+      {},
+      {
+        merchantCode: CODE,
+        employeeId: 3,
+        email: 'huda@tavelo.test',
+        userName: 'huda.sales',
+        password: '',
+        status: 1,
+        designationId: 2,
+      },
+    ],
     ['a new password is sent', { password: 'Abc#12' }, {}, { password: 'Abc#12', status: 1 }],
     ['Inactive marked', { status: 'Inactive' }, {}, { status: 0 }],
     ['another designation chosen', { chosenDesignation: 4 }, {}, { designationId: 4 }],
@@ -18,7 +47,15 @@ describe('the employee detail’s save bodies', () => {
   ])('PUT body: %s', (_name, form, record, expected) => {
     const body = employeeUpdateBody(CODE, { ...HUDA, ...record }, { ...FORM, ...form });
     expect(body).toMatchObject({ password: form.password ?? '', ...expected });
-    expect(Object.keys(body)).toEqual(['merchantCode', 'employeeId', 'email', 'userName', 'password', 'status', 'designationId']);
+    expect(Object.keys(body)).toEqual([
+      'merchantCode',
+      'employeeId',
+      'email',
+      'userName',
+      'password',
+      'status',
+      'designationId',
+    ]);
   });
 
   const page: StripPage = {
@@ -36,14 +73,28 @@ describe('the employee detail’s save bodies', () => {
     ['every switch off', { ...page, rows: page.rows.map(row => ({ ...row, granted: false })) }, [], [5, 6, 7]],
     ['every switch on', { ...page, rows: page.rows.map(row => ({ ...row, granted: true })) }, [5, 6, 7], []],
   ])('permission body: %s', (_name, shown, granted, revoked) => {
-    expect(permissionChangeBody(CODE, shown)).toEqual({ merchantCode: CODE, grantedPermissionsIds: granted, revokedPermissionsIds: revoked });
+    expect(permissionChangeBody(CODE, shown)).toEqual({
+      merchantCode: CODE,
+      grantedPermissionsIds: granted,
+      revokedPermissionsIds: revoked,
+    });
   });
 
   it.each([
     ['without a designation', null, ['merchantCode', 'employeeId', 'userName', 'email', 'password', 'status']],
-    ['with a designation first', 2, ['designationId', 'merchantCode', 'employeeId', 'userName', 'email', 'password', 'status']],
+    [
+      'with a designation first',
+      2,
+      ['designationId', 'merchantCode', 'employeeId', 'userName', 'email', 'password', 'status'],
+    ],
   ])('POST body %s; status is the text "1"', (_name, designationId, keys) => {
-    const body = employeeCreateBody(CODE, { designationId, employeeId: 'E1', userName: 'Laila Saad', email: 'l@t.test', password: 'Abc#12' });
+    const body = employeeCreateBody(CODE, {
+      designationId,
+      employeeId: 'E1',
+      userName: 'Laila Saad',
+      email: 'l@t.test',
+      password: 'Abc#12',
+    });
     expect(Object.keys(body)).toEqual(keys);
     expect(body.status).toBe('1');
   });
@@ -61,10 +112,20 @@ describe('the page strip', () => {
 
   it('leaves out pages not in force and keeps listed or keyed items in order', () => {
     const pages = permissionPages([6]);
-    const listed = { ...pages, invoices: { ...pages.invoices, status: 0 }, employees: { ...pages.employees, list: Object.values(pages.employees.list) } };
+    const listed = {
+      ...pages,
+      invoices: { ...pages.invoices, status: 0 },
+      employees: { ...pages.employees, list: Object.values(pages.employees.list) },
+    };
     const strip = stripOf(answer(listed), false);
     expect(strip.map(entry => entry.id)).toEqual([1, 4]);
-    expect(strip[0].rows.map(row => [row.id, row.granted])).toEqual([[5, true], [6, false], [7, true], [8, true], [114, true]]);
+    expect(strip[0].rows.map(row => [row.id, row.granted])).toEqual([
+      [5, true],
+      [6, false],
+      [7, true],
+      [8, true],
+      [114, true],
+    ]);
   });
 
   it.each([null, {}, { pages: 'x' }, { pages: [] }])('an answer of %p gives no server page', response => {
@@ -73,7 +134,15 @@ describe('the page strip', () => {
 
   it('flips only the switch with that id, on that page, even when titles repeat', () => {
     const strip: StripPage[] = [
-      { id: 1, route_name: 'A', title: 'A', rows: [{ id: 5, title: 'Same', granted: true }, { id: 6, title: 'Same', granted: true }] },
+      {
+        id: 1,
+        route_name: 'A',
+        title: 'A',
+        rows: [
+          { id: 5, title: 'Same', granted: true },
+          { id: 6, title: 'Same', granted: true },
+        ],
+      },
       { id: 2, route_name: 'B', title: 'B', rows: [{ id: 5, title: 'Same', granted: true }] },
     ];
     const flipped = toggleRow(strip, 0, 5);

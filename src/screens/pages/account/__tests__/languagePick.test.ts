@@ -11,7 +11,9 @@ function deps({ writeFails = false, restarts = true } = {}) {
     store: {
       setItem: (key, value) => {
         events.push(`write ${key}=${value}`);
-        return new Promise((resolve, reject) => (finishWrite = () => (writeFails ? reject(new Error('full')) : resolve())));
+        return new Promise(
+          (resolve, reject) => (finishWrite = () => (writeFails ? reject(new Error('full')) : resolve())),
+        );
       },
     },
     layout: {
@@ -50,24 +52,33 @@ describe('leaving a language screen', () => {
   it.each([
     ['before', true],
     ['after', false],
-  ])('restarts only once the write has landed and the wait is over: the write lands %s the 500 ms', async (_when, writeFirst) => {
-    const f = deps();
-    const outcome = applyLanguagePick('ar', f.d);
-    expect(SessionGlobals.selectValue).toBe('ar');
-    if (writeFirst) {
-      f.finishWrite();
-      await flush();
-      expect(f.events).not.toContain('restart');
-      f.finishWait();
-    } else {
-      f.finishWait();
-      await flush();
-      expect(f.events).not.toContain('restart');
-      f.finishWrite();
-    }
-    expect(await outcome).toBe('restarting');
-    expect(f.events).toEqual(['write TEMP_LANGUAGE_PICKED=ar', `wait ${RESTART_DELAY_MS}`, 'force rtl', 'reloadRef', 'restart']);
-  });
+  ])(
+    'restarts only once the write has landed and the wait is over: the write lands %s the 500 ms',
+    async (_when, writeFirst) => {
+      const f = deps();
+      const outcome = applyLanguagePick('ar', f.d);
+      expect(SessionGlobals.selectValue).toBe('ar');
+      if (writeFirst) {
+        f.finishWrite();
+        await flush();
+        expect(f.events).not.toContain('restart');
+        f.finishWait();
+      } else {
+        f.finishWait();
+        await flush();
+        expect(f.events).not.toContain('restart');
+        f.finishWrite();
+      }
+      expect(await outcome).toBe('restarting');
+      expect(f.events).toEqual([
+        'write TEMP_LANGUAGE_PICKED=ar',
+        `wait ${RESTART_DELAY_MS}`,
+        'force rtl',
+        'reloadRef',
+        'restart',
+      ]);
+    },
+  );
 
   it('forces left-to-right for English', async () => {
     SessionGlobals.selectValue = 'ar';

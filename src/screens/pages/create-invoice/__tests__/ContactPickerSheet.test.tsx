@@ -19,18 +19,28 @@ beforeEach(() => {
 });
 
 async function showPicker(example: 'email' | 'other', onContactSelect = jest.fn()): Promise<jest.Mock> {
-  renderWithProviders(<ContactPickerSheet example={example} onContactSelect={onContactSelect} contacts={fake} showNotice={notice} />, { navigation: false });
+  renderWithProviders(
+    <ContactPickerSheet example={example} onContactSelect={onContactSelect} contacts={fake} showNotice={notice} />,
+    { navigation: false },
+  );
   await act(async () => undefined);
   return onContactSelect;
 }
 
-const shownIds = (): string[] => screen.queryAllByTestId(/^contact\.\d+$/).map(row => String(row.props.testID).slice('contact.'.length));
+const shownIds = (): string[] =>
+  screen.queryAllByTestId(/^contact\.\d+$/).map(row => String(row.props.testID).slice('contact.'.length));
 
 describe('ContactPickerSheet', () => {
   it('asks with the dialog texts and lists, by kind, the contacts that carry what the channel needs', async () => {
     await showPicker('other');
     expect(fake.permissionTexts).toEqual([
-      { title: 'Choose your contact', message: 'Authorize access to your contact information', buttonNeutral: 'Authorized access', buttonNegative: 'Refuse', buttonPositive: 'agree' },
+      {
+        title: 'Choose your contact',
+        message: 'Authorize access to your contact information',
+        buttonNeutral: 'Authorized access',
+        buttonNegative: 'Refuse',
+        buttonPositive: 'agree',
+      },
     ]);
     // Two contacts of the same name are two rows.
     expect(shownIds()).toEqual(['1', '2', '4']);
@@ -43,7 +53,7 @@ describe('ContactPickerSheet', () => {
     expect(shownIds()).toEqual(['3', '4']);
   });
 
-  it('hands the tapped row\'s contact to the form', async () => {
+  it("hands the tapped row's contact to the form", async () => {
     const onContactSelect = await showPicker('other');
     fireEvent.press(screen.getByTestId('contact.4'));
     expect(onContactSelect).toHaveBeenCalledTimes(1);
@@ -79,15 +89,20 @@ describe('ContactPickerSheet', () => {
   it.each([
     ['refused', false, true],
     ['failed', new Error('no dialog'), false],
-  ] as const)('a %s permission leaves the list empty, also when a search is typed', async (_case, permission, shows) => {
-    fake.permission = permission;
-    await showPicker('other');
-    await act(async () => fireEvent.changeText(screen.getByTestId('contact.search'), 'omar'));
-    expect(shownIds()).toEqual([]);
-    expect(notice.mock.calls).toEqual(shows ? [['You have denied access to the address book, please go to settings to open']] : []);
-  });
+  ] as const)(
+    'a %s permission leaves the list empty, also when a search is typed',
+    async (_case, permission, shows) => {
+      fake.permission = permission;
+      await showPicker('other');
+      await act(async () => fireEvent.changeText(screen.getByTestId('contact.search'), 'omar'));
+      expect(shownIds()).toEqual([]);
+      expect(notice.mock.calls).toEqual(
+        shows ? [['You have denied access to the address book, please go to settings to open']] : [],
+      );
+    },
+  );
 
-  it('shows a contact\'s picture in place of its initials', async () => {
+  it("shows a contact's picture in place of its initials", async () => {
     fake.book = [{ ...BOOK[0]!, hasThumbnail: true, thumbnailPath: 'file:///noor.jpg' }];
     await showPicker('other');
     expect(screen.getByTestId('contact.picture').props.source).toEqual({ uri: 'file:///noor.jpg' });

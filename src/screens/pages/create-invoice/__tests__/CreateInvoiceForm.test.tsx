@@ -17,7 +17,13 @@ let sharePicture: jest.Mock;
 
 async function showForm(): Promise<void> {
   const scripted = api;
-  const withOptions = { ...scripted, post: (path: string, body?: Record<string, unknown> | null, opts?: unknown) => (options.push(opts), scripted.post(path, body)) };
+  const withOptions = {
+    ...scripted,
+    post: (path: string, body?: Record<string, unknown> | null, opts?: unknown) => (
+      options.push(opts),
+      scripted.post(path, body)
+    ),
+  };
   await showInvoiceForm({ onSelectInvoice, deps: { api: withOptions, share: { sharePicture } } });
 }
 
@@ -53,16 +59,36 @@ describe('the quick invoice by SMS', () => {
     await press('createInvoice.send');
     expect(api.callsTo('/invoice')).toHaveLength(1);
     const [call] = api.callsTo('/invoice');
-    expect(call.data).toMatchObject({ mobileNumber: '55512345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', invoiceType: '1', invoiceSubType: '0', allocatePayType: '1,2' });
+    expect(call.data).toMatchObject({
+      mobileNumber: '55512345',
+      countryCode: '965',
+      referenceNumber: 'A-1',
+      amount: '12.5',
+      invoiceType: '1',
+      invoiceSubType: '0',
+      allocatePayType: '1,2',
+    });
     expect(options[0]).toEqual({ attachment: '' });
-    await act(async () => call.answer({ url: 'https://pay.test/1', reference_number: 'A-1', customer: { name: 'Noor' } }));
+    await act(async () =>
+      call.answer({ url: 'https://pay.test/1', reference_number: 'A-1', customer: { name: 'Noor' } }),
+    );
     expect(screen.getByText(/A-1/)).toBeTruthy();
     expect(screen.getByText(/Noor/)).toBeTruthy();
     expect(onSelectInvoice).not.toHaveBeenCalled();
   });
 
   it('a failed send shows the first known field message and keeps the values', async () => {
-    api = createScriptedApi(() => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { referenceNumber: ['ref'], customerName: ['Name is bad'] } }), 400));
+    api = createScriptedApi(
+      () =>
+        new ApiError(
+          JSON.stringify({
+            status: false,
+            message: 'Invalid',
+            response: { referenceNumber: ['ref'], customerName: ['Name is bad'] },
+          }),
+          400,
+        ),
+    );
     await showForm();
     await fillSms();
     await press('createInvoice.send');
@@ -125,7 +151,10 @@ describe('products', () => {
     await press('createInvoice.preview');
     expect(within(screen.getByTestId('preview.product.0')).getByText('KWD 2.5x3 Units')).toBeTruthy();
     await press('preview.send');
-    expect(api.callsTo('/invoice')[0].data).toMatchObject({ amount: '20.000', itemsList: JSON.stringify([{ itemTitle: 'Cake', rate: '2.5', quantity: '3', amount: '7.500' }]) });
+    expect(api.callsTo('/invoice')[0].data).toMatchObject({
+      amount: '20.000',
+      itemsList: JSON.stringify([{ itemTitle: 'Cake', rate: '2.5', quantity: '3', amount: '7.500' }]),
+    });
   });
 
   it('removing the product restores the amount and lets it be typed again', async () => {
@@ -166,7 +195,13 @@ describe('the +Delivery tab', () => {
     { city_id: 3, city_name: 'Salmiya', city_name_arabic: 'السالمية' },
     { city_id: 5, city_name: 'Jahra', city_name_arabic: 'الجهراء' },
   ];
-  const QUOTE = { id: 50001, amount: '1.5', delivery_date: '2027-01-02', delivery_time: '10:00 - 14:00', order_drop_id: 'DRP-50001' };
+  const QUOTE = {
+    id: 50001,
+    amount: '1.5',
+    delivery_date: '2027-01-02',
+    delivery_time: '10:00 - 14:00',
+    order_drop_id: 'DRP-50001',
+  };
 
   async function typeAddress(field: string, text: string): Promise<void> {
     fireEvent.changeText(screen.getByTestId(`address.${field}`), text);
@@ -186,7 +221,13 @@ describe('the +Delivery tab', () => {
 
   beforeEach(() => {
     invoiceFormSession({ OrderDetailFlag: true });
-    api = createScriptedApi(call => (call.path === '/delicon-city-list' ? { response: CITIES } : call.path === '/delicon' ? { response: QUOTE } : 'wait'));
+    api = createScriptedApi(call =>
+      call.path === '/delicon-city-list'
+        ? { response: CITIES }
+        : call.path === '/delicon'
+          ? { response: QUOTE }
+          : 'wait',
+    );
   });
 
   it.each<[string, string, string, string, string]>([
@@ -240,7 +281,14 @@ describe('the +Delivery tab', () => {
     expect(screen.getByText('Salmiya')).toBeTruthy();
     await press('createInvoice.preview');
     const [quote] = api.callsTo('/delicon');
-    expect(quote.data).toMatchObject({ deliveryPhone: '55512345', deliveryBlock: '12-A', deliveryStreet: 'Gulf Road', deliveryHose: '7', deliveryCity: 3, jaddah: '' });
+    expect(quote.data).toMatchObject({
+      deliveryPhone: '55512345',
+      deliveryBlock: '12-A',
+      deliveryStreet: 'Gulf Road',
+      deliveryHose: '7',
+      deliveryCity: 3,
+      jaddah: '',
+    });
     expect(quote.data).not.toHaveProperty('allocatePayType');
     await advance(300);
     expect(within(screen.getByTestId('preview.row.DeliveryFee')).getByText('KWD 1.500')).toBeTruthy();
@@ -264,7 +312,14 @@ describe('the +Delivery tab', () => {
     await press('address.back');
     await press('createInvoice.preview');
     await act(async () => {
-      api.callsTo('/delicon')[0].fail(new ApiError(JSON.stringify({ status: false, message: 'No driver today', response: { deliveryCity: ['x'] } }), 400));
+      api
+        .callsTo('/delicon')[0]
+        .fail(
+          new ApiError(
+            JSON.stringify({ status: false, message: 'No driver today', response: { deliveryCity: ['x'] } }),
+            400,
+          ),
+        );
     });
     await advance(400);
     expect(screen.getByText('No driver today')).toBeTruthy();
@@ -289,7 +344,14 @@ describe('the preview', () => {
     expect(api.callsTo('/invoice')).toHaveLength(1);
     const [call] = api.callsTo('/invoice');
     expect(Object.keys(call.data ?? {}).slice(0, 2)).toEqual(['merchantCode', 'mobileNumber']);
-    expect(call.data).toMatchObject({ mobileNumber: '55512345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', description: 'Tea and cake', allocatePayType: '1,2' });
+    expect(call.data).toMatchObject({
+      mobileNumber: '55512345',
+      countryCode: '965',
+      referenceNumber: 'A-1',
+      amount: '12.5',
+      description: 'Tea and cake',
+      allocatePayType: '1,2',
+    });
     expect(options[0]).toEqual({ attachment: '' });
     await act(async () => call.answer({ reference_number: 'A-1', customer: { name: 'Noor' } }));
     expect(onSelectInvoice).not.toHaveBeenCalled();
@@ -311,8 +373,24 @@ describe('the preview', () => {
   });
 
   it.each([
-    ['an error answer: the first known field message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { customerName: ['Name is bad'], amount: ['Amount is bad'] } }), 400), 'Amount is bad'],
-    ['a field outside the list: the message', () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { other: ['x'] } }), 400), 'Invalid'],
+    [
+      'an error answer: the first known field message',
+      () =>
+        new ApiError(
+          JSON.stringify({
+            status: false,
+            message: 'Invalid',
+            response: { customerName: ['Name is bad'], amount: ['Amount is bad'] },
+          }),
+          400,
+        ),
+      'Amount is bad',
+    ],
+    [
+      'a field outside the list: the message',
+      () => new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { other: ['x'] } }), 400),
+      'Invalid',
+    ],
   ])('%s shows in the dialog and the preview stays', async (_name, failure, shown) => {
     api = createScriptedApi(failure);
     await showForm();
@@ -362,7 +440,10 @@ describe('other channels', () => {
 });
 
 describe('the sheet follows the form as it grows', () => {
-  const layout = (height: number) => fireEvent(screen.getByTestId('createInvoice'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('createInvoice'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
 
   it.each<[string, number[], number]>([
     ['a taller form after the start-up', [900, 1100], 1],
@@ -437,7 +518,11 @@ describe('the open invoice', () => {
     expect(screen.getByTestId('createInvoice.expiryCalendar').props.accessibilityLabel).toBe('Calendar');
     await press('createInvoice.expiryCalendar');
     const months = screen.getAllByTestId(/^createInvoice\.calendar\.month\./).map(month => month.props.testID);
-    expect([months.length, months[0], months.at(-1)]).toEqual([11, 'createInvoice.calendar.month.2027-01', 'createInvoice.calendar.month.2027-11']);
+    expect([months.length, months[0], months.at(-1)]).toEqual([
+      11,
+      'createInvoice.calendar.month.2027-01',
+      'createInvoice.calendar.month.2027-11',
+    ]);
     // Today's number is orange, but today cannot be picked; no day is marked.
     const todayNumber = within(screen.getByTestId('createInvoice.calendar.day.2027-01-01')).getByText('1');
     expect(StyleSheet.flatten(todayNumber.props.style).color).toBe(COLOR.ORANGE);
@@ -463,22 +548,43 @@ describe('the open invoice', () => {
     await press('createInvoice.share');
     await press('createInvoice.share');
     expect(api.callsTo('/open-invoice')).toHaveLength(1);
-    expect(api.callsTo('/open-invoice')[0].data).toMatchObject({ amountType: '0', fixAmount: '10', expiryDate: '2027-02-01' });
+    expect(api.callsTo('/open-invoice')[0].data).toMatchObject({
+      amountType: '0',
+      fixAmount: '10',
+      expiryDate: '2027-02-01',
+    });
     await act(async () => api.callsTo('/open-invoice')[0].answer({ url: 'https://pay.test/open/1' }));
     expect(onSelectInvoice).toHaveBeenCalledTimes(1);
-    expect(sharePicture).toHaveBeenCalledWith(expect.stringMatching(/^iVBORw0KGgo/), expect.objectContaining({ title: 'Share file', fileName: 'My Profile.png' }));
+    expect(sharePicture).toHaveBeenCalledWith(
+      expect.stringMatching(/^iVBORw0KGgo/),
+      expect.objectContaining({ title: 'Share file', fileName: 'My Profile.png' }),
+    );
   });
 });
 
 describe('who may create', () => {
-  const pages = (status: number) => [{ id: 2, parent_id: 0, route_name: 'Invoice', title: 'Invoices', status: 1, list: { a: { id: 9, title: 'x', status: 1 }, b: { id: 10, title: 'y', status } } }];
+  const pages = (status: number) => [
+    {
+      id: 2,
+      parent_id: 0,
+      route_name: 'Invoice',
+      title: 'Invoices',
+      status: 1,
+      list: { a: { id: 9, title: 'x', status: 1 }, b: { id: 10, title: 'y', status } },
+    },
+  ];
 
   it.each<[string, Partial<SessionGlobalsRecord>, boolean, boolean]>([
     ['a merchant with both services', {}, true, true],
     ['a merchant without service 2', { serviceType: [{ id: 7, name: 'Open' }] }, false, true],
     ['an employee with item 10', { employeFlag: 1, employeePermission: pages(1) }, true, true],
     ['an employee without item 10', { employeFlag: 1, employeePermission: pages(0) }, false, false],
-    ['an employee with item 10 of a merchant without service 2', { employeFlag: 1, employeePermission: pages(1), serviceType: [{ id: 7, name: 'Open' }] }, false, true],
+    [
+      'an employee with item 10 of a merchant without service 2',
+      { employeFlag: 1, employeePermission: pages(1), serviceType: [{ id: 7, name: 'Open' }] },
+      false,
+      true,
+    ],
   ])('%s', async (_who, session, quick, open) => {
     invoiceFormSession(session);
     await showForm();

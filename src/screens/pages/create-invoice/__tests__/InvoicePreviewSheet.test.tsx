@@ -10,8 +10,12 @@ import { createScriptedApi, type ScriptedApi } from '../../../../testing/scripte
 import { CHANNEL_STEP_DELAY_MS, InvoicePreviewSheet } from '../InvoicePreviewSheet';
 import type { PreviewFields } from '../invoicePreview';
 
-jest.mock('../../../../platform/externalUrl', () => jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl());
-jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
+jest.mock('../../../../platform/externalUrl', () =>
+  jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl(),
+);
+jest.mock('../../../../platform/textShare', () =>
+  jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare(),
+);
 const links: FakeExternalUrl = jest.requireMock('../../../../platform/externalUrl');
 const shares: FakeTextShare = jest.requireMock('../../../../platform/textShare');
 
@@ -46,15 +50,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function sendWith(fields: PreviewFields, url: string): Promise<void> {
-  renderWithProviders(<InvoicePreviewSheet fields={fields} closePreviewModal={jest.fn()} onPreviewOkclick={onPreviewOkclick} api={api} />);
+  renderWithProviders(
+    <InvoicePreviewSheet fields={fields} closePreviewModal={jest.fn()} onPreviewOkclick={onPreviewOkclick} api={api} />,
+  );
   fireEvent.press(screen.getByTestId('preview.send'));
   await act(async () => api.callsTo('/invoice/delivery')[0].answer({ url }));
 }
 
 describe('a link invoice sent from the preview', () => {
   it.each([
-    ['WhatsApp', 'https://pay.test/a?b=1&phone=1', 'whatsapp://send?text=https%3A%2F%2Fpay.test%2Fa%3Fb%3D1%26phone%3D1&phone=%2B96555512345'],
-    ['Email', 'https://pay.test/a&cc=x', 'mailto:noor@example.test?subject=Invoice%20details&body=https%3A%2F%2Fpay.test%2Fa%26cc%3Dx'],
+    [
+      'WhatsApp',
+      'https://pay.test/a?b=1&phone=1',
+      'whatsapp://send?text=https%3A%2F%2Fpay.test%2Fa%3Fb%3D1%26phone%3D1&phone=%2B96555512345',
+    ],
+    [
+      'Email',
+      'https://pay.test/a&cc=x',
+      'mailto:noor@example.test?subject=Invoice%20details&body=https%3A%2F%2Fpay.test%2Fa%26cc%3Dx',
+    ],
   ] as const)('%s: the sheets close first, the encoded link opens after the delay', async (channel, url, link) => {
     await sendWith({ ...DELIVERY, channel }, url);
     expect(onPreviewOkclick).toHaveBeenCalledTimes(1);
@@ -70,7 +84,14 @@ describe('a link invoice sent from the preview', () => {
     await act(async () => {
       jest.advanceTimersByTime(CHANNEL_STEP_DELAY_MS);
     });
-    expect(shares.shared).toEqual([{ message: 'Invoice details \n\nhttps://pay.test/a', title: 'Share Invoice', subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant App' }]);
+    expect(shares.shared).toEqual([
+      {
+        message: 'Invoice details \n\nhttps://pay.test/a',
+        title: 'Share Invoice',
+        subject: 'Share Invoice',
+        dialogTitle: 'Tavelo Merchant App',
+      },
+    ]);
   });
 
   it.each<[string, string | number]>([

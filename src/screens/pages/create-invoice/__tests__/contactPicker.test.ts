@@ -19,5 +19,7 @@ describe('keepContacts', () => {
   it.each([
     ['email', ['2', '3']],
     ['other', ['1', '3']],
-  ] as const)('%s keeps %p in order', (kind, ids) => expect(keepContacts([phoneOnly, mailOnly, both], kind).map(c => c.recordID)).toEqual(ids));
+  ] as const)('%s keeps %p in order', (kind, ids) =>
+    expect(keepContacts([phoneOnly, mailOnly, both], kind).map(c => c.recordID)).toEqual(ids),
+  );
 });

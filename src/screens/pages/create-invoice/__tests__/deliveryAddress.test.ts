@@ -41,7 +41,13 @@ describe('the city items', () => {
   ];
   it.each([
     [false, [{ label: 'Kuwait City', value: 1 }]],
-    [true, [{ label: 'مدينة الكويت', value: 1 }, { label: 'حولي', value: 2 }]],
+    [
+      true,
+      [
+        { label: 'مدينة الكويت', value: 1 },
+        { label: 'حولي', value: 2 },
+      ],
+    ],
   ])('right-to-left %p: the names of that direction, records without an id or a name dropped', (rtl, items) => {
     expect(cityItems(answer, rtl, textOf)).toEqual(items);
   });
@@ -52,16 +58,39 @@ describe('the delivery quote body', () => {
     ['SMS', ['mobileNumber', 'countryCode', 'merchantCode']],
     ['Email', ['merchantCode', 'referenceNumber', 'customerName']],
   ] as const)('%s: the head %p, no allocation, the delivery fields last in order', (channel, head) => {
-    const body = deliveryQuoteRequest(quickInvoiceRequest({ ...fields, channel }, 'TAV-1', ['1'], {}), fields.mobileNumber, address);
+    const body = deliveryQuoteRequest(
+      quickInvoiceRequest({ ...fields, channel }, 'TAV-1', ['1'], {}),
+      fields.mobileNumber,
+      address,
+    );
     const keys = Object.keys(body);
     expect(keys.slice(0, 3)).toEqual(head);
     expect(keys).not.toContain('allocatePayType');
-    expect(keys.slice(-6)).toEqual(['deliveryPhone', 'deliveryBlock', 'deliveryStreet', 'deliveryHose', 'deliveryCity', 'jaddah']);
-    expect(body).toMatchObject({ deliveryPhone: '55512345', deliveryBlock: '12-A', deliveryStreet: 'Main', deliveryHose: '7', deliveryCity: 3, jaddah: '' });
+    expect(keys.slice(-6)).toEqual([
+      'deliveryPhone',
+      'deliveryBlock',
+      'deliveryStreet',
+      'deliveryHose',
+      'deliveryCity',
+      'jaddah',
+    ]);
+    expect(body).toMatchObject({
+      deliveryPhone: '55512345',
+      deliveryBlock: '12-A',
+      deliveryStreet: 'Main',
+      deliveryHose: '7',
+      deliveryCity: 3,
+      jaddah: '',
+    });
   });
 
   it('the quote answer as texts, whatever its fields hold', () => {
-    expect(deliveryQuoteOf({ amount: 1.5, id: 50001, delivery_date: '2027-01-02', delivery_time: { x: 1 }, order_drop_id: null }, textOf)).toEqual({
+    expect(
+      deliveryQuoteOf(
+        { amount: 1.5, id: 50001, delivery_date: '2027-01-02', delivery_time: { x: 1 }, order_drop_id: null },
+        textOf,
+      ),
+    ).toEqual({
       orderDeliveryFee: '1.5',
       orderDeliveryID: 50001,
       orderDeliveryDate: '2027-01-02',

@@ -22,7 +22,22 @@ const DELIVERY: PreviewFields = {
 describe('the summary rows', () => {
   it.each([
     ['a quick invoice', QUICK, ['Invoice', 'Name', 'MobileNumber', 'SendVia', 'CustomerEmail', 'Amount']],
-    ['a delivery order', DELIVERY, ['Invoice', 'Name', 'MobileNumber', 'SendVia', 'CustomerEmail', 'DeliveryFee', 'DeliveryDate', 'DeliveryTime', 'OrderDropID', 'Amount']],
+    [
+      'a delivery order',
+      DELIVERY,
+      [
+        'Invoice',
+        'Name',
+        'MobileNumber',
+        'SendVia',
+        'CustomerEmail',
+        'DeliveryFee',
+        'DeliveryDate',
+        'DeliveryTime',
+        'OrderDropID',
+        'Amount',
+      ],
+    ],
   ])('%s: names in order, positions as ids, the amount last', (_name, fields, names) => {
     const rows = previewRows(fields);
     expect(rows.map(r => r.name)).toEqual(names);
@@ -45,15 +60,43 @@ describe('the body the preview posts', () => {
   it('a quick invoice: fields in order, the raw number whole, codes without repeats, no orderId', () => {
     const body = previewInvoiceRequest(QUICK, 'TAV-1', { knetFixedCharges: 0.1 });
     expect(Object.keys(body)).toEqual([
-      'merchantCode', 'mobileNumber', 'referenceNumber', 'customerName', 'amount', 'countryCode', 'invoiceType', 'invoiceSubType',
-      'knetFixedCharges', 'knetChargesRemark', 'mpgsChargesRemark', 'serviceCharge', 'discount', 'description', 'customerEmail', 'itemsList', 'allocatePayType',
+      'merchantCode',
+      'mobileNumber',
+      'referenceNumber',
+      'customerName',
+      'amount',
+      'countryCode',
+      'invoiceType',
+      'invoiceSubType',
+      'knetFixedCharges',
+      'knetChargesRemark',
+      'mpgsChargesRemark',
+      'serviceCharge',
+      'discount',
+      'description',
+      'customerEmail',
+      'itemsList',
+      'allocatePayType',
     ]);
-    expect(body).toMatchObject({ mobileNumber: '5551 2345', countryCode: '965', referenceNumber: 'A-1', amount: '12.5', invoiceType: '1', invoiceSubType: '0', itemsList: '[]', allocatePayType: '1,2,9' });
+    expect(body).toMatchObject({
+      mobileNumber: '5551 2345',
+      countryCode: '965',
+      referenceNumber: 'A-1',
+      amount: '12.5',
+      invoiceType: '1',
+      invoiceSubType: '0',
+      itemsList: '[]',
+      allocatePayType: '1,2,9',
+    });
   });
 
   it('a delivery order carries orderId after customerEmail', () => {
     const keys = Object.keys(previewInvoiceRequest(DELIVERY, 'TAV-1', {}));
-    expect(keys.slice(keys.indexOf('customerEmail'), keys.indexOf('customerEmail') + 3)).toEqual(['customerEmail', 'orderId', 'itemsList']);
+    expect(keys.slice(keys.indexOf('customerEmail'), keys.indexOf('customerEmail') + 3)).toEqual([
+      'customerEmail',
+      'orderId',
+      'itemsList',
+    ]);
     expect(previewInvoiceRequest(DELIVERY, 'TAV-1', {}).orderId).toBe('ORD-7');
   });
 
@@ -68,6 +111,8 @@ describe('the body the preview posts', () => {
   });
 
   it('no checked method: allocatePayType is left out', () => {
-    expect(previewInvoiceRequest({ ...QUICK, paymentMethodArray: [] }, 'TAV-1', {})).not.toHaveProperty('allocatePayType');
+    expect(previewInvoiceRequest({ ...QUICK, paymentMethodArray: [] }, 'TAV-1', {})).not.toHaveProperty(
+      'allocatePayType',
+    );
   });
 });

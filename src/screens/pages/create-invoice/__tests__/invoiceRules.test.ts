@@ -1,12 +1,30 @@
 import { ValidationRules } from '../../../../components/FormValidation';
-import { AMOUNT_RULE, CONTACT_NOT_ALLOWED, CONTACT_NOT_PROPER, DATE_RULE, MOBILE_RULE, compareDecimal, defaultExpiry, expiryToApi, isAcceptableExpiry, isOrderedRange, readContact, showsMobileRow, showsRequiredEmail } from '../invoiceRules';
+import {
+  AMOUNT_RULE,
+  CONTACT_NOT_ALLOWED,
+  CONTACT_NOT_PROPER,
+  DATE_RULE,
+  MOBILE_RULE,
+  compareDecimal,
+  defaultExpiry,
+  expiryToApi,
+  isAcceptableExpiry,
+  isOrderedRange,
+  readContact,
+  showsMobileRow,
+  showsRequiredEmail,
+} from '../invoiceRules';
 
 const rule = (text: string) => (value: string) => ValidationRules.matchRegexp(value, text.slice('matchRegexp:'.length));
 
 describe('the amount rule', () => {
   const passes = rule(AMOUNT_RULE);
-  it.each(['1', '1.', '0.5', '00.1', '0.001', '12.345', '1000', ''])('passes %p', text => expect(passes(text)).toBe(true));
-  it.each(['0', '0.000', '05', '.5', '0.', '1abc', 'abc1', '1.2.3', '1 ', '-1', '1e5'])('fails %p', text => expect(passes(text)).toBe(false));
+  it.each(['1', '1.', '0.5', '00.1', '0.001', '12.345', '1000', ''])('passes %p', text =>
+    expect(passes(text)).toBe(true),
+  );
+  it.each(['0', '0.000', '05', '.5', '0.', '1abc', 'abc1', '1.2.3', '1 ', '-1', '1e5'])('fails %p', text =>
+    expect(passes(text)).toBe(false),
+  );
 });
 
 describe('the mobile rule', () => {
@@ -48,7 +66,9 @@ describe('the expiry', () => {
     expect(isAcceptableExpiry('02/30/2027', now)).toBe(false);
   });
 
-  it.each(['03/05/2027', '03-05-2027', '03.05.2027', '03 05 2027'])('%p goes as 2027-03-05', text => expect(expiryToApi(text)).toBe('2027-03-05'));
+  it.each(['03/05/2027', '03-05-2027', '03.05.2027', '03 05 2027'])('%p goes as 2027-03-05', text =>
+    expect(expiryToApi(text)).toBe('2027-03-05'),
+  );
   it('an empty expiry goes empty', () => expect(expiryToApi('')).toBe(''));
 });
 
@@ -84,20 +104,45 @@ describe('which fields a channel shows', () => {
 
 describe('reading a chosen contact', () => {
   const kuwait = [{ code: 965 }, { code: '966' }];
-  const contact = (number: string) => ({ givenName: 'Noor', phoneNumbers: [{ number }], emailAddresses: [{ email: ' noor @example.test' }] });
+  const contact = (number: string) => ({
+    givenName: 'Noor',
+    phoneNumbers: [{ number }],
+    emailAddresses: [{ email: ' noor @example.test' }],
+  });
 
   it.each<[string, string, object]>([
-    ['+965 5555 1234', 'international, a profile code', { kind: 'fill', customerName: 'Noor', mobileNumber: '55551234', countryCode: '965' }],
+    [
+      '+965 5555 1234',
+      'international, a profile code',
+      { kind: 'fill', customerName: 'Noor', mobileNumber: '55551234', countryCode: '965' },
+    ],
     ['+44 7400 123456', 'international, a foreign code', { kind: 'alert', message: CONTACT_NOT_ALLOWED }],
-    ['0096555551234', 'a profile code after 00, stripped as a prefix only', { kind: 'fill', customerName: 'Noor', mobileNumber: '55551234', countryCode: '965' }],
-    ['55965123', 'a code inside the number stays where it is', { kind: 'fill', customerName: 'Noor', mobileNumber: '55965123', countryCode: '965' }],
-    ['96612345', 'a code at the start without + or 00 is part of the number', { kind: 'fill', customerName: 'Noor', mobileNumber: '96612345', countryCode: '965' }],
+    [
+      '0096555551234',
+      'a profile code after 00, stripped as a prefix only',
+      { kind: 'fill', customerName: 'Noor', mobileNumber: '55551234', countryCode: '965' },
+    ],
+    [
+      '55965123',
+      'a code inside the number stays where it is',
+      { kind: 'fill', customerName: 'Noor', mobileNumber: '55965123', countryCode: '965' },
+    ],
+    [
+      '96612345',
+      'a code at the start without + or 00 is part of the number',
+      { kind: 'fill', customerName: 'Noor', mobileNumber: '96612345', countryCode: '965' },
+    ],
     ['0555123', 'seven digits with a leading 0', { kind: 'alert', message: CONTACT_NOT_PROPER }],
     ['5551234', 'a short number', { kind: 'alert', message: CONTACT_NOT_PROPER }],
-  ])('SMS: %p (%s)', (number, _case, expected) => expect(readContact(contact(number), 'SMS', kuwait)).toEqual(expected));
+  ])('SMS: %p (%s)', (number, _case, expected) =>
+    expect(readContact(contact(number), 'SMS', kuwait)).toEqual(expected),
+  );
 
   it('SMS: the calling code is matched exactly, so 96 does not count for 965', () => {
-    expect(readContact(contact('+965 5555 1234'), 'SMS', [{ code: 96 }])).toEqual({ kind: 'alert', message: CONTACT_NOT_ALLOWED });
+    expect(readContact(contact('+965 5555 1234'), 'SMS', [{ code: 96 }])).toEqual({
+      kind: 'alert',
+      message: CONTACT_NOT_ALLOWED,
+    });
   });
 
   it.each<[string, object]>([
@@ -106,10 +151,16 @@ describe('reading a chosen contact', () => {
   ])('WhatsApp: %p', (number, expected) => expect(readContact(contact(number), 'WhatsApp', kuwait)).toEqual(expected));
 
   it('Email: the first address with its first blank removed', () => {
-    expect(readContact(contact('1'), 'Email', kuwait)).toEqual({ kind: 'fill', customerName: 'Noor', emailAddress: 'noor @example.test' });
+    expect(readContact(contact('1'), 'Email', kuwait)).toEqual({
+      kind: 'fill',
+      customerName: 'Noor',
+      emailAddress: 'noor @example.test',
+    });
   });
 
   it('hostile contact values read as nothing', () => {
-    expect(readContact({ givenName: { a: 1 }, phoneNumbers: [{ number: { x: 1 } }] }, 'SMS', kuwait)).toEqual({ kind: 'nothing' });
+    expect(readContact({ givenName: { a: 1 }, phoneNumbers: [{ number: { x: 1 } }] }, 'SMS', kuwait)).toEqual({
+      kind: 'nothing',
+    });
   });
 });

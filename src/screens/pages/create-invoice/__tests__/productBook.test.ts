@@ -1,5 +1,14 @@
 import type { InvoiceItem } from '../createInvoiceState';
-import { QUANTITY_RULE, UNIT_COST_RULE, addProduct, productSummary, productTotal, removeProduct, shownTotal, type ProductBook } from '../productBook';
+import {
+  QUANTITY_RULE,
+  UNIT_COST_RULE,
+  addProduct,
+  productSummary,
+  productTotal,
+  removeProduct,
+  shownTotal,
+  type ProductBook,
+} from '../productBook';
 
 const ruleOf = (rule: string): RegExp => new RegExp(rule.slice('matchRegexp:'.length));
 const item = (amount: string): InvoiceItem => ({ itemTitle: `Item ${amount}`, rate: amount, quantity: '1', amount });

@@ -3,7 +3,13 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { employeeAccount, merchantAccount } from '../../../../../standin-api/seed/accounts.cjs';
 import { seedCountries } from '../../../../../standin-api/seed/countries.cjs';
-import { LIMITED_EMPLOYEE_DENIALS, merchantSettings, permissionPages, profileRecord, serviceSubscriptions } from '../../../../../standin-api/seed/merchant.cjs';
+import {
+  LIMITED_EMPLOYEE_DENIALS,
+  merchantSettings,
+  permissionPages,
+  profileRecord,
+  serviceSubscriptions,
+} from '../../../../../standin-api/seed/merchant.cjs';
 import { COLOR, resetSessionConstants } from '../../../../api/AppConstants';
 import { createMemoryStore, type MemoryStore } from '../../../../testing/memoryStore';
 import { createScriptedApi, type ScriptedApi, type ScriptedCall } from '../../../../testing/scriptedApi';
@@ -22,9 +28,24 @@ const LINK = 'http://127.0.0.1/api/v1/dashboard?page=';
 /** A `/dashboard` answer whose rows are named after the query, so a test can tell answers apart. */
 function dashboardResponse(tag: string, ids: number[], links: { next?: number; previous?: number } = {}) {
   return {
-    stats: { total_transactions_count: ids.length, total_transactions_amount: 1234.5, transferred_transactions_amount: 0, pending_transactions_amount: 1234.5 },
+    stats: {
+      total_transactions_count: ids.length,
+      total_transactions_amount: 1234.5,
+      transferred_transactions_amount: 0,
+      pending_transactions_amount: 1234.5,
+    },
     recent_transactions: {
-      data: ids.map(id => ({ id, invoice_id: id, name: `${tag} ${id}`, created_at: '2025-03-02T10:00:00Z', payment_display_name: 'KNET', service_type: 'SMS Payment', amount: 1234.5, invoice_sub_id: 0, payment_type_id: 1 })),
+      data: ids.map(id => ({
+        id,
+        invoice_id: id,
+        name: `${tag} ${id}`,
+        created_at: '2025-03-02T10:00:00Z',
+        payment_display_name: 'KNET',
+        service_type: 'SMS Payment',
+        amount: 1234.5,
+        invoice_sub_id: 0,
+        payment_type_id: 1,
+      })),
       pagination: {
         next_page_url: links.next ? `${LINK}${links.next}` : null,
         previous_page_url: links.previous ? `${LINK}${links.previous}` : null,
@@ -35,7 +56,10 @@ function dashboardResponse(tag: string, ids: number[], links: { next?: number; p
   };
 }
 
-const bareProps = { navigation: { navigate: jest.fn() }, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>;
+const bareProps = {
+  navigation: { navigate: jest.fn() },
+  route: { key: 'Dashboard', name: 'Dashboard' },
+} as unknown as ScreenProps<'Dashboard'>;
 
 interface Setup {
   account?: Account;
@@ -52,10 +76,20 @@ async function flush(): Promise<void> {
   });
 }
 
-async function mount({ account = merchantAccount(), pages = [permissionPages()], store = createMemoryStore({ FirstTimeFaceFlag: 'true' }), colorMode = 'light' }: Setup = {}) {
+async function mount({
+  account = merchantAccount(),
+  pages = [permissionPages()],
+  store = createMemoryStore({ FirstTimeFaceFlag: 'true' }),
+  colorMode = 'light',
+}: Setup = {}) {
   const api: ScriptedApi = createScriptedApi(({ path }) => {
     const responses: Record<string, unknown> = {
-      '/keys': { merchant_code: account.merchantCode, access_code: account.accessCode, secret_key: account.secretKey, iv_key: account.ivKey },
+      '/keys': {
+        merchant_code: account.merchantCode,
+        access_code: account.accessCode,
+        secret_key: account.secretKey,
+        iv_key: account.ivKey,
+      },
       '/profile': profileRecord(account, merchantAccount(), merchantSettings(), seedCountries()),
       '/permissions': { pages },
       [`/merchant/service/${account.profileId}`]: serviceSubscriptions(),
@@ -64,9 +98,21 @@ async function mount({ account = merchantAccount(), pages = [permissionPages()],
   });
   const connectivity: FakeConnectivity = createFakeConnectivity();
   const minimizeExample = jest.fn(async () => null);
-  const deps: DashboardDeps = { api, store, watchConnectivity: connectivity.watch, minimizeExample, now: () => new Date(2025, 2, 2, 12) };
+  const deps: DashboardDeps = {
+    api,
+    store,
+    watchConnectivity: connectivity.watch,
+    minimizeExample,
+    now: () => new Date(2025, 2, 2, 12),
+  };
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(<DashboardScreen {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>)} deps={deps} />, { colorMode });
+  renderWithProviders(
+    <DashboardScreen
+      {...({ navigation, route: { key: 'Dashboard', name: 'Dashboard' } } as unknown as ScreenProps<'Dashboard'>)}
+      deps={deps}
+    />,
+    { colorMode },
+  );
   await act(async () => {
     jest.advanceTimersByTime(SESSION_START_DELAY_MS);
   });
@@ -140,7 +186,10 @@ describe('the Dashboard', () => {
 
   it('for an employee denied item 9 shows Access Denied under INVOICES and loads only the tabs it may see', async () => {
     SessionGlobals.Token = 'employee-token-0001';
-    const { dashboardCalls, lastDashboard } = await mount({ account: employeeAccount(), pages: [permissionPages(LIMITED_EMPLOYEE_DENIALS)] });
+    const { dashboardCalls, lastDashboard } = await mount({
+      account: employeeAccount(),
+      pages: [permissionPages(LIMITED_EMPLOYEE_DENIALS)],
+    });
     expect(screen.getByTestId('accessDenied')).toBeTruthy();
     expect(dashboardCalls()).toHaveLength(0);
 
@@ -157,7 +206,13 @@ describe('the Dashboard', () => {
     fireEvent.press(screen.getByTestId('dashboard.calendar'));
     const [route, values] = navigation.navigate.mock.calls[0];
     expect(route).toBe('CalendarScreen');
-    expect(values.example).toEqual({ currentState: 'Today', ClearAll: false, FromDate: '', ToDate: '', Fromview: 'Dashboard' });
+    expect(values.example).toEqual({
+      currentState: 'Today',
+      ClearAll: false,
+      FromDate: '',
+      ToDate: '',
+      Fromview: 'Dashboard',
+    });
 
     await act(async () => values.onSelectCalender({ Interval: '', FromDate: '28/02/2025', ToDate: '02/03/2025' }));
     expect(screen.queryByTestId('dashboard.periodTitle')).toBeNull();
@@ -207,7 +262,11 @@ describe('the Dashboard', () => {
 const figures = (): Array<string | null> => {
   // The carousel draws its second card once it knows its width. (`fireEvent` passes it by: the
   // carousel's responder refuses touches at the start, which the library takes as disabled.)
-  act(() => screen.getByTestId('dashboard.stats').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } } }));
+  act(() =>
+    screen
+      .getByTestId('dashboard.stats')
+      .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 100 } } }),
+  );
   return ['card0.value', 'card0.value1', 'card1.value', 'card1.value1'].map(id => {
     // The card out of view is hidden from assistive technology, not from this count.
     const shown = screen.queryByTestId(`dashboard.stats.${id}`, { includeHiddenElements: true });
@@ -219,27 +278,36 @@ describe('the Dashboard while and after it loads', () => {
   it.each([
     ['light', COLOR.DARKBLUE],
     ['dark', COLOR.ORANGE],
-  ] as const)('in the %s scheme shows a spinner in %s, not "No Data Found" and zeros, until the first answer of each query', async (colorMode, spinner) => {
-    const { lastDashboard, answer } = await mount({ colorMode });
-    const loading = () => screen.queryByTestId('dashboard.loading');
-    expect(loading()).toBeTruthy();
-    expect(screen.getByTestId('dashboard.loading').findByType(ActivityIndicator).props.color).toBe(spinner);
-    expect(screen.queryByText('No Data Found')).toBeNull();
-    expect(figures()).toEqual([null, null, null, null]);
+  ] as const)(
+    'in the %s scheme shows a spinner in %s, not "No Data Found" and zeros, until the first answer of each query',
+    async (colorMode, spinner) => {
+      const { lastDashboard, answer } = await mount({ colorMode });
+      const loading = () => screen.queryByTestId('dashboard.loading');
+      expect(loading()).toBeTruthy();
+      expect(screen.getByTestId('dashboard.loading').findByType(ActivityIndicator).props.color).toBe(spinner);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      expect(figures()).toEqual([null, null, null, null]);
 
-    await answer(lastDashboard(), dashboardResponse('today', [1, 2]));
-    expect(loading()).toBeNull();
-    expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.2']);
-    expect(figures()).toEqual(['2', '1,234.500', '0.000', '1,234.500']);
+      await answer(lastDashboard(), dashboardResponse('today', [1, 2]));
+      expect(loading()).toBeNull();
+      expect(rowNames()).toEqual(['searchList.row.1', 'searchList.row.2']);
+      expect(figures()).toEqual(['2', '1,234.500', '0.000', '1,234.500']);
 
-    fireEvent.press(screen.getByTestId('dashboard.tab.openLink'));
-    expect(loading()).toBeTruthy();
-    expect(rowNames()).toEqual([]);
-    expect(figures()).toEqual([null, null, null, null]);
-  });
+      fireEvent.press(screen.getByTestId('dashboard.tab.openLink'));
+      expect(loading()).toBeTruthy();
+      expect(rowNames()).toEqual([]);
+      expect(figures()).toEqual([null, null, null, null]);
+    },
+  );
 
   it('shows the loading state from the mount, while the session chain runs, and none without a session', () => {
-    const deps = (): DashboardDeps => ({ api: createScriptedApi(), store: createMemoryStore(), watchConnectivity: createFakeConnectivity().watch, minimizeExample: async () => null, now: () => new Date(2025, 2, 2, 12) });
+    const deps = (): DashboardDeps => ({
+      api: createScriptedApi(),
+      store: createMemoryStore(),
+      watchConnectivity: createFakeConnectivity().watch,
+      minimizeExample: async () => null,
+      now: () => new Date(2025, 2, 2, 12),
+    });
     renderWithProviders(<DashboardScreen {...bareProps} deps={deps()} />);
     expect(screen.getByTestId('dashboard.loading')).toBeTruthy();
     expect(figures()).toEqual([null, null, null, null]);

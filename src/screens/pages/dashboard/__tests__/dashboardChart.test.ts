@@ -1,8 +1,23 @@
-import { BAR_FILL, BAR_HIGHLIGHT, barValueText, buildChartBars, chartFor, chartKind, chartYValues, highlightBar } from '../dashboardChart';
+import {
+  BAR_FILL,
+  BAR_HIGHLIGHT,
+  barValueText,
+  buildChartBars,
+  chartFor,
+  chartKind,
+  chartYValues,
+  highlightBar,
+} from '../dashboardChart';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
-const chart = (values: number[], labels: string[] = values.map((_v, i) => String(i + 1))) => ({ datasets: [{ data: values }], xAxisLabels: labels });
-const dayLabels = (from: Date, count: number) => Array.from({ length: count }, (_v, i) => String(new Date(from.getFullYear(), from.getMonth(), from.getDate() + i).getDate()).padStart(2, '0'));
+const chart = (values: number[], labels: string[] = values.map((_v, i) => String(i + 1))) => ({
+  datasets: [{ data: values }],
+  xAxisLabels: labels,
+});
+const dayLabels = (from: Date, count: number) =>
+  Array.from({ length: count }, (_v, i) =>
+    String(new Date(from.getFullYear(), from.getMonth(), from.getDate() + i).getDate()).padStart(2, '0'),
+  );
 const labelsOf = (bars: Array<{ XAxisData: number | string }>) => bars.map(bar => bar.XAxisData);
 
 describe('the chart', () => {
@@ -68,6 +83,11 @@ describe('the chart', () => {
   });
 
   it('writes a value over its bar in thousands without trailing zeros', () => {
-    expect([barValueText(1234.5), barValueText(120), barValueText('0.600'), barValueText(0)]).toEqual(['1.235K', '0.12K', '0.001K', '0K']);
+    expect([barValueText(1234.5), barValueText(120), barValueText('0.600'), barValueText(0)]).toEqual([
+      '1.235K',
+      '0.12K',
+      '0.001K',
+      '0K',
+    ]);
   });
 });

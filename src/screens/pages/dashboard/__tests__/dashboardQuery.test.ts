@@ -1,5 +1,12 @@
 import { PAYMENT_TYPES } from '../../../../../standin-api/seed/catalog.cjs';
-import { customPeriodText, dashboardParams, periodOf, ShowCurrentDate, timelineOf, type DashboardQuery } from '../dashboardQuery';
+import {
+  customPeriodText,
+  dashboardParams,
+  periodOf,
+  ShowCurrentDate,
+  timelineOf,
+  type DashboardQuery,
+} from '../dashboardQuery';
 
 const query = (changes: Partial<DashboardQuery> = {}): DashboardQuery => ({
   selectedButton: 'INVOICES',
@@ -23,7 +30,11 @@ describe('the Dashboard request', () => {
   });
 
   it('sends a named period with only the fixed fields, in the API order', () => {
-    const params = dashboardParams(query({ selectedButton: 'OPEN LINK', selectedDayTitle: 'Last7Days' }), merchant, 'TAV-1');
+    const params = dashboardParams(
+      query({ selectedButton: 'OPEN LINK', selectedDayTitle: 'Last7Days' }),
+      merchant,
+      'TAV-1',
+    );
     expect(Object.entries(params)).toEqual([
       ['timeline', '2'],
       ['merchantCode', 'TAV-1'],
@@ -41,7 +52,11 @@ describe('the Dashboard request', () => {
       selectedPaymentMethod: 'CYBS',
       searchData: 'ORD-2',
     });
-    expect(Object.entries(dashboardParams(custom, { employeFlag: true, merchantEmployeeeID: 202, paymentType: PAYMENT_TYPES }, 'TAV-1'))).toEqual([
+    expect(
+      Object.entries(
+        dashboardParams(custom, { employeFlag: true, merchantEmployeeeID: 202, paymentType: PAYMENT_TYPES }, 'TAV-1'),
+      ),
+    ).toEqual([
       ['timeline', ''],
       ['fromDate', '2025-01-30'],
       ['toDate', '2025-02-02'],
@@ -80,8 +95,21 @@ describe('the period texts', () => {
 describe('periodOf', () => {
   const now = new Date(2025, 2, 2, 12);
   it.each([
-    ['a named period', { Interval: 'Last7Days', FromDate: '', ToDate: '' }, { selectedDayTitle: 'Last7Days', calendarFromDate: '', selectedCurrentDate: '24 FEB 2025-02 MAR 2025' }],
-    ['a custom range', { Interval: '', FromDate: '28/02/2025', ToDate: '02/03/2025' }, { selectedDayTitle: '', calendarFromDate: '2025-02-28', calendarToDate: '2025-03-02', selectedCurrentDate: '28 FEB 2025-02 MAR 2025' }],
+    [
+      'a named period',
+      { Interval: 'Last7Days', FromDate: '', ToDate: '' },
+      { selectedDayTitle: 'Last7Days', calendarFromDate: '', selectedCurrentDate: '24 FEB 2025-02 MAR 2025' },
+    ],
+    [
+      'a custom range',
+      { Interval: '', FromDate: '28/02/2025', ToDate: '02/03/2025' },
+      {
+        selectedDayTitle: '',
+        calendarFromDate: '2025-02-28',
+        calendarToDate: '2025-03-02',
+        selectedCurrentDate: '28 FEB 2025-02 MAR 2025',
+      },
+    ],
   ] as const)('takes %s', (_name, selection, expected) => {
     expect(periodOf(selection, now)).toMatchObject(expected);
   });

@@ -23,12 +23,17 @@ const handOver = new URLSearchParams(window.location.hash.slice(1));
 const authorization = `${handOver.get('LoginTokenType') ?? ''} ${handOver.get('LoginToken') ?? ''}`;
 
 async function startCalls(): Promise<BenchRow[]> {
-  const keysAnswer = await fetch(`${API}/keys`, { headers: { Authorization: authorization, accessCode: '', locale: 'en' } });
+  const keysAnswer = await fetch(`${API}/keys`, {
+    headers: { Authorization: authorization, accessCode: '', locale: 'en' },
+  });
   const keys = (await keysAnswer.json()).response as Record<string, string>;
   const cipher = new AesCipher(keys.secret_key, keys.iv_key);
   const headers = { Authorization: authorization, accessCode: keys.access_code, locale: 'en' };
   const call = async (path: string, params: object): Promise<Record<string, unknown>> => {
-    const answer = await fetch(`${API}${path}${path.includes('?') ? '&' : '?'}data=${cipher.encryptAes(JSON.stringify(params))}`, { headers });
+    const answer = await fetch(
+      `${API}${path}${path.includes('?') ? '&' : '?'}data=${cipher.encryptAes(JSON.stringify(params))}`,
+      { headers },
+    );
     return JSON.parse(cipher.decryptAes(await answer.text())).response;
   };
   await call('/profile', { merchantCode: keys.merchant_code });

@@ -13,7 +13,9 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ScriptedApi, ScriptedCall } from '../../../../testing/scriptedApi';
 import { InvoiceListScreen } from '../InvoiceListScreen';
 
-jest.mock('../../../../api/ApiClient', () => ({ ApiClient: jest.requireActual('../../../../testing/scriptedApi').createScriptedApi() }));
+jest.mock('../../../../api/ApiClient', () => ({
+  ApiClient: jest.requireActual('../../../../testing/scriptedApi').createScriptedApi(),
+}));
 
 const api: ScriptedApi = jest.requireMock('../../../../api/ApiClient').ApiClient;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -28,12 +30,23 @@ const row = (id: number, delivery = false, status = 0) => ({
   customer: { name: `Customer ${id}`, email: null },
   transaction: null,
 });
-const counts = (paid: number) => ({ invoice_paid: paid, invoice_not_paid: 1, invoice_cancelled: 0, total_invoice_count: paid + 1 });
+const counts = (paid: number) => ({
+  invoice_paid: paid,
+  invoice_not_paid: 1,
+  invoice_cancelled: 0,
+  total_invoice_count: paid + 1,
+});
 
 /** An invoice-dashboard answer: its rows, its links, the quick and the delivery counts. */
-function dashboardAnswer(data: unknown[], { next = null as number | null, previous = null as number | null, quickPaid = 3, deliveryPaid = 4 } = {}) {
+function dashboardAnswer(
+  data: unknown[],
+  { next = null as number | null, previous = null as number | null, quickPaid = 3, deliveryPaid = 4 } = {},
+) {
   return {
-    invoices: { data, pagination: { next_page_url: link(next), previous_page_url: link(previous), count: data.length } },
+    invoices: {
+      data,
+      pagination: { next_page_url: link(next), previous_page_url: link(previous), count: data.length },
+    },
     stats: counts(quickPaid),
     order_stats: counts(deliveryPaid),
   };
@@ -63,14 +76,24 @@ function showTab() {
 }
 
 const counter = (name: string) => screen.getByTestId(`invoice.figures.${name}`);
-const rowIds = () => screen.queryAllByTestId(/^searchList\.row\.[^.]+$/).map(node => node.props.testID.replace('searchList.row.', ''));
+const rowIds = () =>
+  screen.queryAllByTestId(/^searchList\.row\.[^.]+$/).map(node => node.props.testID.replace('searchList.row.', ''));
 
 beforeAll(() => setLogSink(() => undefined));
 
 beforeEach(async () => {
   resetSessionGlobals();
   api.calls.splice(0);
-  Object.assign(SessionGlobals, { Token: 'merchant-token-0001', selectValue: 'en', serviceType: [{ id: 2, name: 'SMS Payment' }, { id: 7, name: 'Open Invoice' }], OrderDetailFlag: true, employeFlag: 0 });
+  Object.assign(SessionGlobals, {
+    Token: 'merchant-token-0001',
+    selectValue: 'en',
+    serviceType: [
+      { id: 2, name: 'SMS Payment' },
+      { id: 7, name: 'Open Invoice' },
+    ],
+    OrderDetailFlag: true,
+    employeFlag: 0,
+  });
   AppConstants.MERCHANT_CODE = 'TAV-10001';
   await installSeedLabels('en');
 });
@@ -79,7 +102,10 @@ describe('the Invoice tab', () => {
   it("loads today's quick invoices, and each quick list keeps and shows its own figures", async () => {
     showTab();
     await waitFor(() => expect(invoiceCalls()).toHaveLength(1));
-    expect(invoiceCalls()[0]).toMatchObject({ path: '/invoice-dashboard?page=1', data: { timeline: '1', merchantCode: 'TAV-10001' } });
+    expect(invoiceCalls()[0]).toMatchObject({
+      path: '/invoice-dashboard?page=1',
+      data: { timeline: '1', merchantCode: 'TAV-10001' },
+    });
     expect(screen.getByTestId('invoice.loading')).toBeTruthy();
     await answer(invoiceCalls()[0], dashboardAnswer([row(1), row(2, true), row(3)], { quickPaid: 3, deliveryPaid: 4 }));
     expect(rowIds()).toEqual(['1', '3']);
@@ -169,15 +195,25 @@ describe('the Invoice tab', () => {
     await waitFor(() => expect(invoiceCalls()).toHaveLength(1));
     await answer(invoiceCalls()[0], dashboardAnswer([row(1)]));
     fireEvent.press(screen.getByTestId('searchList.row.1'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('InvoiceQuickDetailsScreen', expect.objectContaining({ Type: 'Success', fromView: 'Invoice', subType: '' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'InvoiceQuickDetailsScreen',
+      expect.objectContaining({ Type: 'Success', fromView: 'Invoice', subType: '' }),
+    );
 
     fireEvent.press(screen.getByTestId('invoice.tab.OPEN'));
     await waitFor(() => expect(api.callsTo('/open-invoice')).toHaveLength(1));
-    await answer(lastCall('/open-invoice'), { data: [{ id: 61, status: 0, paid_status: 0, title: 'Camp' }], pagination: { next_page_url: null, previous_page_url: null, count: 1 } });
+    await answer(lastCall('/open-invoice'), {
+      data: [{ id: 61, status: 0, paid_status: 0, title: 'Camp' }],
+      pagination: { next_page_url: null, previous_page_url: null, count: 1 },
+    });
     expect(screen.queryByTestId('invoice.figures')).toBeNull();
     fireEvent.press(screen.getByTestId('searchList.row.61'));
     const [route, values] = (navigation.navigate as jest.Mock).mock.calls.at(-1);
-    expect([route, values.fromView, typeof values.onSelectBack]).toEqual(['InvoiceOpenDetailsScreen', 'Invoice', 'function']);
+    expect([route, values.fromView, typeof values.onSelectBack]).toEqual([
+      'InvoiceOpenDetailsScreen',
+      'Invoice',
+      'function',
+    ]);
     await act(async () => values.onSelectBack());
     expect(api.callsTo('/open-invoice')).toHaveLength(2);
   });

@@ -12,10 +12,18 @@ import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import type { OpenInvoiceDetailValues } from '../../../routeParams';
 import { InvoiceOpenDetailsScreen } from '../InvoiceOpenDetailsScreen';
 // The stand-in's own seed and record builders: the answers are those it would give.
-import { OPEN_INVOICE, openCustomerRecord, openInvoiceRecord, seedInvoices } from '../../../../../standin-api/seed/invoices.cjs';
+import {
+  OPEN_INVOICE,
+  openCustomerRecord,
+  openInvoiceRecord,
+  seedInvoices,
+} from '../../../../../standin-api/seed/invoices.cjs';
 import { seedReports } from '../../../../../standin-api/seed/reports.cjs';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let api: ScriptedApi;
@@ -31,8 +39,15 @@ const invoiceOf = (id: number) => openInvoices.find(invoice => invoice.id === id
 function showInvoice(id: number) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const onSelectBack = jest.fn();
-  const params: OpenInvoiceDetailValues = { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', onSelectBack };
-  renderWithProviders(<InvoiceOpenDetailsScreen {...stubScreenProps('InvoiceOpenDetailsScreen', params, navigation)} />);
+  const params: OpenInvoiceDetailValues = {
+    something: { id, name: '' },
+    Type: 'Success',
+    fromView: 'Invoice',
+    onSelectBack,
+  };
+  renderWithProviders(
+    <InvoiceOpenDetailsScreen {...stubScreenProps('InvoiceOpenDetailsScreen', params, navigation)} />,
+  );
   return { navigation, onSelectBack };
 }
 
@@ -56,7 +71,17 @@ beforeEach(async () => {
       const page = Number(customers[2]);
       const all = invoiceOf(Number(customers[1])).customers;
       const data = all.slice((page - 1) * 5, page * 5).map(openCustomerRecord);
-      return { response: { customer_details: { data, pagination: { next_page_url: page * 5 < all.length ? `http://x/c?page=${page + 1}` : null, previous_page_url: page > 1 ? 'http://x/c?page=1' : null } } } };
+      return {
+        response: {
+          customer_details: {
+            data,
+            pagination: {
+              next_page_url: page * 5 < all.length ? `http://x/c?page=${page + 1}` : null,
+              previous_page_url: page > 1 ? 'http://x/c?page=1' : null,
+            },
+          },
+        },
+      };
     }
     return { response: openInvoiceRecord(invoiceOf(Number(path.split('/').pop()))) };
   });
@@ -94,7 +119,10 @@ it('the Customer tab loads page 1 of the invoice’s customers and the back arro
   await waitFor(() => expect(screen.getByTestId('invoiceOpenDetails.title')).not.toHaveTextContent(''));
   fireEvent.press(screen.getByTestId('invoiceOpenDetails.tab.Customer'));
   await waitFor(() => expect(screen.getByTestId('invoiceOpenDetails.customer.4')).toBeTruthy());
-  expect(api.calls.filter(call => call.method === 'get').map(call => [call.path, call.data])).toContainEqual([`/open-invoice/customers/${OPEN_INVOICE.activePaid}?page=1`, { merchantCode: 'TAV-10001' }]);
+  expect(api.calls.filter(call => call.method === 'get').map(call => [call.path, call.data])).toContainEqual([
+    `/open-invoice/customers/${OPEN_INVOICE.activePaid}?page=1`,
+    { merchantCode: 'TAV-10001' },
+  ]);
   expect(screen.getByTestId('invoiceOpenDetails.customer.3.unpaid')).toBeTruthy();
   fireEvent.press(screen.getByTestId('invoiceOpenDetails.customer.0'));
   expect(screen.getByTestId('customerSheet.name')).toHaveTextContent('Ali Hassan');

@@ -24,10 +24,19 @@ import { seedEmployees } from '../../../../../standin-api/seed/team.cjs';
 import { addRefundRequest, seedReports } from '../../../../../standin-api/seed/reports.cjs';
 import { balanceFils } from '../../../../../standin-api/seed/records.cjs';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
-jest.mock('../../../../platform/externalUrl', () => jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl());
-jest.mock('../../../../platform/textShare', () => jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare());
-jest.mock('../../../../platform/clipboard', () => jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard());
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
+jest.mock('../../../../platform/externalUrl', () =>
+  jest.requireActual('../../../../platform/externalUrl/externalUrl.fake').createFakeExternalUrl(),
+);
+jest.mock('../../../../platform/textShare', () =>
+  jest.requireActual('../../../../platform/textShare/textShare.fake').createFakeTextShare(),
+);
+jest.mock('../../../../platform/clipboard', () =>
+  jest.requireActual('../../../../platform/clipboard/clipboard.fake').createFakeClipboard(),
+);
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let api: ScriptedApi;
@@ -66,8 +75,15 @@ function serveLikeTheStandin(): void {
     if (method === 'post' && path === '/refund') {
       const body = data as { refundAmount?: string; transactionId: string; refundMethod: string };
       const transaction = db.transactions.find(t => String(t.id) === body.transactionId);
-      const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
-      addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
+      const amountFils =
+        body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
+      addRefundRequest(db, transaction, {
+        id: 900 + db.refundRequests.length,
+        status: 0,
+        method: body.refundMethod,
+        amountFils,
+        createdAt: SEED_TIME,
+      });
     }
     return { response: {} };
   });
@@ -75,12 +91,20 @@ function serveLikeTheStandin(): void {
 
 function showInvoice(id: number, subType: '' | '4' = '') {
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const params: QuickInvoiceDetailValues = { something: { id, name: '' }, Type: 'Success', fromView: 'Invoice', subType };
-  renderWithProviders(<InvoiceQuickDetailsScreen {...stubScreenProps('InvoiceQuickDetailsScreen', params, navigation)} />);
+  const params: QuickInvoiceDetailValues = {
+    something: { id, name: '' },
+    Type: 'Success',
+    fromView: 'Invoice',
+    subType,
+  };
+  renderWithProviders(
+    <InvoiceQuickDetailsScreen {...stubScreenProps('InvoiceQuickDetailsScreen', params, navigation)} />,
+  );
   return navigation;
 }
 
-const loaded = () => waitFor(() => expect(screen.getByTestId('invoiceQuickDetails.reference')).not.toHaveTextContent(''));
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('invoiceQuickDetails.reference')).not.toHaveTextContent(''));
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
 
 beforeAll(() => setLogSink(() => undefined));
@@ -92,7 +116,11 @@ beforeEach(async () => {
   await KeyValueStore.setItem('USER_LANGUAGE_PICKED', 'en');
   await installSeedLabels('en');
   const reports = seedReports({ now: SEED_TIME });
-  db = { ...reports, ...seedInvoices({ now: SEED_TIME, transactions: reports.transactions }), employees: seedEmployees() } as unknown as SeedDb;
+  db = {
+    ...reports,
+    ...seedInvoices({ now: SEED_TIME, transactions: reports.transactions }),
+    employees: seedEmployees(),
+  } as unknown as SeedDb;
   jest.clearAllMocks();
   links.opened.splice(0);
   links.canOpen = true;
@@ -106,13 +134,18 @@ describe('an unpaid invoice', () => {
   it('shows UnPaid with Resend and Cancel and no Refund; cancel goes out once at the first tap, and OK shows it cancelled', async () => {
     showInvoice(INVOICE.unpaidLink);
     await loaded();
-    expect(sent('get').map(call => [call.path, call.data])).toContainEqual([`/invoice/${INVOICE.unpaidLink}`, { merchantCode: 'TAV-10001' }]);
+    expect(sent('get').map(call => [call.path, call.data])).toContainEqual([
+      `/invoice/${INVOICE.unpaidLink}`,
+      { merchantCode: 'TAV-10001' },
+    ]);
     expect(screen.getByTestId('invoiceQuickDetails.row.0.value')).toHaveTextContent('UnPaid');
     expect(screen.queryByTestId('invoiceQuickDetails.refund')).toBeNull();
     api.answerNext('put', 'wait');
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.cancel'));
-    expect(sent('put').map(call => [call.path, call.data])).toEqual([[`/invoice/${invoiceOf(INVOICE.unpaidLink).token}`, { merchantCode: 'TAV-10001', statusId: '3' }]]);
+    expect(sent('put').map(call => [call.path, call.data])).toEqual([
+      [`/invoice/${invoiceOf(INVOICE.unpaidLink).token}`, { merchantCode: 'TAV-10001', statusId: '3' }],
+    ]);
     invoiceOf(INVOICE.unpaidLink).status = 3;
     await act(async () => sent('put')[0].answer({}));
     fireEvent.press(await screen.findByTestId('illustrator.ok'));
@@ -121,24 +154,39 @@ describe('an unpaid invoice', () => {
   });
 
   it.each([
-    ['WhatsApp: the link with the customer phone', INVOICE.unpaidWhatsApp, (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}&phone=%2B96566600001`],
-    ['WhatsApp without a phone', INVOICE.noPhoneWhatsApp, (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}`],
-    ['e-mail: one address, subject and link', INVOICE.unpaidEmail, (url: string) => `mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(url)}`],
-  ])('resends by %s, once for a double press, after the share sheet has had time to close', async (_case, id, expected) => {
-    jest.useFakeTimers();
-    try {
-      showInvoice(id);
-      await act(async () => jest.advanceTimersByTimeAsync(50));
-      fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
-      fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
-      await act(async () => jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS - 10));
-      expect(links.opened).toEqual([]);
-      await act(async () => jest.advanceTimersByTimeAsync(20));
-      expect(links.opened).toEqual([expected(invoiceOf(id).url)]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    [
+      'WhatsApp: the link with the customer phone',
+      INVOICE.unpaidWhatsApp,
+      (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}&phone=%2B96566600001`,
+    ],
+    [
+      'WhatsApp without a phone',
+      INVOICE.noPhoneWhatsApp,
+      (url: string) => `whatsapp://send?text=${encodeURIComponent(url)}`,
+    ],
+    [
+      'e-mail: one address, subject and link',
+      INVOICE.unpaidEmail,
+      (url: string) => `mailto:salem.otaibi@example.test?subject=Invoice%20details&body=${encodeURIComponent(url)}`,
+    ],
+  ])(
+    'resends by %s, once for a double press, after the share sheet has had time to close',
+    async (_case, id, expected) => {
+      jest.useFakeTimers();
+      try {
+        showInvoice(id);
+        await act(async () => jest.advanceTimersByTimeAsync(50));
+        fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+        fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
+        await act(async () => jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS - 10));
+        expect(links.opened).toEqual([]);
+        await act(async () => jest.advanceTimersByTimeAsync(20));
+        expect(links.opened).toEqual([expected(invoiceOf(id).url)]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('resends a link invoice through the share sheet, and tells the user when the text went to the clipboard instead', async () => {
     shares.outcome = 'copied';
@@ -146,7 +194,12 @@ describe('an unpaid invoice', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('invoiceQuickDetails.resend'));
     await waitFor(() => expect(shares.shared).toHaveLength(1));
-    expect(shares.shared[0]).toEqual({ message: `Invoice details \n\n${invoiceOf(INVOICE.unpaidLinkLater).url}`, title: 'Share Invoice', subject: 'Share Invoice', dialogTitle: 'Tavelo Merchant' });
+    expect(shares.shared[0]).toEqual({
+      message: `Invoice details \n\n${invoiceOf(INVOICE.unpaidLinkLater).url}`,
+      title: 'Share Invoice',
+      subject: 'Share Invoice',
+      dialogTitle: 'Tavelo Merchant',
+    });
     expect(await screen.findByText('The invoice link was copied to the clipboard.')).toBeTruthy();
   });
 
@@ -163,7 +216,17 @@ describe('an unpaid invoice', () => {
     expect(sent('post')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('resend.mobile'), '');
-    api.answerNext('post', new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { mobileNumber: ['The mobile number field is required.'] } }), 400));
+    api.answerNext(
+      'post',
+      new ApiError(
+        JSON.stringify({
+          status: false,
+          message: 'Invalid',
+          response: { mobileNumber: ['The mobile number field is required.'] },
+        }),
+        400,
+      ),
+    );
     fireEvent.press(screen.getByTestId('resend.submit'));
     await waitFor(() => expect(sent('post')).toHaveLength(1));
     expect(Object.entries(sent('post')[0].data ?? {})).toEqual([
@@ -235,10 +298,15 @@ it('checks the typed amount against the balance again at Confirm: a balance lowe
   };
   const current = { current: state };
   const setState = jest.fn();
-  const { result } = renderHook(() => useQuickInvoiceActions(current, setState, INVOICE.refundHistory, () => undefined));
+  const { result } = renderHook(() =>
+    useQuickInvoiceActions(current, setState, INVOICE.refundHistory, () => undefined),
+  );
   await act(async () => result.current.refundSubmit());
   expect(sent('post')).toEqual([]);
-  expect(setState).toHaveBeenCalledWith({ showAlert: true, showAlertMessage: 'Partial refund amount cannot be greater than total amount' });
+  expect(setState).toHaveBeenCalledWith({
+    showAlert: true,
+    showAlertMessage: 'Partial refund amount cannot be greater than total amount',
+  });
   current.current = { ...state, Refundamount: '30' };
   await act(async () => result.current.refundSubmit());
   expect(sent('post')).toHaveLength(1);

@@ -3,7 +3,8 @@ import { mailAddress, mailtoLink, shareInvoiceText, whatsAppLink, whatsAppPhone 
 const LINK = 'https://pay.tavelo.test/invoice/QI1';
 
 /** The fields of a link's query, as a receiving app reads them. */
-const fields = (url: string): Record<string, string> => Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1)));
+const fields = (url: string): Record<string, string> =>
+  Object.fromEntries(new URLSearchParams(url.slice(url.indexOf('?') + 1)));
 
 describe('the WhatsApp link', () => {
   it.each([

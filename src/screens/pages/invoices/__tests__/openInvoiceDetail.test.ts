@@ -1,6 +1,13 @@
 import { inflateSync } from 'zlib';
 import { qrModules, qrPngBase64 } from '../../../../components/qrPicture';
-import { additionalFieldRows, customerSheetOf, dashedNumber, filterCustomers, openInvoiceTexts, remainingRefundable } from '../openInvoiceDetail';
+import {
+  additionalFieldRows,
+  customerSheetOf,
+  dashedNumber,
+  filterCustomers,
+  openInvoiceTexts,
+  remainingRefundable,
+} from '../openInvoiceDetail';
 import { regenerateDates } from '../openInvoiceState';
 
 const KUWAIT = [{ code: 965 }];
@@ -24,8 +31,22 @@ describe('dashedNumber', () => {
 
 describe('additional fields', () => {
   it.each([
-    ['an object: one row a member, first letter upper-cased', '{"company":"Gulf","seat":12}', [['Company', 'Gulf'], ['Seat', '12']]],
-    ['nested values are shown as no text', '{"x":{"y":1},"z":[1]}', [['X', ''], ['Z', '']]],
+    [
+      'an object: one row a member, first letter upper-cased',
+      '{"company":"Gulf","seat":12}',
+      [
+        ['Company', 'Gulf'],
+        ['Seat', '12'],
+      ],
+    ],
+    [
+      'nested values are shown as no text',
+      '{"x":{"y":1},"z":[1]}',
+      [
+        ['X', ''],
+        ['Z', ''],
+      ],
+    ],
     ['a list', '["a","b"]', []],
     ['broken JSON', 'not json', []],
     ['empty or absent', '', []],
@@ -38,13 +59,25 @@ describe('additional fields', () => {
     const five = { additional_fields: JSON.stringify({ a: 1, b: 2, c: 3, d: 4, e: 5 }) };
     const two = { additional_fields: JSON.stringify({ f: 6, g: 7 }) };
     expect(customerSheetOf(five, KUWAIT, 'en').paidCustomerArray).toHaveLength(8);
-    expect(customerSheetOf(two, KUWAIT, 'en').paidCustomerArray.map(row => row.name)).toEqual(['CustomerDetails', 'Mobile', 'Email', 'F', 'G']);
+    expect(customerSheetOf(two, KUWAIT, 'en').paidCustomerArray.map(row => row.name)).toEqual([
+      'CustomerDetails',
+      'Mobile',
+      'Email',
+      'F',
+      'G',
+    ]);
   });
 });
 
 describe('customer search over pages', () => {
-  const page1 = [{ id: 1, name: 'ALI' }, { id: 2, name: 'Sara' }];
-  const page2 = [{ id: 3, name: 'Khalid' }, { id: 4, name: 'Mona' }];
+  const page1 = [
+    { id: 1, name: 'ALI' },
+    { id: 2, name: 'Sara' },
+  ];
+  const page2 = [
+    { id: 3, name: 'Khalid' },
+    { id: 4, name: 'Mona' },
+  ];
 
   it.each([
     ['ali matches ALI and Khalid, across both pages', 'ali', [1, 3]],
@@ -74,8 +107,24 @@ describe('refund limits', () => {
   it.each([
     ['no earlier refunds: the whole amount and charge', [], {}, '10.500'],
     ['an approved partial refund lowers it', [{ amount: 2, status: 1 }], {}, '8.500'],
-    ['a pending one too', [{ amount: '2.000', status: 1 }, { amount: 1.25, status: 0 }], {}, '7.250'],
-    ['rejected and cancelled ones do not', [{ amount: 2, status: 2 }, { amount: 3, status: 3 }], {}, '10.500'],
+    [
+      'a pending one too',
+      [
+        { amount: '2.000', status: 1 },
+        { amount: 1.25, status: 0 },
+      ],
+      {},
+      '7.250',
+    ],
+    [
+      'rejected and cancelled ones do not',
+      [
+        { amount: 2, status: 2 },
+        { amount: 3, status: 3 },
+      ],
+      {},
+      '10.500',
+    ],
     ['never below zero', [{ amount: 20, status: 1 }], {}, '0.000'],
     ['a lower balance from the answer wins', [], { balance_amount: '4.000' }, '4.000'],
     ['hostile refund records are skipped', [null, 'x', { amount: { n: 1 }, status: 1 }], {}, '10.500'],
@@ -84,13 +133,21 @@ describe('refund limits', () => {
   });
 
   it('the sheet keeps the total and the remaining limit apart', () => {
-    const sheet = customerSheetOf(paid([{ amount: 2, status: 1, balance_amount: 8.5, refund_method: '2', created_at: '2026-05-20T10:00:00Z' }]), KUWAIT, 'en');
+    const sheet = customerSheetOf(
+      paid([{ amount: 2, status: 1, balance_amount: 8.5, refund_method: '2', created_at: '2026-05-20T10:00:00Z' }]),
+      KUWAIT,
+      'en',
+    );
     expect([sheet.RefundTotalamount, sheet.RefundTotalBalanceAmount, sheet.token]).toEqual(['10.500', '8.500', 'T1']);
     expect(sheet.RefundArray).toHaveLength(1);
   });
 
   it('a customer without a transaction holds no token and shows amount plus charge', () => {
-    const sheet = customerSheetOf({ amount: 10, admin_charge: 0.25, invoice_status: 0, transaction: null }, KUWAIT, 'en');
+    const sheet = customerSheetOf(
+      { amount: 10, admin_charge: 0.25, invoice_status: 0, transaction: null },
+      KUWAIT,
+      'en',
+    );
     expect(sheet.token).toBe('');
     expect(sheet.paidPaymentArray[3].subname1).toBe('KWD 10.250');
     expect(sheet.paidInvoiceArray.slice(1).every(row => row.subname1 === '')).toBe(true);
@@ -99,9 +156,21 @@ describe('refund limits', () => {
 
 describe('the record texts', () => {
   it.each([
-    ['fixed', { type: 0, fixed_amount: '20', status: 0, paid_status: 0, expiry_date: null }, { openType: 0, Amount: '20.000', expiryDate: '', Status: 0, isPaid: false }],
-    ['open amount, expired, paid 2', { type: '1', min_amount: 1, max_amount: '50.000', status: 3, paid_status: 2 }, { openType: 1, minAmount: '1.000', maxAmount: '50.000', Status: 3, isPaid: true }],
-    ['hostile fields', { type: { a: 1 }, title: ['x'], fixed_amount: '9'.repeat(100000), status: 'x' }, { openType: null, invoiceTitle: '', Amount: '' }],
+    [
+      'fixed',
+      { type: 0, fixed_amount: '20', status: 0, paid_status: 0, expiry_date: null },
+      { openType: 0, Amount: '20.000', expiryDate: '', Status: 0, isPaid: false },
+    ],
+    [
+      'open amount, expired, paid 2',
+      { type: '1', min_amount: 1, max_amount: '50.000', status: 3, paid_status: 2 },
+      { openType: 1, minAmount: '1.000', maxAmount: '50.000', Status: 3, isPaid: true },
+    ],
+    [
+      'hostile fields',
+      { type: { a: 1 }, title: ['x'], fixed_amount: '9'.repeat(100000), status: 'x' },
+      { openType: null, invoiceTitle: '', Amount: '' },
+    ],
   ])('%s', (_case, record, expected) => {
     expect(openInvoiceTexts(record, 'en')).toMatchObject(expected);
   });
@@ -109,9 +178,24 @@ describe('the record texts', () => {
 
 describe('the regenerate dates, worked out when the sheet opens', () => {
   it.each([
-    ['nothing picked: tomorrow', '', new Date(2026, 4, 20, 23, 59), { regenrateDate: '21/05/2026', expiryRegenrateDate: '2026-05-21' }],
-    ['a picked day still ahead is kept', '2026-06-02', new Date(2026, 4, 20), { regenrateDate: '02/06/2026', expiryRegenrateDate: '2026-06-02' }],
-    ['a picked day that has become today goes to tomorrow', '2026-05-21', new Date(2026, 4, 21, 0, 1), { regenrateDate: '22/05/2026', expiryRegenrateDate: '2026-05-22' }],
+    [
+      'nothing picked: tomorrow',
+      '',
+      new Date(2026, 4, 20, 23, 59),
+      { regenrateDate: '21/05/2026', expiryRegenrateDate: '2026-05-21' },
+    ],
+    [
+      'a picked day still ahead is kept',
+      '2026-06-02',
+      new Date(2026, 4, 20),
+      { regenrateDate: '02/06/2026', expiryRegenrateDate: '2026-06-02' },
+    ],
+    [
+      'a picked day that has become today goes to tomorrow',
+      '2026-05-21',
+      new Date(2026, 4, 21, 0, 1),
+      { regenrateDate: '22/05/2026', expiryRegenrateDate: '2026-05-22' },
+    ],
   ])('%s', (_case, picked, now, dates) => {
     expect(regenerateDates(picked, now)).toEqual(dates);
   });

@@ -20,7 +20,11 @@ import { seedEmployees } from '../../../../../standin-api/seed/team.cjs';
 
 const SEED_TIME = Date.UTC(2026, 4, 20, 15, 45);
 const reports = seedReports({ now: SEED_TIME });
-const db = { ...reports, ...seedInvoices({ now: SEED_TIME, transactions: reports.transactions }), employees: seedEmployees() };
+const db = {
+  ...reports,
+  ...seedInvoices({ now: SEED_TIME, transactions: reports.transactions }),
+  employees: seedEmployees(),
+};
 
 function detailOf(id: number, patch: Record<string, unknown> = {}): InvoiceDetail {
   const invoice = db.invoices.find((candidate: { id: number }) => candidate.id === id);
@@ -31,7 +35,8 @@ function detailOf(id: number, patch: Record<string, unknown> = {}): InvoiceDetai
   return detail;
 }
 
-const names = (detail: InvoiceDetail | null, layout = { isDelivery: false, isPaid: false }) => paymentRows(detail, layout).map(row => row.name);
+const names = (detail: InvoiceDetail | null, layout = { isDelivery: false, isPaid: false }) =>
+  paymentRows(detail, layout).map(row => row.name);
 
 describe('the payment-details rows follow the loaded invoice', () => {
   it.each([
@@ -44,13 +49,28 @@ describe('the payment-details rows follow the loaded invoice', () => {
     expect(rows.filter(name => ['OrderId', 'OrderDropID', 'TrackingCode'].includes(name))).toEqual(orderRows);
   });
 
-  it('takes the answer\'s delivery mark and status over the route\'s, and writes each value to its own row', () => {
+  it("takes the answer's delivery mark and status over the route's, and writes each value to its own row", () => {
     const delivery = detailOf(INVOICE.paidDelivery);
     // Opened as a plain paid invoice from a list whose mark disagrees.
     const rows = paymentRows(delivery, { isDelivery: false, isPaid: false });
     const value = (name: string) => rows.find(row => row.name === name)?.subname1;
-    expect(rows.map(row => row.name)).toEqual(['CreatedBy', 'InvoiceAmount', 'IncludingDeliveryFee', 'OrderId', 'OrderDropID', 'TrackingCode', 'AdminCharge', 'Transferred', 'TotalPaid']);
-    expect([value('InvoiceAmount'), value('IncludingDeliveryFee'), value('AdminCharge'), value('TotalPaid')]).toEqual(['KWD 35.000', 'KWD 1.500', 'KWD 0.500', 'KWD 35.500']);
+    expect(rows.map(row => row.name)).toEqual([
+      'CreatedBy',
+      'InvoiceAmount',
+      'IncludingDeliveryFee',
+      'OrderId',
+      'OrderDropID',
+      'TrackingCode',
+      'AdminCharge',
+      'Transferred',
+      'TotalPaid',
+    ]);
+    expect([value('InvoiceAmount'), value('IncludingDeliveryFee'), value('AdminCharge'), value('TotalPaid')]).toEqual([
+      'KWD 35.000',
+      'KWD 1.500',
+      'KWD 0.500',
+      'KWD 35.500',
+    ]);
     expect(value('OrderId')).toMatch(/^DLV-/);
     expect(rows.map(row => row.subType)).toEqual(['0', '1', '2', '0', '0', '0', '0', '0', '0']);
     // Before the answer the route decides the layout.
@@ -86,7 +106,11 @@ describe('status, dates and tables', () => {
   });
 
   it('writes the Finance values only with a payment, with the Arabic Payment ID label once it has come', () => {
-    expect(financeRows(detailOf(INVOICE.unpaidSms), 'ar').map(row => row.subname1).every(value => value === '')).toBe(true);
+    expect(
+      financeRows(detailOf(INVOICE.unpaidSms), 'ar')
+        .map(row => row.subname1)
+        .every(value => value === ''),
+    ).toBe(true);
     expect(financeRows(detailOf(INVOICE.unpaidSms), 'ar')[2].name).toBe('Payment ID');
     const paid = financeRows(detailOf(INVOICE.refundHistory), 'ar');
     expect(paid[2].name).toBe('معرف الدفع');
@@ -94,18 +118,55 @@ describe('status, dates and tables', () => {
   });
 
   // The screen draws these rows by their marks, never by their place in the table.
-  const marked = (rows: { name: string; role?: string; readyLabel?: boolean }[]) => rows.filter(row => row.role || row.readyLabel).map(row => [row.name, row.role ?? '', row.readyLabel ?? false]);
+  const marked = (rows: { name: string; role?: string; readyLabel?: boolean }[]) =>
+    rows.filter(row => row.role || row.readyLabel).map(row => [row.name, row.role ?? '', row.readyLabel ?? false]);
   it.each([
-    ['Payment, before the answer', () => paymentSuccessRows(null, 'Invoice'), [['CustomerDetails', 'status', false], ['Email', '', true]]],
-    ['Payment, loaded', () => paymentSuccessRows(detailOf(INVOICE.refundHistory), 'Dashboard'), [['CustomerDetails', 'status', false], ['Email', '', true]]],
-    ['Finance, before a payment', () => financeRows(detailOf(INVOICE.unpaidSms), 'ar'), [['FinancialDetails', 'heading', false], ['Payment ID', '', true]]],
-    ['Finance, paid, in Arabic', () => financeRows(detailOf(INVOICE.refundHistory), 'ar'), [['FinancialDetails', 'heading', false], ['معرف الدفع', '', true]]],
+    [
+      'Payment, before the answer',
+      () => paymentSuccessRows(null, 'Invoice'),
+      [
+        ['CustomerDetails', 'status', false],
+        ['Email', '', true],
+      ],
+    ],
+    [
+      'Payment, loaded',
+      () => paymentSuccessRows(detailOf(INVOICE.refundHistory), 'Dashboard'),
+      [
+        ['CustomerDetails', 'status', false],
+        ['Email', '', true],
+      ],
+    ],
+    [
+      'Finance, before a payment',
+      () => financeRows(detailOf(INVOICE.unpaidSms), 'ar'),
+      [
+        ['FinancialDetails', 'heading', false],
+        ['Payment ID', '', true],
+      ],
+    ],
+    [
+      'Finance, paid, in Arabic',
+      () => financeRows(detailOf(INVOICE.refundHistory), 'ar'),
+      [
+        ['FinancialDetails', 'heading', false],
+        ['معرف الدفع', '', true],
+      ],
+    ],
   ])('marks the heading, the status and the labels shown as stored on the rows: %s', (_case, build, expected) => {
     expect(marked(build())).toEqual(expected);
   });
 
-  it('shows a product\'s unit amount as given and its line total with three decimals', () => {
-    const products = productRows(detailOf(INVOICE.unpaidSms, { products: [{ id: 1, name: 'Pen', amount: 2.5, quantity: 3, final_amount: 7.5 }, null, { name: { x: 1 }, amount: '9'.repeat(50) }] }));
+  it("shows a product's unit amount as given and its line total with three decimals", () => {
+    const products = productRows(
+      detailOf(INVOICE.unpaidSms, {
+        products: [
+          { id: 1, name: 'Pen', amount: 2.5, quantity: 3, final_amount: 7.5 },
+          null,
+          { name: { x: 1 }, amount: '9'.repeat(50) },
+        ],
+      }),
+    );
     expect(products).toEqual([
       { id: '1', name: 'Pen', subname1: 'KWD 2.5 x 3 Units', totalvalue: 'KWD 7.500' },
       { id: '1', name: '', subname1: 'KWD  x  Units', totalvalue: 'KWD ' },
@@ -124,8 +185,14 @@ describe('status, dates and tables', () => {
   });
 
   it('gives the refund sheet the payment\'s figures, "0.000" without a payment, and one card per refund', () => {
-    expect(refundFigures(detailOf(INVOICE.refundHistory))).toEqual({ RefundTotalamount: 80, RefundTotalBalanceAmount: '50.000' });
-    expect(refundFigures(detailOf(INVOICE.unpaidSms))).toEqual({ RefundTotalamount: '0.000', RefundTotalBalanceAmount: '0.000' });
+    expect(refundFigures(detailOf(INVOICE.refundHistory))).toEqual({
+      RefundTotalamount: 80,
+      RefundTotalBalanceAmount: '50.000',
+    });
+    expect(refundFigures(detailOf(INVOICE.unpaidSms))).toEqual({
+      RefundTotalamount: '0.000',
+      RefundTotalBalanceAmount: '0.000',
+    });
     const cards = refundCards(detailOf(INVOICE.refundHistory), 'en');
     expect(cards).toHaveLength(2);
     expect(cards[0][0].subname1).toBe('Partial');
@@ -155,7 +222,10 @@ describe('the lookups', () => {
     expect(phoneParts(phone)).toEqual(parts);
   });
 
-  it.each([['null'], ['[]'], [envelope(null)], [JSON.stringify({ status: false, message: 'x', response: { id: 1 } })]])('reads no invoice from %s', text => {
-    expect(readInvoiceDetail(text)).toBeNull();
-  });
+  it.each([['null'], ['[]'], [envelope(null)], [JSON.stringify({ status: false, message: 'x', response: { id: 1 } })]])(
+    'reads no invoice from %s',
+    text => {
+      expect(readInvoiceDetail(text)).toBeNull();
+    },
+  );
 });

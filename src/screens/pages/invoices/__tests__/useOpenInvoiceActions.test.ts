@@ -25,7 +25,14 @@ function setUp(state: Partial<OpenInvoiceState>, script: Parameters<typeof creat
   const api = createScriptedApi(script);
   const share = createFakeFileShare();
   const reloads = { record: jest.fn(), customers: jest.fn() };
-  const { result } = renderHook(() => useOpenInvoiceActions(current, setState, ROUTE_ID, reloads, { api, copyText: createFakeClipboard().copyText, share, now: () => new Date(2027, 0, 1, 13) }));
+  const { result } = renderHook(() =>
+    useOpenInvoiceActions(current, setState, ROUTE_ID, reloads, {
+      api,
+      copyText: createFakeClipboard().copyText,
+      share,
+      now: () => new Date(2027, 0, 1, 13),
+    }),
+  );
   return { current, api, share, reloads, actions: () => result.current };
 }
 
@@ -37,12 +44,25 @@ it.each([
 });
 
 it('after a regenerate, the cancel and a further regenerate go to the regenerated invoice', async () => {
-  const { current, api, actions, reloads } = setUp({ Status: 1 }, call => (call.method === 'put' ? { response: { id: call.path === '/open-invoice/6103' ? 6300 : 6301 } } : { response: {} }));
+  const { current, api, actions, reloads } = setUp({ Status: 1 }, call =>
+    call.method === 'put' ? { response: { id: call.path === '/open-invoice/6103' ? 6300 : 6301 } } : { response: {} },
+  );
   act(() => actions().openRegenerateOpenModal());
-  expect(current.current).toMatchObject({ regenerateModalView: true, expiryRegenrateDate: '2027-01-02', regenrateDate: '02/01/2027' });
+  expect(current.current).toMatchObject({
+    regenerateModalView: true,
+    expiryRegenrateDate: '2027-01-02',
+    regenrateDate: '02/01/2027',
+  });
   await act(async () => actions().regenerateSubmit());
-  expect(api.calls.map(call => [call.method, call.path, call.data])).toEqual([['put', '/open-invoice/6103', { merchantCode: 'TAV-10001', expiryDate: '2027-01-02' }]]);
-  expect(current.current).toMatchObject({ regenerateId: '6300', illustratorVisible: true, illustratorType: 3, regenerateModalView: false });
+  expect(api.calls.map(call => [call.method, call.path, call.data])).toEqual([
+    ['put', '/open-invoice/6103', { merchantCode: 'TAV-10001', expiryDate: '2027-01-02' }],
+  ]);
+  expect(current.current).toMatchObject({
+    regenerateId: '6300',
+    illustratorVisible: true,
+    illustratorType: 3,
+    regenerateModalView: false,
+  });
   act(() => actions().illustratorReceiveData());
   expect(reloads.record).toHaveBeenCalledTimes(1);
 
@@ -51,7 +71,11 @@ it('after a regenerate, the cancel and a further regenerate go to the regenerate
   act(() => actions().alertItemName());
   expect(current.current.showAlert).toBe(true);
   await act(async () => actions().onPressAlertPositiveButton());
-  expect(api.calls.at(-1)).toMatchObject({ method: 'delete', path: '/open-invoice/6300', data: { merchantCode: 'TAV-10001' } });
+  expect(api.calls.at(-1)).toMatchObject({
+    method: 'delete',
+    path: '/open-invoice/6300',
+    data: { merchantCode: 'TAV-10001' },
+  });
 
   // Expired again: a second regenerate is for the regenerated invoice, and keeps the newest id.
   current.current = { ...current.current, Status: 1, illustratorVisible: false };
@@ -72,11 +96,21 @@ it.each([
 });
 
 it('a refused regenerate shows the expiry date message', async () => {
-  const refusal = new ApiError(JSON.stringify({ status: false, message: 'Invalid', response: { expiryDate: ['The expiry date must be a day after today.'] } }), 400);
+  const refusal = new ApiError(
+    JSON.stringify({
+      status: false,
+      message: 'Invalid',
+      response: { expiryDate: ['The expiry date must be a day after today.'] },
+    }),
+    400,
+  );
   const { current, actions } = setUp({ Status: 1 }, () => refusal);
   act(() => actions().openRegenerateOpenModal());
   await act(async () => actions().regenerateSubmit());
-  expect(current.current).toMatchObject({ showRefundAlert: true, showRefundAlertMessage: 'The expiry date must be a day after today.' });
+  expect(current.current).toMatchObject({
+    showRefundAlert: true,
+    showRefundAlertMessage: 'The expiry date must be a day after today.',
+  });
 });
 
 it.each([
@@ -96,7 +130,12 @@ describe('a customer refund after earlier refunds', () => {
     amount: '7.000',
     admin_charge: 0.25,
     invoice_status: 1,
-    transaction: { token: 'OC1', amount: 7.25, payment_type_id: 1, refund: [{ amount: 2, status: 1, refund_method: '2', balance_amount: '5.250' }] },
+    transaction: {
+      token: 'OC1',
+      amount: 7.25,
+      payment_type_id: 1,
+      refund: [{ amount: 2, status: 1, refund_method: '2', balance_amount: '5.250' }],
+    },
   };
   const sheet = customerSheetOf(customer, [{ code: 965 }], 'en');
 
@@ -112,14 +151,18 @@ describe('a customer refund after earlier refunds', () => {
   });
 
   it('an amount that no longer fits is checked again at Confirm, and nothing is sent', async () => {
-    const { current, api, actions } = setUp({ sheet, refunModalView: true, Refundamount: '6' }, () => ({ response: {} }));
+    const { current, api, actions } = setUp({ sheet, refunModalView: true, Refundamount: '6' }, () => ({
+      response: {},
+    }));
     await act(async () => actions().refundSubmit());
     expect(api.calls).toHaveLength(0);
     expect(current.current.showRefundAlert).toBe(true);
   });
 
   it('a partial refund sends its amount first and no transaction id; success reloads the customers', async () => {
-    const { current, api, actions, reloads } = setUp({ sheet, refunModalView: true, Refundamount: '5.25' }, () => ({ response: {} }));
+    const { current, api, actions, reloads } = setUp({ sheet, refunModalView: true, Refundamount: '5.25' }, () => ({
+      response: {},
+    }));
     await act(async () => actions().refundSubmit());
     expect(api.calls).toHaveLength(1);
     expect(Object.entries(api.calls[0].data ?? {})).toEqual([

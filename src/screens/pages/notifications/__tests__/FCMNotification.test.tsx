@@ -9,13 +9,27 @@ import { scriptApiClient, type Script, type ScriptedApi } from '../../../../test
 import type { ScreenProps } from '../../../routeParams';
 import { FCMNotification } from '../FCMNotification';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let mockApi: ScriptedApi;
 
-const type = (id: number, en: string, status: unknown, ar = '') => ({ notification_type_id: id, notification_type_name_en: en, notification_type_name_ar: ar, status });
+const type = (id: number, en: string, status: unknown, ar = '') => ({
+  notification_type_id: id,
+  notification_type_name_en: en,
+  notification_type_name_ar: ar,
+  status,
+});
 const SETTINGS = [type(2, 'Invoices', 1), type(1, 'Transactions', 1), type(3, 'Refunds', 0)];
-const notice = (id: number, header: string) => ({ id, header_en: header, title_en: `${header} body`, notifyAt: '2026-01-01 10:00', read_status: '0' });
+const notice = (id: number, header: string) => ({
+  id,
+  header_en: header,
+  title_en: `${header} body`,
+  notifyAt: '2026-01-01 10:00',
+  read_status: '0',
+});
 
 /** Settings answered from `settings`, and each type's one page of two notifications. */
 const scriptFor =
@@ -25,13 +39,22 @@ const scriptFor =
       return settings === 'wait' ? 'wait' : { response: { data: settings } };
     }
     const typeId = Number(/type=(\d+)/.exec(path)?.[1]);
-    return { response: { data: [notice(typeId * 10, `Type ${typeId} one`), notice(typeId * 10 + 1, `Type ${typeId} two`)], pagination: { next_page_url: null, previous_page_url: null } } };
+    return {
+      response: {
+        data: [notice(typeId * 10, `Type ${typeId} one`), notice(typeId * 10 + 1, `Type ${typeId} two`)],
+        pagination: { next_page_url: null, previous_page_url: null },
+      },
+    };
   };
 
 function showCentre(script: Script, fromView?: unknown) {
   mockApi = scriptApiClient(script);
   return renderWithProviders(<FCMNotification {...({} as ScreenProps<'FCMNotification'>)} />, {
-    navigation: { route: 'FCMNotification', params: fromView === undefined ? undefined : { fromView }, otherRoutes: ['Dashboard', 'Profile', 'FCMNotificationSettings'] },
+    navigation: {
+      route: 'FCMNotification',
+      params: fromView === undefined ? undefined : { fromView },
+      otherRoutes: ['Dashboard', 'Profile', 'FCMNotificationSettings'],
+    },
   });
 }
 
@@ -98,7 +121,9 @@ describe('the notification centre', () => {
   it('keeps the tabs shown when a later load fails or brings no types', async () => {
     const { navigation } = showCentre(scriptFor(SETTINGS));
     await settle();
-    mockApi = scriptApiClient(({ path }) => (path === '/push-notification/settings' ? { response: { data: [] } } : 'wait'));
+    mockApi = scriptApiClient(({ path }) =>
+      path === '/push-notification/settings' ? { response: { data: [] } } : 'wait',
+    );
     await move(() => navigation.navigate('FCMNotificationSettings', { fromView: 'Home' }));
     await move(() => navigation.goBack());
     expect(mockApi.callsTo('/push-notification/settings')).toHaveLength(1);
@@ -114,7 +139,10 @@ describe('the notification centre', () => {
     const { navigation } = showCentre(scriptFor(SETTINGS), fromView);
     await settle();
     await move(() => fireEvent.press(screen.getByTestId('notifications.settings')));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FCMNotificationSettings', params: { fromView: fromView === 'Home' ? 'Home' : 'Profile' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FCMNotificationSettings',
+      params: { fromView: fromView === 'Home' ? 'Home' : 'Profile' },
+    });
     await move(() => navigation.goBack());
     await move(() => fireEvent.press(screen.getByTestId('notifications.back')));
     expect(navigation.getCurrentRoute()?.name).toBe(target);

@@ -6,22 +6,43 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { scriptApiClient, type ScriptedApi } from '../../../../testing/scriptedApi';
 import { NotificationListTab } from '../NotificationListTab';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let mockApi: ScriptedApi;
 
 const LINK = 'http://127.0.0.1/api/v1/push-notifications?type=1&page=';
-const notice = (id: number, extra: Record<string, unknown> = {}) => ({ id, header_en: `Notice ${id}`, header_ar: `إشعار ${id}`, title_en: `Body ${id}`, title_ar: '', notifyAt: 'now', read_status: '0', ...extra });
+const notice = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  header_en: `Notice ${id}`,
+  header_ar: `إشعار ${id}`,
+  title_en: `Body ${id}`,
+  title_ar: '',
+  notifyAt: 'now',
+  read_status: '0',
+  ...extra,
+});
 const page = (ids: number[], next: number | null, previous: number | null = null) => ({
   data: ids.map(id => notice(id)),
-  pagination: { next_page_url: next === null ? null : `${LINK}${next}`, previous_page_url: previous === null ? null : `${LINK}${previous}` },
+  pagination: {
+    next_page_url: next === null ? null : `${LINK}${next}`,
+    previous_page_url: previous === null ? null : `${LINK}${previous}`,
+  },
 });
 
 const flush = () => advanceAsync(500);
 const headers = () => screen.queryAllByText(/^(Notice|إشعار) \d+$/).map(node => node.props.children);
 const scroll = () => screen.getByTestId('notifications.list.1.scroll');
 async function scrollToEnd(): Promise<void> {
-  fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } } });
+  fireEvent.scroll(scroll(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1400 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
   await flush();
 }
 
@@ -36,7 +57,9 @@ describe('a type’s notification list', () => {
   it('asks for the first page by type, the next ones by the link’s page, and nothing after the last', async () => {
     showTab('1');
     await flush();
-    expect(mockApi.calls.map(call => [call.path, call.data])).toEqual([['/push-notifications?type=1', { merchantCode: 'TAV-1' }]]);
+    expect(mockApi.calls.map(call => [call.path, call.data])).toEqual([
+      ['/push-notifications?type=1', { merchantCode: 'TAV-1' }],
+    ]);
     await act(async () => mockApi.calls[0].answer(page([1, 2], 2)));
     await scrollToEnd();
     expect(mockApi.calls[1].path).toBe('/push-notifications?type=1&page=2');
@@ -82,7 +105,9 @@ describe('a type’s notification list', () => {
   it('shows the empty text for a first page without rows, and a blank tab after a failed first load', async () => {
     showTab('1');
     await flush();
-    await act(async () => mockApi.calls[0].answer({ data: [], pagination: { next_page_url: null, previous_page_url: null } }));
+    await act(async () =>
+      mockApi.calls[0].answer({ data: [], pagination: { next_page_url: null, previous_page_url: null } }),
+    );
     expect(screen.getByText('No active notifications')).toBeTruthy();
 
     showTab('2');
@@ -102,11 +127,20 @@ describe('a type’s notification list', () => {
     showTab('1', 'rtl');
     await flush();
     await act(async () =>
-      mockApi.calls[0].answer({ data: [notice(1, { read_status: '1' }), notice(2, { header_ar: '', read_status: 1 }), notice(3, { read_status: null })], pagination: {} }),
+      mockApi.calls[0].answer({
+        data: [
+          notice(1, { read_status: '1' }),
+          notice(2, { header_ar: '', read_status: 1 }),
+          notice(3, { read_status: null }),
+        ],
+        pagination: {},
+      }),
     );
     expect(headers()).toEqual(['إشعار 1', 'Notice 2', 'إشعار 3']);
     expect(screen.getAllByText(/^Body \d$/)).toHaveLength(3);
-    const backgrounds = screen.getAllByTestId('notifications.list.1.row').map(row => [row.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).backgroundColor);
+    const backgrounds = screen
+      .getAllByTestId('notifications.list.1.row')
+      .map(row => [row.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).backgroundColor);
     expect(backgrounds).toEqual(['#E9E9EA', '#E9E9EA', '#FFFFFF']);
   });
 });

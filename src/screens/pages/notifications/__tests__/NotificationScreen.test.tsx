@@ -9,7 +9,10 @@ import { scriptApiClient, type Script, type ScriptedApi } from '../../../../test
 import type { ScreenProps } from '../../../routeParams';
 import { NotificationScreen } from '../NotificationScreen';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let mockApi: ScriptedApi;
 
@@ -20,12 +23,28 @@ const TYPES = [
   { notification_type_id: 2, notification_type_name_en: 'INVOICE updates', notification_type_name_ar: '' },
 ];
 const SENT = [
-  { headings: { en: 'Paid', ar: 'مدفوع' }, contents: { en: 'A payment came', ar: 'وصلت دفعة' }, completed_at: minutesAgo(5), data: { notification_type_id: 1 } },
-  { headings: { en: 'Ahead', ar: 'لاحقا' }, contents: { en: 'Sent later', ar: '' }, completed_at: minutesAgo(-90), data: { notification_type_id: '1' } },
-  { headings: { en: 'Invoice', ar: 'فاتورة' }, contents: { en: 'An invoice was paid', ar: '' }, completed_at: minutesAgo(60 * 24 * 3), data: { notification_type_id: 2 } },
+  {
+    headings: { en: 'Paid', ar: 'مدفوع' },
+    contents: { en: 'A payment came', ar: 'وصلت دفعة' },
+    completed_at: minutesAgo(5),
+    data: { notification_type_id: 1 },
+  },
+  {
+    headings: { en: 'Ahead', ar: 'لاحقا' },
+    contents: { en: 'Sent later', ar: '' },
+    completed_at: minutesAgo(-90),
+    data: { notification_type_id: '1' },
+  },
+  {
+    headings: { en: 'Invoice', ar: 'فاتورة' },
+    contents: { en: 'An invoice was paid', ar: '' },
+    completed_at: minutesAgo(60 * 24 * 3),
+    data: { notification_type_id: 2 },
+  },
 ];
 
-const script: Script = ({ path }) => (path === '/notification/types' ? { response: { data: TYPES } } : { response: { data: SENT } });
+const script: Script = ({ path }) =>
+  path === '/notification/types' ? { response: { data: TYPES } } : { response: { data: SENT } };
 
 const settle = () => advanceAsync(500);
 
@@ -37,7 +56,13 @@ function showScreen(direction: 'ltr' | 'rtl' = 'ltr') {
   });
 }
 
-const cards = () => screen.queryAllByTestId('notificationScreen.card').map(card => card.props.children.filter(Boolean).map((part: { props: { children?: unknown } }) => part.props.children).filter((text: unknown) => typeof text === 'string'));
+const cards = () =>
+  screen.queryAllByTestId('notificationScreen.card').map(card =>
+    card.props.children
+      .filter(Boolean)
+      .map((part: { props: { children?: unknown } }) => part.props.children)
+      .filter((text: unknown) => typeof text === 'string'),
+  );
 
 beforeAll(() => installSeedLabels('en'));
 freshSessionEachTest({ now: NOW, merchantCode: 'TAV-1', quietLog: true });

@@ -12,20 +12,41 @@ import { EmployeeNotificationSettings } from '../../account/EmployeeNotification
 import type { EmployeeRecord } from '../../account/employeeRecords';
 import { FCMNotificationSettings } from '../FCMNotificationSettings';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let mockApi: ScriptedApi;
 
-const type = (id: number, en: string, ar: string, status: unknown) => ({ notification_type_id: id, notification_type_name_en: en, notification_type_name_ar: ar, status });
-const SETTINGS = [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', '', '1'), type(4, 'Settlements', 'التسويات', 5)];
-const refusal = () => new ApiError(JSON.stringify({ status: false, message: 'Not saved', response: { notificationSettings: ['Each status must be 0 or 1.'] } }), 400);
+const type = (id: number, en: string, ar: string, status: unknown) => ({
+  notification_type_id: id,
+  notification_type_name_en: en,
+  notification_type_name_ar: ar,
+  status,
+});
+const SETTINGS = [
+  type(2, 'Invoices', 'الفواتير', 1),
+  type(1, 'Transactions', '', '1'),
+  type(4, 'Settlements', 'التسويات', 5),
+];
+const refusal = () =>
+  new ApiError(
+    JSON.stringify({
+      status: false,
+      message: 'Not saved',
+      response: { notificationSettings: ['Each status must be 0 or 1.'] },
+    }),
+    400,
+  );
 
 /** A switch's state: Android's switch carries it as `on`, the others as `value`. */
 const isOn = (testID: string): unknown => {
   const props = screen.getByTestId(testID).props as { on?: unknown; value?: unknown };
   return props.on ?? props.value;
 };
-const turn = (screenId: string, typeId: number) => fireEvent(screen.getByTestId(`${screenId}.switch.${typeId}`), 'valueChange', true);
+const turn = (screenId: string, typeId: number) =>
+  fireEvent(screen.getByTestId(`${screenId}.switch.${typeId}`), 'valueChange', true);
 const settle = () => advanceAsync(1000);
 
 function showSettings(fromView: unknown = 'Home') {
@@ -44,7 +65,11 @@ describe('the merchant’s notification settings', () => {
     await settle();
     expect(mockApi.calls[0].data).toEqual({ merchantCode: 'TAV-1' });
     await act(async () => mockApi.calls[0].answer({ data: SETTINGS }));
-    expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.1'), isOn('notificationSettings.switch.4')]).toEqual([true, true, false]);
+    expect([
+      isOn('notificationSettings.switch.2'),
+      isOn('notificationSettings.switch.1'),
+      isOn('notificationSettings.switch.4'),
+    ]).toEqual([true, true, false]);
     // Status 5 shows off; one tap switches it on.
     turn('notificationSettings', 4);
     expect(isOn('notificationSettings.switch.4')).toBe(true);
@@ -82,24 +107,31 @@ describe('the merchant’s notification settings', () => {
 
   it.each<[string, (save: ScriptedApi['calls'][number] | undefined) => void, string]>([
     ['refused with field messages', save => save?.fail(refusal()), 'Each status must be 0 or 1.'],
-    ['that fails without an answer', save => save?.fail(new ApiError('', null)), 'The notification settings could not be saved.'],
+    [
+      'that fails without an answer',
+      save => save?.fail(new ApiError('', null)),
+      'The notification settings could not be saved.',
+    ],
     ['answered with status false', () => undefined, 'Not saved'],
-  ])('a save %s keeps the switches as the merchant set them and shows its message', async (name, settleSave, message) => {
-    showSettings();
-    await settle();
-    await act(async () => mockApi.calls[0].answer({ data: SETTINGS }));
-    if (name === 'answered with status false') {
-      mockApi.post = async () => JSON.stringify({ status: false, message: 'Not saved', response: null });
-    }
-    turn('notificationSettings', 2);
-    turn('notificationSettings', 4);
-    expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId('notificationSettings.save'));
-    await settle();
-    await act(async () => settleSave(mockApi.calls.find(call => call.method === 'post')));
-    expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([false, true]);
-    expect(screen.getByText(message)).toBeTruthy();
-  });
+  ])(
+    'a save %s keeps the switches as the merchant set them and shows its message',
+    async (name, settleSave, message) => {
+      showSettings();
+      await settle();
+      await act(async () => mockApi.calls[0].answer({ data: SETTINGS }));
+      if (name === 'answered with status false') {
+        mockApi.post = async () => JSON.stringify({ status: false, message: 'Not saved', response: null });
+      }
+      turn('notificationSettings', 2);
+      turn('notificationSettings', 4);
+      expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([false, true]);
+      fireEvent.press(screen.getByTestId('notificationSettings.save'));
+      await settle();
+      await act(async () => settleSave(mockApi.calls.find(call => call.method === 'post')));
+      expect([isOn('notificationSettings.switch.2'), isOn('notificationSettings.switch.4')]).toEqual([false, true]);
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
   it.each<[string, (load: ScriptedApi['calls'][number]) => void]>([
     ['the load fails', load => load.fail()],
@@ -139,12 +171,15 @@ describe('the merchant’s notification settings', () => {
 });
 
 describe('an employee’s notification settings sheet', () => {
-  const employee = (id: number) => ({ id, username: `user${id}`, employee_merchant_id: 200 + id }) as unknown as EmployeeRecord;
+  const employee = (id: number) =>
+    ({ id, username: `user${id}`, employee_merchant_id: 200 + id }) as unknown as EmployeeRecord;
 
   function showSheet(member: EmployeeRecord) {
     mockApi = scriptApiClient();
     const closeModal = jest.fn();
-    const view = renderWithProviders(<EmployeeNotificationSettings employee_data={member} closeModal={closeModal} />, { navigation: false });
+    const view = renderWithProviders(<EmployeeNotificationSettings employee_data={member} closeModal={closeModal} />, {
+      navigation: false,
+    });
     return { closeModal, view };
   }
 

@@ -13,7 +13,12 @@ import {
   withToggled,
 } from '../notificationRecords';
 
-const type = (id: unknown, en: unknown, ar: unknown, status: unknown) => ({ notification_type_id: id, notification_type_name_en: en, notification_type_name_ar: ar, status });
+const type = (id: unknown, en: unknown, ar: unknown, status: unknown) => ({
+  notification_type_id: id,
+  notification_type_name_en: en,
+  notification_type_name_ar: ar,
+  status,
+});
 
 describe('the switch rule', () => {
   it.each<[unknown, boolean, 0 | 1]>([
@@ -38,7 +43,10 @@ describe('the switch rule', () => {
   });
 
   it('sends every type, changed or not, in list order, both fields as numbers', () => {
-    const list = withToggled(settingsOf([type(2, 'Invoices', '', 1), type('1', 'Transactions', '', '1'), type(4, 'Settlements', '', 7)]), 4);
+    const list = withToggled(
+      settingsOf([type(2, 'Invoices', '', 1), type('1', 'Transactions', '', '1'), type(4, 'Settlements', '', 7)]),
+      4,
+    );
     expect(settingEntries(list)).toEqual([
       { notificationTypeId: 2, status: 1 },
       { notificationTypeId: 1, status: 1 },
@@ -58,7 +66,13 @@ describe('the settings of an answer', () => {
       type(3, 'Again', '', 0),
       type(' 7 ', 'Seven', 'سبعة', 0),
     ]);
-    expect(list.map(setting => [setting.notification_type_id, setting.notification_type_name_en, setting.notification_type_name_ar])).toEqual([
+    expect(
+      list.map(setting => [
+        setting.notification_type_id,
+        setting.notification_type_name_en,
+        setting.notification_type_name_ar,
+      ]),
+    ).toEqual([
       [3, '', ''],
       [7, 'Seven', 'سبعة'],
     ]);
@@ -90,8 +104,18 @@ describe('the centre’s tabs', () => {
   it.each<[string, Array<ReturnType<typeof type>>, boolean, string | undefined]>([
     ['Transactions wherever it stands', [type(2, 'Invoices', '', 1), type(1, 'Transactions', '', 1)], false, '1'],
     ['the first without Transactions', [type(2, 'Invoices', '', 1), type(4, 'Settlements', '', 1)], false, '2'],
-    ['the first when Transactions has an Arabic name', [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', 'المعاملات', 1)], true, '2'],
-    ['Transactions under Arabic without its Arabic name', [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', '', 1)], true, '1'],
+    [
+      'the first when Transactions has an Arabic name',
+      [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', 'المعاملات', 1)],
+      true,
+      '2',
+    ],
+    [
+      'Transactions under Arabic without its Arabic name',
+      [type(2, 'Invoices', 'الفواتير', 1), type(1, 'Transactions', '', 1)],
+      true,
+      '1',
+    ],
     ['none without tabs', [], false, undefined],
   ])('opens on %s', (_name, records, rtl, key) => {
     expect(initialTabKey(centreTabs(settingsOf(records), rtl))).toBe(key);
@@ -143,7 +167,15 @@ describe('paging links of a type’s list', () => {
 describe('the rows of a list page', () => {
   it('reads headings and bodies by the layout, the read mark, and notifyAt as it came', () => {
     const data = [
-      { id: 7, header_en: 'Paid', header_ar: 'مدفوع', title_en: 'Invoice paid', title_ar: '', notifyAt: '5 min', read_status: '1' },
+      {
+        id: 7,
+        header_en: 'Paid',
+        header_ar: 'مدفوع',
+        title_en: 'Invoice paid',
+        title_ar: '',
+        notifyAt: '5 min',
+        read_status: '1',
+      },
       { id: 7, header_en: 'Again', header_ar: '', title_en: { x: 1 }, notifyAt: null, read_status: 1 },
       { id: 8, header_en: 'Unread', read_status: '0' },
       { id: 9, header_en: 'Missing' },
@@ -162,8 +194,18 @@ describe('the rows of a list page', () => {
 describe('the type screen’s cards', () => {
   const age = (at: unknown) => `age ${String(at)}`;
   const sent = [
-    { headings: { en: 'One', ar: 'واحد' }, contents: { en: 'First', ar: '' }, completed_at: 10, data: { notification_type_id: 3 } },
-    { headings: { en: 'Two', ar: 'اثنان' }, contents: { en: 'Second', ar: 'الثاني' }, completed_at: 20, data: { notification_type_id: '3' } },
+    {
+      headings: { en: 'One', ar: 'واحد' },
+      contents: { en: 'First', ar: '' },
+      completed_at: 10,
+      data: { notification_type_id: 3 },
+    },
+    {
+      headings: { en: 'Two', ar: 'اثنان' },
+      contents: { en: 'Second', ar: 'الثاني' },
+      completed_at: 20,
+      data: { notification_type_id: '3' },
+    },
     { headings: { en: 'Other' }, contents: { en: 'Other' }, completed_at: 30, data: { notification_type_id: 4 } },
     { completed_at: 40 },
     { headings: 'x', contents: null, completed_at: 50, data: { notification_type_id: 3 } },

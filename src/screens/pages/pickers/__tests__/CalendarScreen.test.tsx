@@ -11,7 +11,14 @@ import { screenProps } from '../testSupport/screenProps';
 const NOW = new Date('2026-01-15T10:00:00Z');
 
 function open(fields: Partial<CalendarRequest> = {}) {
-  const example: CalendarRequest = { currentState: 'Today', ClearAll: false, FromDate: '', ToDate: '', Fromview: 'Invoice', ...fields };
+  const example: CalendarRequest = {
+    currentState: 'Today',
+    ClearAll: false,
+    FromDate: '',
+    ToDate: '',
+    Fromview: 'Invoice',
+    ...fields,
+  };
   const { props, calls, goBack } = screenProps('CalendarScreen', { example });
   const onSelectCalender = jest.fn((_selection: CalendarSelection) => calls.push('onSelectCalender'));
   (props.route.params as Record<string, unknown>).onSelectCalender = onSelectCalender;
@@ -20,7 +27,9 @@ function open(fields: Partial<CalendarRequest> = {}) {
 }
 
 const chosenChips = (): string[] =>
-  ['Today', 'Last7Days', 'Last30Days'].filter(name => screen.getByTestId(`calendar.${name}`).props.accessibilityState?.selected === true);
+  ['Today', 'Last7Days', 'Last30Days'].filter(
+    name => screen.getByTestId(`calendar.${name}`).props.accessibilityState?.selected === true,
+  );
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
@@ -82,12 +91,11 @@ describe('CalendarScreen', () => {
     fireEvent.changeText(screen.getByTestId('calendar.from'), '05/12/2025');
     fireEvent.press(screen.getByTestId('calendar.toCalendar'));
     const day = (date: string) => screen.getByTestId(`calendar.calendar.day.${date}`);
-    expect([day('2025-12-04'), day('2025-12-05'), day('2026-01-03'), day('2026-01-04')].map(node => node.props.accessibilityState?.disabled === true)).toEqual([
-      true,
-      false,
-      false,
-      true,
-    ]);
+    expect(
+      [day('2025-12-04'), day('2025-12-05'), day('2026-01-03'), day('2026-01-04')].map(
+        node => node.props.accessibilityState?.disabled === true,
+      ),
+    ).toEqual([true, false, false, true]);
     fireEvent.changeText(screen.getByTestId('calendar.to'), '04/01/2026');
     fireEvent.press(screen.getByTestId('calendar.apply'));
     expect(screen.getByText('To Date cannot be more than 30 days or the current date')).toBeTruthy();

@@ -10,7 +10,10 @@ import { FilterScreen } from '../FilterScreen';
 import type { FilterRequest, FilterSelection } from '../types';
 import { screenProps } from '../testSupport/screenProps';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 let api: ScriptedApi;
 /** The GETs sent: path and values. */
 const gets = () => api.calls.filter(call => call.method === 'get').map(call => [call.path, call.data]);
@@ -29,7 +32,13 @@ function serveEmployees(pages: Employee[][]): void {
       return new ApiError('', 500);
     }
     const next = page < pages.length ? `${LINK}${page + 1}` : null;
-    return { text: JSON.stringify({ status: true, message: 'Employees', response: { data: pages[page - 1], pagination: { next_page_url: next }, next_page_url: next } }) };
+    return {
+      text: JSON.stringify({
+        status: true,
+        message: 'Employees',
+        response: { data: pages[page - 1], pagination: { next_page_url: next }, next_page_url: next },
+      }),
+    };
   });
 }
 
@@ -44,7 +53,17 @@ const BASE: Record<string, Partial<FilterRequest>> = {
 };
 
 async function open(fromView: FilterRequest['fromView'], fields: Partial<FilterRequest> = {}) {
-  const example: FilterRequest = { fromView, PaymentMethod: 'ALL', FromDate: '', ToDate: '', ClearAll: false, PaymentStatus: 'All', ServiceType: 'ALL', ...BASE[fromView], ...fields };
+  const example: FilterRequest = {
+    fromView,
+    PaymentMethod: 'ALL',
+    FromDate: '',
+    ToDate: '',
+    ClearAll: false,
+    PaymentStatus: 'All',
+    ServiceType: 'ALL',
+    ...BASE[fromView],
+    ...fields,
+  };
   const { props, calls, goBack } = screenProps('FilterScreen', { example });
   const onSelectFilter = jest.fn((_selection: FilterSelection) => calls.push('onSelectFilter'));
   (props.route.params as Record<string, unknown>).onSelectFilter = onSelectFilter;
@@ -81,7 +100,14 @@ describe('FilterScreen', () => {
     expect(screen.getByTestId('filter.method.KNET')).toBeSelected();
     fireEvent.press(screen.getByTestId('filter.method.KNET_D_APPLE_PAY'));
     apply();
-    expect(onSelectFilter).toHaveBeenCalledWith({ PaymentMethod: 'KNET_D_APPLE_PAY', ServiceType: '', FromDate: '', ToDate: '', PaymentStatus: 'Successful', EmployeeID: '' });
+    expect(onSelectFilter).toHaveBeenCalledWith({
+      PaymentMethod: 'KNET_D_APPLE_PAY',
+      ServiceType: '',
+      FromDate: '',
+      ToDate: '',
+      PaymentStatus: 'Successful',
+      EmployeeID: '',
+    });
     expect(calls).toEqual(['onSelectFilter', 'goBack']);
     expect(gets()).toEqual([]);
   });
@@ -105,7 +131,11 @@ describe('FilterScreen', () => {
     expect(screen.getByTestId('filter.employee')).toHaveTextContent('user205');
     fireEvent.press(screen.getByTestId('filter.employee'));
     const list = screen.getByTestId('filter.employeeList');
-    expect(within(list).getAllByRole('button').map(item => item.props.testID)).toEqual(['filter.employee.201', 'filter.employee.205', 'filter.employee.206']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map(item => item.props.testID),
+    ).toEqual(['filter.employee.201', 'filter.employee.205', 'filter.employee.206']);
     apply();
     expect(onSelectFilter).toHaveBeenCalledWith(expect.objectContaining({ EmployeeID: 205 }));
   });
@@ -126,7 +156,9 @@ describe('FilterScreen', () => {
 
   it('locks the employee on the payment list’s gateway card, still loading the employees', async () => {
     await open('PaymentList', { SubType: 'PaymentGateway' });
-    expect(screen.getByTestId('filter.lockedEmployee')).toHaveTextContent(/Employee.*The filter will appear only for Quick and Open Invoices/);
+    expect(screen.getByTestId('filter.lockedEmployee')).toHaveTextContent(
+      /Employee.*The filter will appear only for Quick and Open Invoices/,
+    );
     expect(screen.queryByTestId('filter.createdBy')).toBeNull();
     expect(gets()).not.toEqual([]);
   });
@@ -145,7 +177,13 @@ describe('FilterScreen', () => {
   });
 
   it('clears every choice of the payment list, and closing then hands back nothing', async () => {
-    const { onSelectFilter, goBack } = await open('PaymentList', { PaymentStatus: 'Failure', PaymentMethod: 'MPGS', FromDate: '01/01/2026', ToDate: '10/01/2026', EmployeeID: 201 });
+    const { onSelectFilter, goBack } = await open('PaymentList', {
+      PaymentStatus: 'Failure',
+      PaymentMethod: 'MPGS',
+      FromDate: '01/01/2026',
+      ToDate: '10/01/2026',
+      EmployeeID: 201,
+    });
     fireEvent.press(screen.getByTestId('filter.clearAll'));
     expect(screen.getByTestId('filter.status.All')).toBeChecked();
     expect(screen.getByTestId('filter.method.ALL')).toBeSelected();
@@ -160,11 +198,15 @@ describe('FilterScreen', () => {
   it('writes a picked day into its field; the calendar shows the neighbouring months’ days', async () => {
     const { onSelectFilter } = await open('CaptureRequests', { FromDate: '20/12/2025' });
     fireEvent.press(screen.getByTestId('filter.toCalendar'));
-    expect(screen.getByTestId('filter.calendar.month.2025-12')).toHaveTextContent(/^December 2025SunMonTueWedThuFriSat30123456.*3112345678910$/);
+    expect(screen.getByTestId('filter.calendar.month.2025-12')).toHaveTextContent(
+      /^December 2025SunMonTueWedThuFriSat30123456.*3112345678910$/,
+    );
     expect(screen.getByTestId('filter.calendar.day.2026-01-16')).toBeDisabled();
     fireEvent.press(screen.getByTestId('filter.calendar.day.2026-01-05'));
     expect(screen.queryByTestId('filter.calendarSheet')).toBeNull();
     apply();
-    expect(onSelectFilter).toHaveBeenCalledWith(expect.objectContaining({ FromDate: '20/12/2025', ToDate: '05/01/2026' }));
+    expect(onSelectFilter).toHaveBeenCalledWith(
+      expect.objectContaining({ FromDate: '20/12/2025', ToDate: '05/01/2026' }),
+    );
   });
 });

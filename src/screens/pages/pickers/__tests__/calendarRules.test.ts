@@ -40,29 +40,47 @@ describe('Apply of the date-range picker', () => {
     ['a year outside 19xx/20xx', 'Invoice', '01/01/2150', '02/01/2150', FORMAT],
     ['only From', 'Invoice', '01/01/2026', '', NONE],
     ['both empty, no period', 'Invoice', '', '', NONE],
-    ['Dashboard: 29 days after From', 'Dashboard', '01/12/2025', '30/12/2025', { FromDate: '01/12/2025', ToDate: '30/12/2025' }],
+    [
+      'Dashboard: 29 days after From',
+      'Dashboard',
+      '01/12/2025',
+      '30/12/2025',
+      { FromDate: '01/12/2025', ToDate: '30/12/2025' },
+    ],
     ['Dashboard: 30 days after From', 'Dashboard', '01/12/2025', '31/12/2025', RANGE],
     ['Dashboard: tomorrow', 'Dashboard', '10/01/2026', '16/01/2026', RANGE],
     ['Invoice: tomorrow', 'Invoice', '10/01/2026', '16/01/2026', RANGE],
-    ['Invoice: months, ending today', 'Invoice', '01/07/2025', '15/01/2026', { FromDate: '01/07/2025', ToDate: '15/01/2026' }],
+    [
+      'Invoice: months, ending today',
+      'Invoice',
+      '01/07/2025',
+      '15/01/2026',
+      { FromDate: '01/07/2025', ToDate: '15/01/2026' },
+    ],
     ['points read as slashes', 'Invoice', '20.12.2025', '05.01.2026', { FromDate: '20/12/2025', ToDate: '05/01/2026' }],
   ])('%s', (_case, caller, from, to, expected) => {
     const outcome = applyCalendar(typed(from, to), caller, TODAY);
-    expect(outcome).toEqual(typeof expected === 'string' ? { message: expected } : { selection: { Interval: '', ...expected } });
+    expect(outcome).toEqual(
+      typeof expected === 'string' ? { message: expected } : { selection: { Interval: '', ...expected } },
+    );
   });
 
   it('hands back a named period with empty dates, and checks the order even then', () => {
     expect(applyCalendar(initialCalendarState(request({ currentState: 'Today' })), 'Dashboard', TODAY)).toEqual({
       selection: { Interval: 'Today', FromDate: '', ToDate: '' },
     });
-    const state = { ...initialCalendarState(request({ currentState: 'Last7Days', FromDate: '09/01/2026', ToDate: '02/01/2026' })) };
+    const state = {
+      ...initialCalendarState(request({ currentState: 'Last7Days', FromDate: '09/01/2026', ToDate: '02/01/2026' })),
+    };
     expect(applyCalendar(state, 'Invoice', TODAY)).toEqual({ message: ORDER });
   });
 });
 
 describe('opening and typing', () => {
   it('turns the request dates into calendar days, and opens cleared on ClearAll keeping the days', () => {
-    const state = initialCalendarState(request({ currentState: '', FromDate: '20/12/2025', ToDate: '05/01/2026', ClearAll: true }));
+    const state = initialCalendarState(
+      request({ currentState: '', FromDate: '20/12/2025', ToDate: '05/01/2026', ClearAll: true }),
+    );
     expect(state).toMatchObject({
       selectedButton: 'Today',
       afterSelectedFromDate: '',
@@ -80,7 +98,11 @@ describe('opening and typing', () => {
     ['single-digit day and month: the calendar stays', '1/2/2025', { afterSelectedFromDate: '1/2/2025' }],
     ['a single-digit month: the calendar stays', '01/2/2025', { afterSelectedFromDate: '01/2/2025' }],
     ['a year outside 1900-2099: the calendar stays', '01/02/2125', { afterSelectedFromDate: '01/02/2125' }],
-    ['a complete zero-padded date', '01/02/2025', { afterSelectedFromDate: '01/02/2025', currentshowFromDate: '2025-02-01' }],
+    [
+      'a complete zero-padded date',
+      '01/02/2025',
+      { afterSelectedFromDate: '01/02/2025', currentshowFromDate: '2025-02-01' },
+    ],
     ['an impossible date: the calendar stays', '31/02/2026', { afterSelectedFromDate: '31/02/2026' }],
     ['points become slashes', '03.01.2026', { afterSelectedFromDate: '03/01/2026', currentshowFromDate: '2026-01-03' }],
     ['empty', '', { afterSelectedFromDate: '' }],
@@ -90,7 +112,11 @@ describe('opening and typing', () => {
   });
 
   it('never moves a calendar day when typing in To', () => {
-    expect(typedDatePatch('To', '05/01/2026')).toEqual({ selectedButton: '', calendarVisible: false, afterSelectedToDate: '05/01/2026' });
+    expect(typedDatePatch('To', '05/01/2026')).toEqual({
+      selectedButton: '',
+      calendarVisible: false,
+      afterSelectedToDate: '05/01/2026',
+    });
   });
 });
 
@@ -114,8 +140,14 @@ describe('the calendar sheet', () => {
   });
 
   it('limits the Dashboard To days to 29 after From and today, other callers to today', () => {
-    expect(calendarLimits('To', 'Dashboard', '2025-12-01', TODAY)).toEqual({ minDate: new Date(2025, 11, 1), maxDate: new Date(2025, 11, 30) });
-    expect(calendarLimits('To', 'Dashboard', '2026-01-10', TODAY)).toEqual({ minDate: new Date(2026, 0, 10), maxDate: TODAY });
+    expect(calendarLimits('To', 'Dashboard', '2025-12-01', TODAY)).toEqual({
+      minDate: new Date(2025, 11, 1),
+      maxDate: new Date(2025, 11, 30),
+    });
+    expect(calendarLimits('To', 'Dashboard', '2026-01-10', TODAY)).toEqual({
+      minDate: new Date(2026, 0, 10),
+      maxDate: TODAY,
+    });
     expect(calendarLimits('To', 'Dashboard', '', TODAY)).toEqual({ minDate: null, maxDate: null });
     expect(calendarLimits('To', 'Invoice', '2025-12-01', TODAY)).toEqual({ minDate: null, maxDate: TODAY });
     expect(calendarLimits('From', 'Dashboard', '2025-12-01', TODAY)).toEqual({ minDate: null, maxDate: TODAY });

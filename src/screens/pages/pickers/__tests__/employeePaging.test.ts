@@ -16,14 +16,19 @@ interface Row {
   status: number | string;
   employee_merchant_id: number;
 }
-const row = (id: number, status: number | string = 1): Row => ({ username: `user${id}`, status, employee_merchant_id: id });
+const row = (id: number, status: number | string = 1): Row => ({
+  username: `user${id}`,
+  status,
+  employee_merchant_id: id,
+});
 
 /** An answer text with the next link beside the rows (`top`) or under `pagination`. */
 const answer = (rows: Row[], next: string | null, where: 'top' | 'pagination' = 'top'): string =>
   JSON.stringify({
     status: true,
     message: 'Employees',
-    response: where === 'top' ? { data: rows, next_page_url: next } : { data: rows, pagination: { next_page_url: next } },
+    response:
+      where === 'top' ? { data: rows, next_page_url: next } : { data: rows, pagination: { next_page_url: next } },
   });
 
 async function load(pages: Record<number, string | Error>, maxPages?: number) {
@@ -73,7 +78,10 @@ describe('the employee pages', () => {
   it('skips records that are no object and draws a name that is no text as empty', async () => {
     const text = JSON.stringify({
       status: true,
-      response: { data: [null, 'user', [row(1)], { ...row(7), username: { first: 'x' } }, row(8)], next_page_url: null },
+      response: {
+        data: [null, 'user', [row(1)], { ...row(7), username: { first: 'x' } }, row(8)],
+        next_page_url: null,
+      },
     });
     const { labels, result } = await load({ 1: text });
     expect(labels).toEqual(['', 'user8']);
@@ -81,14 +89,22 @@ describe('the employee pages', () => {
   });
 
   it('stops at the page bound', async () => {
-    const pages = Object.fromEntries(Array.from({ length: 10 }, (_, index) => [index + 1, answer([row(index)], `${LINK}${index + 2}`)]));
+    const pages = Object.fromEntries(
+      Array.from({ length: 10 }, (_, index) => [index + 1, answer([row(index)], `${LINK}${index + 2}`)]),
+    );
     const { asked } = await load(pages, 4);
     expect(asked).toEqual([1, 2, 3, 4]);
   });
 
   it('ends on a failed page, keeping what came before, and counts no finish', async () => {
-    expect(await load({ 1: answer([row(201)], `${LINK}2`), 2: new Error('500') })).toMatchObject({ labels: ['user201'], result: { finished: false } });
-    expect(await load({ 1: new Error('500') })).toMatchObject({ labels: [], result: { finished: false, itemCount: 0 } });
+    expect(await load({ 1: answer([row(201)], `${LINK}2`), 2: new Error('500') })).toMatchObject({
+      labels: ['user201'],
+      result: { finished: false },
+    });
+    expect(await load({ 1: new Error('500') })).toMatchObject({
+      labels: [],
+      result: { finished: false, itemCount: 0 },
+    });
   });
 
   it('finishes with no item when no page has an active employee', async () => {

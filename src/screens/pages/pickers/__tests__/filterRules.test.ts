@@ -1,4 +1,11 @@
-import { applyFilter, choicesOfRequest, clearedChoices, filterSections, loadsEmployees, type FilterChoices } from '../filterRules';
+import {
+  applyFilter,
+  choicesOfRequest,
+  clearedChoices,
+  filterSections,
+  loadsEmployees,
+  type FilterChoices,
+} from '../filterRules';
 import type { FilterCaller, FilterRequest } from '../types';
 
 const request = (fields: Partial<FilterRequest> = {}): FilterRequest => ({
@@ -36,16 +43,37 @@ describe('Apply of the filter', () => {
 
   it('hands back the open-invoice kind only to the open invoices, first', () => {
     const open = applyFilter('OpenInvoice', choices({ OpenStatus: 'Fixed' }));
-    expect('selection' in open && Object.keys(open.selection)).toEqual(['Status', 'PaymentMethod', 'ServiceType', 'FromDate', 'ToDate', 'PaymentStatus', 'EmployeeID']);
+    expect('selection' in open && Object.keys(open.selection)).toEqual([
+      'Status',
+      'PaymentMethod',
+      'ServiceType',
+      'FromDate',
+      'ToDate',
+      'PaymentStatus',
+      'EmployeeID',
+    ]);
     expect('selection' in open && open.selection.Status).toBe('Fixed');
     const quick = applyFilter('QuickInvoice', choices({ OpenStatus: 'Fixed' }));
     expect('selection' in quick && 'Status' in quick.selection).toBe(false);
   });
 
   it('keeps the request as received for the Dashboard, and the employee of the request', () => {
-    const dashboard = request({ fromView: 'Dashboard', PaymentStatus: 'Successful', PaymentMethod: 'KNET', ServiceType: '', EmployeeID: 205 });
+    const dashboard = request({
+      fromView: 'Dashboard',
+      PaymentStatus: 'Successful',
+      PaymentMethod: 'KNET',
+      ServiceType: '',
+      EmployeeID: 205,
+    });
     expect(applyFilter('Dashboard', choicesOfRequest(dashboard))).toEqual({
-      selection: { PaymentMethod: 'KNET', ServiceType: '', FromDate: '', ToDate: '', PaymentStatus: 'Successful', EmployeeID: 205 },
+      selection: {
+        PaymentMethod: 'KNET',
+        ServiceType: '',
+        FromDate: '',
+        ToDate: '',
+        PaymentStatus: 'Successful',
+        EmployeeID: 205,
+      },
     });
     expect(choicesOfRequest(request()).EmployeeID).toBe('');
   });
@@ -94,7 +122,15 @@ describe('sections by calling list', () => {
   });
 
   it('loads the employees for the quick invoices, the payment list and the transfers only', () => {
-    const callers: FilterCaller[] = ['Dashboard', 'QuickInvoice', 'OpenInvoice', 'PaymentList', 'RefundRequest', 'PaymentTransfer', 'CaptureRequests'];
+    const callers: FilterCaller[] = [
+      'Dashboard',
+      'QuickInvoice',
+      'OpenInvoice',
+      'PaymentList',
+      'RefundRequest',
+      'PaymentTransfer',
+      'CaptureRequests',
+    ];
     expect(callers.filter(loadsEmployees)).toEqual(['QuickInvoice', 'PaymentList', 'PaymentTransfer']);
   });
 });

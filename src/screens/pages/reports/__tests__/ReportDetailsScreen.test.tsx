@@ -5,13 +5,24 @@ import { AppConstants } from '../../../../api/AppConstants';
 import { resetSessionGlobals, SessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { scriptApiClient, type ScriptedApi, type ScriptedCall, type ScriptOutcome } from '../../../../testing/scriptedApi';
+import {
+  scriptApiClient,
+  type ScriptedApi,
+  type ScriptedCall,
+  type ScriptOutcome,
+} from '../../../../testing/scriptedApi';
 import type { ScreenProps } from '../../../routeParams';
 import { ReportDetailsScreen } from '../ReportDetailsScreen';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 jest.mock('../../../../api/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../../../../api/buildSettings').buildSettings, PICTURE_STORE_URL: '/pictures' },
+  buildSettings: {
+    ...jest.requireActual('../../../../api/buildSettings').buildSettings,
+    PICTURE_STORE_URL: '/pictures',
+  },
 }));
 let api: ScriptedApi;
 /** What each method's calls are answered with now. */
@@ -22,19 +33,46 @@ const requests = (method: ScriptedCall['method']) => sent(method).map(call => [c
 /** Answers the last held call of `method` with `text`. */
 const respond = (method: ScriptedCall['method'], text: string) => sent(method).at(-1)?.answerText(text);
 
-const authorized = { id: 1006, token: 'TK1006', amount: 75, payment_status: 4, transaction_id: 'TR/1', created_at: '2025-03-04T10:00:00Z', service_type: { id: 3, name: 'Payment Gateway' }, payment_type: { id: 2 } };
-const paid = { ...authorized, payment_status: 1, balance_amount: '75.000', order_reference_number: 'ORD-1006', net_amount: 72.5 };
+const authorized = {
+  id: 1006,
+  token: 'TK1006',
+  amount: 75,
+  payment_status: 4,
+  transaction_id: 'TR/1',
+  created_at: '2025-03-04T10:00:00Z',
+  service_type: { id: 3, name: 'Payment Gateway' },
+  payment_type: { id: 2 },
+};
+const paid = {
+  ...authorized,
+  payment_status: 1,
+  balance_amount: '75.000',
+  order_reference_number: 'ORD-1006',
+  net_amount: 72.5,
+};
 const pendingRequest = { id: 304, status: 0, amount: 15, document_number: '', transaction: { transaction_id: 'TR9' } };
 const answer = (response: unknown) => JSON.stringify({ status: true, message: '', response });
 const errorAnswer = (envelope: unknown, status = 422) => new ApiError(JSON.stringify(envelope), status);
 
 const CAPTURE = { something: { id: 1006 }, ReportType: 'CaptureRequests', Type: 'Success', fromView: 'Report' };
 const PAYMENT = { something: { id: 1006 }, ReportType: 'PaymentList', Type: 'Success', fromView: 'Report' };
-const REFUND_REQUEST = { something: { id: 304 }, ReportType: 'RefundRequest', Type: 'RefundPending', fromView: 'Report' };
+const REFUND_REQUEST = {
+  something: { id: 304 },
+  ReportType: 'RefundRequest',
+  Type: 'RefundPending',
+  fromView: 'Report',
+};
 
 function renderDetail(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderWithProviders(<ReportDetailsScreen {...({ navigation, route: { key: 'd', name: 'ReportDetailsScreen', params } } as unknown as ScreenProps<'ReportDetailsScreen'>)} />);
+  renderWithProviders(
+    <ReportDetailsScreen
+      {...({
+        navigation,
+        route: { key: 'd', name: 'ReportDetailsScreen', params },
+      } as unknown as ScreenProps<'ReportDetailsScreen'>)}
+    />,
+  );
   return navigation;
 }
 
@@ -47,13 +85,18 @@ async function showDetail(params: Record<string, unknown>, record: unknown) {
 }
 
 /** Every text drawn on the screen, joined. */
-const drawnText = (): string => screen.toJSON() === null ? '' : JSON.stringify(screen.toJSON());
+const drawnText = (): string => (screen.toJSON() === null ? '' : JSON.stringify(screen.toJSON()));
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
   resetSessionGlobals();
   AppConstants.MERCHANT_CODE = 'TAV-1';
-  outcomes = { get: { text: answer(authorized) }, post: { text: undefined }, put: { text: undefined }, delete: { text: undefined } };
+  outcomes = {
+    get: { text: answer(authorized) },
+    post: { text: undefined },
+    put: { text: undefined },
+    delete: { text: undefined },
+  };
   api = scriptApiClient(({ method }) => outcomes[method]);
 });
 
@@ -71,24 +114,39 @@ describe('ReportDetailsScreen', () => {
   });
 
   it.each([
-    ['an answer with status false', { text: JSON.stringify({ status: false, message: 'No', response: { data: 'The request is not pending.' } }) }, 'The request is not pending.'],
-    ['an error answer with a text response', errorAnswer({ status: false, message: 'No', response: 'The request is not pending.' }), 'The request is not pending.'],
-    ['an error answer without a response', errorAnswer({ status: false, message: 'The request is not pending.', response: null }), 'The request is not pending.'],
-  ])('a refund-request cancel refused by %s shows its message over the still-open confirmation', async (_case, refusal, message) => {
-    outcomes.delete = refusal;
-    await showDetail(REFUND_REQUEST, pendingRequest);
-    fireEvent.press(screen.getByTestId('reportDetail.cancelRefund'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.positive'));
-    });
-    expect(screen.getByTestId('reportDetail.message')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByTestId('reportDetail.cancelRefundAlert')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reportDetail.message.positive'));
-    expect(screen.queryByTestId('reportDetail.message')).toBeNull();
-    fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.negative'));
-    expect(screen.queryByTestId('reportDetail.cancelRefundAlert')).toBeNull();
-  });
+    [
+      'an answer with status false',
+      { text: JSON.stringify({ status: false, message: 'No', response: { data: 'The request is not pending.' } }) },
+      'The request is not pending.',
+    ],
+    [
+      'an error answer with a text response',
+      errorAnswer({ status: false, message: 'No', response: 'The request is not pending.' }),
+      'The request is not pending.',
+    ],
+    [
+      'an error answer without a response',
+      errorAnswer({ status: false, message: 'The request is not pending.', response: null }),
+      'The request is not pending.',
+    ],
+  ])(
+    'a refund-request cancel refused by %s shows its message over the still-open confirmation',
+    async (_case, refusal, message) => {
+      outcomes.delete = refusal;
+      await showDetail(REFUND_REQUEST, pendingRequest);
+      fireEvent.press(screen.getByTestId('reportDetail.cancelRefund'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.positive'));
+      });
+      expect(screen.getByTestId('reportDetail.message')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('reportDetail.cancelRefundAlert')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('reportDetail.message.positive'));
+      expect(screen.queryByTestId('reportDetail.message')).toBeNull();
+      fireEvent.press(screen.getByTestId('reportDetail.cancelRefundAlert.negative'));
+      expect(screen.queryByTestId('reportDetail.cancelRefundAlert')).toBeNull();
+    },
+  );
 
   it('the capture cancel puts the encoded transaction id into the path and returns to the Reports tab', async () => {
     outcomes.delete = 'wait';
@@ -110,23 +168,35 @@ describe('ReportDetailsScreen', () => {
     ['empty', ''],
     ['absent', undefined],
     ['an object', { a: 1 }],
-  ])('a capture cancel of a record whose transaction id is %s is refused before its confirmation', async (_case, transactionId) => {
-    await showDetail(CAPTURE, { ...authorized, transaction_id: transactionId });
-    expect(() => fireEvent.press(screen.getByTestId('reportDetail.cancelCapture'))).not.toThrow();
-    expect(screen.queryByTestId('reportDetail.cancelCaptureAlert')).toBeNull();
-    expect(screen.getByText(/has no transaction ID/)).toBeTruthy();
-    expect(sent('delete')).toEqual([]);
-  });
+  ])(
+    'a capture cancel of a record whose transaction id is %s is refused before its confirmation',
+    async (_case, transactionId) => {
+      await showDetail(CAPTURE, { ...authorized, transaction_id: transactionId });
+      expect(() => fireEvent.press(screen.getByTestId('reportDetail.cancelCapture'))).not.toThrow();
+      expect(screen.queryByTestId('reportDetail.cancelCaptureAlert')).toBeNull();
+      expect(screen.getByText(/has no transaction ID/)).toBeTruthy();
+      expect(sent('delete')).toEqual([]);
+    },
+  );
 
   it('a full capture sends the authorized amount; a refusal shows its text', async () => {
-    outcomes.post = { text: JSON.stringify({ status: false, message: 'No', response: { data: 'The capture period of this payment has ended.' } }) };
+    outcomes.post = {
+      text: JSON.stringify({
+        status: false,
+        message: 'No',
+        response: { data: 'The capture period of this payment has ended.' },
+      }),
+    };
     await showDetail(CAPTURE, authorized);
     fireEvent.press(screen.getByTestId('reportDetail.capture'));
     fireEvent.press(screen.getByTestId('captureSheet.option.FullCapture'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('captureSheet.confirm'));
     });
-    expect(requests('post')).toContainEqual(['/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' }]);
+    expect(requests('post')).toContainEqual([
+      '/report/capture',
+      { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' },
+    ]);
     expect(screen.getByText('The capture period of this payment has ended.')).toBeTruthy();
     expect(screen.getByTestId('captureSheet')).toBeTruthy();
   });
@@ -164,7 +234,9 @@ describe('ReportDetailsScreen', () => {
         fireEvent.press(screen.getByTestId('captureSheet.confirm'));
       });
       expect(screen.queryByTestId('captureSheet.amount.error')).toBeNull();
-      expect(requests('post')).toEqual([['/report/capture', { amount: '12.345', merchantCode: 'TAV-1', token: 'TK1006' }]]);
+      expect(requests('post')).toEqual([
+        ['/report/capture', { amount: '12.345', merchantCode: 'TAV-1', token: 'TK1006' }],
+      ]);
     });
 
     it('a profile with full captures only shows one marked choice, no amount field, and sends the whole amount', async () => {
@@ -180,7 +252,10 @@ describe('ReportDetailsScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('captureSheet.confirm'));
       });
-      expect(requests('post')).toContainEqual(['/report/capture', { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' }]);
+      expect(requests('post')).toContainEqual([
+        '/report/capture',
+        { amount: 75, merchantCode: 'TAV-1', token: 'TK1006' },
+      ]);
     });
   });
 
@@ -206,7 +281,9 @@ describe('ReportDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('refund.full'));
       fireEvent.press(screen.getByTestId('refund.submit'));
       fireEvent.press(screen.getByTestId('refund.submit'));
-      expect(requests('post')).toEqual([['/refund', { merchantCode: 'TAV-1', token: 'TK1006', transactionId: 1006, refundMethod: '1' }]]);
+      expect(requests('post')).toEqual([
+        ['/refund', { merchantCode: 'TAV-1', token: 'TK1006', transactionId: 1006, refundMethod: '1' }],
+      ]);
       await act(async () => respond('post', JSON.stringify({ status: true, message: 'ok', response: {} })));
       fireEvent.press(screen.getByTestId('illustrator.ok'));
       await act(async () => undefined);
@@ -229,7 +306,11 @@ describe('ReportDetailsScreen', () => {
     it.each([
       ['whose decrypted text is null', new ApiError('null', 422), false],
       ['that is not JSON', new ApiError('<html>', 500), false],
-      ['without a response', errorAnswer({ status: false, message: 'Nothing is left to refund.', response: null }), true],
+      [
+        'without a response',
+        errorAnswer({ status: false, message: 'Nothing is left to refund.', response: null }),
+        true,
+      ],
     ])('a refusal with an error answer %s never throws out of Confirm', async (_case, error, shows) => {
       outcomes.post = { error: error };
       await showDetail(PAYMENT, paid);
@@ -286,9 +367,34 @@ describe('ReportDetailsScreen', () => {
   });
 
   it.each([
-    ['texts that are objects', { ...paid, order_reference_number: { a: 1 }, token: { a: 1 }, transaction_payment_id: [1], service_type: { id: 3, name: { a: 1 } } }, ''],
-    ['parts that are texts', { ...paid, service_type: 'Payment Gateway', payment_type: 'MPGS', payment_card_detail: 'x', reconciliation: 7 }, 'ORD-1006'],
-    ['nulls everywhere', { ...paid, order_reference_number: null, created_at: null, amount: null, payment_type: null, reconciliation: null }, ''],
+    [
+      'texts that are objects',
+      {
+        ...paid,
+        order_reference_number: { a: 1 },
+        token: { a: 1 },
+        transaction_payment_id: [1],
+        service_type: { id: 3, name: { a: 1 } },
+      },
+      '',
+    ],
+    [
+      'parts that are texts',
+      { ...paid, service_type: 'Payment Gateway', payment_type: 'MPGS', payment_card_detail: 'x', reconciliation: 7 },
+      'ORD-1006',
+    ],
+    [
+      'nulls everywhere',
+      {
+        ...paid,
+        order_reference_number: null,
+        created_at: null,
+        amount: null,
+        payment_type: null,
+        reconciliation: null,
+      },
+      '',
+    ],
   ])('a record with %s leaves a usable screen', async (_case, record, reference) => {
     await showDetail(PAYMENT, record);
     expect(drawnText()).not.toContain('[object Object]');
@@ -318,7 +424,18 @@ describe('ReportDetailsScreen', () => {
       id: 501,
       token: 'TR501',
       transactions: [
-        { id: 1, token: 'TKa', amount: 10, admin_charge: 0.5, commission: 0.2, net_amount: 9.3, payment_status: 1, created_at: '2025-03-04T10:00:00Z', service_type: { name: 'Payment Gateway' }, payment_type: { id: 2 } },
+        {
+          id: 1,
+          token: 'TKa',
+          amount: 10,
+          admin_charge: 0.5,
+          commission: 0.2,
+          net_amount: 9.3,
+          payment_status: 1,
+          created_at: '2025-03-04T10:00:00Z',
+          service_type: { name: 'Payment Gateway' },
+          payment_type: { id: 2 },
+        },
         null,
         'not a record',
         { id: 2, token: { a: 1 }, amount: '1'.repeat(400), payment_status: 0, service_type: null, payment_type: null },
@@ -326,7 +443,7 @@ describe('ReportDetailsScreen', () => {
     };
     const TRANSFER = { something: { id: 501 }, ReportType: 'PaymentTransfer', Type: 'Success', fromView: 'Report' };
 
-    it("lists the good transactions, each with its token, logo and method name, and searches them", async () => {
+    it('lists the good transactions, each with its token, logo and method name, and searches them', async () => {
       await showDetail(TRANSFER, transfer);
       expect(screen.getByTestId('reportDetail.count')).toHaveTextContent('2');
       expect(screen.getByTestId('reportDetail.transfer.1.token')).toHaveTextContent('TKa');

@@ -11,7 +11,10 @@ import { scriptApiClient, type Script, type ScriptedApi } from '../../../../test
 import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import { ReportScreen } from '../ReportScreen';
 
-jest.mock('../../../../api/ApiClient', () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../api/ApiClient',
+  () => jest.requireActual('../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 
 let mockApi: ScriptedApi;
 
@@ -28,7 +31,11 @@ function listPage(key: string, data: unknown[], { next, previous }: Links = {}, 
     response: {
       [key]: {
         data,
-        pagination: { next_page_url: next ? `${LINK}${next}&per_page=10` : null, previous_page_url: previous ? `${LINK}${previous}` : null, count: data.length },
+        pagination: {
+          next_page_url: next ? `${LINK}${next}&per_page=10` : null,
+          previous_page_url: previous ? `${LINK}${previous}` : null,
+          count: data.length,
+        },
       },
       stats,
     },
@@ -49,7 +56,14 @@ const payment = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const refund = { id: 304, document_number: 'DOC-77', status: 0, amount: 1, created_at: '2025-03-04T10:00:00Z', transaction: {} };
+const refund = {
+  id: 304,
+  document_number: 'DOC-77',
+  status: 0,
+  amount: 1,
+  created_at: '2025-03-04T10:00:00Z',
+  transaction: {},
+};
 
 /** By default: an empty payment list, and one refund request. */
 const defaultScript: Script = ({ path }) =>
@@ -81,7 +95,11 @@ async function measure(viewHeight: number, contentHeight: number) {
 
 function scrollTo(y: number, contentHeight: number, viewHeight = 600) {
   fireEvent.scroll(screen.getByTestId('report.panel'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: contentHeight }, layoutMeasurement: { width: 400, height: viewHeight } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: viewHeight },
+    },
   });
 }
 
@@ -91,7 +109,9 @@ describe('ReportScreen', () => {
     await advance(499);
     expect(mockApi.calls).toEqual([]);
     await advance(1);
-    expect(mockApi.calls.map(call => [call.path, call.data])).toEqual([['/report/transactions?page=1', { fromDate: '', toDate: '', merchantCode: 'TAV-1' }]]);
+    expect(mockApi.calls.map(call => [call.path, call.data])).toEqual([
+      ['/report/transactions?page=1', { fromDate: '', toDate: '', merchantCode: 'TAV-1' }],
+    ]);
   });
 
   it('never asks for the payment list for an employee whose permission hides it', async () => {
@@ -125,7 +145,9 @@ describe('ReportScreen', () => {
 
   it('a burst of scroll reports that ends at the bottom asks for the next page once', async () => {
     const firstPage = Array.from({ length: 10 }, (_, i) => payment(2000 + i));
-    renderScreen(({ path }) => (path.endsWith('page=1') ? listPage('transaction_list', firstPage, { next: 2 }) : 'wait'));
+    renderScreen(({ path }) =>
+      path.endsWith('page=1') ? listPage('transaction_list', firstPage, { next: 2 }) : 'wait',
+    );
     await advance(500);
     await measure(600, 3000);
     // Faster than the 400 ms between looks: only the first report and the last one count.
@@ -147,7 +169,12 @@ describe('ReportScreen', () => {
       if (path.startsWith('/refund')) {
         return listPage('refund_request_list', [refund, { ...refund, id: 305 }]);
       }
-      return page < 3 ? listPage('transaction_list', [payment(page * 10), payment(page * 10 + 1)], { next: page + 1, previous: page > 1 ? page - 1 : undefined }) : listPage('transaction_list', [payment(30)], { previous: 2 });
+      return page < 3
+        ? listPage('transaction_list', [payment(page * 10), payment(page * 10 + 1)], {
+            next: page + 1,
+            previous: page > 1 ? page - 1 : undefined,
+          })
+        : listPage('transaction_list', [payment(30)], { previous: 2 });
     });
     await advance(500);
     await measure(600, 300);
@@ -178,7 +205,12 @@ describe('ReportScreen', () => {
       }
       const page = Number(/page=(\d+)/.exec(path)?.[1]);
       // Page 1 only holds settled payments; page 3 holds the authorized one.
-      return page === 3 ? listPage('transaction_list', [authorized], { previous: 2 }) : listPage('transaction_list', [payment(page), payment(page + 100)], { next: page + 1, previous: page > 1 ? page - 1 : undefined });
+      return page === 3
+        ? listPage('transaction_list', [authorized], { previous: 2 })
+        : listPage('transaction_list', [payment(page), payment(page + 100)], {
+            next: page + 1,
+            previous: page > 1 ? page - 1 : undefined,
+          });
     });
     await advance(500);
     for (let step = 0; step < 3; step += 1) {
@@ -193,19 +225,38 @@ describe('ReportScreen', () => {
   it('skips a malformed record and keeps the others; an object where a text belongs draws nothing', async () => {
     renderScreen(({ path }) =>
       path.startsWith('/report/transactions')
-        ? listPage('transaction_list', [null, 'text', [1], payment(7001, { order_reference_number: { a: 1 } }), payment(7002), { ...payment(7003), id: { a: 1 } }], {}, { total_transactions_amount: '9'.repeat(100_000) })
+        ? listPage(
+            'transaction_list',
+            [
+              null,
+              'text',
+              [1],
+              payment(7001, { order_reference_number: { a: 1 } }),
+              payment(7002),
+              { ...payment(7003), id: { a: 1 } },
+            ],
+            {},
+            { total_transactions_amount: '9'.repeat(100_000) },
+          )
         : 'wait',
     );
     await advance(500);
-    expect(screen.getAllByTestId(/^searchList\.row\.\d+$/).map(row => row.props.testID)).toEqual(['searchList.row.7001', 'searchList.row.7002']);
+    expect(screen.getAllByTestId(/^searchList\.row\.\d+$/).map(row => row.props.testID)).toEqual([
+      'searchList.row.7001',
+      'searchList.row.7002',
+    ]);
     expect(screen.queryByText('[object Object]')).toBeNull();
     expect(screen.getByTestId('report.card.0.figure').props.children).toBe('0.000');
   });
 
   it('pull to refresh loads the report shown from page 1; a failure shows its message and stops the indicator', async () => {
-    renderScreen(({ path }) => (path.startsWith('/refund') ? 'wait' : listPage('transaction_list', [payment(1), payment(2)], { next: 2 })));
+    renderScreen(({ path }) =>
+      path.startsWith('/refund') ? 'wait' : listPage('transaction_list', [payment(1), payment(2)], { next: 2 }),
+    );
     await advance(500);
-    mockApi = scriptApiClient(() => new ApiError(JSON.stringify({ status: false, message: 'Server busy', response: null }), 500));
+    mockApi = scriptApiClient(
+      () => new ApiError(JSON.stringify({ status: false, message: 'Server busy', response: null }), 500),
+    );
     await act(async () => {
       screen.getByTestId('report.panel').props.refreshControl.props.onRefresh();
     });
@@ -219,10 +270,22 @@ describe('ReportScreen', () => {
     ['a successful payment', 'Success', 1, true],
     ['a failed payment', 'Failed', 0, false],
   ])('a row of %s opens the detail as %s', async (_name, Type, status, reloads) => {
-    const navigation = renderScreen(({ path }) => (path.startsWith('/report/transactions') ? listPage('transaction_list', [payment(1, { payment_status: status })]) : 'wait'));
+    const navigation = renderScreen(({ path }) =>
+      path.startsWith('/report/transactions')
+        ? listPage('transaction_list', [payment(1, { payment_status: status })])
+        : 'wait',
+    );
     await advance(500);
     fireEvent.press(screen.getByTestId('searchList.row.1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ReportDetailsScreen', expect.objectContaining({ Type, fromView: 'Report', ReportType: 'PaymentList', something: expect.objectContaining({ id: 1 }) }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReportDetailsScreen',
+      expect.objectContaining({
+        Type,
+        fromView: 'Report',
+        ReportType: 'PaymentList',
+        something: expect.objectContaining({ id: 1 }),
+      }),
+    );
     const values = (navigation.navigate.mock.calls[0] as unknown as [string, { onSelectReport?: () => void }])[1];
     expect(typeof values.onSelectReport === 'function').toBe(reloads);
   });

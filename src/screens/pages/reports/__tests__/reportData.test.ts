@@ -1,7 +1,23 @@
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
-import { INITIAL_FILTER, calculateDate, pickedToSentDate, reportExportParams, reportListParams, type ReportFilter } from '../reportQueries';
-import { captureRow, cardFigures, paymentListRow, readReportPage, refundRow, shownRows, transferRow, type TransactionListRecord } from '../reportRows';
+import {
+  INITIAL_FILTER,
+  calculateDate,
+  pickedToSentDate,
+  reportExportParams,
+  reportListParams,
+  type ReportFilter,
+} from '../reportQueries';
+import {
+  captureRow,
+  cardFigures,
+  paymentListRow,
+  readReportPage,
+  refundRow,
+  shownRows,
+  transferRow,
+  type TransactionListRecord,
+} from '../reportRows';
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
@@ -91,8 +107,14 @@ describe('capture rows and the capture window', () => {
 
   it('keeps only open, unsettled authorized or cancelled payments', () => {
     const now = at('2025-03-05T12:00:00Z');
-    expect(captureRow(transaction({ payment_status: 4 }), 7, now)).toMatchObject({ subname3: 'Authorized', Subname3Img: 1 });
-    expect(captureRow(transaction({ payment_status: 5 }), 7, now)).toMatchObject({ subname3: 'Cancelled', Subname3Img: 2 });
+    expect(captureRow(transaction({ payment_status: 4 }), 7, now)).toMatchObject({
+      subname3: 'Authorized',
+      Subname3Img: 1,
+    });
+    expect(captureRow(transaction({ payment_status: 5 }), 7, now)).toMatchObject({
+      subname3: 'Cancelled',
+      Subname3Img: 2,
+    });
     expect(captureRow(transaction({ payment_status: 1 }), 7, now)).toBeNull();
     expect(captureRow(transaction({ payment_status: 4, auth_status: 1 }), 7, now)).toBeNull();
     expect(captureRow(transaction({ payment_status: 4 }), 0, now)).toBeNull();
@@ -100,7 +122,14 @@ describe('capture rows and the capture window', () => {
 });
 
 describe('refund and transfer rows', () => {
-  const request = { id: 304, document_number: 'DOC-1', created_at: '2025-03-04T10:05:00Z', status: 0, amount: 15, transaction: { service_id: 3, payment_id: 2, display_name: 'MPGS' } };
+  const request = {
+    id: 304,
+    document_number: 'DOC-1',
+    created_at: '2025-03-04T10:05:00Z',
+    status: 0,
+    amount: 15,
+    transaction: { service_id: 3, payment_id: 2, display_name: 'MPGS' },
+  };
 
   it.each([
     [0, 'Pending', 4],
@@ -108,7 +137,12 @@ describe('refund and transfer rows', () => {
     [3, 'Cancelled', 2],
     [2, 'Rejected', 2],
   ])('status %i reads "%s" with dot %i', (status, text, dot) => {
-    expect(refundRow({ ...request, status }, INITIAL_FILTER)).toMatchObject({ subname3: text, Subname3Img: dot, subname1: 'Payment Gateway', subnamevalue1: 'MPGS' });
+    expect(refundRow({ ...request, status }, INITIAL_FILTER)).toMatchObject({
+      subname3: text,
+      Subname3Img: dot,
+      subname1: 'Payment Gateway',
+      subnamevalue1: 'MPGS',
+    });
   });
 
   it.each([
@@ -121,11 +155,25 @@ describe('refund and transfer rows', () => {
   });
 
   it('drops a request whose payment type the profile does not list under any method but ALL', () => {
-    expect(refundRow({ ...request, transaction: { ...request.transaction, payment_id: 99 } }, { PaymentMethod: 'MPGS', ServiceType: 'ALL' })).toBeNull();
+    expect(
+      refundRow(
+        { ...request, transaction: { ...request.transaction, payment_id: 99 } },
+        { PaymentMethod: 'MPGS', ServiceType: 'ALL' },
+      ),
+    ).toBeNull();
   });
 
   it('lists a transfer without dots', () => {
-    expect(transferRow({ id: 501, account_number: 'KW81', transaction_date: '2025-03-04', document_number: '', merchant_bank_name: 'NBK', total_amount: 10 })).toMatchObject({
+    expect(
+      transferRow({
+        id: 501,
+        account_number: 'KW81',
+        transaction_date: '2025-03-04',
+        document_number: '',
+        merchant_bank_name: 'NBK',
+        total_amount: 10,
+      }),
+    ).toMatchObject({
       name: 'KW81',
       nameValue: '04 MAR 25',
       subname1: '',
@@ -138,13 +186,19 @@ describe('refund and transfer rows', () => {
 
 describe('card figures', () => {
   it('formats amounts, reads "-" as zero and shows capture counts as sent', () => {
-    expect(cardFigures('PaymentList', { total_transactions_amount: 1234.5, payment_gateway_transactions_amount: '-', invoice_transactions_amount: '2', open_invoice_transactions_amount: 'x' })).toEqual([
-      '1,234.500',
-      '0.000',
-      '2.000',
-      '0.000',
+    expect(
+      cardFigures('PaymentList', {
+        total_transactions_amount: 1234.5,
+        payment_gateway_transactions_amount: '-',
+        invoice_transactions_amount: '2',
+        open_invoice_transactions_amount: 'x',
+      }),
+    ).toEqual(['1,234.500', '0.000', '2.000', '0.000']);
+    expect(cardFigures('CaptureRequests', { auth_total_count: 3, auth_count: '-', auth_cancelled_count: 1 })).toEqual([
+      '3',
+      '0',
+      '1',
     ]);
-    expect(cardFigures('CaptureRequests', { auth_total_count: 3, auth_count: '-', auth_cancelled_count: 1 })).toEqual(['3', '0', '1']);
   });
 });
 
@@ -153,13 +207,37 @@ describe('hostile records', () => {
   const LONG = '9'.repeat(100_000);
 
   it.each<[string, () => unknown, Record<string, unknown>]>([
-    ['an object as order reference', () => paymentListRow({ ...transaction({}), order_reference_number: OBJECT }), { name: '', subname1: 'MPGS' }],
-    ['an object as customer', () => paymentListRow({ ...transaction({ service_type_id: 2 }), invoice: { customer_name: OBJECT } }), { name: '' }],
-    ['an object as payment type', () => paymentListRow({ ...transaction({}), payment_type: { id: OBJECT, display_name: [1] } }), { subname1: '', paymentTypeObjectId: undefined }],
-    ['a text as service type', () => paymentListRow({ ...transaction({}), service_type: 'Payment Gateway' }), { subnamevalue1: '' }],
+    [
+      'an object as order reference',
+      () => paymentListRow({ ...transaction({}), order_reference_number: OBJECT }),
+      { name: '', subname1: 'MPGS' },
+    ],
+    [
+      'an object as customer',
+      () => paymentListRow({ ...transaction({ service_type_id: 2 }), invoice: { customer_name: OBJECT } }),
+      { name: '' },
+    ],
+    [
+      'an object as payment type',
+      () => paymentListRow({ ...transaction({}), payment_type: { id: OBJECT, display_name: [1] } }),
+      { subname1: '', paymentTypeObjectId: undefined },
+    ],
+    [
+      'a text as service type',
+      () => paymentListRow({ ...transaction({}), service_type: 'Payment Gateway' }),
+      { subnamevalue1: '' },
+    ],
     ['a 100,000-digit amount', () => paymentListRow({ ...transaction({}), amount: LONG }), { subnamevalue3: 'KWD ' }],
-    ['an object as document number', () => refundRow({ id: 1, document_number: OBJECT, transaction: { display_name: OBJECT } }, INITIAL_FILTER), { name: '', subnamevalue1: '' }],
-    ['an object as account number', () => transferRow({ id: 1, account_number: OBJECT, merchant_bank_name: [OBJECT], total_amount: LONG }), { name: '', subname3: '', subnamevalue3: 'KWD ' }],
+    [
+      'an object as document number',
+      () => refundRow({ id: 1, document_number: OBJECT, transaction: { display_name: OBJECT } }, INITIAL_FILTER),
+      { name: '', subnamevalue1: '' },
+    ],
+    [
+      'an object as account number',
+      () => transferRow({ id: 1, account_number: OBJECT, merchant_bank_name: [OBJECT], total_amount: LONG }),
+      { name: '', subname3: '', subnamevalue3: 'KWD ' },
+    ],
   ])('%s draws as empty text', (_, row, expected) => {
     expect(row()).toMatchObject(expected);
   });
@@ -178,13 +256,16 @@ describe('hostile records', () => {
   });
 
   it('a capture count that is no text or number shows 0, a 100,000-digit amount 0.000', () => {
-    expect(cardFigures('CaptureRequests', { auth_total_count: OBJECT, auth_count: null, auth_cancelled_count: [1] })).toEqual(['0', '0', '0']);
-    expect(cardFigures('RefundRequest', { total_refund_request_amount: LONG, pending_total_refund_request_amount: OBJECT, approved_total_refund_request_amount: true })).toEqual([
-      '0.000',
-      '0.000',
-      '0.000',
-      '0.000',
-    ]);
+    expect(
+      cardFigures('CaptureRequests', { auth_total_count: OBJECT, auth_count: null, auth_cancelled_count: [1] }),
+    ).toEqual(['0', '0', '0']);
+    expect(
+      cardFigures('RefundRequest', {
+        total_refund_request_amount: LONG,
+        pending_total_refund_request_amount: OBJECT,
+        approved_total_refund_request_amount: true,
+      }),
+    ).toEqual(['0.000', '0.000', '0.000', '0.000']);
   });
 });
 
@@ -195,7 +276,10 @@ describe('reading a report page', () => {
 
   it('keeps the good records of a page, its paging and its figures', () => {
     const text = answer({
-      refund_request_list: { data: [null, { id: 1, document_number: 'D1' }, 'x', { id: 2, document_number: 'D2' }, { id: 3 }], pagination: { next_page_url: `${LINK}2`, previous_page_url: null, count: 4 } },
+      refund_request_list: {
+        data: [null, { id: 1, document_number: 'D1' }, 'x', { id: 2, document_number: 'D2' }, { id: 3 }],
+        pagination: { next_page_url: `${LINK}2`, previous_page_url: null, count: 4 },
+      },
       stats: { total_refund_request_amount: 5 },
     });
     const page = readReportPage('RefundRequest', text, context);
@@ -208,7 +292,11 @@ describe('reading a report page', () => {
     ['no list', {}, 0],
     ['a list that is a text', { refund_request_list: 'none' }, 0],
     ['data that is an object', { refund_request_list: { data: { id: 1 } } }, 0],
-    ['links that are objects', { refund_request_list: { data: [{ id: 1 }], pagination: { next_page_url: {}, previous_page_url: [] } } }, 1],
+    [
+      'links that are objects',
+      { refund_request_list: { data: [{ id: 1 }], pagination: { next_page_url: {}, previous_page_url: [] } } },
+      1,
+    ],
   ])('an answer with %s gives an only page of %i rows', (_, response, rows) => {
     const page = readReportPage('RefundRequest', answer(response), context);
     expect(page?.rows).toHaveLength(rows);
@@ -221,7 +309,10 @@ describe('reading a report page', () => {
 });
 
 describe('search of the refund and transfer rows', () => {
-  const rows = [{ id: 1, name: 'DOC-77' }, { id: 2, name: 'doc-78' }];
+  const rows = [
+    { id: 1, name: 'DOC-77' },
+    { id: 2, name: 'doc-78' },
+  ];
   it.each<[string, string, number[]]>([
     ['RefundRequest', '', [1, 2]],
     ['RefundRequest', 'DOC', [1]],
@@ -255,11 +346,15 @@ describe('query parameters', () => {
   });
 
   it('sends the fields in order, each only when set', () => {
-    const params = reportListParams('PaymentList', filter({ PaymentStatus: 'Authorized', PaymentMethod: 'MPGS', EmployeeId: '202', FromDate: '2025-01-01' }), {
-      ...context,
-      search: 'ORD',
-      paymentTypeGroup: '[2,5]',
-    });
+    const params = reportListParams(
+      'PaymentList',
+      filter({ PaymentStatus: 'Authorized', PaymentMethod: 'MPGS', EmployeeId: '202', FromDate: '2025-01-01' }),
+      {
+        ...context,
+        search: 'ORD',
+        paymentTypeGroup: '[2,5]',
+      },
+    );
     expect(Object.entries(params)).toEqual([
       ['fromDate', '2025-01-01'],
       ['toDate', ''],
@@ -269,22 +364,40 @@ describe('query parameters', () => {
       ['search', 'ORD'],
       ['merchantCode', 'TAV-1'],
     ]);
-    expect(reportListParams('PaymentList', filter({ PaymentMethod: 'Unknown' }), context)).not.toHaveProperty('paymentType');
+    expect(reportListParams('PaymentList', filter({ PaymentMethod: 'Unknown' }), context)).not.toHaveProperty(
+      'paymentType',
+    );
   });
 
   it('refund and transfer requests and exports carry dates only', () => {
-    const busy = filter({ PaymentStatus: 'Pending', PaymentMethod: 'MPGS', ServiceType: 'SMS Payment', FromDate: 'a', ToDate: 'b' });
+    const busy = filter({
+      PaymentStatus: 'Pending',
+      PaymentMethod: 'MPGS',
+      ServiceType: 'SMS Payment',
+      FromDate: 'a',
+      ToDate: 'b',
+    });
     const withSearch = { ...context, search: 'x', paymentTypeGroup: '[2,5]' };
     expect(Object.entries(reportListParams('RefundRequest', busy, withSearch))).toEqual([
       ['merchantCode', 'TAV-1'],
       ['toDate', 'b'],
       ['fromDate', 'a'],
     ]);
-    expect(reportExportParams('PaymentTransfer', busy, withSearch)).toEqual({ merchantCode: 'TAV-1', toDate: 'b', fromDate: 'a', exportAs: 'csv' });
+    expect(reportExportParams('PaymentTransfer', busy, withSearch)).toEqual({
+      merchantCode: 'TAV-1',
+      toDate: 'b',
+      fromDate: 'a',
+      exportAs: 'csv',
+    });
   });
 
   it('the payment-list export sends no status', () => {
-    expect(reportExportParams('PaymentList', filter({ PaymentStatus: 'Authorized' }), context)).toEqual({ fromDate: '', toDate: '', merchantCode: 'TAV-1', exportAs: 'csv' });
+    expect(reportExportParams('PaymentList', filter({ PaymentStatus: 'Authorized' }), context)).toEqual({
+      fromDate: '',
+      toDate: '',
+      merchantCode: 'TAV-1',
+      exportAs: 'csv',
+    });
   });
 
   it.each([

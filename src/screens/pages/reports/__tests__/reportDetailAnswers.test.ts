@@ -6,7 +6,11 @@ const json = (value: unknown) => JSON.stringify(value);
 
 describe('report detail answers', () => {
   it.each([
-    ['a text under response.data', json({ status: false, message: 'No', response: { data: 'Window closed' } }), 'Window closed'],
+    [
+      'a text under response.data',
+      json({ status: false, message: 'No', response: { data: 'Window closed' } }),
+      'Window closed',
+    ],
     ['no response', json({ status: false, message: 'No' }), 'No'],
     ['an object under response.data', json({ status: false, message: 'No', response: { data: { a: 1 } } }), 'No'],
     ['a null answer', 'null', ''],
@@ -17,9 +21,21 @@ describe('report detail answers', () => {
   });
 
   it.each([
-    ['field messages', json({ status: false, message: 'Invalid', response: { captureAmount: ['Too much'] } }), { message: 'Too much', hasResponse: true, answered: true }],
-    ['other field messages', json({ status: false, message: 'Invalid', response: { token: ['Bad token'] } }), { message: 'Invalid', hasResponse: true, answered: true }],
-    ['no response', json({ status: false, message: 'Server Error', response: null }), { message: 'Server Error', hasResponse: false, answered: true }],
+    [
+      'field messages',
+      json({ status: false, message: 'Invalid', response: { captureAmount: ['Too much'] } }),
+      { message: 'Too much', hasResponse: true, answered: true },
+    ],
+    [
+      'other field messages',
+      json({ status: false, message: 'Invalid', response: { token: ['Bad token'] } }),
+      { message: 'Invalid', hasResponse: true, answered: true },
+    ],
+    [
+      'no response',
+      json({ status: false, message: 'Server Error', response: null }),
+      { message: 'Server Error', hasResponse: false, answered: true },
+    ],
     ['a null text', 'null', { message: '', hasResponse: false, answered: false }],
     ['an empty text (401, no answer)', '', { message: '', hasResponse: false, answered: false }],
   ])('a refused capture with %s', (_case, text, failure) => {
@@ -28,7 +44,11 @@ describe('report detail answers', () => {
 
   it.each([
     ['a text response', json({ status: false, message: 'No', response: 'Not pending' }), 'Not pending'],
-    ['a map of field messages', json({ status: false, message: 'No', response: { token: ['Bad token'] } }), 'Bad token'],
+    [
+      'a map of field messages',
+      json({ status: false, message: 'No', response: { token: ['Bad token'] } }),
+      'Bad token',
+    ],
     ['a response with no text in it', json({ status: false, message: 'No', response: { a: {} } }), 'No'],
     ['no response', json({ status: false, message: 'Not pending', response: null }), 'Not pending'],
     ['a null text', 'null', ''],

@@ -1,6 +1,11 @@
 import { SessionGlobals, resetSessionGlobals } from '../../../../api/SessionGlobals';
 import { installSeedLabels } from '../../../../testing/installSeedLabels';
-import { buildDetailTables, searchTransferTransactions, transferSums, transferTransactionsOf } from '../reportDetailTables';
+import {
+  buildDetailTables,
+  searchTransferTransactions,
+  transferSums,
+  transferTransactionsOf,
+} from '../reportDetailTables';
 
 beforeAll(() => installSeedLabels('en'));
 beforeEach(() => {
@@ -8,13 +13,30 @@ beforeEach(() => {
   SessionGlobals.serviceType = [{ id: 3, name: 'Payment Gateway' }];
 });
 
-const values = (rows: { name: string; subname1: string }[]) => Object.fromEntries(rows.map(row => [row.name, row.subname1]));
+const values = (rows: { name: string; subname1: string }[]) =>
+  Object.fromEntries(rows.map(row => [row.name, row.subname1]));
 
 describe('report detail tables', () => {
   it('an authorized payment-list transaction ends with Total Paid and has no Commission row', () => {
-    const { payment } = buildDetailTables({ payment_status: 4, amount: 10.5, admin_charge: 0.25, service_type: { id: 3, name: 'Payment Gateway' } }, 'Success', 'PaymentList', 'en');
-    expect(payment.map(row => row.name)).toEqual(['PaymentListDetails', 'ServiceType', 'PaymentType', 'InvoiceAmount', 'AdminCharge', 'TotalPaid']);
-    expect(values(payment)).toMatchObject({ PaymentListDetails: 'Authorized', InvoiceAmount: 'KWD 10.250', TotalPaid: 'KWD 10.500' });
+    const { payment } = buildDetailTables(
+      { payment_status: 4, amount: 10.5, admin_charge: 0.25, service_type: { id: 3, name: 'Payment Gateway' } },
+      'Success',
+      'PaymentList',
+      'en',
+    );
+    expect(payment.map(row => row.name)).toEqual([
+      'PaymentListDetails',
+      'ServiceType',
+      'PaymentType',
+      'InvoiceAmount',
+      'AdminCharge',
+      'TotalPaid',
+    ]);
+    expect(values(payment)).toMatchObject({
+      PaymentListDetails: 'Authorized',
+      InvoiceAmount: 'KWD 10.250',
+      TotalPaid: 'KWD 10.500',
+    });
   });
 
   it.each([
@@ -32,7 +54,10 @@ describe('report detail tables', () => {
     ['RefundComplete', '', 'No'],
     ['RefundComplete', 'DOC-1', 'Yes'],
   ] as const)('%s with document number %p reads Transferred %p', (type, documentNumber, shown) => {
-    expect(values(buildDetailTables({ status: 1, document_number: documentNumber }, type, 'RefundRequest', 'en').payment).Transferred).toBe(shown);
+    expect(
+      values(buildDetailTables({ status: 1, document_number: documentNumber }, type, 'RefundRequest', 'en').payment)
+        .Transferred,
+    ).toBe(shown);
   });
 
   it('Finance row 2 is named in the language in use', () => {
@@ -93,7 +118,16 @@ describe('report detail tables', () => {
     });
 
     it('keeps the good records of a transfer and sums only amounts that are finite numbers', () => {
-      const list = transferTransactionsOf({ transactions: [null, 'x', [], { id: 1, amount: 2 }, { id: 2, amount: '9'.repeat(400) }, { id: 3, amount: { a: 1 } }] });
+      const list = transferTransactionsOf({
+        transactions: [
+          null,
+          'x',
+          [],
+          { id: 1, amount: 2 },
+          { id: 2, amount: '9'.repeat(400) },
+          { id: 3, amount: { a: 1 } },
+        ],
+      });
       expect(list.map(item => item.id)).toEqual([1, 2, 3]);
       expect(transferSums(list).amount).toBe(2);
       expect(transferTransactionsOf({ transactions: 'x' })).toEqual([]);

@@ -22,22 +22,26 @@ describe('runReportExport', () => {
   let loader: string[];
 
   const run = () =>
-    runReportExport('/report/transactions', { fromDate: '2025-01-01', toDate: '2025-01-31', merchantCode: 'TAV-1', exportAs: 'csv' }, {
-      fileShare: files,
-      beginLoading: () => {
-        loader.push('show');
-        let ended = false;
-        return () => {
-          if (!ended) {
-            ended = true;
-            loader.push('hide');
-          }
-        };
+    runReportExport(
+      '/report/transactions',
+      { fromDate: '2025-01-01', toDate: '2025-01-31', merchantCode: 'TAV-1', exportAs: 'csv' },
+      {
+        fileShare: files,
+        beginLoading: () => {
+          loader.push('show');
+          let ended = false;
+          return () => {
+            if (!ended) {
+              ended = true;
+              loader.push('hide');
+            }
+          };
+        },
+        showMessage: key => messages.push(key),
+        timeoutMs: 1000,
+        delay: async () => undefined,
       },
-      showMessage: key => messages.push(key),
-      timeoutMs: 1000,
-      delay: async () => undefined,
-    });
+    );
 
   beforeEach(() => {
     resetSessionGlobals();
@@ -56,7 +60,12 @@ describe('runReportExport', () => {
     files.answer = { status: 200, body: 'Method\r\nMPGSAMEX\r\n' };
     await run();
     const [{ url, headers }] = files.downloads;
-    expect(headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok', Accept: 'application/json', accessCode: 'AC1' });
+    expect(headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+      Accept: 'application/json',
+      accessCode: 'AC1',
+    });
     const data = new URL(url, 'http://x').searchParams.get('data') ?? '';
     expect(url).toMatch(/\/report\/transactions\?data=[0-9a-f]+$/);
     expect(JSON.parse(new AesCipher(AppConstants.MERCHANT_KEY, AppConstants.MERCHANT_IV).decryptAes(data))).toEqual({
@@ -65,7 +74,12 @@ describe('runReportExport', () => {
       merchantCode: 'TAV-1',
       exportAs: 'csv',
     });
-    expect(files.shared).toEqual([{ text: 'Method\r\nAmerican Express\r\n', options: expect.objectContaining({ fileName: 'report.csv', type: 'text/csv' }) }]);
+    expect(files.shared).toEqual([
+      {
+        text: 'Method\r\nAmerican Express\r\n',
+        options: expect.objectContaining({ fileName: 'report.csv', type: 'text/csv' }),
+      },
+    ]);
     expect(loader).toEqual(['show', 'hide']);
     expect(messages).toEqual([]);
     expect(files.files.size).toBe(0);

@@ -15,7 +15,11 @@ export interface CommissionCardProps {
 }
 
 /** The collapsible commission card: the total commission and the net amount, the last in orange. */
-export function CommissionCard({ CommisionArray, isHiddenCommissionDetail, HideCommisionView }: CommissionCardProps): React.JSX.Element {
+export function CommissionCard({
+  CommisionArray,
+  isHiddenCommissionDetail,
+  HideCommisionView,
+}: CommissionCardProps): React.JSX.Element {
   const translator = useTranslator();
   const colors = useThemeColors();
   return (
@@ -32,9 +36,15 @@ export function CommissionCard({ CommisionArray, isHiddenCommissionDetail, HideC
         : CommisionArray.map((row, index) => {
             const isLast = index === CommisionArray.length - 1;
             return (
-              <View key={row.id} style={[styles.row, isLast ? null : [styles.rowLine, { borderBottomColor: colors.rowLine }]]}>
-                <Text style={[styles.label, { color: colors.muted }]}>{translator.t(`InvoiceDetailsPage.${row.name}`)}</Text>
-                <Text style={[styles.value, isLast ? styles.total : { color: colors.text }]} testID={`pgDetails.commission.${row.id}.value`}>
+              <View
+                key={row.id}
+                style={[styles.row, isLast ? null : [styles.rowLine, { borderBottomColor: colors.rowLine }]]}>
+                <Text style={[styles.label, { color: colors.muted }]}>
+                  {translator.t(`InvoiceDetailsPage.${row.name}`)}
+                </Text>
+                <Text
+                  style={[styles.value, isLast ? styles.total : { color: colors.text }]}
+                  testID={`pgDetails.commission.${row.id}.value`}>
                   {row.subname1}
                 </Text>
               </View>

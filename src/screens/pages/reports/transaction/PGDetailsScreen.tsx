@@ -85,7 +85,10 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
   // Only for a record that has arrived.
   const refund = useRefund({
     form: () => current.current,
-    target: () => (current.current.loadState === 'loaded' ? { token: current.current.token, transactionId: current.current.object_id } : null),
+    target: () =>
+      current.current.loadState === 'loaded'
+        ? { token: current.current.token, transactionId: current.current.object_id }
+        : null,
     limit: () => current.current.RefundTotalBalanceAmount,
     setState,
     showMessage: message => {
@@ -106,7 +109,9 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
 
   const isLoaded = state.loadState === 'loaded';
   const isPayment = state.selectedButton === 'Payment';
-  const title = !isLoaded ? '' : t(state.serviceType === OPEN_INVOICE_SERVICE ? 'PGDetailsPage.OpenInvoiceDetails' : 'PGDetailsPage.PGDetails');
+  const title = !isLoaded
+    ? ''
+    : t(state.serviceType === OPEN_INVOICE_SERVICE ? 'PGDetailsPage.OpenInvoiceDetails' : 'PGDetailsPage.PGDetails');
   const showsRefund = isLoaded && isRefundOffered(state.paymentTypeIDValue);
   const table = isPayment ? state.PgDetailsArray.PaymentSuccess : state.PgDetailsArray.PaymentFinance;
 
@@ -121,27 +126,61 @@ export function PGDetailsScreen({ route, navigation }: ScreenProps<'PGDetailsScr
           onMenu={() => toggleShareModal(!state.shareModalView)}
           selectionOnPress={selectionOnPress}
         />
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]} testID="pgDetails.scroll">
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+          testID="pgDetails.scroll">
           {isLoaded ? (
             <>
               <TransactionDetailTable tab={state.selectedButton} rows={table} />
               {isPayment ? (
-                <CommissionCard CommisionArray={state.CommisionArray} isHiddenCommissionDetail={state.isHiddenCommissionDetail} HideCommisionView={HideCommisionView} />
+                <CommissionCard
+                  CommisionArray={state.CommisionArray}
+                  isHiddenCommissionDetail={state.isHiddenCommissionDetail}
+                  HideCommisionView={HideCommisionView}
+                />
               ) : null}
               {isPayment && !state.isHideRefundDetailView ? (
-                <RefundHistoryCard RefundArray={state.RefundArray} isHiddenRefundDetail={state.isHiddenRefundDetail} HideRefundView={HideRefundView} />
+                <RefundHistoryCard
+                  RefundArray={state.RefundArray}
+                  isHiddenRefundDetail={state.isHiddenRefundDetail}
+                  HideRefundView={HideRefundView}
+                />
               ) : null}
             </>
           ) : (
-            <DetailLoadState state={state.loadState === 'failed' ? 'failed' : 'loading'} onRetry={() => gettransactionReportDetail(transactionId)} screen="pgDetails" />
+            <DetailLoadState
+              state={state.loadState === 'failed' ? 'failed' : 'loading'}
+              onRetry={() => gettransactionReportDetail(transactionId)}
+              screen="pgDetails"
+            />
           )}
-          {showsRefund ? <CustomButton title={t('PGDetailsPage.Refund')} onPress={() => refund.toggleRefundModal(true)} style={styles.refund} testID="pgDetails.refund" /> : null}
+          {showsRefund ? (
+            <CustomButton
+              title={t('PGDetailsPage.Refund')}
+              onPress={() => refund.toggleRefundModal(true)}
+              style={styles.refund}
+              testID="pgDetails.refund"
+            />
+          ) : null}
         </ScrollView>
       </DetailPicture>
       <RefundSheet {...refundSheetProps(state, refund)} />
-      <ShareSheet visible={state.shareModalView} title={t('InvoiceDetailsPage.Sharing')} toggleShareModal={toggleShareModal} onCapture={onCapture} />
-      <ActionResultFeedback visible={state.illustratorVisible} example={{ index: IllustratorKind.RefundRequestSent }} onOKClick={illustratorReceiveData} />
-      <MessageDialog visible={state.showRefundAlert} message={state.showRefundAlertMessage} onClose={onPressRefundButton} />
+      <ShareSheet
+        visible={state.shareModalView}
+        title={t('InvoiceDetailsPage.Sharing')}
+        toggleShareModal={toggleShareModal}
+        onCapture={onCapture}
+      />
+      <ActionResultFeedback
+        visible={state.illustratorVisible}
+        example={{ index: IllustratorKind.RefundRequestSent }}
+        onOKClick={illustratorReceiveData}
+      />
+      <MessageDialog
+        visible={state.showRefundAlert}
+        message={state.showRefundAlertMessage}
+        onClose={onPressRefundButton}
+      />
     </DetailScreen>
   );
 }

@@ -17,7 +17,14 @@ export interface TransactionDetailHeaderProps {
 }
 
 /** The back button, the title with the order reference under it, the menu, and the tab row. */
-export function TransactionDetailHeader({ title, referenceNo, selectedButton, onBack, onMenu, selectionOnPress }: TransactionDetailHeaderProps): React.JSX.Element {
+export function TransactionDetailHeader({
+  title,
+  referenceNo,
+  selectedButton,
+  onBack,
+  onMenu,
+  selectionOnPress,
+}: TransactionDetailHeaderProps): React.JSX.Element {
   const translator = useTranslator();
   return (
     <DetailHeader

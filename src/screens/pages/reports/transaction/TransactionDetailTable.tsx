@@ -27,13 +27,21 @@ export function TransactionDetailTable({ tab, rows }: TransactionDetailTableProp
   const colors = useThemeColors();
   const isPayment = tab === 'Payment';
 
-  const valueOf = (row: DetailRow): string => (row.role === 'status' ? translator.tKey(`PGDetailsPage.${row.subname1}`) : row.subname1);
+  const valueOf = (row: DetailRow): string =>
+    row.role === 'status' ? translator.tKey(`PGDetailsPage.${row.subname1}`) : row.subname1;
   const paymentMethod = (id: string) => {
     const uri = paymentMethodLogoUrl(id);
     return (
       <View style={styles.method} testID="pgDetails.row.2.value">
         {/* A black logo would vanish on the dark background without its light backing. */}
-        {uri ? <Image source={{ uri }} style={[styles.logo, { backgroundColor: colors.pictureBacking }]} resizeMode="contain" testID="pgDetails.paymentLogo" /> : null}
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={[styles.logo, { backgroundColor: colors.pictureBacking }]}
+            resizeMode="contain"
+            testID="pgDetails.paymentLogo"
+          />
+        ) : null}
         <Text style={[styles.value, { color: colors.text }]}>{getPaymentMethodName(id) ?? ''}</Text>
       </View>
     );
@@ -47,7 +55,9 @@ export function TransactionDetailTable({ tab, rows }: TransactionDetailTableProp
         return (
           <View key={`${tab}-${row.id}`}>
             <View style={styles.row}>
-              <Text style={[isHeading ? styles.heading : styles.label, { color: isHeading ? colors.text : colors.muted }]} testID={`pgDetails.row.${row.id}.label`}>
+              <Text
+                style={[isHeading ? styles.heading : styles.label, { color: isHeading ? colors.text : colors.muted }]}
+                testID={`pgDetails.row.${row.id}.label`}>
                 {row.readyLabel ? row.name : translator.tKey(`PGDetailsPage.${row.name}`)}
               </Text>
               <View style={styles.valueBox}>
@@ -55,7 +65,9 @@ export function TransactionDetailTable({ tab, rows }: TransactionDetailTableProp
                 {row.role === 'paymentType' && row.subname1 !== '' ? (
                   paymentMethod(row.subname1)
                 ) : (
-                  <Text style={[styles.value, isLast && isPayment ? styles.total : { color: colors.text }]} testID={`pgDetails.row.${row.id}.value`}>
+                  <Text
+                    style={[styles.value, isLast && isPayment ? styles.total : { color: colors.text }]}
+                    testID={`pgDetails.row.${row.id}.value`}>
                     {valueOf(row)}
                   </Text>
                 )}

@@ -31,7 +31,12 @@ function paymentRows(record: AnswerRecord, language: Language): DetailRow[] {
   return rows([
     ['PaymentDetails', 'Success', 1, { role: 'status' }],
     ['ServiceType', textOf(recordOf(record.service_type).name)],
-    [PAYMENT_TYPE_LABEL, textOf(recordOf(record.payment_type).id), PLAIN_ROW, { role: 'paymentType', readyLabel: true }],
+    [
+      PAYMENT_TYPE_LABEL,
+      textOf(recordOf(record.payment_type).id),
+      PLAIN_ROW,
+      { role: 'paymentType', readyLabel: true },
+    ],
     ['TimeStamp', formatIsoDate(record.created_at, TIME_STAMP_PATTERN, language)],
     ['OrderID', textOf(record.order_reference_number)],
     ['Transferred', typeof transferDocument === 'string' && transferDocument !== '' ? 'Yes' : 'No'],

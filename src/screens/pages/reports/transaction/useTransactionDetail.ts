@@ -9,7 +9,13 @@ import { useLatestOnly } from '../../../machinery/useLatestOnly';
 import { fetchTransactionRecord } from '../reportCalls';
 import { refundCardsOf, type RefundCardRow } from '../../shared-detail/refundCards';
 import { amountOf, type Amount } from '../../shared-detail/transactionRecords';
-import { commissionRows, pgDetailsTables, type AnswerRecord, type CommissionRow, type PgDetailsTables } from './transactionDetailRows';
+import {
+  commissionRows,
+  pgDetailsTables,
+  type AnswerRecord,
+  type CommissionRow,
+  type PgDetailsTables,
+} from './transactionDetailRows';
 
 /**
  * Where the screen's record stands: waiting for its first answer, shown, or never received (a
@@ -81,7 +87,10 @@ const unlessLoaded =
  * The screen's load, `gettransactionReportDetail(id)`: GET the transaction by its route id and put
  * it into the state. Only the newest load applies its answer, and none after the screen closed.
  */
-export function useTransactionDetail(setState: (patch: StatePatch<TransactionDetailFields>) => void, api: ApiClientApi = ApiClient): (id: unknown) => Promise<void> {
+export function useTransactionDetail(
+  setState: (patch: StatePatch<TransactionDetailFields>) => void,
+  api: ApiClientApi = ApiClient,
+): (id: unknown) => Promise<void> {
   const latest = useLatestOnly();
   return useCallback(
     async (id: unknown): Promise<void> => {

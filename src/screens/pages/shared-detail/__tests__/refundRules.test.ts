@@ -1,7 +1,14 @@
 import { AppConstants } from '../../../../api/AppConstants';
 import { ApiError } from '../../../../api/ApiError';
 import { getValidator } from '../../../../components/FormValidation';
-import { checkRefundType, guardTypedAmount, initialRefundTypes, isFullRefundSelected, refundFailure, REFUND_AMOUNT_VALIDATORS } from '../refundForm';
+import {
+  checkRefundType,
+  guardTypedAmount,
+  initialRefundTypes,
+  isFullRefundSelected,
+  refundFailure,
+  REFUND_AMOUNT_VALIDATORS,
+} from '../refundForm';
 import { buildRefundRequestBody, kwdLessCharge, refundRequestType } from '../transactionRecords';
 
 describe('the complete / partial rule', () => {
@@ -29,14 +36,23 @@ describe('the refund request body', () => {
 
   it.each([
     [true, '99.9', { merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '1' }],
-    [false, '12.5', { refundAmount: '12.5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' }],
+    [
+      false,
+      '12.5',
+      { refundAmount: '12.5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' },
+    ],
   ])('a full refund (%p) sends exactly these keys in this order', (isFullRefund, amount, expected) => {
     const body = buildRefundRequestBody({ isFullRefund, amount, token: 'TK1', transactionId: 1001 });
     expect(Object.entries(body)).toEqual(Object.entries(expected));
   });
 
   it('leaves transactionId out when the caller names no transaction', () => {
-    expect(Object.keys(buildRefundRequestBody({ isFullRefund: false, amount: '1', token: 'TK1' }))).toEqual(['refundAmount', 'merchantCode', 'token', 'refundMethod']);
+    expect(Object.keys(buildRefundRequestBody({ isFullRefund: false, amount: '1', token: 'TK1' }))).toEqual([
+      'refundAmount',
+      'merchantCode',
+      'token',
+      'refundMethod',
+    ]);
   });
 });
 
@@ -96,11 +112,31 @@ describe('a refused refund', () => {
   const answer = (envelope: object) => new ApiError(JSON.stringify(envelope), 400);
 
   it.each([
-    ['the first refundAmount message; the sheet stays open', answer({ status: false, message: 'Invalid', response: { token: ['t'], refundAmount: ['Too much', 'x'] } }), { message: 'Too much', keepsSheetOpen: true }],
-    ['the message when no refundAmount message came; the sheet stays open', answer({ status: false, message: 'Invalid', response: { token: ['t'] } }), { message: 'Invalid', keepsSheetOpen: true }],
-    ['the message without field messages; the sheet closes', answer({ status: false, message: 'Cannot be refunded', response: null }), { message: 'Cannot be refunded', keepsSheetOpen: false }],
-    ['the message when the refundAmount messages are no texts', answer({ status: false, message: 'Invalid', response: { refundAmount: [{ a: 1 }] } }), { message: 'Invalid', keepsSheetOpen: true }],
-    ['a refundAmount message given as one text', answer({ status: false, message: 'Invalid', response: { refundAmount: 'Too much' } }), { message: 'Too much', keepsSheetOpen: true }],
+    [
+      'the first refundAmount message; the sheet stays open',
+      answer({ status: false, message: 'Invalid', response: { token: ['t'], refundAmount: ['Too much', 'x'] } }),
+      { message: 'Too much', keepsSheetOpen: true },
+    ],
+    [
+      'the message when no refundAmount message came; the sheet stays open',
+      answer({ status: false, message: 'Invalid', response: { token: ['t'] } }),
+      { message: 'Invalid', keepsSheetOpen: true },
+    ],
+    [
+      'the message without field messages; the sheet closes',
+      answer({ status: false, message: 'Cannot be refunded', response: null }),
+      { message: 'Cannot be refunded', keepsSheetOpen: false },
+    ],
+    [
+      'the message when the refundAmount messages are no texts',
+      answer({ status: false, message: 'Invalid', response: { refundAmount: [{ a: 1 }] } }),
+      { message: 'Invalid', keepsSheetOpen: true },
+    ],
+    [
+      'a refundAmount message given as one text',
+      answer({ status: false, message: 'Invalid', response: { refundAmount: 'Too much' } }),
+      { message: 'Too much', keepsSheetOpen: true },
+    ],
   ])('shows %s', (_case, error, failure) => {
     expect(refundFailure(error)).toEqual(failure);
   });

@@ -27,12 +27,30 @@ interface Setup {
 }
 
 /** The hook over a form record that its own setter changes, as a screen's merge-setter does. */
-function setUp({ form, target = { token: 'TK1', transactionId: 1001 }, limit = '5.000', closesSheetOnSend, script = () => ({ response: {} }), answerText }: Setup) {
-  const state = { current: { refunModalView: true, RefundTypeArray: initialRefundTypes(), Refundamount: '2.5', ...form } };
+function setUp({
+  form,
+  target = { token: 'TK1', transactionId: 1001 },
+  limit = '5.000',
+  closesSheetOnSend,
+  script = () => ({ response: {} }),
+  answerText,
+}: Setup) {
+  const state = {
+    current: { refunModalView: true, RefundTypeArray: initialRefundTypes(), Refundamount: '2.5', ...form },
+  };
   const messages: string[] = [];
   const sent = jest.fn();
   const scripted = createScriptedApi(script);
-  const api = answerText === undefined ? scripted : { ...scripted, post: async (path: string, body: Parameters<typeof scripted.post>[1]) => (await scripted.post(path, body), answerText) };
+  const api =
+    answerText === undefined
+      ? scripted
+      : {
+          ...scripted,
+          post: async (path: string, body: Parameters<typeof scripted.post>[1]) => (
+            await scripted.post(path, body),
+            answerText
+          ),
+        };
   const options: RefundOptions = {
     form: () => state.current,
     target: () => target,
@@ -51,11 +69,36 @@ function setUp({ form, target = { token: 'TK1', transactionId: 1001 }, limit = '
 
 describe('what Confirm sends', () => {
   it.each<[string, Setup, Record<string, unknown> | null, string[]]>([
-    ['a partial amount within the limit', {}, { refundAmount: '2.5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' }, []],
-    ['a partial amount equal to the limit', { form: { Refundamount: '5' } }, { refundAmount: '5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' }, []],
-    ['a full refund, whatever the field holds', { form: { RefundTypeArray: FULL, Refundamount: '900' } }, { merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '1' }, []],
-    ['a body without a transaction id', { target: { token: 'TK9' } }, { refundAmount: '2.5', merchantCode: 'TAV-10001', token: 'TK9', refundMethod: '2' }, []],
-    ['nothing: the limit fell below the amount since it was typed', { form: { Refundamount: '6' } }, null, [OVER_LIMIT]],
+    [
+      'a partial amount within the limit',
+      {},
+      { refundAmount: '2.5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' },
+      [],
+    ],
+    [
+      'a partial amount equal to the limit',
+      { form: { Refundamount: '5' } },
+      { refundAmount: '5', merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '2' },
+      [],
+    ],
+    [
+      'a full refund, whatever the field holds',
+      { form: { RefundTypeArray: FULL, Refundamount: '900' } },
+      { merchantCode: 'TAV-10001', token: 'TK1', transactionId: 1001, refundMethod: '1' },
+      [],
+    ],
+    [
+      'a body without a transaction id',
+      { target: { token: 'TK9' } },
+      { refundAmount: '2.5', merchantCode: 'TAV-10001', token: 'TK9', refundMethod: '2' },
+      [],
+    ],
+    [
+      'nothing: the limit fell below the amount since it was typed',
+      { form: { Refundamount: '6' } },
+      null,
+      [OVER_LIMIT],
+    ],
     ['nothing: the amount is no amount', { form: { Refundamount: '1e3' } }, null, [OVER_LIMIT]],
     ['nothing: no refund is offered now', { target: null }, null, []],
     ['nothing: the transaction has no token', { target: { token: '' } }, null, []],
@@ -68,17 +111,50 @@ describe('what Confirm sends', () => {
 });
 
 describe('how a request ends', () => {
-  const refused = (response: unknown, message = 'Refused') => new ApiError(JSON.stringify({ status: false, message, response }), 400);
+  const refused = (response: unknown, message = 'Refused') =>
+    new ApiError(JSON.stringify({ status: false, message, response }), 400);
   it.each<[string, Setup, { sheet: boolean; messages: string[]; sent: boolean }]>([
     ['taken: the result shows over the open sheet', {}, { sheet: true, messages: [], sent: true }],
-    ['refused with field messages: the amount’s message, the sheet stays', { script: () => refused({ refundAmount: ['Too much'] }) }, { sheet: true, messages: ['Too much'], sent: false }],
-    ['refused without a response: its message, the sheet closes', { script: () => refused(null, 'Closed period') }, { sheet: false, messages: ['Closed period'], sent: false }],
-    ['refused with an answer that is no envelope: the general failure, the sheet stays', { script: () => new ApiError('[]', 400) }, { sheet: true, messages: [OWN_TEXTS.writes.failed.en], sent: false }],
-    ['no answer: the outcome is unknown, the sheet closes', { script: () => new ApiError('', null, true) }, { sheet: false, messages: [OWN_TEXTS.writes.unknown.en], sent: false }],
-    ['a 401: the client says it, nothing here', { script: () => new ApiError('', 401) }, { sheet: true, messages: [], sent: false }],
-    ['an answer with status false: its message, the sheet stays', { answerText: JSON.stringify({ status: false, message: 'Not now', response: null }) }, { sheet: true, messages: ['Not now'], sent: false }],
-    ['a sheet that closes on send stays closed after a refusal', { closesSheetOnSend: true, script: () => refused({ refundAmount: ['Too much'] }) }, { sheet: false, messages: ['Too much'], sent: false }],
-    ['a sheet that closes on send is closed under the result', { closesSheetOnSend: true }, { sheet: false, messages: [], sent: true }],
+    [
+      'refused with field messages: the amount’s message, the sheet stays',
+      { script: () => refused({ refundAmount: ['Too much'] }) },
+      { sheet: true, messages: ['Too much'], sent: false },
+    ],
+    [
+      'refused without a response: its message, the sheet closes',
+      { script: () => refused(null, 'Closed period') },
+      { sheet: false, messages: ['Closed period'], sent: false },
+    ],
+    [
+      'refused with an answer that is no envelope: the general failure, the sheet stays',
+      { script: () => new ApiError('[]', 400) },
+      { sheet: true, messages: [OWN_TEXTS.writes.failed.en], sent: false },
+    ],
+    [
+      'no answer: the outcome is unknown, the sheet closes',
+      { script: () => new ApiError('', null, true) },
+      { sheet: false, messages: [OWN_TEXTS.writes.unknown.en], sent: false },
+    ],
+    [
+      'a 401: the client says it, nothing here',
+      { script: () => new ApiError('', 401) },
+      { sheet: true, messages: [], sent: false },
+    ],
+    [
+      'an answer with status false: its message, the sheet stays',
+      { answerText: JSON.stringify({ status: false, message: 'Not now', response: null }) },
+      { sheet: true, messages: ['Not now'], sent: false },
+    ],
+    [
+      'a sheet that closes on send stays closed after a refusal',
+      { closesSheetOnSend: true, script: () => refused({ refundAmount: ['Too much'] }) },
+      { sheet: false, messages: ['Too much'], sent: false },
+    ],
+    [
+      'a sheet that closes on send is closed under the result',
+      { closesSheetOnSend: true },
+      { sheet: false, messages: [], sent: true },
+    ],
   ])('%s', async (_case, setup, expected) => {
     const { state, messages, sent, refund } = setUp(setup);
     await act(async () => refund().refundSubmit());
@@ -86,7 +162,10 @@ describe('how a request ends', () => {
   });
 
   it('the failure rule reads the same for a thrown error with no answer text', () => {
-    expect(refundFailureOf(new Error('network'))).toEqual({ message: OWN_TEXTS.writes.failed.en, keepsSheetOpen: true });
+    expect(refundFailureOf(new Error('network'))).toEqual({
+      message: OWN_TEXTS.writes.failed.en,
+      keepsSheetOpen: true,
+    });
   });
 });
 
@@ -111,7 +190,9 @@ describe('once per intent', () => {
   it('unlocks after a failure, so Confirm sends again', async () => {
     const { api, refund } = setUp({ script: () => 'wait' });
     act(() => refund().refundSubmit());
-    await act(async () => api.calls[0].fail(new ApiError(JSON.stringify({ status: false, message: 'x', response: {} }), 400)));
+    await act(async () =>
+      api.calls[0].fail(new ApiError(JSON.stringify({ status: false, message: 'x', response: {} }), 400)),
+    );
     expect(refund().refundBusy).toBe(false);
     act(() => refund().refundSubmit());
     expect(api.calls).toHaveLength(2);
@@ -123,7 +204,15 @@ describe('once per intent', () => {
     const api = createScriptedApi(() => ({ response: {} }));
     const form = { refunModalView: true, RefundTypeArray: initialRefundTypes(), Refundamount: '3' };
     const { result, rerender } = renderHook(() =>
-      useRefund({ form: () => form, target: () => ({ token: 'TK1' }), limit: () => limit, setState: () => undefined, showMessage: m => messages.push(m), onSent: () => undefined, api }),
+      useRefund({
+        form: () => form,
+        target: () => ({ token: 'TK1' }),
+        limit: () => limit,
+        setState: () => undefined,
+        showMessage: m => messages.push(m),
+        onSent: () => undefined,
+        api,
+      }),
     );
     const first = result.current.refundSubmit;
     limit = '10';

@@ -21,15 +21,24 @@ import { PGDetailsScreen } from '../PGDetailsScreen';
 import { balanceFils, transactionRecord } from '../../../../../../standin-api/seed/records.cjs';
 import { addRefundRequest, FIXTURE, seedReports } from '../../../../../../standin-api/seed/reports.cjs';
 
-jest.mock('../../../../../api/ApiClient', () => jest.requireActual('../../../../../testing/scriptedApi').scriptedApiClientModule);
+jest.mock(
+  '../../../../../api/ApiClient',
+  () => jest.requireActual('../../../../../testing/scriptedApi').scriptedApiClientModule,
+);
 jest.mock('../../../../../api/buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../../../../../api/buildSettings').buildSettings, PICTURE_STORE_URL: '/pictures' },
+  buildSettings: {
+    ...jest.requireActual('../../../../../api/buildSettings').buildSettings,
+    PICTURE_STORE_URL: '/pictures',
+  },
 }));
-jest.mock('../../../../../platform/viewCapture', () => jest.requireActual('../../../../../platform/viewCapture/viewCapture.fake').createFakeViewCapture());
-jest.mock('../../../../../platform/gallerySave', () => jest.requireActual('../../../../../platform/gallerySave/gallerySave.fake').createFakeGallerySave());
+jest.mock('../../../../../platform/viewCapture', () =>
+  jest.requireActual('../../../../../platform/viewCapture/viewCapture.fake').createFakeViewCapture(),
+);
+jest.mock('../../../../../platform/gallerySave', () =>
+  jest.requireActual('../../../../../platform/gallerySave/gallerySave.fake').createFakeGallerySave(),
+);
 jest.mock('../../../../../platform/permissions', () => ({ requestStorageWrite: jest.fn() }));
 jest.mock('../../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-
 
 let api: ScriptedApi;
 /** How the loads (GET) and the refunds (POST) are answered now. */
@@ -64,8 +73,15 @@ function serveLikeTheStandin(): void {
   answerPost = ({ data }) => {
     const body = data as { refundAmount?: string; transactionId: number; refundMethod: string };
     const transaction = transactionOf(body.transactionId);
-    const amountFils = body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
-    addRefundRequest(db, transaction, { id: 900 + db.refundRequests.length, status: 0, method: body.refundMethod, amountFils, createdAt: SEED_TIME });
+    const amountFils =
+      body.refundMethod === '1' ? balanceFils(db, transaction) : Math.round(Number(body.refundAmount) * 1000);
+    addRefundRequest(db, transaction, {
+      id: 900 + db.refundRequests.length,
+      status: 0,
+      method: body.refundMethod,
+      amountFils,
+      createdAt: SEED_TIME,
+    });
     return { text: envelope({}) };
   };
 }
@@ -75,10 +91,21 @@ type Props = ScreenProps<'PGDetailsScreen'>;
 /** Opens the screen with a route id as a list row hands it over (or a hostile one: the values are outside input). */
 function showDetail(id: unknown, colorMode: ColorMode = 'light') {
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const route = { key: 'PGDetailsScreen-1', name: 'PGDetailsScreen', params: { something: { id }, Type: 'Success', fromView: 'Dashboard' } };
+  const route = {
+    key: 'PGDetailsScreen-1',
+    name: 'PGDetailsScreen',
+    params: { something: { id }, Type: 'Success', fromView: 'Dashboard' },
+  };
   renderWithProviders(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PGDetailsScreen route={route as unknown as Props['route']} navigation={navigation as unknown as Props['navigation']} />
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}>
+      <PGDetailsScreen
+        route={route as unknown as Props['route']}
+        navigation={navigation as unknown as Props['navigation']}
+      />
     </SafeAreaProvider>,
     { colorMode },
   );
@@ -119,7 +146,9 @@ beforeEach(async () => {
   gallery.saved.splice(0);
   (requestStorageWrite as jest.Mock).mockResolvedValue(true);
   serveLikeTheStandin();
-  api = scriptApiClient(call => (call.method === 'get' ? answerGet(call) : call.method === 'post' ? answerPost(call) : 'wait'));
+  api = scriptApiClient(call =>
+    call.method === 'get' ? answerGet(call) : call.method === 'post' ? answerPost(call) : 'wait',
+  );
 });
 
 describe('the load', () => {
@@ -176,7 +205,11 @@ describe('the load', () => {
     expect(value(2)).toHaveTextContent('Visa / Master');
     expect(screen.getByTestId('pgDetails.paymentLogo').props.source).toEqual({ uri: '/pictures/2.png' });
     expect(value(5)).toHaveTextContent('No');
-    expect([value(6), value(7), value(8)].map(node => node.props.children)).toEqual(['KWD 10.250', 'KWD 0.250', 'KWD 10.500']);
+    expect([value(6), value(7), value(8)].map(node => node.props.children)).toEqual([
+      'KWD 10.250',
+      'KWD 0.250',
+      'KWD 10.500',
+    ]);
     expect(value(8)).toHaveStyle({ color: COLOR.ORANGE });
     expect(screen.queryByTestId('refundHistory')).toBeNull();
     expect(screen.getByTestId('pgDetails.refund')).toBeTruthy();
@@ -197,25 +230,31 @@ describe('the load', () => {
     await waitFor(() => expect(requests('get')).toContainEqual([path, { merchantCode: 'TAV-10001' }]));
   });
 
-  it.each([[{ id: 1 }], [undefined], ['..'], ['']])('asks for nothing with the route id %p and shows the failed state', async id => {
-    showDetail(id);
-    await act(async () => undefined);
-    expect(sent('get')).toEqual([]);
-    expect(screen.getByTestId('pgDetails.failed')).toBeTruthy();
-  });
+  it.each([[{ id: 1 }], [undefined], ['..'], ['']])(
+    'asks for nothing with the route id %p and shows the failed state',
+    async id => {
+      showDetail(id);
+      await act(async () => undefined);
+      expect(sent('get')).toEqual([]);
+      expect(screen.getByTestId('pgDetails.failed')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['an open invoice', FIXTURE.rejectedRefund, 'Open Invoice Details', true],
     ['Apple Pay with KNET', FIXTURE.applePayKnet, 'PG Details', false],
-  ])('titles %s and offers a refund on both tabs only when it may be refunded', async (_case, id, title, refundable) => {
-    showDetail(id);
-    await loaded();
-    expect(screen.getByTestId('pgDetails.title')).toHaveTextContent(title);
-    for (const tab of ['Payment', 'Finance']) {
-      fireEvent.press(screen.getByTestId(`pgDetails.tab.${tab}`));
-      expect(screen.queryByTestId('pgDetails.refund') !== null).toBe(refundable);
-    }
-  });
+  ])(
+    'titles %s and offers a refund on both tabs only when it may be refunded',
+    async (_case, id, title, refundable) => {
+      showDetail(id);
+      await loaded();
+      expect(screen.getByTestId('pgDetails.title')).toHaveTextContent(title);
+      for (const tab of ['Payment', 'Finance']) {
+        fireEvent.press(screen.getByTestId(`pgDetails.tab.${tab}`));
+        expect(screen.queryByTestId('pgDetails.refund') !== null).toBe(refundable);
+      }
+    },
+  );
 });
 
 it('in Arabic, the Finance tab labels its row 2 "معرف الدفع" and shows the reconcile date as sent', async () => {
@@ -246,7 +285,9 @@ it('the commission and refund history cards start closed and open on their arrow
 
   expect(screen.queryByTestId('refundHistory.card.0')).toBeNull();
   fireEvent.press(screen.getByTestId('refundHistory.toggle'));
-  const cards = [0, 1].map(card => [0, 1, 2, 3].map(row => screen.getByTestId(`refundHistory.card.${card}.${row}`).props.children));
+  const cards = [0, 1].map(card =>
+    [0, 1, 2, 3].map(row => screen.getByTestId(`refundHistory.card.${card}.${row}`).props.children),
+  );
   expect(cards).toEqual([
     ['Partial', 'KWD 80.000', 'KWD 20.000', 'KWD 60.000'],
     ['Partial', 'KWD 80.000', 'KWD 10.000', 'KWD 50.000'],
@@ -264,8 +305,21 @@ describe('the refund', () => {
     fireEvent.press(screen.getByTestId('refund.submit'));
     await screen.findByTestId('actionResult');
     const token = transactionOf(FIXTURE.refundable) && transactionRecord(db, transactionOf(FIXTURE.refundable)).token;
-    expect(requests('post')).toEqual([['/refund', { refundAmount: '12.5', merchantCode: 'TAV-10001', token, transactionId: FIXTURE.refundable, refundMethod: '2' }]]);
-    expect(screen.getByTestId('illustrator.message')).toHaveTextContent('Your Refund request has been sent successfully');
+    expect(requests('post')).toEqual([
+      [
+        '/refund',
+        {
+          refundAmount: '12.5',
+          merchantCode: 'TAV-10001',
+          token,
+          transactionId: FIXTURE.refundable,
+          refundMethod: '2',
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('illustrator.message')).toHaveTextContent(
+      'Your Refund request has been sent successfully',
+    );
 
     fireEvent.press(screen.getByTestId('illustrator.ok'));
     await screen.findByTestId('refundHistory');
@@ -337,8 +391,18 @@ describe('the refund', () => {
   });
 
   it.each([
-    ['a field message keeps the sheet open', { status: false, message: 'Invalid', response: { refundAmount: ['Above the balance of KWD 120.000.'] } }, 'Above the balance of KWD 120.000.', true],
-    ['a message without fields closes the sheet', { status: false, message: 'This payment cannot be refunded.', response: null }, 'This payment cannot be refunded.', false],
+    [
+      'a field message keeps the sheet open',
+      { status: false, message: 'Invalid', response: { refundAmount: ['Above the balance of KWD 120.000.'] } },
+      'Above the balance of KWD 120.000.',
+      true,
+    ],
+    [
+      'a message without fields closes the sheet',
+      { status: false, message: 'This payment cannot be refunded.', response: null },
+      'This payment cannot be refunded.',
+      false,
+    ],
   ])('a refused refund: %s', async (_case, answer, message, staysOpen) => {
     answerPost = () => new ApiError(JSON.stringify(answer), 400);
     showDetail(FIXTURE.refundable);
@@ -356,20 +420,23 @@ it.each([
   ['null', 'null'],
   ['a list', '[]'],
   ['an envelope whose message is no text', JSON.stringify({ status: false, message: { a: 1 }, response: null })],
-])('a refused refund whose error answer is %s shows the general failure, keeps the sheet open and lets Confirm send again', async (_case, text) => {
-  api.answerNext('post', new ApiError(text, 400));
-  showDetail(FIXTURE.refundable);
-  await loaded();
-  await openRefundSheet();
-  await typeAmount('10');
-  fireEvent.press(screen.getByTestId('refund.submit'));
-  await waitFor(() => expect(sent('post')).toHaveLength(1));
-  expect(await screen.findByText(OWN_TEXTS.writes.failed.en)).toBeTruthy();
-  expect(screen.getByTestId('refund.sheet')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('refund.submit'));
-  await screen.findByTestId('actionResult');
-  expect(sent('post')).toHaveLength(2);
-});
+])(
+  'a refused refund whose error answer is %s shows the general failure, keeps the sheet open and lets Confirm send again',
+  async (_case, text) => {
+    api.answerNext('post', new ApiError(text, 400));
+    showDetail(FIXTURE.refundable);
+    await loaded();
+    await openRefundSheet();
+    await typeAmount('10');
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await waitFor(() => expect(sent('post')).toHaveLength(1));
+    expect(await screen.findByText(OWN_TEXTS.writes.failed.en)).toBeTruthy();
+    expect(screen.getByTestId('refund.sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refund.submit'));
+    await screen.findByTestId('actionResult');
+    expect(sent('post')).toHaveLength(2);
+  },
+);
 
 describe('answers that are outside input', () => {
   /** The seeded record of a payment with some fields replaced, as the stand-in's rewrite fault serves it. */
@@ -392,7 +459,16 @@ describe('answers that are outside input', () => {
   });
 
   it('objects and lists where texts belong show empty, and refunds that are no record are skipped', async () => {
-    const refund = { refund_method: { a: 1 }, amount: '5.000', balance_amount: null, status: '1', approved_by: { a: 1 }, remark: ['x'], created_at: { a: 1 }, refund_at: null };
+    const refund = {
+      refund_method: { a: 1 },
+      amount: '5.000',
+      balance_amount: null,
+      status: '1',
+      approved_by: { a: 1 },
+      remark: ['x'],
+      created_at: { a: 1 },
+      refund_at: null,
+    };
     serveRecordWith(FIXTURE.refundable, {
       order_reference_number: { a: 1 },
       token: ['TK'],
@@ -441,11 +517,14 @@ describe('answers that are outside input', () => {
 it.each([
   ['light', 'transparent'],
   ['dark', COLOR.WHITE],
-] as const)('in the %s scheme the payment logo has the backing %s, so a black logo stays visible', async (colorMode, backing) => {
-  showDetail(FIXTURE.adminCharged, colorMode);
-  await loaded();
-  expect(screen.getByTestId('pgDetails.paymentLogo')).toHaveStyle({ backgroundColor: backing });
-});
+] as const)(
+  'in the %s scheme the payment logo has the backing %s, so a black logo stays visible',
+  async (colorMode, backing) => {
+    showDetail(FIXTURE.adminCharged, colorMode);
+    await loaded();
+    expect(screen.getByTestId('pgDetails.paymentLogo')).toHaveStyle({ backgroundColor: backing });
+  },
+);
 
 describe('Download as Image', () => {
   async function download(): Promise<void> {
@@ -465,8 +544,16 @@ describe('Download as Image', () => {
   });
 
   it.each([
-    ['a refused permission', () => (requestStorageWrite as jest.Mock).mockResolvedValue(false), ['Save remote Image', 'Grant Me Permission to save Image']],
-    ['a failed permission request', () => (requestStorageWrite as jest.Mock).mockRejectedValue(new Error('no activity')), ['Save remote Image', 'Failed to save Image: no activity']],
+    [
+      'a refused permission',
+      () => (requestStorageWrite as jest.Mock).mockResolvedValue(false),
+      ['Save remote Image', 'Grant Me Permission to save Image'],
+    ],
+    [
+      'a failed permission request',
+      () => (requestStorageWrite as jest.Mock).mockRejectedValue(new Error('no activity')),
+      ['Save remote Image', 'Failed to save Image: no activity'],
+    ],
   ])('after %s saves nothing and keeps the sheet open', async (_case, arrange, alert) => {
     arrange();
     showDetail(FIXTURE.refundable);
