@@ -80,6 +80,9 @@ export interface PagedList<Row> extends PagedListView<Row> {
   };
 }
 
+/** How long a list's sizes must stand still before the fill check reads them, in ms. */
+export const FILL_SETTLE_MS = 250;
+
 const START: PagedListView<never> = {
   page: 1,
   rows: [],
@@ -201,12 +204,21 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
       load(false);
     };
 
-    // A list that does not fill its view cannot be scrolled to its end: ask for more instead.
+    // A list that does not fill its view cannot be scrolled to its end: ask for more instead. The
+    // sizes are judged once they have settled: a content size measured before the new rows were
+    // drawn (the browser reports it late) would otherwise ask for a page the list does not need.
+    let fillCheck: ReturnType<typeof setTimeout> | null = null;
     const fill = (): void => {
-      const { layout, content } = box.current;
-      if (layout > 0 && content > 0 && content <= layout + 1) {
-        loadMore();
+      if (fillCheck !== null) {
+        clearTimeout(fillCheck);
       }
+      fillCheck = setTimeout(() => {
+        fillCheck = null;
+        const { layout, content } = box.current;
+        if (layout > 0 && content > 0 && content <= layout + 1) {
+          loadMore();
+        }
+      }, FILL_SETTLE_MS);
     };
 
     const endOfList = (report: ScrollReport): void => {
@@ -251,6 +263,9 @@ export function usePagedList<Row, Extra = undefined>(source: PagedListSource<Row
         return () => {
           alive = false;
           throttle.cancel();
+          if (fillCheck !== null) {
+            clearTimeout(fillCheck);
+          }
         };
       },
     };

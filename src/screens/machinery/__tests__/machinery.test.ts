@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCROLL_CHECK_MS } from '../PagedListLoader';
-import { usePagedList, type PageAnswer } from '../usePagedList';
+import { FILL_SETTLE_MS, usePagedList, type PageAnswer } from '../usePagedList';
 import { KEEP_LOCKED, createSingleFlight, useSingleFlight, type FlightEnd } from '../useSingleFlight';
 import { createLatestOnly } from '../useLatestOnly';
 
@@ -110,7 +110,10 @@ describe('usePagedList', () => {
       result.current.reload();
     });
     await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
-    act(() => result.current.scrollProps.onContentSizeChange(300, 200));
+    act(() => {
+      result.current.scrollProps.onContentSizeChange(300, 200);
+      jest.advanceTimersByTime(FILL_SETTLE_MS);
+    });
     expect(s.asked.map(a => a.page)).toEqual([1, 2]);
     await act(async () => s.asked[1].resolve(s.page(['c'], null, 1)));
     act(() => {
@@ -199,7 +202,31 @@ describe('usePagedList', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(s.asked).toHaveLength(1);
     // The drawn rows fill the list: nothing more is asked for.
-    act(() => result.current.scrollProps.onContentSizeChange(300, 900));
+    act(() => {
+      result.current.scrollProps.onContentSizeChange(300, 900);
+      jest.advanceTimersByTime(FILL_SETTLE_MS);
+    });
+    expect(s.asked).toHaveLength(1);
+  });
+
+  it('reads the sizes once they settle: a late report of the height before the rows asks for nothing', async () => {
+    const s = scriptedPages();
+    const { result } = renderHook(() => usePagedList({ fetchPage: s.fetchPage }));
+    act(() => {
+      result.current.scrollProps.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      } as never);
+      result.current.reload();
+    });
+    await act(async () => s.asked[0].resolve(s.page(['a', 'b'], 2)));
+    act(() => {
+      // The browser reports the loading state's height (as high as the view) after the answer...
+      result.current.scrollProps.onContentSizeChange(300, 600);
+      jest.advanceTimersByTime(FILL_SETTLE_MS / 2);
+      // ...and then the drawn rows, which fill it.
+      result.current.scrollProps.onContentSizeChange(300, 900);
+      jest.advanceTimersByTime(FILL_SETTLE_MS * 2);
+    });
     expect(s.asked).toHaveLength(1);
   });
 

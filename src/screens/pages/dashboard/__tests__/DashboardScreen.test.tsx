@@ -20,6 +20,7 @@ import { installSeedLabels } from '../../../../testing/installSeedLabels';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ScreenProps } from '../../../routeParams';
 import { DashboardScreen, SESSION_START_DELAY_MS, type DashboardDeps } from '../DashboardScreen';
+import { FILL_SETTLE_MS } from '../../../machinery/usePagedList';
 
 type Account = ReturnType<typeof merchantAccount> | ReturnType<typeof employeeAccount>;
 
@@ -363,7 +364,7 @@ describe('the Dashboard while and after it loads', () => {
     await answer(lastDashboard(), dashboardResponse('short', [1, 2], { next }));
     fireEvent(scroll, 'contentSizeChange', 390, 300);
     await act(async () => {
-      jest.advanceTimersByTime(10);
+      jest.advanceTimersByTime(FILL_SETTLE_MS);
     });
     await flush();
     expect(dashboardCalls().map(call => call.path)).toEqual(paths);

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { scriptApiClient, type Script, type ScriptedApi } from '../../../../testing/scriptedApi';
 import { stubScreenProps } from '../../../../testing/stubScreenProps';
 import { ReportScreen } from '../ReportScreen';
+import { FILL_SETTLE_MS } from '../../../machinery/usePagedList';
 
 jest.mock(
   '../../../../api/ApiClient',
@@ -90,7 +91,8 @@ async function measure(viewHeight: number, contentHeight: number) {
   const panel = screen.getByTestId('report.panel');
   fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewHeight } } });
   fireEvent(panel, 'contentSizeChange', 400, contentHeight);
-  await advance(0);
+  // The fill check reads the sizes once they have settled.
+  await advance(FILL_SETTLE_MS);
 }
 
 function scrollTo(y: number, contentHeight: number, viewHeight = 600) {
