@@ -61,3 +61,26 @@ export function refusedAnswerMessage(text: string | null | undefined, unknown: U
   const read = readWriteAnswer(text, unknown);
   return read.ok ? '' : read.message;
 }
+
+export interface SendWriteOptions extends WriteFailureOptions {
+  /** Told of a write that threw (to log its method, path and status), before its message is made. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Sends one write and reads how it ended: its envelope on success, else the merchant's message
+ * (a thrown error through `writeFailureMessage`, an answer through `readWriteAnswer`).
+ */
+export async function sendWrite(
+  send: () => Promise<string | undefined>,
+  options: SendWriteOptions = {},
+): Promise<WriteAnswer> {
+  let answer: string | undefined;
+  try {
+    answer = await send();
+  } catch (error) {
+    options.onError?.(error);
+    return { ok: false, message: writeFailureMessage(error, options) };
+  }
+  return readWriteAnswer(answer, options.unknown);
+}

@@ -1,6 +1,12 @@
 import { ApiError } from '../../../api/ApiError';
 import { OWN_TEXTS } from '../../../i18n/ownTexts';
-import { readWriteAnswer, refusedAnswerMessage, writeFailureMessage, type WriteFailureOptions } from '../writeOutcome';
+import {
+  readWriteAnswer,
+  refusedAnswerMessage,
+  sendWrite,
+  writeFailureMessage,
+  type WriteFailureOptions,
+} from '../writeOutcome';
 
 const answer = (value: unknown) => JSON.stringify(value);
 
@@ -83,5 +89,44 @@ describe('readWriteAnswer', () => {
       envelope: { status: true, message: 'OK', response: { url: 'https://pay.example/1' } },
     });
     expect(refusedAnswerMessage(text)).toBe('');
+  });
+});
+
+describe('sendWrite', () => {
+  it.each<[string, () => Promise<string | undefined>, { ok: boolean; message?: string; told: boolean }]>([
+    [
+      'a success hands back its envelope',
+      async () => answer({ status: true, message: 'Done', response: { id: 7 } }),
+      { ok: true, told: false },
+    ],
+    [
+      'status false gives the answer’s message',
+      async () => answer({ status: false, message: 'Refused' }),
+      { ok: false, message: 'Refused', told: false },
+    ],
+    [
+      'a 400 gives the field’s message and is told to the caller',
+      async () => {
+        throw new ApiError(answer({ status: false, message: 'Invalid', response: { a: ['A wrong'] } }), 400);
+      },
+      { ok: false, message: 'A wrong', told: true },
+    ],
+    [
+      'no answer says the invoice’s outcome is unknown',
+      async () => {
+        throw new ApiError('', null, true);
+      },
+      { ok: false, message: OWN_TEXTS.writes.invoiceUnknown.en, told: true },
+    ],
+  ])('%s', async (_name, send, expected) => {
+    const told: unknown[] = [];
+    const read = await sendWrite(send, { fields: ['a'], unknown: 'invoice', onError: error => told.push(error) });
+    expect(read.ok).toBe(expected.ok);
+    expect(told.length > 0).toBe(expected.told);
+    if (read.ok) {
+      expect(read.envelope.response).toEqual({ id: 7 });
+    } else {
+      expect(read.message).toBe(expected.message);
+    }
   });
 });

@@ -23,7 +23,7 @@ import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { useMergeState } from '../../machinery/useMergeState';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
-import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
+import { sendWrite } from '../../machinery/writeOutcome';
 import { CloseCircleIcon } from '../shared-detail/DetailIcons';
 import {
   INVOICE_SUBJECT,
@@ -128,20 +128,16 @@ export function InvoicePreviewSheet({
   /** Sends once; a created invoice keeps the flight locked while its result shows or the preview closes. */
   const SendInvoiceDetail = async (referenceNumber: string): Promise<FlightEnd> => {
     const sent: PreviewFields = { ...fields, invoiceno: referenceNumber };
-    let answer: string | undefined;
-    try {
-      answer = await sendPreviewInvoice(sent, api);
-    } catch (error) {
-      log.warn(`POST ${previewInvoicePath(sent)} failed`);
-      const message = writeFailureMessage(error, { fields: PREVIEW_FAILURE_FIELDS, unknown: 'invoice' });
-      if (message !== '') {
-        setState({ showAlert: true, showAlertMessage: message });
-      }
-      return;
-    }
-    const read = readWriteAnswer(answer, 'invoice');
+    const read = await sendWrite(() => sendPreviewInvoice(sent, api), {
+      fields: PREVIEW_FAILURE_FIELDS,
+      unknown: 'invoice',
+      onError: () => log.warn(`POST ${previewInvoicePath(sent)} failed`),
+    });
     if (!read.ok) {
-      setState({ showAlert: true, showAlertMessage: read.message });
+      // Empty after a 401: the client shows its own "Session Timeout".
+      if (read.message !== '') {
+        setState({ showAlert: true, showAlertMessage: read.message });
+      }
       return;
     }
     const response = recordOf(read.envelope.response);

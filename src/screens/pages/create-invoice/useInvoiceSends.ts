@@ -13,7 +13,7 @@ import { openExternalUrl } from '../../../platform/externalUrl';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { shareText } from '../../../platform/textShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
-import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
+import { sendWrite } from '../../machinery/writeOutcome';
 import type { StatePatch } from '../../machinery/useMergeState';
 import {
   INVOICE_SUBJECT,
@@ -128,15 +128,11 @@ export function useInvoiceSends(
         codes,
         SessionGlobals,
       );
-      let answer: string | undefined;
-      try {
-        answer = await api.post(API_STRING.QUICK_INVOICE, body, { attachment: '' });
-      } catch (error) {
-        log.warn(`POST ${API_STRING.QUICK_INVOICE} failed`);
-        showMessage(writeFailureMessage(error, { fields: QUICK_FAILURE_FIELDS, unknown: 'invoice' }));
-        return;
-      }
-      const read = readWriteAnswer(answer, 'invoice');
+      const read = await sendWrite(() => api.post(API_STRING.QUICK_INVOICE, body, { attachment: '' }), {
+        fields: QUICK_FAILURE_FIELDS,
+        unknown: 'invoice',
+        onError: () => log.warn(`POST ${API_STRING.QUICK_INVOICE} failed`),
+      });
       if (!read.ok) {
         showMessage(read.message);
         return;
@@ -190,17 +186,10 @@ export function useInvoiceSends(
         null,
         SessionGlobals,
       );
-      let answer: string | undefined;
-      try {
-        answer = await api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), {
-          attachment: '',
-        });
-      } catch (error) {
-        log.warn(`POST ${API_STRING.DELICONAPI} failed`);
-        showMessage(writeFailureMessage(error, { fields: QUICK_FAILURE_FIELDS }));
-        return false;
-      }
-      const read = readWriteAnswer(answer);
+      const read = await sendWrite(
+        () => api.post(API_STRING.DELICONAPI, deliveryQuoteRequest(quick, s.mobileNumber, address), { attachment: '' }),
+        { fields: QUICK_FAILURE_FIELDS, onError: () => log.warn(`POST ${API_STRING.DELICONAPI} failed`) },
+      );
       if (!read.ok) {
         showMessage(read.message);
         return false;
@@ -211,15 +200,14 @@ export function useInvoiceSends(
 
     const SendOpenInvoiceDetail = async (): Promise<FlightEnd> => {
       const s = current.current;
-      let answer: string | undefined;
-      try {
-        answer = await api.post(API_STRING.OPEN_INVOICE, openInvoiceRequest(s, AppConstants.MERCHANT_CODE));
-      } catch (error) {
-        log.warn(`POST ${API_STRING.OPEN_INVOICE} failed`);
-        showMessage(writeFailureMessage(error, { fields: OPEN_FAILURE_FIELDS, unknown: 'invoice' }));
-        return;
-      }
-      const read = readWriteAnswer(answer, 'invoice');
+      const read = await sendWrite(
+        () => api.post(API_STRING.OPEN_INVOICE, openInvoiceRequest(s, AppConstants.MERCHANT_CODE)),
+        {
+          fields: OPEN_FAILURE_FIELDS,
+          unknown: 'invoice',
+          onError: () => log.warn(`POST ${API_STRING.OPEN_INVOICE} failed`),
+        },
+      );
       if (!read.ok) {
         showMessage(read.message);
         return;

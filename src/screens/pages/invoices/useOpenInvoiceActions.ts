@@ -10,7 +10,7 @@ import { log } from '../../../log/logger';
 import { copyText as platformCopyText, type CopyText } from '../../../platform/clipboard';
 import { fileShare, type FileShare } from '../../../platform/fileShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
-import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
+import { sendWrite } from '../../machinery/writeOutcome';
 import { isRefundOffered } from '../shared-detail/transactionRecords';
 import { useRefund } from '../shared-detail/useRefund';
 import { logFailure } from './invoiceLog';
@@ -97,7 +97,7 @@ export function useOpenInvoiceActions(
     onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
     closesSheetOnSend: true,
   });
-  const { releaseRefund, refundBusy, ...refundHandlers } = refund;
+  const { releaseRefund } = refund;
   const regenerateFlight = useSingleFlight();
   const cancelFlight = useSingleFlight();
   const shareFlight = useSingleFlight();
@@ -118,15 +118,10 @@ export function useOpenInvoiceActions(
         if (path === null || s.expiryRegenrateDate === '') {
           return;
         }
-        let answer: string | undefined;
-        try {
-          answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, expiryDate: s.expiryRegenrateDate });
-        } catch (error) {
-          logFailure('PUT', API_STRING.OPEN_INVOICE, error);
-          showMessage(writeFailureMessage(error, { fields: ['expiryDate'] }));
-          return;
-        }
-        const read = readWriteAnswer(answer);
+        const read = await sendWrite(
+          () => api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, expiryDate: s.expiryRegenrateDate }),
+          { fields: ['expiryDate'], onError: error => logFailure('PUT', API_STRING.OPEN_INVOICE, error) },
+        );
         if (!read.ok) {
           showMessage(read.message);
           return;
@@ -149,15 +144,9 @@ export function useOpenInvoiceActions(
         if (path === null) {
           return;
         }
-        let answer: string | undefined;
-        try {
-          answer = await api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE });
-        } catch (error) {
-          logFailure('DELETE', API_STRING.OPEN_INVOICE, error);
-          showMessage(writeFailureMessage(error));
-          return;
-        }
-        const read = readWriteAnswer(answer);
+        const read = await sendWrite(() => api.delete(path, { merchantCode: AppConstants.MERCHANT_CODE }), {
+          onError: error => logFailure('DELETE', API_STRING.OPEN_INVOICE, error),
+        });
         if (!read.ok) {
           showMessage(read.message);
           return;
@@ -249,29 +238,8 @@ export function useOpenInvoiceActions(
   const regenerateBusy = regenerateFlight.busy;
   const cancelBusy = cancelFlight.busy;
   // The refund's handlers are stable: only the locks change what this returns.
-  const { SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange } = refundHandlers;
   return useMemo(
-    () => ({
-      ...actions,
-      SendRefundDetail,
-      refundSubmit,
-      toggleRefundModal,
-      CheckRefundElement,
-      handleChange,
-      refundBusy,
-      regenerateBusy,
-      cancelBusy,
-    }),
-    [
-      actions,
-      SendRefundDetail,
-      refundSubmit,
-      toggleRefundModal,
-      CheckRefundElement,
-      handleChange,
-      refundBusy,
-      regenerateBusy,
-      cancelBusy,
-    ],
+    () => ({ ...actions, ...refund, regenerateBusy, cancelBusy }),
+    [actions, refund, regenerateBusy, cancelBusy],
   );
 }

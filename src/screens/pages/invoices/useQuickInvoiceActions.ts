@@ -11,7 +11,7 @@ import { copyText } from '../../../platform/clipboard';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { shareText } from '../../../platform/textShare';
 import { KEEP_LOCKED, useSingleFlight, type FlightEnd } from '../../machinery/useSingleFlight';
-import { readWriteAnswer, writeFailureMessage } from '../../machinery/writeOutcome';
+import { sendWrite } from '../../machinery/writeOutcome';
 import { isRefundOffered } from '../shared-detail/transactionRecords';
 import { useRefund } from '../shared-detail/useRefund';
 import {
@@ -66,7 +66,7 @@ export function useQuickInvoiceActions(
     },
     onSent: () => setState({ illustratorVisible: true, illustratorType: 1, Refundamount: '' }),
   });
-  const { releaseRefund, refundBusy, ...refundHandlers } = refund;
+  const { releaseRefund } = refund;
   const resendFlight = useSingleFlight();
   const cancelFlight = useSingleFlight();
   const handOverFlight = useSingleFlight();
@@ -100,15 +100,10 @@ export function useQuickInvoiceActions(
           resendId: invoiceId,
           countryCode: s.countryCode,
         };
-        let answer: string | undefined;
-        try {
-          answer = await api.post(RESEND_PATH, body);
-        } catch (error) {
-          logFailure('POST', RESEND_PATH, error);
-          showMessage(writeFailureMessage(error, { fields: ['mobileNumber'] }));
-          return;
-        }
-        const read = readWriteAnswer(answer);
+        const read = await sendWrite(() => api.post(RESEND_PATH, body), {
+          fields: ['mobileNumber'],
+          onError: error => logFailure('POST', RESEND_PATH, error),
+        });
         if (!read.ok) {
           showMessage(read.message);
           return;
@@ -129,15 +124,10 @@ export function useQuickInvoiceActions(
           log.warn('The invoice has no usable token to cancel it by');
           return;
         }
-        let answer: string | undefined;
-        try {
-          answer = await api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, statusId: '3' });
-        } catch (error) {
-          logFailure('PUT', API_STRING.QUICK_INVOICE, error);
-          showMessage(writeFailureMessage(error, { fields: ['statusId'] }));
-          return;
-        }
-        const read = readWriteAnswer(answer);
+        const read = await sendWrite(() => api.put(path, { merchantCode: AppConstants.MERCHANT_CODE, statusId: '3' }), {
+          fields: ['statusId'],
+          onError: error => logFailure('PUT', API_STRING.QUICK_INVOICE, error),
+        });
         if (!read.ok) {
           showMessage(read.message);
           return;
@@ -252,29 +242,5 @@ export function useQuickInvoiceActions(
   const resendBusy = resendFlight.busy;
   const cancelBusy = cancelFlight.busy;
   // The refund's handlers are stable: only the locks change what this returns.
-  const { SendRefundDetail, refundSubmit, toggleRefundModal, CheckRefundElement, handleChange } = refundHandlers;
-  return useMemo(
-    () => ({
-      ...actions,
-      SendRefundDetail,
-      refundSubmit,
-      toggleRefundModal,
-      CheckRefundElement,
-      handleChange,
-      refundBusy,
-      resendBusy,
-      cancelBusy,
-    }),
-    [
-      actions,
-      SendRefundDetail,
-      refundSubmit,
-      toggleRefundModal,
-      CheckRefundElement,
-      handleChange,
-      refundBusy,
-      resendBusy,
-      cancelBusy,
-    ],
-  );
+  return useMemo(() => ({ ...actions, ...refund, resendBusy, cancelBusy }), [actions, refund, resendBusy, cancelBusy]);
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AesCipher } from '../../../../api/AesCipher';
+import { responseOf } from '../../../../api/readEnvelope';
 
 // The start-up floor of the benchmark: a bare page that makes the app's start calls in the app's
 // order with its waits (the Dashboard's 500 ms, the keys, the profile, the first `/dashboard`),
@@ -26,7 +27,7 @@ async function startCalls(): Promise<BenchRow[]> {
   const keysAnswer = await fetch(`${API}/keys`, {
     headers: { Authorization: authorization, accessCode: '', locale: 'en' },
   });
-  const keys = (await keysAnswer.json()).response as Record<string, string>;
+  const keys = responseOf(await keysAnswer.text()) as Record<string, string>;
   const cipher = new AesCipher(keys.secret_key, keys.iv_key);
   const headers = { Authorization: authorization, accessCode: keys.access_code, locale: 'en' };
   const call = async (path: string, params: object): Promise<Record<string, unknown>> => {
@@ -34,7 +35,7 @@ async function startCalls(): Promise<BenchRow[]> {
       `${API}${path}${path.includes('?') ? '&' : '?'}data=${cipher.encryptAes(JSON.stringify(params))}`,
       { headers },
     );
-    return JSON.parse(cipher.decryptAes(await answer.text())).response;
+    return responseOf(cipher.decryptAes(await answer.text()));
   };
   await call('/profile', { merchantCode: keys.merchant_code });
   const dashboard = await call('/dashboard?page=1', { timeline: 'all', merchantCode: keys.merchant_code });
