@@ -4,7 +4,6 @@ import {
   openReportDetail,
   openReports,
   openedLinks,
-  recordHandOvers,
   requestsTo,
   risen,
   settle,
@@ -14,6 +13,9 @@ import {
   watchConsole,
   type ReportRow,
   type Standin,
+  openInvoiceForm,
+  openQuickInvoice,
+  openOpenInvoice,
 } from './fixtures';
 
 // Every send and money action acts once per intent: ten real presses 40 ms apart, the first while
@@ -65,15 +67,6 @@ async function sentOnce(standin: Standin, method: string, path: string): Promise
 
 // The create-invoice sheet.
 
-async function openForm(page: Page): Promise<Locator> {
-  await recordHandOvers(page);
-  await signIn(page, { storage: { OpenToolTipFlag: 'True' } });
-  await page.getByTestId('tabbar.add').click();
-  const sheet = page.getByTestId('createNew.sheet');
-  await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
-  return sheet;
-}
-
 async function fillQuick(sheet: Locator, channel: 'SMS' | 'WhatsApp' | 'Email' | 'Url'): Promise<void> {
   if (channel !== 'SMS') {
     await sheet.getByText(channel, { exact: true }).click();
@@ -99,7 +92,7 @@ for (const [channel, button] of [
     standin,
   }) => {
     const problems = watchConsole(page);
-    const sheet = await openForm(page);
+    const sheet = await openInvoiceForm(page);
     await fillQuick(sheet, channel);
     await standin.clearRequests();
     await holdNext(standin, 'POST', '/invoice');
@@ -119,7 +112,7 @@ for (const [channel, button] of [
 
 test('ten presses on Share of an open invoice create one open invoice', async ({ page, standin }) => {
   const problems = watchConsole(page);
-  const sheet = await openForm(page);
+  const sheet = await openInvoiceForm(page);
   await sheet.getByTestId('createInvoice.tabOpen').click();
   await sheet.getByTestId('createInvoice.title').fill('Workshop');
   await sheet.getByTestId('createInvoice.fixedAmount').fill('10');
@@ -134,7 +127,7 @@ test('ten presses on Share of an open invoice create one open invoice', async ({
 
 test("ten presses on the preview's Send create one invoice", async ({ page, standin }) => {
   const problems = watchConsole(page);
-  const sheet = await openForm(page);
+  const sheet = await openInvoiceForm(page);
   await fillQuick(sheet, 'SMS');
   await sheet.getByText('Preview', { exact: true }).click();
   await risen(page, 'preview.sheet');
@@ -148,7 +141,7 @@ test("ten presses on the preview's Send create one invoice", async ({ page, stan
 
 test('ten presses on the Send of a delivery order create one order', async ({ page, standin }) => {
   const problems = watchConsole(page);
-  const sheet = await openForm(page);
+  const sheet = await openInvoiceForm(page);
   await sheet.getByText('+Delivery', { exact: true }).click();
   await sheet.getByTestId('createInvoice.customerName').fill('Noor Saad');
   await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
@@ -180,29 +173,6 @@ test('ten presses on the Send of a delivery order create one order', async ({ pa
 
 const INVOICE = { unpaidSms: 9001, noPhoneSms: 9008, paidQuick: 8030 } as const;
 const OPEN = { activeUnpaid: 6101, activePaid: 6102, expired: 6103 } as const;
-
-async function openQuickInvoice(page: Page, id: number): Promise<string> {
-  await signIn(page);
-  await page.getByTestId('tabs.Invoice').click();
-  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByText(/\S/).first().click();
-  await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
-  await page.getByText('Invoice Link').click();
-  const link = (await page.getByTestId('invoiceQuickDetails.link').textContent()) ?? '';
-  await page.getByText('Invoice Link').click();
-  return link.slice(link.lastIndexOf('/') + 1);
-}
-
-async function openOpenInvoice(page: Page, id: number): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('tabs.Invoice').click();
-  await page.getByTestId('invoice.tab.OPEN').click();
-  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByText(/\S/).first().click();
-  await expect(page.getByTestId('invoiceOpenDetails.title')).not.toHaveText('');
-}
 
 test('quick invoice: ten presses on Confirm of a refund, of a resend, and on Cancel Invoice make one request each', async ({
   page,

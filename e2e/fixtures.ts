@@ -388,3 +388,38 @@ export async function openReportDetail(page: Page, { report, row, search }: Repo
   await reportsTab(page).getByTestId(`searchList.row.${row}`).click();
   await expect(page.getByTestId('reportDetail')).toBeVisible();
 }
+
+/** Signs in and opens the create-invoice sheet, the tour already seen. */
+export async function openInvoiceForm(page: Page): Promise<Locator> {
+  await recordHandOvers(page);
+  await signIn(page, { storage: { OpenToolTipFlag: 'True' } });
+  await page.getByTestId('tabbar.add').click();
+  const sheet = page.getByTestId('createNew.sheet');
+  await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
+  return sheet;
+}
+
+/** Signs in and opens a quick invoice's detail from the Invoice tab; hands back its link's last part. */
+export async function openQuickInvoice(page: Page, id: number): Promise<string> {
+  await signIn(page);
+  await page.getByTestId('tabs.Invoice').click();
+  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText(/\S/).first().click();
+  await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
+  await page.getByText('Invoice Link').click();
+  const link = (await page.getByTestId('invoiceQuickDetails.link').textContent()) ?? '';
+  await page.getByText('Invoice Link').click();
+  return link.slice(link.lastIndexOf('/') + 1);
+}
+
+/** Signs in and opens an open invoice's detail from the Invoice tab's open list. */
+export async function openOpenInvoice(page: Page, id: number): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('tabs.Invoice').click();
+  await page.getByTestId('invoice.tab.OPEN').click();
+  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText(/\S/).first().click();
+  await expect(page.getByTestId('invoiceOpenDetails.title')).not.toHaveText('');
+}

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
-  recordHandOvers,
   requestsTo,
   risen,
   settle,
@@ -10,6 +9,9 @@ import {
   watchConsole,
   type Fault,
   type Standin,
+  openInvoiceForm,
+  openQuickInvoice,
+  openOpenInvoice,
 } from './fixtures';
 
 // A write that fails always tells the merchant: the answer's own message for `status` false (on
@@ -61,15 +63,6 @@ async function closeMessage(message: Locator): Promise<void> {
 
 // Invoice creation.
 
-async function openForm(page: Page): Promise<Locator> {
-  await recordHandOvers(page);
-  await signIn(page, { storage: { OpenToolTipFlag: 'True' } });
-  await page.getByTestId('tabbar.add').click();
-  const sheet = page.getByTestId('createNew.sheet');
-  await expect(sheet.getByTestId('createInvoice.countryCode')).toContainText('+965');
-  return sheet;
-}
-
 async function fillSms(sheet: Locator): Promise<void> {
   await sheet.getByPlaceholder('Customer Name').fill('Noor Saad');
   await sheet.getByTestId('createInvoice.mobileNumber').fill('55512345');
@@ -93,7 +86,7 @@ for (const [kind, path, fill, button] of [
       standin,
     }) => {
       const problems = watchConsole(page);
-      const sheet = await openForm(page);
+      const sheet = await openInvoiceForm(page);
       await fill(sheet);
       await standin.clearRequests();
       await standin.fault({ method: 'POST', path, ...fault });
@@ -113,7 +106,7 @@ for (const [kind, path, fill, button] of [
     standin,
   }) => {
     const problems = watchConsole(page);
-    const sheet = await openForm(page);
+    const sheet = await openInvoiceForm(page);
     await fill(sheet);
     await standin.clearRequests();
     await standin.fault({ method: 'POST', path, hang: true });
@@ -131,19 +124,6 @@ for (const [kind, path, fill, button] of [
 // The quick invoice's detail.
 
 const INVOICE = { unpaidSms: 9001, noPhoneSms: 9008, paidQuick: 8030 } as const;
-
-async function openQuickInvoice(page: Page, id: number): Promise<string> {
-  await signIn(page);
-  await page.getByTestId('tabs.Invoice').click();
-  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByText(/\S/).first().click();
-  await expect(page.getByTestId('invoiceQuickDetails.reference')).not.toHaveText('');
-  await page.getByText('Invoice Link').click();
-  const link = (await page.getByTestId('invoiceQuickDetails.link').textContent()) ?? '';
-  await page.getByText('Invoice Link').click();
-  return link.slice(link.lastIndexOf('/') + 1);
-}
 
 const quickMessage = (page: Page) => page.getByTestId('invoiceQuickDetails.message');
 
@@ -200,16 +180,6 @@ test('quick invoice detail: a refused refund, resend and cancel each show their 
 // The open invoice's detail.
 
 const OPEN = { activeUnpaid: 6101, expired: 6103 } as const;
-
-async function openOpenInvoice(page: Page, id: number): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('tabs.Invoice').click();
-  await page.getByTestId('invoice.tab.OPEN').click();
-  const row = page.getByTestId('invoice.scroll').getByTestId(`searchList.row.${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByText(/\S/).first().click();
-  await expect(page.getByTestId('invoiceOpenDetails.title')).not.toHaveText('');
-}
 
 const openMessage = (page: Page) => page.getByTestId('invoiceOpenDetails.message');
 
