@@ -46,6 +46,20 @@ async function pressTenTimes(page: Page, control: Locator): Promise<void> {
   }
 }
 
+/**
+ * Starts watching for the result sheet before the presses: a later press may land on its OK and
+ * close it again, so the test asks whether it showed, not whether it still shows.
+ */
+function resultShows(page: Page): Promise<boolean> {
+  return page
+    .getByTestId('illustrator.ok')
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /** Holds the next answer of a write back, so that presses land while it is on the way. */
 const holdNext = (standin: Standin, method: string, path: string) => standin.fault({ method, path, delayMs: HELD_MS });
 
@@ -261,9 +275,10 @@ test("open invoice: ten presses on a customer refund's Confirm, on Regenerate's 
   await expect(confirm.getByText('Keep Active')).toBeVisible();
   await settle(page);
   await holdNext(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`);
+  const shown = resultShows(page);
   await pressTenTimes(page, confirm.getByText('Cancel', { exact: true }));
   await sentOnce(standin, 'DELETE', `/open-invoice/${OPEN.activeUnpaid}`);
-  await expect(page.getByTestId('illustrator.ok')).toBeVisible();
+  expect(await shown).toBe(true);
   expect(problems).toEqual([]);
 });
 
@@ -283,9 +298,10 @@ test('report detail: ten presses on Confirm of a capture make one capture', asyn
   await page.getByTestId('captureSheet.option.FullCapture').click();
   await standin.clearRequests();
   await holdNext(standin, 'POST', '/report/capture');
+  const shown = resultShows(page);
   await pressTenTimes(page, page.getByTestId('captureSheet.confirm'));
   await sentOnce(standin, 'POST', '/report/capture');
-  await expect(page.getByTestId('illustrator.ok')).toBeVisible();
+  expect(await shown).toBe(true);
   expect(problems).toEqual([]);
 });
 
@@ -307,11 +323,12 @@ for (const [name, opening, button, question, held] of [
       await holdNext(standin, 'DELETE', held);
     }
     const deletes = async () => (await standin.requests()).filter(request => request.method === 'DELETE').length;
+    const shown = resultShows(page);
     await pressTenTimes(page, page.getByTestId(`${question}.positive`));
     await expect.poll(deletes).toBe(1);
     await page.waitForTimeout(600);
     expect(await deletes()).toBe(1);
-    await expect(page.getByTestId('illustrator.ok')).toBeVisible();
+    expect(await shown).toBe(true);
     expect(problems).toEqual([]);
   });
 }
@@ -325,9 +342,10 @@ test('report detail: ten presses on Confirm of a refund make one refund', async 
   await page.getByTestId('refund.amount').fill('1');
   await standin.clearRequests();
   await holdNext(standin, 'POST', '/refund');
+  const shown = resultShows(page);
   await pressTenTimes(page, page.getByTestId('refund.submit'));
   await sentOnce(standin, 'POST', '/refund');
-  await expect(page.getByTestId('illustrator.ok')).toBeVisible();
+  expect(await shown).toBe(true);
   expect(problems).toEqual([]);
 });
 
@@ -341,9 +359,10 @@ test('transaction detail: ten presses on Confirm of a refund make one refund', a
   await page.getByTestId('refund.amount').fill('1');
   await standin.clearRequests();
   await holdNext(standin, 'POST', '/refund');
+  const shown = resultShows(page);
   await pressTenTimes(page, page.getByTestId('refund.submit'));
   await sentOnce(standin, 'POST', '/refund');
-  await expect(page.getByTestId('illustrator.ok')).toBeVisible();
+  expect(await shown).toBe(true);
   expect(problems).toEqual([]);
 });
 
